@@ -1,0 +1,40 @@
+/** Information, confirmation and empty-list texts. */
+export const infoTexts = {
+  pleaseCheckYourInnternet:
+    'It seems there is something wrong with your internet connection. Please connect to the internet.',
+  onboarding1Description: 'All your business enquiries can be managed at one place',
+  onboarding2Description: 'All your bookings stay on your calendar for easy access to booking information',
+  onboarding3Description: 'All your services offerings can be managed under the same app',
+  forgotPassDescription: 'We just need your registered email id to send you ‘Reset Password’ link.',
+  resetLinkDesc: 'Please check your email and click on the provided link to reset your password.',
+  verifyEmailDesc: 'Enter 6 digit verification code sent on your email address.',
+  verifyContactDesc: 'Enter the 6 digit verification code sent on your mobile no.',
+  gellaryPermissionDesc: 'Please enable gallery access in your device settings to use this feature.',
+  cameraPermissionDesc: 'Please enable camera access in your device settings to use this feature.',
+  activationDesc: 'Upload 8 to 10 photos of your work to ensure timely activation of your profile',
+  welcomeDescription:
+    'You are just 2 steps away from getting started!\nCreate your profile, get approved and you are good to go!',
+  guidelineDesc1: 'Make sure the photo or video you are uploading is appropriate for the context.',
+  guidelineDesc2:
+    'Make sure you have permission to upload the photo or video and the ones you upload are your original work and not any random content on the internet.',
+  guidelineDesc3:
+    "Before uploading, check the photo or video for any sensitive information that shouldn't be shared publicly, such as personal information, confidential documents or passwords.",
+  deleteAccountMsg: 'Are you sure you want to delete account?',
+  logoutMessage: 'Are you sure you want to logout?',
+  noRecordFound: 'No records found.',
+  noEvent: 'No events',
+  updatePhotosNotes: 'Please update the photos with the latest versions.',
+  pkgDetailsNotes: 'Kindly ensure the packages information is correct and complete.',
+  paymentPolicyNote: 'Please review and update the payment policy details.',
+  contactDetailNotes: 'Please verify and update the contact information.',
+  dashboardInfoDesc: 'Your profile has been sent for approval! You will be notified when approved.',
+  emptyNotificationMsg: 'No new notifications!',
+  androidChannelDescription: 'A channel to categorise your notifications',
+  minimumImageResolution: 'Minimum image resolution (HxW) : 312 x 676 ',
+  deleteEventMsg: 'Are you sure you want to delete the event?',
+  updateNoticeInfo: 'For more features and a better user experience, upgrade your app please.',
+  noServiceFound: 'No Service found. Please add at least one service.',
+  docTermCondition: "By using these government documents, you're agreeing to these ",
+  uploadDocumentDesc: 'Upload your documents easily by selecting the files.',
+  successfullyAddedDoc: 'Documents added successfully',
+} as const;

@@ -1,0 +1,133 @@
+import NetInfo from '@react-native-community/netinfo';
+import Toast from 'react-native-toast-message';
+
+import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
+import { Strings } from '../../../res/Strings';
+import { HTTPService } from '../../../services/HTTPService';
+import { StorageService } from '../../../services/StorageService';
+import { configureStore } from '../../configureStore';
+import { getUserDetailsAction } from '../userDetails';
+
+interface Call {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+let calls: Call[] = [];
+
+function serve(answer: () => unknown | Promise<unknown>): void {
+  calls = [];
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    calls.push({
+      url,
+      method: String(init.method),
+      headers: { ...(init.headers as Record<string, string>) },
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+    });
+    const value = await answer();
+    return { status: 200, text: async () => JSON.stringify(value) };
+  }) as unknown as typeof fetch;
+}
+
+const request = { email_or_phone: 'asha@example.in', is_email: true } as const;
+const freshRecord = { id: 9, fullname: 'Asha Rao', email: 'asha@example.in', status: 'ACTIVE' };
+const storedRecord = { id: 9, fullname: 'Asha Rao', email: 'asha@example.in', status: 'PENDING' };
+
+const toastSpy = jest.spyOn(Toast, 'show');
+
+const storedUserData = async () => {
+  const text = await StorageService.getItem(StorageService.Keys.userData);
+  return text === null ? null : JSON.parse(text);
+};
+
+beforeEach(async () => {
+  await StorageService.clear();
+  await StorageService.setItem(StorageService.Keys.accessToken, 'access-1');
+  await StorageService.setItem(StorageService.Keys.userData, storedRecord);
+  toastSpy.mockClear();
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+});
+
+let postSpy: jest.SpyInstance | undefined;
+
+afterEach(() => {
+  postSpy?.mockRestore();
+  postSpy = undefined;
+});
+
+it('posts the body with the token, keeps the record on the device and in the store', async () => {
+  serve(() => ({ status_code: 200, message: 'ok', data: freshRecord }));
+  const store = configureStore();
+  await store.dispatch(getUserDetailsAction(request));
+
+  expect(calls).toEqual([
+    {
+      url: endpointUrl(Endpoints.getUserDetails),
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer access-1' },
+      body: request,
+    },
+  ]);
+  expect(store.getState().getUserDetailsReducer).toEqual({ userDetails: freshRecord, error: null });
+  expect(store.getState().appReducer.loading).toBe(false);
+  await expect(storedUserData()).resolves.toEqual(freshRecord);
+  expect(toastSpy).not.toHaveBeenCalled();
+});
+
+it('shows the loader and empties the slice while the request runs', async () => {
+  const store = configureStore();
+  serve(() => ({ status_code: 200, data: storedRecord }));
+  await store.dispatch(getUserDetailsAction(request));
+  expect(store.getState().getUserDetailsReducer.userDetails).toEqual(storedRecord);
+
+  let answer!: (value: unknown) => void;
+  serve(() => new Promise((resolve) => (answer = resolve)));
+  const running = store.dispatch(getUserDetailsAction(request));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(calls).toHaveLength(1);
+  expect(store.getState().appReducer.loading).toBe(true);
+  expect(store.getState().getUserDetailsReducer).toEqual({ userDetails: {}, error: null });
+
+  answer({ status_code: 200, data: freshRecord });
+  await running;
+  expect(store.getState().appReducer.loading).toBe(false);
+  expect(store.getState().getUserDetailsReducer.userDetails).toEqual(freshRecord);
+});
+
+test.each([
+  ['a 201 answer', () => ({ status_code: 201, data: freshRecord }), []],
+  ['a 200 answer without a record', () => ({ status_code: 200, data: null }), []],
+  ['a failure the client has shown', () => ({ status_code: 404, message: 'No such vendor' }), ['No such vendor']],
+])('%s: nothing stored, the slice keeps the empty record', async (_name, answer, toastTexts) => {
+  serve(answer);
+  const store = configureStore();
+  await store.dispatch(getUserDetailsAction(request));
+  expect(store.getState().getUserDetailsReducer).toEqual({ userDetails: {}, error: null });
+  expect(store.getState().appReducer.loading).toBe(false);
+  await expect(storedUserData()).resolves.toEqual(storedRecord);
+  expect(toastSpy.mock.calls.map(([params]) => params.text2)).toEqual(toastTexts);
+});
+
+it('offline: the client toast only, the stored record stays', async () => {
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+  serve(() => ({ status_code: 200, data: freshRecord }));
+  const store = configureStore();
+  await store.dispatch(getUserDetailsAction(request));
+  expect(calls).toHaveLength(0);
+  expect(store.getState().getUserDetailsReducer.userDetails).toEqual({});
+  await expect(storedUserData()).resolves.toEqual(storedRecord);
+  expect(toastSpy.mock.calls.map(([params]) => params.text2)).toEqual([Strings.pleaseCheckYourInnternet]);
+});
+
+it('an error while the result is handled: loader off, error toast, failure stored', async () => {
+  postSpy = jest.spyOn(HTTPService, 'postRequest').mockRejectedValue(new Error('Broken pipe'));
+  const store = configureStore();
+  await store.dispatch(getUserDetailsAction(request));
+  expect(store.getState().appReducer.loading).toBe(false);
+  expect(store.getState().getUserDetailsReducer).toEqual({ userDetails: {}, error: 'Broken pipe' });
+  expect(toastSpy).toHaveBeenCalledWith(
+    expect.objectContaining({ type: Strings.error, text1: Strings.errorTitle, text2: 'Broken pipe' }),
+  );
+});

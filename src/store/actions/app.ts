@@ -1,0 +1,24 @@
+import { ActionTypes } from '../ActionTypes';
+import type { AppThunk } from '../configureStore';
+
+/** Shows the full-screen loader. */
+export const requestStarted = (): AppThunk => (dispatch) => {
+  dispatch({ type: ActionTypes.REQUEST_STARTED });
+};
+
+/** Hides the full-screen loader, even if another request that showed it is still running. */
+export const requestCompleted = (): AppThunk => (dispatch) => {
+  dispatch({ type: ActionTypes.REQUEST_COMPLETED });
+};
+
+/** Reachability as the device reports it; null while it is not yet known. */
+export const isConnectionStateChanged =
+  (isConnected: boolean | null): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: ActionTypes.NET_STATE_CHANGED, payload: isConnected });
+  };
+
+/** Empties every slice but the loader and reachability (app) and the theme; only logout sends it. */
+export const resetStore = (): AppThunk => (dispatch) => {
+  dispatch({ type: ActionTypes.RESET_STORE });
+};

@@ -99,7 +99,11 @@ it('shows the loader and empties the slice while the request runs', async () => 
 test.each([
   ['a 201 answer', () => ({ status_code: 201, data: freshRecord }), []],
   ['a 200 answer without a record', () => ({ status_code: 200, data: null }), []],
-  ['a failure the client has shown', () => ({ status_code: 404, message: 'No such vendor' }), ['No such vendor']],
+  [
+    'a failure the client has shown',
+    () => ({ status_code: 404, message: 'No such vendor' }),
+    ['No such vendor'],
+  ],
 ])('%s: nothing stored, the slice keeps the empty record', async (_name, answer, toastTexts) => {
   serve(answer);
   const store = configureStore();

@@ -1,3 +1,8 @@
+// Workers inherit the zone and locale set here, before they start.
+process.env.TZ = 'Asia/Kolkata';
+process.env.LANG = 'en_IN.UTF-8';
+process.env.LC_ALL = 'en_IN.UTF-8';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

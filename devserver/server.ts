@@ -8,6 +8,7 @@ import { testingRoutes } from './routes/testing.ts';
 import { DEFAULT_SETTINGS, type DevServerSettings } from './settings.ts';
 import { createState, type AwsCred, type DevState } from './state.ts';
 import { serveStatic } from './static.ts';
+import { createStorageStandIn } from './storage/index.ts';
 
 export interface DevServerOptions extends Partial<DevServerSettings> {
   /** Clock in milliseconds; tests pass their own to move time on. */
@@ -29,16 +30,10 @@ interface StorageHandler {
   reset(): void;
 }
 
-// ---------------------------------------------------------------------------
-// OBJECT STORAGE: requests under "/storage/" are handed to the storage
-// stand-in built here from this server's upload credentials (they have the
-// shape it takes). Wire it as
-//   import { createStorageStandIn } from './storage/index.ts';
-//   return createStorageStandIn(cred);
-// Until then uploads are answered with 404. A test reset also resets it.
-// ---------------------------------------------------------------------------
-function createStorage(_cred: AwsCred): StorageHandler | null {
-  return null;
+// Requests under "/storage/" go to the object-storage stand-in, which checks
+// uploads against this server's own upload credentials.
+function createStorage(cred: AwsCred): StorageHandler {
+  return createStorageStandIn(cred);
 }
 
 export function createDevServer(options: DevServerOptions = {}): DevServer {

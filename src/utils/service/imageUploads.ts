@@ -1,0 +1,88 @@
+// The walk shared by the image uploaders: keep stored addresses, upload picked
+// items, and write each new address into the list it came from.
+import { Strings } from '../../res/Strings';
+import type { AwsCred, ImageList, MediaItem, UploadResult } from '../../types/service';
+import { uploadMedia } from './mediaUpload';
+
+export interface ImageWalkResult<Kept, Uploaded> {
+  /** Stored images first, in walking order, then uploads in the order they finished. */
+  entries: (Kept | Uploaded)[];
+  /** The results of the uploads that did not give an address. */
+  failures: UploadResult[];
+}
+
+export interface ImageListToUpload {
+  images: ImageList;
+  /** Console line for a failed upload of this list. */
+  failureMessage: string;
+}
+
+interface EntryBuilders<Kept, Uploaded> {
+  kept: (source: string) => Kept;
+  uploaded: (response: UploadResult) => Uploaded;
+}
+
+const isStoredItem = (image: unknown): image is MediaItem =>
+  typeof image === 'object' &&
+  image !== null &&
+  (image as MediaItem).isEdit === true &&
+  typeof (image as MediaItem).source === 'string';
+
+/**
+ * Uploads every picked image of `lists` at once and resolves when all have
+ * settled; it never rejects for an upload. A stored item handed back as a
+ * media item is not uploaded again: its address takes its place.
+ */
+export async function uploadImageLists<Kept, Uploaded>(
+  lists: ImageListToUpload[],
+  cred: AwsCred,
+  { kept, uploaded }: EntryBuilders<Kept, Uploaded>,
+): Promise<ImageWalkResult<Kept, Uploaded>> {
+  const keptEntries: Kept[] = [];
+  const uploadedEntries: Uploaded[] = [];
+  const failures: UploadResult[] = [];
+  const pending: Promise<void>[] = [];
+
+  for (const { images: list, failureMessage } of lists) {
+    list.forEach((image, index) => {
+      if (typeof image === 'string') {
+        keptEntries.push(kept(image));
+        return;
+      }
+      if (isStoredItem(image)) {
+        list[index] = image.source;
+        keptEntries.push(kept(image.source));
+        return;
+      }
+      pending.push(
+        (async () => {
+          let result: UploadResult;
+          try {
+            result = await uploadMedia(image, cred);
+          } catch (error) {
+            result = { success: false, error };
+          }
+          const location = result.success ? result.awsResponse?.location : null;
+          if (location) {
+            list[index] = location;
+            uploadedEntries.push(uploaded(result));
+          } else {
+            console.warn(failureMessage);
+            failures.push(result);
+          }
+        })(),
+      );
+    });
+  }
+
+  await Promise.all(pending);
+  return { entries: [...keptEntries, ...uploadedEntries], failures };
+}
+
+/** The error a builder rejects with when some image could not be stored. */
+export function uploadFailureError(failures: UploadResult[]): Error {
+  const reason = failures.find((failure) => failure.error !== null && failure.error !== undefined)?.error;
+  if (reason instanceof Error) return reason;
+  if (typeof reason === 'string' && reason) return new Error(reason);
+  return new Error(Strings.somethingWentWrongImage);
+}

@@ -1,0 +1,70 @@
+// Small number and text helpers, and the other-cities question of a category.
+import { services } from '../../constants/serviceRegistry';
+import { videoFormateList } from '../../constants/options';
+import { Strings } from '../../res/Strings';
+
+/** A number with the device locale's digit grouping; texts come back as they were. */
+export function addCommasToNumber(value: number | string | null | undefined): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'number') return value;
+  return value.toLocaleString(undefined, { maximumFractionDigits: 3 });
+}
+
+/** True when the integer at the start of `first` is below the one at the start of `second`. */
+export function compareValues(first: string, second: string): boolean {
+  const a = Number.parseInt(first, 10);
+  const b = Number.parseInt(second, 10);
+  if (Number.isNaN(a) || Number.isNaN(b)) return false;
+  return a < b;
+}
+
+/** At least one character and no Latin letter. */
+export const checkOnlyNumberAndSpecialChar = (text: string): boolean => /^[^A-Za-z]+$/.test(text);
+
+export const startsWithHTMLTag = (text: string): boolean => /^<\s*[A-Za-z]+(\s|>)/.test(text);
+
+/** The text after the last "."; a name without one, or ending in one, comes back whole. */
+export function getFileExtension(name: string): string;
+export function getFileExtension(name: string | null | undefined): string | undefined;
+export function getFileExtension(name: string | null | undefined): string | undefined {
+  if (name === null || name === undefined) return undefined;
+  const dot = name.lastIndexOf('.');
+  if (dot < 0 || dot === name.length - 1) return name;
+  return name.slice(dot + 1);
+}
+
+/** Exact, case-sensitive: "MP4" is not a video extension. */
+export const isVideoFile = (extension?: string | null): boolean =>
+  typeof extension === 'string' && videoFormateList.includes(extension);
+
+/** Lists saved by the older make-up and mehendi forms hold plain titles. */
+export const isOldFormat = (value: unknown): value is string[] =>
+  Array.isArray(value) && typeof value[0] === 'string';
+
+const SHIP_CODES: string[] = [
+  services.invitationCard,
+  services.jewellery,
+  services.fireworks,
+  services.accessoriesAndGiftStore,
+  services.flowersAndBouquets,
+  services.fashionDesignerAndClothStore,
+];
+
+const TRAVEL_CODES: string[] = [
+  services.mehendiArtist,
+  services.makeupArtist,
+  services.anchor,
+  services.bartenders,
+  services.bandAndDJArtist,
+  services.astrologerAndPandit,
+  services.securityAndBouncer,
+  services.choreographer,
+];
+
+/** The wording of the other-cities question for a category code. */
+export function getTravelToOtherCityHeading(code?: string | null): string {
+  if (code && SHIP_CODES.includes(code)) return Strings.shipToOtherCities;
+  if (code && TRAVEL_CODES.includes(code)) return Strings.travelToOtherCities;
+  if (code === services.transportAndCarRentals) return Strings.rentToOtherCities;
+  return Strings.serviceToOtherCities;
+}

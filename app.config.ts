@@ -32,6 +32,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: buildSettings.androidPackageName, supportsTablet: false },
   android: { package: buildSettings.androidPackageName, softwareKeyboardLayoutMode: 'resize' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-notifications', 'expo-image-picker', 'expo-video', 'expo-screen-orientation'],
+  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-notifications', 'expo-image-picker', 'expo-video', 'expo-screen-orientation', 'react-native-compressor'],
   extra: { ...buildSettings },
 });

@@ -51,6 +51,11 @@ jest.mock('expo-image-picker', () => {
   };
 });
 
+// Video compressor: hands the file back as it was.
+jest.mock('react-native-compressor', () => ({
+  Video: { compress: jest.fn(async (uri: string) => uri) },
+}));
+
 // Manipulator: every picture is 1200x900 and saves to a fresh .jpg in the cache.
 jest.mock('expo-image-manipulator', () => {
   let saved = 0;
@@ -90,4 +95,126 @@ jest.mock('expo-video-thumbnails', () => ({
     width: 320,
     height: 240,
   })),
+}));
+
+// push
+// Firebase and the notification centre answer but never deliver: listeners are
+// recorded and no message ever arrives unless a test calls one.
+jest.mock('@react-native-firebase/app', () => {
+  const app = { name: '[DEFAULT]', options: {} };
+  return { getApp: jest.fn(() => app), getApps: jest.fn(() => [app]), initializeApp: jest.fn(async () => app) };
+});
+
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = { app: { name: '[DEFAULT]' } };
+  const subscription = () => jest.fn(() => jest.fn());
+  return {
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+    getMessaging: jest.fn(() => messaging),
+    getToken: jest.fn(async () => 'test-device-token'),
+    deleteToken: jest.fn(async () => undefined),
+    requestPermission: jest.fn(async () => 1),
+    hasPermission: jest.fn(async () => 1),
+    onMessage: subscription(),
+    onTokenRefresh: subscription(),
+    onNotificationOpenedApp: subscription(),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+  };
+});
+
+jest.mock('expo-notifications', () => ({
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+  AndroidImportance: { UNKNOWN: 0, UNSPECIFIED: 1, NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
+  AndroidNotificationVisibility: { UNKNOWN: 0, PUBLIC: 1, PRIVATE: 2, SECRET: 3 },
+  AndroidNotificationPriority: { MIN: 'min', LOW: 'low', DEFAULT: 'default', HIGH: 'high', MAX: 'max' },
+  setNotificationHandler: jest.fn(),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true, expires: 'never' })),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true, expires: 'never' })),
+  setNotificationChannelAsync: jest.fn(async (id: string, channel: object) => ({ id, ...channel })),
+  scheduleNotificationAsync: jest.fn(async (request: { identifier?: string }) => request.identifier ?? 'local-1'),
+  dismissNotificationAsync: jest.fn(async () => undefined),
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
+  setBadgeCountAsync: jest.fn(async () => true),
+  getBadgeCountAsync: jest.fn(async () => 0),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
+}));
+
+// clipboard
+// In-memory clipboard; tests read it back through getStringAsync.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: jest.fn(async (value: string) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+    hasStringAsync: jest.fn(async () => text !== ''),
+  };
+});
+
+// device info
+// Fixed ids, so push registration bodies can be compared.
+jest.mock('expo-application', () => ({
+  getAndroidId: jest.fn(() => 'android-device-1'),
+  getIosIdForVendorAsync: jest.fn(async () => 'ios-device-1'),
+}));
+
+// navigation
+// Gestures, animations and their worklet runtime have no native side in Jest.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// crash log
+// Lines and recorded errors are kept on the mock, so tests can read them back.
+jest.mock('@react-native-firebase/crashlytics', () => {
+  const crashlytics = { app: { name: '[DEFAULT]' } };
+  return {
+    getCrashlytics: jest.fn(() => crashlytics),
+    log: jest.fn(),
+    recordError: jest.fn(),
+  };
+});
+
+// start-up
+// The native splash and the orientation lock only record their calls.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));
+
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: {
+    DEFAULT: 0,
+    ALL: 1,
+    PORTRAIT: 2,
+    PORTRAIT_UP: 3,
+    PORTRAIT_DOWN: 4,
+    LANDSCAPE: 5,
+    LANDSCAPE_LEFT: 6,
+    LANDSCAPE_RIGHT: 7,
+    OTHER: 8,
+    UNKNOWN: 9,
+  },
+  lockAsync: jest.fn(async () => undefined),
+  unlockAsync: jest.fn(async () => undefined),
+}));
+
+// store review
+// No in-app prompt and no store address from the app's configuration.
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => false),
+  requestReview: jest.fn(async () => undefined),
+  storeUrl: jest.fn(() => null),
+  hasAction: jest.fn(async () => false),
 }));

@@ -2,6 +2,8 @@
 // to a result and never reject.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
+import { compressVideo } from './compressVideo';
+
 export type CompressResult = { success: true; response: string } | { success: false; response: unknown };
 
 /** Longest side of an uploaded photo; phone cameras give far more than any screen shows. */
@@ -37,16 +39,6 @@ export async function getCompressedImage(path: string): Promise<CompressResult> 
       }
     }
   }
-}
-
-/**
- * No video compressor is part of the app yet, so a picked video goes as the
- * picker delivered it (the picker already hands over MP4 where it can). This
- * is the one place to plug a compressor in on the phone; the web build has
- * none and sends the file as it is.
- */
-export async function compressVideo(uri: string): Promise<string> {
-  return uri;
 }
 
 export async function getCompressedVideo(path: string): Promise<CompressResult> {

@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-import type { DevState, Vendor } from './state.ts';
+import { DELETED_STATUS, type DevState, type Vendor } from './state.ts';
 
 // The app sends no bearer token to these paths (it tests the URL for them),
-// so the stand-in must answer them without one. Every other path needs one.
+// so the stand-in must answer them without one. Every other path needs one,
+// but for the calls made before sign-in (sign-up codes, reset link), which
+// carry an empty bearer token; their routes take none.
 export const TOKEN_FREE_PATHS: ReadonlySet<string> = new Set([
   'user/login',
   'user/signup',
@@ -45,7 +47,14 @@ function prune(state: DevState, now: number, times: TokenTimes): void {
   }
 }
 
-export function issueTokenPair(state: DevState, vendorId: number, now: number, times: TokenTimes): TokenPair {
+/** A new pair; `sessionId` carries a renewal over into the session it renews. */
+export function issueTokenPair(
+  state: DevState,
+  vendorId: number,
+  now: number,
+  times: TokenTimes,
+  sessionId: string = newToken(),
+): TokenPair {
   prune(state, now, times);
   const pair = { access: newToken(), refresh: newToken() };
   state.tokens.set(pair.access, {
@@ -53,14 +62,32 @@ export function issueTokenPair(state: DevState, vendorId: number, now: number, t
     vendorId,
     issuedAt: now,
     expiresAt: now + times.accessTokenTtlSeconds * 1000,
+    sessionId,
   });
   state.tokens.set(pair.refresh, {
     kind: 'refresh',
     vendorId,
     issuedAt: now,
     expiresAt: now + times.renewalWindowSeconds * 1000,
+    sessionId,
   });
   return pair;
+}
+
+/** Ends the session of this access token: its pair and every pair renewed before or after it. */
+export function endSession(state: DevState, accessToken: string): void {
+  const record = state.tokens.get(accessToken);
+  if (!record) return;
+  for (const [token, other] of state.tokens) {
+    if (other.sessionId === record.sessionId) state.tokens.delete(token);
+  }
+}
+
+/** Ends every session of a vendor, on every device. */
+export function endVendorSessions(state: DevState, vendorId: number): void {
+  for (const [token, record] of state.tokens) {
+    if (record.vendorId === vendorId) state.tokens.delete(token);
+  }
 }
 
 export function bearerToken(authorization: string | undefined): string | null {
@@ -79,7 +106,9 @@ export function authenticate(
   if (!token) return { ok: false, message: 'Authentication credentials were not provided.' };
   const record = state.tokens.get(token);
   const vendor = record ? state.vendors.get(record.vendorId) : undefined;
-  if (!record || record.kind !== 'access' || !vendor) return { ok: false, message: 'Invalid token.' };
+  if (!record || record.kind !== 'access' || !vendor || vendor.status === DELETED_STATUS) {
+    return { ok: false, message: 'Invalid token.' };
+  }
 
   if (mode === 'bearer') {
     if (now >= record.expiresAt) return { ok: false, message: 'Token has expired.' };
@@ -100,5 +129,5 @@ export function renewTokens(state: DevState, accessToken: string, now: number, t
   const record = state.tokens.get(accessToken);
   if (!record) throw new Error('renewTokens needs a known access token.');
   record.renewedAt ??= now;
-  return issueTokenPair(state, record.vendorId, now, times);
+  return issueTokenPair(state, record.vendorId, now, times, record.sessionId);
 }

@@ -40,6 +40,9 @@ export interface VendorServiceEntry {
   reject_reason: string;
 }
 
+/** A vendor who deleted the account: kept, but it can no longer sign in. */
+export const DELETED_STATUS = 'DELETED';
+
 export interface Vendor {
   id: number;
   fullname: string;
@@ -53,6 +56,8 @@ export interface Vendor {
   role: 'VENDOR';
   passwordHash: string;
   services: VendorServiceEntry[];
+  /** Saved listings, as the listing wizard sends them. */
+  serviceDetails: Record<string, unknown>[];
 }
 
 export interface TokenRecord {
@@ -62,6 +67,34 @@ export interface TokenRecord {
   expiresAt: number;
   /** Set once the access token has been traded for a new pair. */
   renewedAt?: number;
+  /** Shared by every pair from one sign-in and its renewals, so a logout can end them all. */
+  sessionId: string;
+}
+
+export type ProofKind = 'email' | 'phone';
+
+/** A code sent to an e-mail address or a phone number. */
+export interface VerificationCode {
+  code: string;
+  expiresAt: number;
+  wrongTries: number;
+  used: boolean;
+}
+
+/** One device's push token, as registered by a signed-in vendor. */
+export interface PushRegistration {
+  device_id: string;
+  vendorId: number;
+  type: 'android' | 'ios';
+  registration_id: string;
+  active: number;
+}
+
+export interface ContactMessage {
+  vendorId: number;
+  email: string;
+  sender_message: string;
+  at: number;
 }
 
 /** Upload credentials of this server instance; they survive a reset. */
@@ -84,6 +117,15 @@ export interface DevState {
   states: ListedState[];
   cities: ListedCity[];
   awsCred: AwsCred;
+  /** The last code sent to each address, keyed by proofKey(). */
+  codes: Map<string, VerificationCode>;
+  /** Addresses proved with a code and not yet used by a sign-up, keyed by proofKey(). */
+  proofs: Set<string>;
+  /** Push registrations by device id. */
+  pushRegistrations: Map<string, PushRegistration>;
+  contactMessages: ContactMessage[];
+  /** E-mail addresses of the vendors who asked for a reset link. */
+  passwordResetRequests: { email: string; at: number }[];
   /** "http://127.0.0.1:<port>/" once the server listens. */
   baseUrl: string;
   nextVendorId: number;
@@ -288,6 +330,7 @@ function seedVendors(state: DevState, seed: SeedOptions): void {
     role: 'VENDOR',
     passwordHash: hashPasswordSync(seed.demoActive.password),
     services: [],
+    serviceDetails: [],
   };
   active.services = [
     entry(26, { approval_status: 'A', isCompleted: true, is_documents_verified: true }),
@@ -306,6 +349,7 @@ function seedVendors(state: DevState, seed: SeedOptions): void {
     role: 'VENDOR',
     passwordHash: hashPasswordSync(seed.demoPending.password),
     services: [],
+    serviceDetails: [],
   };
   pending.services = [
     // Not started: a tap opens the listing wizard.
@@ -345,6 +389,11 @@ export function resetState(state: DevState, seed: SeedOptions): void {
   const { states, cities } = seedPlaces();
   state.vendors = new Map();
   state.tokens = new Map();
+  state.codes = new Map();
+  state.proofs = new Set();
+  state.pushRegistrations = new Map();
+  state.contactMessages = [];
+  state.passwordResetRequests = [];
   state.catalogue = seedCatalogue();
   state.states = states;
   state.cities = cities;
@@ -361,6 +410,11 @@ export function createState(seed: SeedOptions, region: string): DevState {
     states: [],
     cities: [],
     awsCred: newAwsCred(region),
+    codes: new Map(),
+    proofs: new Set(),
+    pushRegistrations: new Map(),
+    contactMessages: [],
+    passwordResetRequests: [],
     baseUrl: '',
     nextVendorId: 1,
     nextVendorServiceId: 1,
@@ -380,4 +434,18 @@ export function findVendorByEmail(state: DevState, email: string): Vendor | unde
 /** Turns a stored "static/..." path into an address clients can load. */
 export function absoluteUrl(state: DevState, url: string): string {
   return url.startsWith('static/') ? `${state.baseUrl}${url}` : url;
+}
+
+/** E-mail addresses are compared trimmed and in lower case, phone numbers trimmed. */
+export function normalizeAddress(kind: ProofKind, address: string): string {
+  const trimmed = address.trim();
+  return kind === 'email' ? trimmed.toLowerCase() : trimmed;
+}
+
+export function proofKey(kind: ProofKind, address: string): string {
+  return `${kind}:${normalizeAddress(kind, address)}`;
+}
+
+export function isProved(state: DevState, kind: ProofKind, address: string): boolean {
+  return state.proofs.has(proofKey(kind, address));
 }

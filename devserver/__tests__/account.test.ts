@@ -1,10 +1,11 @@
 /** @jest-environment node */
+import { proveAddresses } from './codes.ts';
 import { ACTIVE, PENDING, startHarness, type Harness } from './harness.ts';
 
 let h: Harness;
 
 beforeEach(async () => {
-  h = await startHarness({ accessTokenTtlSeconds: 60 });
+  h = await startHarness({ accessTokenTtlSeconds: 60, testMode: true });
 });
 
 afterEach(async () => {
@@ -206,6 +207,7 @@ describe('user details', () => {
 
 describe('sign-up', () => {
   test('creates a pending vendor with the chosen services and a working token pair', async () => {
+    await proveAddresses(h, signUpBody.email, signUpBody.contact_number);
     const answer = await h.call('POST', 'user/signup', {
       body: { ...signUpBody, status: 'ACTIVE', role: 'ADMIN' },
     });

@@ -3,9 +3,12 @@ import { hashPassword, hashPasswordSync, verifyPassword } from '../passwords.ts'
 import { ApiError, reply, requireFields, textField, type RequestContext, type Router } from '../router.ts';
 import {
   absoluteUrl,
+  DELETED_STATUS,
   findCategory,
   findVendorByEmail,
+  isProved,
   newVendorServiceEntry,
+  proofKey,
   type CatalogueCategory,
   type DevState,
   type Vendor,
@@ -42,6 +45,8 @@ async function login(ctx: RequestContext): Promise<void> {
   if (!vendor || !matches || textField(body, 'user_type') !== vendor.role) {
     throw new ApiError(400, BAD_CREDENTIALS);
   }
+  // Told only to someone who knows the password.
+  if (vendor.status === DELETED_STATUS) throw new ApiError(400, 'This account has been deleted.');
   const token = issueTokenPair(app.state, vendor.id, app.now(), app.settings);
   reply(ctx.res, {
     status_code: 200,
@@ -50,9 +55,9 @@ async function login(ctx: RequestContext): Promise<void> {
   });
 }
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function chosenCategories(state: DevState, raw: unknown): CatalogueCategory[] {
+export function chosenCategories(state: DevState, raw: unknown): CatalogueCategory[] {
   if (!Array.isArray(raw) || raw.length === 0) throw new ApiError(400, 'Please choose at least one service.');
   const chosen: CatalogueCategory[] = [];
   for (const item of raw) {
@@ -80,13 +85,17 @@ async function signup(ctx: RequestContext): Promise<void> {
   if (!EMAIL_PATTERN.test(email)) throw new ApiError(400, 'Please enter a valid email address.');
   if (findVendorByEmail(state, email)) throw new ApiError(400, 'A vendor with this email already exists.');
   const categories = chosenCategories(state, body.service_id);
+  const contactNumber = textField(body, 'contact_number').trim();
+  // Both addresses must have been proved with a code sent by this server.
+  if (!isProved(state, 'email', email)) throw new ApiError(400, 'Please verify email first.');
+  if (!isProved(state, 'phone', contactNumber)) throw new ApiError(400, 'Please verify contact first.');
   const image = body.image === undefined || body.image === null ? '' : textField(body, 'image');
 
   const vendor: Vendor = {
     id: state.nextVendorId++,
     fullname: textField(body, 'fullname').trim(),
     email,
-    contact_number: textField(body, 'contact_number'),
+    contact_number: contactNumber,
     image,
     // New accounts always wait for approval and are always vendors, whatever the body says.
     status: 'PENDING',
@@ -95,11 +104,17 @@ async function signup(ctx: RequestContext): Promise<void> {
     role: 'VENDOR',
     passwordHash: await hashPassword(textField(body, 'password')),
     services: [],
+    serviceDetails: [],
   };
   // Another sign-up with the same e-mail may have finished while the hash was computed.
   if (findVendorByEmail(state, email)) throw new ApiError(400, 'A vendor with this email already exists.');
+  // Or used the same proved phone number.
+  if (!isProved(state, 'phone', contactNumber)) throw new ApiError(400, 'Please verify contact first.');
   vendor.services = categories.map((category) => newVendorServiceEntry(state, category));
   state.vendors.set(vendor.id, vendor);
+  // A proof serves one sign-up.
+  state.proofs.delete(proofKey('email', email));
+  state.proofs.delete(proofKey('phone', contactNumber));
 
   const token = issueTokenPair(state, vendor.id, app.now(), app.settings);
   reply(ctx.res, {

@@ -1,3 +1,8 @@
 // Every route file, one line each. Each export takes the router and adds its routes.
 export { accountRoutes } from './account.ts';
 export { catalogueRoutes } from './catalogue.ts';
+export { sessionRoutes } from './session.ts';
+export { verificationRoutes } from './verification.ts';
+export { profileRoutes } from './profile.ts';
+export { vendorServiceRoutes } from './vendorServices.ts';
+export { pageRoutes } from './pages.ts';

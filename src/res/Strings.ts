@@ -10,6 +10,7 @@ import { infoTexts } from './strings/info';
 import { optionLabels } from './strings/options';
 import { placeholders } from './strings/placeholders';
 import { routeNames } from './strings/routes';
+import { sessionStrings } from './strings/session';
 import { titles } from './strings/titles';
 
 /**
@@ -32,6 +33,7 @@ export const Strings = {
   ...errors,
   ...infoTexts,
   ...optionLabels,
+  ...sessionStrings,
 } as const;
 
 export type StringKey = keyof typeof Strings;

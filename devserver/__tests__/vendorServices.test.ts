@@ -1,0 +1,89 @@
+/** @jest-environment node */
+import { ACTIVE, PENDING, startHarness, type Harness } from './harness.ts';
+
+let h: Harness;
+
+beforeEach(async () => {
+  h = await startHarness();
+});
+
+afterEach(async () => {
+  await h.close();
+});
+
+const list = (token: string) => h.call('GET', 'service/v1/getVendorServiceList', { token });
+
+describe('vendor service list', () => {
+  test("lists the signed-in vendor's entries with the fields the welcome list reads", async () => {
+    const { access } = await h.signIn(PENDING.email, PENDING.password);
+    const { body } = await list(access);
+    expect(body.status_code).toBe(200);
+    expect(body.data).toHaveLength(4);
+    expect(body.data[2]).toEqual({
+      id: expect.any(Number),
+      service_id: 23,
+      service_type: 'Photographer & Videographer',
+      service_type_code: 's_23',
+      service_icons_app: `${h.base}static/icons/23.svg`,
+      approval_status: 'R',
+      isCompleted: true,
+      is_under_review: false,
+      is_documents_verified: false,
+      reject_reason: 'Please upload clearer photos of your recent work.',
+    });
+    const icon = await h.call('GET', 'static/icons/23.svg');
+    expect(icon.http).toBe(200);
+  });
+
+  test("another vendor's entries are not in it", async () => {
+    const { access } = await h.signIn(ACTIVE.email, ACTIVE.password);
+    const names = (await list(access)).body.data.map((e: { service_type: string }) => e.service_type);
+    expect(names).toEqual(['Venue', 'Catering']);
+  });
+});
+
+describe('adding categories', () => {
+  test('adds the new ones as fresh entries, once each', async () => {
+    const { access } = await h.signIn(ACTIVE.email, ACTIVE.password);
+    const answer = await h.call('POST', 'service/v1/addVendorService', {
+      body: { service_ids: [20, 26, 20, '5'] },
+      token: access,
+    });
+    expect(answer.body).toMatchObject({ status_code: 200, message: 'Services added successfully.' });
+    const entries = (await list(access)).body.data;
+    expect(entries.map((e: { service_id: number }) => e.service_id)).toEqual([26, 7, 20, 5]);
+    expect(entries[2]).toMatchObject({
+      service_type: 'Makeup Artist',
+      approval_status: 'P',
+      isCompleted: false,
+      is_under_review: false,
+    });
+    expect(new Set(entries.map((e: { id: number }) => e.id)).size).toBe(4);
+  });
+
+  test.each([
+    ['an empty list', { service_ids: [] }, 'Please choose at least one service.'],
+    ['no list', {}, 'service_ids is required.'],
+    ['an unknown id', { service_ids: [20, 999] }, 'Unknown service id: 999.'],
+  ])('%s is refused and nothing is added', async (_name, body, message) => {
+    const { access } = await h.signIn(ACTIVE.email, ACTIVE.password);
+    const answer = await h.call('POST', 'service/v1/addVendorService', { body, token: access });
+    expect(answer.body).toMatchObject({ status_code: 400, message });
+    expect((await list(access)).body.data).toHaveLength(2);
+  });
+});
+
+test('the saved service details are an empty list while none are saved', async () => {
+  const { access } = await h.signIn(ACTIVE.email, ACTIVE.password);
+  const answer = await h.call('GET', 'service/v1/listVendorServiceDetails/?user_status=ACTIVE', {
+    token: access,
+  });
+  expect(answer.body).toEqual({
+    status_code: 200,
+    message: 'Service details fetched successfully.',
+    data: [],
+  });
+  expect(
+    (await h.call('GET', 'service/v1/listVendorServiceDetails/?user_status=ACTIVE')).body.status_code,
+  ).toBe(401);
+});

@@ -1,0 +1,85 @@
+import * as crashlytics from '@react-native-firebase/crashlytics';
+import { render, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import React from 'react';
+import { Text, TextInput } from 'react-native';
+
+import App from '../App';
+import { useAppFonts } from '../res/fonts';
+import { remoteLog } from '../services/remoteLog';
+import { configureStore } from '../store/configureStore';
+
+jest.mock('../store/configureStore', () => {
+  const actual = jest.requireActual('../store/configureStore');
+  return { ...actual, configureStore: jest.fn(actual.configureStore) };
+});
+jest.mock('../res/fonts', () => ({ useAppFonts: jest.fn(() => true) }));
+// Both talk to outside services at mount and have their own tests.
+jest.mock('../components/PushNotificationListener', () => ({ PushNotificationListener: () => null }));
+jest.mock('../components/ForceUpdateModal', () => ({ ForceUpdateModal: () => null }));
+
+const fontsLoaded = useAppFonts as jest.Mock;
+// Read before any test clears the mocks: asked when App was loaded, before it was ever drawn.
+const splashKeptAtLoad = (SplashScreen.preventAutoHideAsync as jest.Mock).mock.calls.length;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  fontsLoaded.mockReturnValue(true);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('keeps the native splash from load and draws the app on the splash route', () => {
+  expect(splashKeptAtLoad).toBe(1);
+  const init = jest.spyOn(remoteLog, 'init');
+
+  render(<App />);
+
+  expect(screen.getByTestId('app.root')).toBeTruthy();
+  expect(screen.getByTestId('screen.Splash')).toBeTruthy();
+  expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  expect(init).toHaveBeenCalledTimes(1);
+});
+
+test('draws nothing while the fonts load', () => {
+  fontsLoaded.mockReturnValue(false);
+  render(<App />);
+  expect(screen.queryByTestId('app.root')).toBeNull();
+  expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+});
+
+test('once started, texts and text inputs ignore the font-size setting unless told otherwise', () => {
+  render(<App />);
+  const input = React.createRef<TextInput>();
+  render(
+    <>
+      <Text testID="plain">a</Text>
+      <Text testID="scaled" allowFontScaling>
+        b
+      </Text>
+      <TextInput testID="input" ref={input} />
+    </>,
+  );
+  expect(screen.getByTestId('plain').props.allowFontScaling).toBe(false);
+  expect(screen.getByTestId('scaled').props.allowFontScaling).toBe(true);
+  expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
+  // Forms move the focus through refs, so the input must still hand its own out.
+  expect(typeof input.current?.focus).toBe('function');
+});
+
+test('a failure while building the app is written to the crash log and nothing is drawn', () => {
+  const failure = new Error('store broke');
+  (configureStore as jest.Mock).mockImplementationOnce(() => {
+    throw failure;
+  });
+
+  render(<App />);
+
+  expect(screen.queryByTestId('app.root')).toBeNull();
+  expect(crashlytics.log).toHaveBeenCalledWith(expect.anything(), 'Error in App.');
+  expect(crashlytics.recordError).toHaveBeenCalledWith(expect.anything(), failure);
+});

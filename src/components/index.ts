@@ -1,0 +1,10 @@
+export { ButtonComponent, type ButtonComponentProps } from './ButtonComponent';
+export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
+export { Devider } from './Devider';
+export { DropDown, type DropDownItemValue, type DropDownProps, type DropDownSchema } from './DropDown';
+export { EmptyListComponent, type EmptyListComponentProps } from './EmptyListComponent';
+export { ForceUpdateModal } from './ForceUpdateModal';
+export { Header, type HeaderProps } from './Header';
+export { Internet, type InternetProps } from './Internet';
+export { Link, type LinkProps } from './Link';
+export { SvgIcon, type SvgIconProps } from './SvgIcon';

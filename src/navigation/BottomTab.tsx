@@ -1,0 +1,61 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import React from 'react';
+
+import { SvgIcon } from '../components/SvgIcon';
+import { CommonStyles } from '../res/CommonStyles';
+import type { IconName } from '../res/Icons';
+import { Strings } from '../res/Strings';
+import { CalendarScreen } from '../screens/Calendar/CalendarScreen';
+import { DashboardScreen } from '../screens/Dashboard/DashboardScreen';
+import { EnquiriesScreen } from '../screens/Enquiries/EnquiriesScreen';
+import { ServicesScreen } from '../screens/Services/ServicesScreen';
+import type { BottomTabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+// A tab's screen lives only while its tab is shown: every visit mounts it
+// afresh, so it rebuilds its state and reloads its data.
+function onlyWhileFocused<P extends object>(Screen: React.ComponentType<P>): React.ComponentType<P> {
+  function WhileFocused(props: P): React.JSX.Element | null {
+    return useIsFocused() ? <Screen {...props} /> : null;
+  }
+  WhileFocused.displayName = `WhileFocused(${Screen.displayName ?? Screen.name})`;
+  return WhileFocused;
+}
+
+const DashboardTab = onlyWhileFocused(DashboardScreen);
+const EnquiriesTab = onlyWhileFocused(EnquiriesScreen);
+const ServicesTab = onlyWhileFocused(ServicesScreen);
+const CalendarTab = onlyWhileFocused(CalendarScreen);
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarStyle: CommonStyles.tabBarStyle,
+};
+
+// Icons only: one drawing while the tab is shown, another otherwise.
+function tabOptions(name: keyof BottomTabParamList, active: IconName, inactive: IconName): BottomTabNavigationOptions {
+  return {
+    tabBarButtonTestID: `tab.${name}`,
+    tabBarIcon: ({ focused }) => <SvgIcon name={focused ? active : inactive} />,
+  };
+}
+
+const dashboardOptions = tabOptions(Strings.dashboardScreen, 'dashboardActiveIcon', 'dashboardInActiveIcon');
+const enquiriesOptions = tabOptions(Strings.enquiriesScreen, 'enquiryActiveIcon', 'enquiryInActiveIcon');
+const servicesOptions = tabOptions(Strings.servicesScreen, 'servicesActiveIcon', 'servicesInActiveIcon');
+const calendarOptions = tabOptions(Strings.calendarScreen, 'calendarActiveIcon', 'calendarInActiveIcon');
+
+export function BottomTab(): React.JSX.Element {
+  return (
+    <Tab.Navigator initialRouteName={Strings.dashboardScreen} screenOptions={screenOptions}>
+      {/* In order; the first is the one the home opens on. */}
+      <Tab.Screen name={Strings.dashboardScreen} component={DashboardTab} options={dashboardOptions} />
+      <Tab.Screen name={Strings.enquiriesScreen} component={EnquiriesTab} options={enquiriesOptions} />
+      <Tab.Screen name={Strings.servicesScreen} component={ServicesTab} options={servicesOptions} />
+      <Tab.Screen name={Strings.calendarScreen} component={CalendarTab} options={calendarOptions} />
+    </Tab.Navigator>
+  );
+}

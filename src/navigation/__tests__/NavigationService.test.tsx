@@ -1,0 +1,135 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { configureStore } from '../../store';
+import { AppNavigator } from '../AppNavigator';
+import { NavigationService, navigationRef } from '../NavigationService';
+
+// The real navigators, started on the splash; each test moves on from there.
+function renderApp(): void {
+  render(
+    <Provider store={configureStore()}>
+      <AppNavigator />
+    </Provider>,
+  );
+}
+
+const rootRoutes = (): string[] => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+function openHomeWith(...above: ('NotificationScreen' | 'OfferScreen' | 'ProfileDetailScreen' | 'ContactUsScreen')[]) {
+  act(() => NavigationService.replace('DrawerNavigator'));
+  for (const name of above) act(() => NavigationService.navigate(name));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('before the navigator is mounted', () => {
+  test.each<[string, () => void]>([
+    ['navigate', () => NavigationService.navigate('SignInScreen')],
+    ['navigate to a tab', () => NavigationService.navigate('EnquiriesScreen', { isFromNotification: true })],
+    ['replace', () => NavigationService.replace('WelComeScreen', { isFromAddService: false })],
+    ['goBack', () => NavigationService.goBack()],
+    ['reset', () => NavigationService.reset('SignInScreen')],
+    ['popToTop', () => NavigationService.popToTop()],
+    ['popToTop(2)', () => NavigationService.popToTop(2)],
+    ['toggleDrawer', () => NavigationService.toggleDrawer()],
+    ['jumpTo', () => NavigationService.jumpTo('CalendarScreen')],
+  ])('%s does nothing and raises nothing', (_name, call) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(navigationRef.isReady()).toBe(false);
+    expect(call).not.toThrow();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+describe('once mounted', () => {
+  test('the stack starts on the splash alone', () => {
+    renderApp();
+    expect(rootRoutes()).toEqual(['Splash']);
+  });
+
+  test.each<[number | undefined, string[]]>([
+    [undefined, ['DrawerNavigator']],
+    [1, ['DrawerNavigator', 'NotificationScreen', 'OfferScreen']],
+    [2, ['DrawerNavigator', 'NotificationScreen']],
+    [4, ['DrawerNavigator']],
+  ])('popToTop(%s) over three screens', (count, expected) => {
+    renderApp();
+    openHomeWith('NotificationScreen', 'OfferScreen', 'ProfileDetailScreen');
+    expect(rootRoutes()).toEqual(['DrawerNavigator', 'NotificationScreen', 'OfferScreen', 'ProfileDetailScreen']);
+
+    act(() => NavigationService.popToTop(count));
+    expect(rootRoutes()).toEqual(expected);
+  });
+
+  test('a tab name from a screen above the home switches the home to that tab', () => {
+    renderApp();
+    openHomeWith('NotificationScreen');
+
+    act(() => NavigationService.navigate('EnquiriesScreen', { isFromNotification: true }));
+    expect(rootRoutes()).toEqual(['DrawerNavigator']);
+    expect(screen.getByTestId('screen.EnquiriesScreen')).toBeTruthy();
+  });
+
+  test('navigate goes back to a route already in the stack instead of stacking it twice', () => {
+    renderApp();
+    openHomeWith('NotificationScreen', 'OfferScreen');
+
+    act(() => NavigationService.navigate('NotificationScreen'));
+    expect(rootRoutes()).toEqual(['DrawerNavigator', 'NotificationScreen']);
+  });
+
+  test('replacing with the home and jumping to a tab in one go lands on that tab', () => {
+    renderApp();
+    // What a tapped push message does: both calls before anything redraws.
+    act(() => {
+      NavigationService.replace('DrawerNavigator', { screen: 'BottomTab' });
+      NavigationService.jumpTo('ServicesScreen');
+    });
+    expect(rootRoutes()).toEqual(['DrawerNavigator']);
+    expect(screen.getByTestId('screen.ServicesScreen')).toBeTruthy();
+  });
+
+  test('a tab is unmounted when left and mounted afresh when visited again', () => {
+    renderApp();
+    openHomeWith();
+    expect(screen.getByTestId('screen.DashboardScreen')).toBeTruthy();
+
+    act(() => NavigationService.jumpTo('CalendarScreen'));
+    expect(screen.getByTestId('screen.CalendarScreen')).toBeTruthy();
+    expect(screen.queryByTestId('screen.DashboardScreen')).toBeNull();
+
+    act(() => NavigationService.jumpTo('DashboardScreen'));
+    expect(screen.queryByTestId('screen.CalendarScreen')).toBeNull();
+    expect(screen.getByTestId('screen.DashboardScreen')).toBeTruthy();
+  });
+
+  test('toggleDrawer opens the drawer menu and closes it again', () => {
+    renderApp();
+    openHomeWith();
+    const drawerOpen = (): boolean => {
+      const home = navigationRef.getRootState()?.routes[0];
+      return (home?.state?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
+    };
+
+    act(() => NavigationService.toggleDrawer());
+    expect(drawerOpen()).toBe(true);
+    act(() => NavigationService.toggleDrawer());
+    expect(drawerOpen()).toBe(false);
+  });
+
+  test('reset leaves exactly one route', () => {
+    renderApp();
+    openHomeWith('NotificationScreen');
+    act(() => NavigationService.reset('SignInScreen'));
+    expect(rootRoutes()).toEqual(['SignInScreen']);
+  });
+});

@@ -1,0 +1,17 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Strings } from '../../res/Strings';
+
+// Stand-in until the real screen is built; the navigators already route here.
+export function EnquiriesScreen(): React.JSX.Element {
+  return (
+    <View testID={`screen.${Strings.enquiriesScreen}`} style={styles.container}>
+      <Text>{Strings.enquiriesScreen}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,74 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
+
+import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { Strings } from '../../../res/Strings';
+import { configureStore } from '../../../store/configureStore';
+import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
+
+let bodies: unknown[] = [];
+let urls: string[] = [];
+
+let replaceSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  bodies = [];
+  urls = [];
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    urls.push(url);
+    bodies.push(JSON.parse(String(init.body)));
+    return { status: 200, text: async () => JSON.stringify({ status_code: 200, message: 'Sent' }) };
+  }) as unknown as typeof fetch;
+  replaceSpy = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+function renderScreen() {
+  render(
+    <Provider store={configureStore()}>
+      <ForgotPasswordScreen />
+    </Provider>,
+  );
+}
+
+test.each([
+  ['an empty address', '', Strings.blankEmailErrorMsg],
+  ['a malformed address', 'asha.example.in', Strings.invalidEmailErrorMsg],
+])('%s: the message shows 300 ms after the press and nothing is sent', async (_name, email, message) => {
+  renderScreen();
+  fireEvent.changeText(screen.getByTestId('forgot.email'), email);
+  fireEvent.press(screen.getByTestId('forgot.submit'));
+  await wait(299);
+  expect(screen.queryByText(message)).toBeNull();
+  await wait(1);
+  expect(screen.getByTestId('forgot.email.error').props.children).toBe(message);
+  await wait(1000);
+  expect(urls).toEqual([]);
+});
+
+it('sends the cleaned address and opens the confirmation in place of the form', async () => {
+  renderScreen();
+  fireEvent.changeText(screen.getByTestId('forgot.email'), ' Asha@Example.IN ');
+  fireEvent.press(screen.getByTestId('forgot.submit'));
+  await wait(0);
+  expect(urls).toEqual([endpointUrl(Endpoints.forgotPassword)]);
+  expect(bodies).toEqual([{ email: 'asha@example.in', request_status: 'UU' }]);
+  expect(replaceSpy.mock.calls).toEqual([[Strings.resetLinkScreen]]);
+  expect(screen.queryByTestId('forgot.email.error')).toBeNull();
+});

@@ -1,0 +1,17 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Strings } from '../../res/Strings';
+
+// Stand-in until the real screen is built; the navigators already route here.
+export function OfferScreen(): React.JSX.Element {
+  return (
+    <View testID={`screen.${Strings.offerScreen}`} style={styles.container}>
+      <Text>{Strings.offerScreen}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,310 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
+import { ButtonComponent } from '../../components/ButtonComponent';
+import { CustomTextInput } from '../../components/CustomTextInput';
+import { DropDown, type DropDownItemValue } from '../../components/DropDown';
+import { DropDown2 } from '../../components/DropDown2';
+import { Header } from '../../components/Header';
+import { SmallButton } from '../../components/SmallButton';
+import { useMediaPicker, type PickedFile } from '../../hooks/useMediaPicker';
+import { Colors } from '../../res/Colors';
+import { CommonStyles } from '../../res/CommonStyles';
+import { Strings } from '../../res/Strings';
+import { uploadMediaToS3Bucket } from '../../services/upload/uploadMediaToS3Bucket';
+import { requestCompleted, requestStarted } from '../../store/actions/app';
+import { readStoredVendor } from '../../store/actions/notifications';
+import { getCityListAction, getStateListAction, type CityItem, type StateItem } from '../../store/actions/places';
+import { editProfileAction } from '../../store/actions/profile';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import type { AwsCred } from '../../types/service';
+import { isIos } from '../../utils/sizing';
+import { showErrorToast } from '../../utils/Toast';
+import { isEmptyOrNull, isValidUserName } from '../../utils/validators';
+import {
+  buildProfilePayload,
+  decodedLocation,
+  MAX_CONTACT_LENGTH,
+  MAX_NAME_LENGTH,
+  pickedSource,
+  pictureChoice,
+  profileErrors,
+  type ProfileErrors,
+  type ProfileField,
+} from './editProfileRules';
+import { ProfilePicture } from './ProfilePicture';
+import { fieldText } from './profileRecord';
+
+interface Picture {
+  source: string;
+  mime: string;
+  filename: string;
+}
+
+type FieldError = { isError: boolean; message: string };
+const noError: FieldError = { isError: false, message: '' };
+const noErrors: Record<ProfileField, FieldError> = { name: noError, contact: noError, state: noError, city: noError };
+
+const STATE_SCHEMA = { label: 'state_name', value: 'state_name' };
+const CITY_SCHEMA = { label: 'city_name', value: 'city_name' };
+
+const selectStateList = (state: RootState): StateItem[] => state.getStateListReducer.stateList as StateItem[];
+const selectCityList = (state: RootState): CityItem[] => state.getCityListReducer.cityList as CityItem[];
+const selectCred = (state: RootState): AwsCred => state.getAwsCredReducer.cred as AwsCred;
+
+const asFieldErrors = (errors: ProfileErrors): Record<ProfileField, FieldError> => ({
+  name: errors.name === null ? noError : { isError: true, message: errors.name },
+  contact: errors.contact === null ? noError : { isError: true, message: errors.contact },
+  state: errors.state === null ? noError : { isError: true, message: errors.state },
+  city: errors.city === null ? noError : { isError: true, message: errors.city },
+});
+
+const firstValue = (value: DropDownItemValue | DropDownItemValue[]): string =>
+  String(Array.isArray(value) ? (value[0] ?? '') : value);
+
+export function EditProfileScreen(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const stateList = useAppSelector(selectStateList);
+  const cityList = useAppSelector(selectCityList);
+  const cred = useAppSelector(selectCred);
+  const [picked, , openGallery] = useMediaPicker();
+  const contactRef = useRef<TextInput>(null);
+
+  const [picture, setPicture] = useState<Picture>({ source: '', mime: '', filename: '' });
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [contact, setContact] = useState('');
+  const [stateName, setStateName] = useState('');
+  const [cityName, setCityName] = useState('');
+  const [vendorId, setVendorId] = useState<number | string | null>(null);
+  const [errors, setErrors] = useState(noErrors);
+  const [focused, setFocused] = useState<ProfileField | null>(null);
+
+  // An empty state list (while it loads, or after a failure) keeps the items shown.
+  const [stateItems, setStateItems] = useState<StateItem[]>(stateList);
+  if (Array.isArray(stateList) && stateList.length > 0 && stateList !== stateItems) setStateItems(stateList);
+  const cityItems = Array.isArray(cityList) ? cityList : [];
+
+  // A new pick becomes the picture.
+  const [handledPick, setHandledPick] = useState<PickedFile[] | undefined>(picked);
+  if (picked !== handledPick) {
+    setHandledPick(picked);
+    const first = picked?.[0];
+    if (first) {
+      setPicture({ source: pickedSource(first.uri, first.mime, isIos), mime: first.mime, filename: first.filename });
+    }
+  }
+
+  useEffect(() => {
+    let mounted = true;
+    void readStoredVendor().then((stored) => {
+      if (!mounted || stored === null) return;
+      setPicture((current) => ({ ...current, source: fieldText(stored.image) }));
+      setEmail(fieldText(stored.email));
+      setName(fieldText(stored.fullname));
+      const id = stored.id;
+      setVendorId(typeof id === 'number' || typeof id === 'string' ? id : null);
+      setContact(fieldText(stored.contact_number));
+      if (!isEmptyOrNull(stored.address_state)) {
+        setStateName(fieldText(stored.address_state));
+        setCityName(fieldText(stored.address));
+      }
+    });
+    void dispatch(getStateListAction());
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const clearFlag = (field: ProfileField) =>
+    setErrors((current) => ({ ...current, [field]: { ...current[field], isError: false } }));
+
+  const onFocus = (field: ProfileField) => {
+    setFocused(field);
+    clearFlag(field);
+  };
+
+  const handleNameChange = (text: string) => {
+    if (isValidUserName(text)) setName(text);
+  };
+
+  // Also reached by the stored state, which the drop-down reports like a pick.
+  const handleOnChangeState = (value: DropDownItemValue | DropDownItemValue[]) => {
+    const picked = firstValue(value);
+    if (picked === '') return;
+    setErrors((current) => ({ ...current, state: noError }));
+    if (picked !== stateName) setCityName('');
+    setStateName(picked);
+    void dispatch(getCityListAction({ stateName: picked }));
+  };
+
+  const handleOnCitySelect = (value: DropDownItemValue | DropDownItemValue[]) => {
+    const picked = firstValue(value);
+    if (picked === '') return;
+    setCityName(picked);
+    setErrors((current) => ({ ...current, city: noError }));
+  };
+
+  const isValidated = (): boolean => {
+    const found = profileErrors({ name, email, contact, stateName, cityName });
+    setErrors(asFieldErrors(found));
+    return Object.values(found).every((message) => message === null);
+  };
+
+  /** The picture's address for the record, or null when the upload failed (already shown). */
+  const pictureUrl = async (): Promise<string | null> => {
+    const choice = pictureChoice(picture.source);
+    if (choice.kind === 'address') return choice.url;
+    // The loader stays on through the update that follows.
+    dispatch(requestStarted());
+    try {
+      const result = await uploadMediaToS3Bucket({ ...picture, isEdit: false }, cred);
+      const location = result?.success ? result.awsResponse?.location : null;
+      if (typeof location === 'string' && location !== '') return decodedLocation(location);
+    } catch {
+      // Reported below like any other failed upload.
+    }
+    dispatch(requestCompleted());
+    showErrorToast(Strings.somethingWentWrongImage);
+    return null;
+  };
+
+  const handleEditProfileClick = async () => {
+    Keyboard.dismiss();
+    if (!isValidated()) return;
+    const image = await pictureUrl();
+    if (image === null) return;
+    const payload = buildProfilePayload({ name, email, contact, stateName, cityName }, image, stateList, cityList);
+    await dispatch(editProfileAction(payload, vendorId));
+  };
+
+  return (
+    <View style={styles.container}>
+      <Header backButton middleText={Strings.editProfile} />
+      <ScrollView
+        contentContainerStyle={[CommonStyles.keyboardContainer, styles.content]}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets={isIos}
+      >
+        <View style={styles.pictureRow}>
+          <ProfilePicture uri={picture.source} testID="editProfile.picture" />
+          <SmallButton
+            testID="editProfile.photo"
+            title={Strings.editPhoto}
+            onPress={() => void openGallery(false, false)}
+            style={styles.photoButton}
+          />
+        </View>
+        <CustomTextInput
+          testID="editProfile.name"
+          placeholder={Strings.name}
+          value={name}
+          onChangeText={handleNameChange}
+          autoFocus
+          autoCapitalize="none"
+          maxLength={MAX_NAME_LENGTH}
+          returnKeyType="next"
+          onSubmitEditing={() => contactRef.current?.focus()}
+          onFocus={() => onFocus('name')}
+          onBlur={() => setFocused(null)}
+          isError={errors.name.isError}
+          errorMessage={errors.name.message}
+          containerStyle={focused === 'name' ? CommonStyles.activeBorderColor : undefined}
+          wrapperStyle={styles.field}
+        />
+        <CustomTextInput
+          testID="editProfile.email"
+          placeholder={Strings.email}
+          value={email}
+          editable={false}
+          inputStyle={styles.readOnlyText}
+          wrapperStyle={styles.field}
+        />
+        <CustomTextInput
+          testID="editProfile.contact"
+          inputRef={contactRef}
+          placeholder={Strings.contact}
+          value={contact}
+          onChangeText={(text) => setContact(text.replace(/[^0-9]/g, ''))}
+          keyboardType="number-pad"
+          maxLength={MAX_CONTACT_LENGTH}
+          returnKeyType="done"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          onFocus={() => onFocus('contact')}
+          onBlur={() => setFocused(null)}
+          isError={errors.contact.isError}
+          errorMessage={errors.contact.message}
+          containerStyle={focused === 'contact' ? CommonStyles.activeBorderColor : undefined}
+          wrapperStyle={styles.field}
+        />
+        <View style={styles.field}>
+          <DropDown<StateItem>
+            testID="editProfile.state"
+            listOfItems={stateItems}
+            schema={STATE_SCHEMA}
+            placeholder={Strings.state}
+            modalTitle={Strings.selectState}
+            searchPlaceholder={Strings.enterState}
+            selectedValue={stateName}
+            onSelectValue={handleOnChangeState}
+            isError={errors.state.isError}
+            errorMessage={errors.state.message}
+          />
+        </View>
+        <View style={styles.field}>
+          {/* Follows the chosen city back to "none" when another state clears it. */}
+          <DropDown2<CityItem>
+            testID="editProfile.city"
+            listOfItems={cityItems}
+            schema={CITY_SCHEMA}
+            placeholder={Strings.city}
+            modalTitle={Strings.selectCity}
+            searchPlaceholder={Strings.enterCity}
+            selectedValue={cityName}
+            onSelectValue={handleOnCitySelect}
+            disabled={stateName === ''}
+            isError={errors.city.isError}
+            errorMessage={errors.city.message}
+          />
+        </View>
+        <View style={styles.button}>
+          <ButtonComponent
+            testID="editProfile.save"
+            title={Strings.save}
+            onPress={() => void handleEditProfileClick()}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  content: {
+    paddingHorizontal: 20,
+  },
+  pictureRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  photoButton: {
+    marginLeft: 20,
+  },
+  field: {
+    marginTop: 16,
+  },
+  readOnlyText: {
+    color: Colors.secondary5,
+  },
+  button: {
+    marginTop: 32,
+  },
+});

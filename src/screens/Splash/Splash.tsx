@@ -1,0 +1,93 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LightStatusBar } from '../../components/StatusBars';
+import { NavigationService } from '../../navigation/NavigationService';
+import { Colors } from '../../res/Colors';
+import { Images } from '../../res/Images';
+import { Strings } from '../../res/Strings';
+import { crashLog } from '../../services/crashLog';
+import { StorageService } from '../../services/StorageService';
+import { hideNativeSplash } from '../../startup';
+import { useAppDispatch, type AppDispatch } from '../../store';
+import { getUserDetailsAction } from '../../store/actions/userDetails';
+import { isEmptyOrNull } from '../../utils/validators';
+
+export const SPLASH_DELAY_MS = 2000;
+
+type StoredVendor = { status?: unknown; email?: unknown };
+
+// Unreadable or damaged storage counts as nothing stored, so the vendor lands
+// on onboarding or sign-in instead of a stuck splash.
+async function readStored(key: string): Promise<string | null> {
+  try {
+    return await StorageService.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+function parseVendor(text: string | null): StoredVendor | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as StoredVendor) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Chooses the first real screen from what is stored and puts it in the splash's place. */
+async function openFirstScreen(dispatch: AppDispatch, isLeft: () => boolean): Promise<void> {
+  const onBoardComplete = await readStored(StorageService.Keys.onBoardComplete);
+  const vendor = parseVendor(await readStored(StorageService.Keys.userData));
+  // Someone else (a tapped push message) already moved on from the splash.
+  if (isLeft()) return;
+
+  if (vendor?.status === Strings.active) {
+    NavigationService.replace(Strings.drawerNavigator);
+  } else if (vendor?.status === Strings.pending) {
+    // Not awaited: the welcome screen shows while the fresh record loads.
+    void dispatch(
+      getUserDetailsAction({
+        email_or_phone: typeof vendor.email === 'string' ? vendor.email : '',
+        is_email: true,
+      }),
+    );
+    NavigationService.replace(Strings.welcomeScreen, { isFromAddService: false });
+  } else if (isEmptyOrNull(onBoardComplete)) {
+    NavigationService.replace(Strings.onboardingScreen);
+  } else {
+    NavigationService.replace(Strings.signInScreen);
+  }
+  crashLog.log('App mounted.');
+}
+
+export function Splash(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    let left = false;
+    const timer = setTimeout(() => {
+      hideNativeSplash();
+      void openFirstScreen(dispatch, () => left);
+    }, SPLASH_DELAY_MS);
+    return () => {
+      left = true;
+      clearTimeout(timer);
+      // Leaving early must not keep the native splash over the new screen.
+      hideNativeSplash();
+    };
+  }, [dispatch]);
+
+  return (
+    <View testID={`screen.${Strings.splash}`} style={styles.container}>
+      <LightStatusBar backgroundColor={Colors.primaryPink} />
+      <Images.splashImage width="100%" height="100%" style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

@@ -1,0 +1,142 @@
+import NetInfo from '@react-native-community/netinfo';
+import Toast from 'react-native-toast-message';
+
+import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { Strings } from '../../../res/Strings';
+import { StorageService } from '../../../services/StorageService';
+import { configureStore } from '../../configureStore';
+import { forgotPasswordAction, signInAction } from '../auth';
+
+interface Call {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+let calls: Call[] = [];
+
+function serve(answer: () => unknown): void {
+  calls = [];
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    calls.push({
+      method: String(init.method),
+      url,
+      headers: { ...(init.headers as Record<string, string>) },
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+    });
+    return { status: 200, text: async () => JSON.stringify(answer()) };
+  }) as unknown as typeof fetch;
+}
+
+const credentials = { email: 'asha@example.in', password: 'secret1', user_type: 'VENDOR' };
+const profile = { id: 41, fullname: 'Asha Rao', email: 'asha@example.in', image: '' };
+const signedIn = (status: string) => ({
+  ...profile,
+  status,
+  token: { access: 'access-1', refresh: 'refresh-1' },
+});
+
+const session = () =>
+  Promise.all([
+    StorageService.getItem(StorageService.Keys.accessToken),
+    StorageService.getItem(StorageService.Keys.refreshToken),
+    StorageService.getItem(StorageService.Keys.userData),
+  ]);
+
+let replaceSpy: jest.SpyInstance;
+let toastSpy: jest.SpyInstance;
+
+beforeEach(async () => {
+  await StorageService.clear();
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  replaceSpy = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+  toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('signInAction', () => {
+  test.each([
+    [200, 'ACTIVE', Strings.drawerNavigator, []],
+    [200, 'PENDING', Strings.welcomeScreen, [{ isFromAddService: false }]],
+    [201, 'ACTIVE', Strings.drawerNavigator, []],
+    [204, 'PENDING', Strings.welcomeScreen, [{ isFromAddService: false }]],
+  ])('a %i answer for a %s vendor keeps the session, then opens %s', async (code, status, route, params) => {
+    serve(() => ({ status_code: code, message: 'Welcome', data: signedIn(status) }));
+    // Slow storage: the writes finish only when released.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const realSetItem = StorageService.setItem;
+    jest.spyOn(StorageService, 'setItem').mockImplementation(async (key, value) => {
+      await gate;
+      return realSetItem.call(StorageService, key, value);
+    });
+    let atNavigation: Promise<(string | null)[]> | undefined;
+    replaceSpy.mockImplementation(() => {
+      atNavigation = session();
+    });
+
+    const store = configureStore();
+    const running = store.dispatch(signInAction(credentials));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toHaveLength(1);
+    expect(replaceSpy).not.toHaveBeenCalled();
+    release();
+    await running;
+
+    expect(calls[0]).toEqual({
+      method: 'POST',
+      url: endpointUrl(Endpoints.signIn),
+      headers: { 'Content-Type': 'application/json' },
+      body: credentials,
+    });
+    expect(replaceSpy).toHaveBeenCalledTimes(1);
+    expect(replaceSpy).toHaveBeenCalledWith(route, ...params);
+    const [access, refresh, userData] = (await atNavigation) ?? [];
+    expect(JSON.parse(access as string)).toBe('access-1');
+    expect(JSON.parse(refresh as string)).toBe('refresh-1');
+    expect(JSON.parse(userData as string)).toEqual({ ...profile, status });
+    expect(store.getState().signInReducer.authData).toEqual(signedIn(status));
+    expect(store.getState().appReducer.loading).toBe(false);
+  });
+
+  test.each([
+    ['a refusal', () => ({ status_code: 400, message: 'Invalid credentials' }), 'Invalid credentials'],
+    [
+      'an answer without the token pair',
+      () => ({ status_code: 200, data: profile }),
+      Strings.somethingWentWrong,
+    ],
+  ])('%s: nothing kept, no navigation, one error toast', async (_name, answer, toastText) => {
+    serve(answer);
+    const store = configureStore();
+    await store.dispatch(signInAction(credentials));
+    expect(replaceSpy).not.toHaveBeenCalled();
+    await expect(session()).resolves.toEqual([null, null, null]);
+    expect(store.getState().signInReducer.authData).toEqual({});
+    expect(store.getState().appReducer.loading).toBe(false);
+    expect(toastSpy.mock.calls.map(([params]) => params.text2)).toEqual([toastText]);
+  });
+});
+
+describe('forgotPasswordAction', () => {
+  const body = { email: 'asha@example.in', request_status: 'UU' };
+
+  test.each([
+    [200, 'opens the confirmation', [Strings.resetLinkScreen]],
+    [201, 'leaves the form', undefined],
+    [204, 'leaves the form', undefined],
+  ])('a %i answer %s, without a toast', async (code, _effect, replaced) => {
+    serve(() => ({ status_code: code, message: 'Mail sent' }));
+    const store = configureStore();
+    await store.dispatch(forgotPasswordAction(body));
+    expect(calls).toEqual([
+      expect.objectContaining({ method: 'POST', url: endpointUrl(Endpoints.forgotPassword), body }),
+    ]);
+    expect(replaceSpy.mock.calls[0]).toEqual(replaced);
+    expect(toastSpy).not.toHaveBeenCalled();
+    expect(store.getState().appReducer.loading).toBe(false);
+  });
+});

@@ -1,0 +1,159 @@
+import NetInfo from '@react-native-community/netinfo';
+import Toast from 'react-native-toast-message';
+
+import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { Strings } from '../../../res/Strings';
+import { HTTPService } from '../../../services/HTTPService';
+import { StorageService } from '../../../services/StorageService';
+import { configureStore } from '../../configureStore';
+import { getServiceDetailAction, getServiceDetailsListAction } from '../serviceDetails';
+
+interface Call {
+  url: string;
+  method: string;
+  body: unknown;
+}
+
+let calls: Call[] = [];
+
+function serve(answer: () => unknown): void {
+  calls = [];
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    calls.push({
+      url,
+      method: String(init.method),
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+    });
+    return { status: 200, text: async () => JSON.stringify(answer()) };
+  }) as unknown as typeof fetch;
+}
+
+const toastSpy = jest.spyOn(Toast, 'show');
+const toastMessages = () => toastSpy.mock.calls.map(([params]) => params.text2);
+const navigateSpy = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+
+let spy: jest.SpyInstance | undefined;
+
+beforeEach(async () => {
+  await StorageService.clear();
+  await StorageService.setItem(StorageService.Keys.accessToken, 'access-1');
+  toastSpy.mockClear();
+  navigateSpy.mockClear();
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+});
+
+afterEach(() => {
+  spy?.mockRestore();
+  spy = undefined;
+});
+
+describe('getServiceDetailsListAction', () => {
+  const services = [{ id: 1, service_type: 'Venue', service_id: 3 }];
+
+  test.each([200, 201])('%s: the list replaces the slice', async (status_code) => {
+    serve(() => ({ status_code, data: services }));
+    const store = configureStore();
+    await store.dispatch(getServiceDetailsListAction());
+    expect(calls).toEqual([
+      {
+        url: endpointUrl(Endpoints.listVendorServiceDetails, '?user_status=ACTIVE'),
+        method: 'GET',
+        body: undefined,
+      },
+    ]);
+    expect(store.getState().getServiceDetailsListReducer).toEqual({
+      serviceDetailsList: services,
+      error: null,
+      loading: false,
+    });
+    expect(store.getState().appReducer.loading).toBe(false);
+  });
+
+  test.each([
+    ['a failed request', () => Promise.resolve(false as const), false],
+    ['a rejection', () => Promise.reject(new Error('Socket closed')), 'Socket closed'],
+  ])('%s: the failure empties the list', async (_name, result, error) => {
+    spy = jest.spyOn(HTTPService, 'getRequest').mockImplementation(result);
+    const store = configureStore();
+    await store.dispatch(getServiceDetailsListAction());
+    expect(store.getState().getServiceDetailsListReducer).toEqual({
+      serviceDetailsList: [],
+      error,
+      loading: false,
+    });
+    expect(store.getState().appReducer.loading).toBe(false);
+  });
+});
+
+describe('getServiceDetailAction', () => {
+  const service = {
+    id: 12,
+    service_type: 'Venue',
+    additional_information: '{"basicDetails":{"businessName":"Rao Hall"}}',
+  };
+
+  it('posts the vendor id, parses the form copy and opens the wizard for editing', async () => {
+    serve(() => ({ status_code: 200, data: [service] }));
+    const store = configureStore();
+    const seen: boolean[] = [];
+    store.subscribe(() => seen.push(store.getState().appReducer.loading));
+    await store.dispatch(getServiceDetailAction(12, 9));
+
+    expect(calls).toEqual([
+      { url: endpointUrl(Endpoints.getServiceDetails, '12'), method: 'POST', body: { user_id: 9 } },
+    ]);
+    expect(seen).toEqual([]);
+    expect(navigateSpy).toHaveBeenCalledWith(Strings.addServiceDetailScreen, {
+      serviceDetails: { ...service, additional_information: { basicDetails: { businessName: 'Rao Hall' } } },
+      isEdit: true,
+    });
+    expect(toastSpy).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a 201 answer', { status_code: 201, data: [service] }, [Strings.somethingWentWrong]],
+    ['no record', { status_code: 200, data: [] }, [Strings.somethingWentWrong]],
+    [
+      'a form copy that is not JSON',
+      { status_code: 200, data: [{ ...service, additional_information: '{basic' }] },
+      [Strings.somethingWentWrong],
+    ],
+    [
+      'a form copy that is null',
+      { status_code: 200, data: [{ ...service, additional_information: null }] },
+      [Strings.somethingWentWrong],
+    ],
+    [
+      'a failure the client has shown',
+      { status_code: 404, message: 'No such service' },
+      ['No such service', Strings.somethingWentWrong],
+    ],
+  ])('%s: opens nothing and says so', async (_name, answer, toasts) => {
+    serve(() => answer);
+    await configureStore().dispatch(getServiceDetailAction(12, 9));
+    expect(navigateSpy).not.toHaveBeenCalled();
+    expect(toastMessages()).toEqual(toasts);
+  });
+
+  it('a service id from a message is one path segment', async () => {
+    serve(() => ({ status_code: 200, data: [service] }));
+    await configureStore().dispatch(getServiceDetailAction('../../user/v1/clearAll', 9));
+    expect(calls[0].url).toBe(endpointUrl(Endpoints.getServiceDetails, '..%2F..%2Fuser%2Fv1%2FclearAll'));
+  });
+
+  test.each([undefined, null, ''])('no service id (%p): nothing is sent', async (serviceId) => {
+    serve(() => ({ status_code: 200, data: [service] }));
+    await configureStore().dispatch(getServiceDetailAction(serviceId, 9));
+    expect(calls).toHaveLength(0);
+    expect(navigateSpy).not.toHaveBeenCalled();
+    expect(toastMessages()).toEqual([Strings.somethingWentWrong]);
+  });
+
+  it('a rejected request shows its message', async () => {
+    spy = jest.spyOn(HTTPService, 'postRequest').mockRejectedValue(new Error('Socket closed'));
+    await configureStore().dispatch(getServiceDetailAction(12, 9));
+    expect(toastMessages()).toEqual(['Socket closed']);
+    expect(navigateSpy).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,103 @@
+import Toast from 'react-native-toast-message';
+
+import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { Strings } from '../../../res/Strings';
+import { StorageService } from '../../../services/StorageService';
+import { configureStore } from '../../configureStore';
+import { PLACEHOLDER_PROFILE_IMAGE, signUpAction, type SignUpBody } from '../signUp';
+import { seen, serve } from './registrationFakes';
+
+const body: SignUpBody = {
+  fullname: 'Asha Rao',
+  email: 'asha@example.in',
+  password: 'secret12',
+  image: PLACEHOLDER_PROFILE_IMAGE,
+  role: 'VENDOR',
+  status: 'PENDING',
+  address: 'Panaji',
+  contact_number: '9876543210',
+  service_id: [4, 11],
+  address_state: 'Goa',
+};
+
+const vendor = { id: 31, fullname: 'Asha Rao', email: 'asha@example.in', status: 'PENDING' };
+
+const toastSpy = jest.spyOn(Toast, 'show');
+const popSpy = jest.spyOn(NavigationService, 'popToTop').mockImplementation(() => undefined);
+const replaceSpy = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+
+const stored = async (key: string) => {
+  const text = await StorageService.getItem(key);
+  return text === null ? null : JSON.parse(text);
+};
+
+beforeEach(async () => {
+  await StorageService.clear();
+  toastSpy.mockClear();
+  popSpy.mockClear();
+  replaceSpy.mockClear();
+});
+
+test.each([200, 201])('status %i: keeps the session and leaves the welcome list as the only screen', async (code) => {
+  serve(() => ({
+    status_code: code,
+    message: 'Registered',
+    data: { ...vendor, token: { access: 'acc-9', refresh: 'ref-9' } },
+  }));
+  const store = configureStore();
+  await store.dispatch(signUpAction(body));
+
+  expect(seen).toHaveLength(1);
+  expect(seen[0]).toMatchObject({ url: endpointUrl(Endpoints.signUp), method: 'POST', body });
+  expect(Object.keys(seen[0].body as object)).toEqual(Object.keys(body));
+  expect(seen[0].headers.Authorization).toBeUndefined();
+
+  await expect(stored(StorageService.Keys.accessToken)).resolves.toBe('acc-9');
+  await expect(stored(StorageService.Keys.refreshToken)).resolves.toBe('ref-9');
+  await expect(stored(StorageService.Keys.userData)).resolves.toEqual(vendor);
+  expect(store.getState().signUpReducer).toEqual({
+    userData: { ...vendor, token: { access: 'acc-9', refresh: 'ref-9' } },
+    error: null,
+    loading: false,
+  });
+  expect(store.getState().appReducer.loading).toBe(false);
+  expect(popSpy).toHaveBeenCalledWith(4);
+  expect(replaceSpy).toHaveBeenCalledWith(Strings.welcomeScreen, { isFromAddService: false });
+  expect(popSpy.mock.invocationCallOrder[0]).toBeLessThan(replaceSpy.mock.invocationCallOrder[0]);
+});
+
+test.each([
+  ['no data', { status_code: 200, message: 'Registered' }],
+  ['no token', { status_code: 200, data: vendor }],
+  ['an access token only', { status_code: 201, data: { ...vendor, token: { access: 'acc-9' } } }],
+  ['an empty body (204)', { status_code: 204 }],
+])('an answer with %s is an error the vendor sees; nothing is kept', async (_name, answer) => {
+  serve(() => answer);
+  const store = configureStore();
+  await store.dispatch(signUpAction(body));
+
+  expect(toastSpy).toHaveBeenCalledTimes(1);
+  expect(toastSpy).toHaveBeenCalledWith(
+    expect.objectContaining({ type: Strings.error, text2: Strings.somethingWentWrong }),
+  );
+  expect(store.getState().signUpReducer).toEqual({
+    userData: null,
+    error: Strings.somethingWentWrong,
+    loading: false,
+  });
+  expect(store.getState().appReducer.loading).toBe(false);
+  await expect(stored(StorageService.Keys.accessToken)).resolves.toBeNull();
+  await expect(stored(StorageService.Keys.userData)).resolves.toBeNull();
+  expect(popSpy).not.toHaveBeenCalled();
+  expect(replaceSpy).not.toHaveBeenCalled();
+});
+
+it('a refused sign-up: the client toast alone, SIGNUP_FAILED with false, the form stays', async () => {
+  serve(() => ({ status_code: 400, message: 'Email already registered' }));
+  const store = configureStore();
+  await store.dispatch(signUpAction(body));
+  expect(toastSpy.mock.calls.map(([params]) => params.text2)).toEqual(['Email already registered']);
+  expect(store.getState().signUpReducer).toEqual({ userData: null, error: false, loading: false });
+  expect(replaceSpy).not.toHaveBeenCalled();
+});

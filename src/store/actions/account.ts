@@ -1,0 +1,39 @@
+import { Endpoints, endpointUrl } from '../../constants/Endpoints';
+import { Strings } from '../../res/Strings';
+import { HTTPService } from '../../services/HTTPService';
+import { showErrorToast } from '../../utils/Toast';
+import type { AppThunk } from '../configureStore';
+import { requestCompleted, requestStarted } from './app';
+
+/** The status change that closes the vendor's account. */
+export interface DeleteAccountPayload {
+  status: typeof Strings.deleteStatus;
+}
+
+/**
+ * Asks the server to close the vendor's account. Resolves true only when the
+ * server accepted it; a refusal has already been shown by the HTTP client, so
+ * the caller only decides whether to sign out.
+ */
+export const deleteAccountAction =
+  (payload: DeleteAccountPayload, userId: number | string | null | undefined): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    // The id is one path segment of the request; without one there is no account to close.
+    if (userId === undefined || userId === null || String(userId).trim() === '') {
+      showErrorToast(Strings.somethingWentWrong);
+      return false;
+    }
+    dispatch(requestStarted());
+    try {
+      const result = await HTTPService.postRequest(
+        endpointUrl(Endpoints.deleteVendorAccount, encodeURIComponent(String(userId))),
+        payload,
+      );
+      return result !== false;
+    } catch (error) {
+      showErrorToast(error instanceof Error ? error.message : Strings.somethingWentWrong);
+      return false;
+    } finally {
+      dispatch(requestCompleted());
+    }
+  };

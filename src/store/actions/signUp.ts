@@ -1,0 +1,100 @@
+import { Endpoints, endpointUrl } from '../../constants/Endpoints';
+import { NavigationService } from '../../navigation/NavigationService';
+import { Strings } from '../../res/Strings';
+import { HTTPService } from '../../services/HTTPService';
+import { StorageService } from '../../services/StorageService';
+import { showErrorToast } from '../../utils/Toast';
+import { ActionTypes } from '../ActionTypes';
+import type { AppThunk } from '../configureStore';
+import type { ServerRecord } from '../reducers/familySlice';
+import { requestCompleted, requestStarted } from './app';
+
+/** Generic picture a new vendor starts with; served by our own REST host. */
+export const PLACEHOLDER_PROFILE_IMAGE = endpointUrl('static/profile-placeholder.png');
+
+/** The new account as the server takes it; keys in the order the server documents them. */
+export interface SignUpBody {
+  fullname: string;
+  email: string;
+  password: string;
+  image: string;
+  role: string;
+  status: string;
+  /** The chosen city's name. */
+  address: string;
+  contact_number: string;
+  service_id: number[];
+  address_state: string;
+}
+
+interface TokenPair {
+  access: string;
+  refresh: string;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The token pair of a sign-up answer, or null when the answer has none. */
+function tokenPairOf(data: unknown): TokenPair | null {
+  const token = isRecord(data) ? data.token : undefined;
+  if (!isRecord(token) || !isFilledText(token.access) || !isFilledText(token.refresh)) return null;
+  return { access: token.access, refresh: token.refresh };
+}
+
+export const signUpActionPending = (): AppThunk => (dispatch) => {
+  dispatch({ type: ActionTypes.SIGNUP_PENDING });
+};
+
+export const signUpActionSuccess =
+  (data: ServerRecord): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: ActionTypes.SIGNUP_SUCCESS, payload: data });
+  };
+
+export const signUpActionFailure =
+  (error: unknown): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: ActionTypes.SIGNUP_FAILED, payload: error });
+  };
+
+/**
+ * Creates the vendor's account. On success the token pair and the record are
+ * kept on the device and the welcome list becomes the only screen. An answer
+ * without a usable token pair cannot start a session, so the vendor is told
+ * and stays on the form.
+ */
+export const signUpAction =
+  (body: SignUpBody): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(signUpActionPending());
+    dispatch(requestStarted());
+    try {
+      const result = await HTTPService.postRequest(endpointUrl(Endpoints.signUp), body);
+      dispatch(requestCompleted());
+      if (!result) {
+        dispatch(signUpActionFailure(result));
+        return;
+      }
+      const { data } = result;
+      const tokens = tokenPairOf(data);
+      if (!tokens || !isRecord(data)) {
+        showErrorToast(Strings.somethingWentWrong);
+        dispatch(signUpActionFailure(Strings.somethingWentWrong));
+        return;
+      }
+      dispatch(signUpActionSuccess(data));
+      // Not awaited: the store answers later reads in the order the writes were issued.
+      void StorageService.setItem(StorageService.Keys.accessToken, tokens.access);
+      void StorageService.setItem(StorageService.Keys.refreshToken, tokens.refresh);
+      void StorageService.setItem(StorageService.Keys.userData, data);
+      // Sign-in (or onboarding), the choice of categories and this form all go.
+      NavigationService.popToTop(4);
+      NavigationService.replace(Strings.welcomeScreen, { isFromAddService: false });
+    } catch (error) {
+      dispatch(requestCompleted());
+      dispatch(signUpActionFailure(error instanceof Error ? error.message : String(error)));
+    }
+  };

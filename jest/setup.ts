@@ -218,3 +218,15 @@ jest.mock('expo-store-review', () => ({
   storeUrl: jest.fn(() => null),
   hasAction: jest.fn(async () => false),
 }));
+
+// web view
+// A plain view that keeps every prop, so tests can call its handlers; nothing loads.
+jest.mock('react-native-webview', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const React = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const WebView = React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref }));
+  WebView.displayName = 'WebView';
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -14,6 +14,7 @@ import { PLACEHOLDER_PROFILE_IMAGE } from '../../../store/actions/signUp';
 import { configureStore } from '../../../store/configureStore';
 import { seen, serve, type SeenCall } from '../../../store/actions/__tests__/registrationFakes';
 import { EditProfileScreen } from '../EditProfileScreen';
+import { pickedSource } from '../editProfileRules';
 
 jest.mock('../../../services/upload/uploadMediaToS3Bucket', () => ({ uploadMediaToS3Bucket: jest.fn() }));
 const upload = uploadMediaToS3Bucket as jest.Mock;
@@ -65,7 +66,7 @@ function answer(call: SeenCall): unknown {
 let goBack: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
-async function openWith(record: { email: string }) {
+async function openWith(record: { email: string; [field: string]: unknown }) {
   await StorageService.setItem(StorageService.Keys.userData, record);
   store = configureStore();
   store.dispatch({ type: ActionTypes.GET_AWS_CRED_SUCCESS, payload: cred });
@@ -267,4 +268,13 @@ test.each([
   await save();
   expect(screen.getByTestId('editProfile.name.error')).toHaveTextContent(message);
   expect(updates()).toHaveLength(0);
+});
+
+test.each([
+  ['file:///var/mobile/picked.jpg', 'image/jpeg', true, 'file:///var/mobile/picked.jpg'],
+  ['/var/mobile/picked.jpg', 'image/jpeg', true, 'file:///var/mobile/picked.jpg'],
+  ['/var/mobile/clip.mov', 'video/quicktime', true, '/var/mobile/clip.mov'],
+  ['/storage/picked.jpg', 'image/jpeg', false, '/storage/picked.jpg'],
+])('picked %p (%s, iOS %p) is kept as %p', (uri, mime, onIos, source) => {
+  expect(pickedSource(uri, mime, onIos)).toBe(source);
 });

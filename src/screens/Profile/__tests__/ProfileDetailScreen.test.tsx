@@ -80,6 +80,7 @@ test('refreshes on gaining focus only and keeps the last record when a refresh f
   await waitFor(() => expect(refreshes()).toHaveLength(2));
   await waitFor(() => expect(screen.getByText('Asha R')).toBeOnTheScreen());
   expect(screen.getByTestId('profile.address')).toHaveTextContent('Mysuru, Karnataka');
+  expect(refreshes()).toHaveLength(2);
 });
 
 test('shows the stored record while the first refresh is still out', async () => {

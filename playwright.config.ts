@@ -36,7 +36,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node scripts/serve-web.mjs dist/web-e2e ${E2E.web}`,
+      command: `node scripts/serve-web.mjs ${process.env.E2E_OUT || 'dist/web-e2e'} ${E2E.web}`,
       url: `http://127.0.0.1:${E2E.web}/`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -18,7 +18,7 @@ const env = { ...process.env, ...buildEnv(E2E.api), CI: '1', EXPO_OFFLINE: '1', 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1;
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const built = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web-e2e', '--clear']);
+  const built = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', process.env.E2E_OUT || 'dist/web-e2e', '--clear']);
   if (built !== 0) process.exit(built);
 }
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));

@@ -13,7 +13,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT || 'reports/playwright.json' }]],
+  outputDir: process.env.E2E_RESULTS || 'test-results',
   use: {
     baseURL: `http://127.0.0.1:${E2E.web}/`,
     viewport: { width: 390, height: 844 },

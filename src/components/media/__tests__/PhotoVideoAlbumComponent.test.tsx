@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as VideoThumbnails from 'expo-video-thumbnails';
+import React from 'react';
+
+import { constantURL } from '../../../constants/appConfig';
+import type { MediaItem } from '../../../types/service';
+import { PhotoVideoAlbumComponent } from '../PhotoVideoAlbumComponent';
+import { THUMBNAIL_TIME_MS } from '../videoThumbnail';
+
+const thumbnail = VideoThumbnails.getThumbnailAsync as jest.Mock;
+// The image view hands its source on as a list of sources.
+const imageUri = (n: number) => [screen.getByTestId(`album.item.${n}.image`).props.source].flat()[0];
+
+const saved = (source: string): MediaItem => ({ source, mime: '', filename: '', isEdit: true });
+let seq = 0;
+// Frames are kept per video, so each test uses addresses of its own.
+const unique = (name: string) => `https://cdn.example/t${(seq += 1)}/${name}`;
+
+beforeEach(() => {
+  thumbnail.mockImplementation(async (url: string) => ({ uri: `file:///cache/${url.split('/').pop()}.jpg`, width: 1, height: 1 }));
+});
+
+test('photo, video, photo give three cells in order; the video shows its frame and mark', async () => {
+  const video = unique('my%20clip.MOV');
+  const list = [saved(unique('a.jpg')), saved(video), unique('c.png')];
+  render(<PhotoVideoAlbumComponent testID="album" list={list} showPlayIcon />);
+
+  await waitFor(() => expect(screen.getByTestId('album.item.2')).toBeTruthy());
+  expect(thumbnail).toHaveBeenCalledWith(decodeURIComponent(video), { time: THUMBNAIL_TIME_MS });
+  expect(imageUri(0)).toEqual({ uri: (list[0] as MediaItem).source });
+  expect(imageUri(1)).toEqual({ uri: 'file:///cache/my clip.MOV.jpg' });
+  expect(imageUri(2)).toEqual({ uri: list[2] });
+  expect(screen.getByTestId('album.item.1.video')).toBeTruthy();
+  expect(screen.queryByTestId('album.item.0.video')).toBeNull();
+  expect(screen.queryByTestId('album.remove.0')).toBeNull();
+});
+
+test('a video whose frame cannot be made shows the stand-in thumbnail', async () => {
+  thumbnail.mockRejectedValueOnce(new Error('no frame'));
+  render(<PhotoVideoAlbumComponent testID="album" list={[saved(unique('broken.mp4'))]} showPlayIcon />);
+  await waitFor(() => expect(imageUri(0)).toEqual({ uri: constantURL.thumb }));
+});
+
+test('removing the middle cell hands back the others, saved items unchanged', async () => {
+  const onRemoveAlbum = jest.fn();
+  const first = unique('first.jpg');
+  const video = saved(unique('v.mp4'));
+  const list = [first, saved(unique('middle.jpg')), video];
+  render(<PhotoVideoAlbumComponent testID="album" list={list} showCloseIcon onRemoveAlbum={onRemoveAlbum} />);
+  await waitFor(() => expect(screen.getByTestId('album.item.2')).toBeTruthy());
+
+  fireEvent.press(screen.getByTestId('album.remove.1'));
+
+  expect(onRemoveAlbum).toHaveBeenCalledWith([
+    // A bare address stays a saved item, so an upload does not send it again.
+    saved(first),
+    { ...video, thumbnailImage: `file:///cache/v.mp4.jpg` },
+  ]);
+  expect(list).toHaveLength(3);
+  expect(screen.queryByTestId('album.item.2')).toBeNull();
+});
+
+test('cells answer presses only when the owner asks for them', async () => {
+  const onPressAlbum = jest.fn();
+  const list = [unique('a.jpg'), unique('b.jpg')];
+  const { rerender } = render(<PhotoVideoAlbumComponent testID="album" list={list} />);
+  await waitFor(() => expect(screen.getByTestId('album.item.1')).toBeTruthy());
+  expect(screen.getByTestId('album.item.1').props.onClick ?? screen.getByTestId('album.item.1').props.onPress).toBeUndefined();
+
+  rerender(<PhotoVideoAlbumComponent testID="album" list={list} onPressAlbum={onPressAlbum} />);
+  fireEvent.press(screen.getByTestId('album.item.1'));
+  expect(onPressAlbum).toHaveBeenCalledWith(1);
+});
+
+test('an older list whose frames finish late does not replace a newer one', async () => {
+  let finishOld: (value: unknown) => void = () => undefined;
+  thumbnail.mockImplementationOnce(() => new Promise((resolve) => (finishOld = resolve)));
+  const { rerender } = render(<PhotoVideoAlbumComponent testID="album" list={[saved(unique('slow.mp4'))]} />);
+  const newer = [unique('new1.jpg'), unique('new2.jpg')];
+  rerender(<PhotoVideoAlbumComponent testID="album" list={newer} />);
+  await waitFor(() => expect(screen.getByTestId('album.item.1')).toBeTruthy());
+
+  await act(async () => finishOld({ uri: 'file:///cache/slow.jpg', width: 1, height: 1 }));
+  expect(imageUri(0)).toEqual({ uri: newer[0] });
+  expect(screen.getByTestId('album.item.1')).toBeTruthy();
+});

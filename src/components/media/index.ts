@@ -1,0 +1,16 @@
+export { DashedBorderBoxComponent, type DashedBorderBoxComponentProps } from './DashedBorderBoxComponent';
+export {
+  getFileExtension,
+  isVideoFile,
+  toAlbumItem,
+  toMediaItem,
+  type AlbumEntry,
+} from './mediaItems';
+export { PhotoBoxComponent, type PhotoBoxComponentProps } from './PhotoBoxComponent';
+export { PhotoVideoAlbumComponent, type PhotoVideoAlbumComponentProps } from './PhotoVideoAlbumComponent';
+export {
+  getThumbnailImageFromVideoUrl,
+  THUMBNAIL_TIME_MS,
+  type ThumbnailAnswer,
+  type ThumbnailRecord,
+} from './videoThumbnail';

@@ -1,0 +1,41 @@
+// How picked files become media items, and which items are videos.
+import { Platform } from 'react-native';
+
+import { videoFormateList } from '../../constants/options';
+import type { PickedFile } from '../../hooks/useMediaPicker';
+import type { ImageList, MediaItem } from '../../types/service';
+
+/** An album entry: a stored address or a media item. */
+export type AlbumEntry = ImageList[number];
+
+/** The text after the last "." (the whole text when there is none), letters as they are. */
+export function getFileExtension(source: string): string {
+  return source.slice(source.lastIndexOf('.') + 1);
+}
+
+/** Phones write "MOV" as often as "mov", so the case is not compared. */
+export function isVideoFile(source: string | null | undefined): boolean {
+  if (!source) return false;
+  return videoFormateList.includes(getFileExtension(source).toLowerCase());
+}
+
+const hasScheme = (uri: string): boolean => /^[a-z][a-z0-9+.-]*:/i.test(uri);
+
+/**
+ * A picked file as the app keeps it. iOS photos need a file:// address; the
+ * picker already hands out one, so a scheme is never added twice.
+ */
+export function toMediaItem(file: PickedFile): MediaItem {
+  const isVideo = file.mime.split('/')[0] === 'video';
+  const source = !isVideo && Platform.OS === 'ios' && !hasScheme(file.uri) ? `file://${file.uri}` : file.uri;
+  return { source, mime: file.mime, filename: file.filename, isEdit: false };
+}
+
+/**
+ * A bare address is a stored file: it comes back marked as saved so that an
+ * upload keeps the address instead of sending it again.
+ */
+export function toAlbumItem(entry: AlbumEntry | null | undefined): MediaItem {
+  if (entry !== null && typeof entry === 'object') return entry;
+  return { source: entry ?? '', mime: '', filename: '', isEdit: true };
+}

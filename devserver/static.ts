@@ -118,7 +118,8 @@ export function serveStatic(
   state: DevState,
 ): boolean {
   if (!path.startsWith('static/') || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
-  if (path === 'static/avatar.svg') {
+  // The sign-up form sends the placeholder picture's address as the new vendor's image.
+  if (path === 'static/avatar.svg' || path === 'static/profile-placeholder.png') {
     send(req, res, AVATAR_SVG);
     return true;
   }

@@ -58,6 +58,7 @@ export function DropDown2<Item extends object>({
   useEffect(() => {
     const selected = JSON.parse(selectedKey) as Value;
     if (keyOf(selected) === keyOf(latest.current.value)) return;
+    latest.current.value = selected;
     setValue(selected);
     if (selected === null) {
       setGeneration((count) => count + 1);

@@ -4,7 +4,12 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getCityListAction, getStateListAction, type CityItem, type StateItem } from '../../store/actions/places';
+import {
+  getCityListAction,
+  getStateListAction,
+  type CityItem,
+  type StateItem,
+} from '../../store/actions/places';
 import { isEmptyOrNull, isValidPincode } from '../../utils/validators';
 import { CustomTextInput } from '../CustomTextInput';
 import { DropDown, type DropDownItemValue } from '../DropDown';
@@ -136,10 +141,14 @@ export function BusinessLocationSection({
     if (stateList.length > 0) setStateItems(stateList);
   }, [stateList]);
 
-  const savedState = text(value?.state);
-  const savedCity = text(value?.city);
-  const selectedState = stateList.some((item) => item.state_name === savedState) ? savedState : '';
-  const selectedCity = cityList.some((item) => item.city_name === savedCity) ? savedCity : '';
+  // Only a location that was taken in preselects anything; one without an area leaves all four empty.
+  const saved = takenIn(value);
+  const savedState = saved?.state ?? '';
+  const savedCity = saved?.city ?? '';
+  const selectedState =
+    savedState !== '' && stateList.some((item) => item.state_name === savedState) ? savedState : '';
+  const selectedCity =
+    savedCity !== '' && cityList.some((item) => item.city_name === savedCity) ? savedCity : '';
 
   const clearError = (field: BusinessLocationField) => {
     setFlags((previous) => ({ ...previous, [field]: false }));

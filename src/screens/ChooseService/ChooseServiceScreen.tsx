@@ -1,17 +1,157 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
+import { ButtonComponent } from '../../components/ButtonComponent';
+import { Header } from '../../components/Header';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { RootStackParamList } from '../../navigation/routes';
+import { Colors } from '../../res/Colors';
+import { CommonStyles } from '../../res/CommonStyles';
 import { Strings } from '../../res/Strings';
+import { StorageService } from '../../services/StorageService';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  addVendorServiceAction,
+  getAllServiceListAction,
+  type CatalogueEntry,
+} from '../../store/actions/catalogue';
+import { showErrorToast } from '../../utils/Toast';
+import { decideNext, formateList, type HeldService, type ShownService } from './chooseServiceLogic';
+import { ServiceList } from './ServiceList';
 
-// Stand-in until the real screen is built; the navigators already route here.
-export function ChooseServiceScreen(): React.JSX.Element {
+type Props = StackScreenProps<RootStackParamList, typeof Strings.chooseServiceScreen>;
+
+const NONE: never[] = [];
+const asArray = <T,>(list: unknown): T[] => (Array.isArray(list) ? (list as T[]) : NONE);
+
+/** The stored vendor's status; undefined when nobody is signed in or the record is unreadable. */
+async function storedStatus(): Promise<string | undefined> {
+  const text = await StorageService.getItem(StorageService.Keys.userData);
+  if (text === null) return undefined;
+  try {
+    const record: unknown = JSON.parse(text);
+    const status =
+      record !== null && typeof record === 'object' ? (record as { status?: unknown }).status : undefined;
+    return typeof status === 'string' ? status : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function ChooseServiceScreen({ route, navigation }: Props): React.JSX.Element {
+  const fromOnboarding = route.params?.fromOnboarding === true;
+  const runningServices = asArray<string>(route.params?.runningServices);
+  const dispatch = useAppDispatch();
+  const catalogue = useAppSelector((state) =>
+    asArray<CatalogueEntry>(state.getAllServiceListReducer.serviceList),
+  );
+  const vendorServices = useAppSelector((state) =>
+    asArray<HeldService>(state.getVendorServiceListReducer.serviceList),
+  );
+
+  const [shownList, setShownList] = useState<ShownService[]>([]);
+  const viewableItems = useSharedValue<readonly number[]>([]);
+  const busy = useRef(false);
+
+  const handleOnBackPress = useCallback(() => {
+    if (fromOnboarding) NavigationService.replace(Strings.signInScreen);
+    else NavigationService.goBack();
+  }, [fromOnboarding]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // Only while this screen is the one shown; sign-up above it handles its own back.
+      if (!navigation.isFocused()) return false;
+      handleOnBackPress();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [handleOnBackPress, navigation]);
+
+  useEffect(() => {
+    void dispatch(getAllServiceListAction());
+  }, [dispatch]);
+
+  const runningKey = JSON.stringify(runningServices);
+  useEffect(() => {
+    if (catalogue.length === 0) return;
+    const running = JSON.parse(runningKey) as string[];
+    const remaining = formateList(catalogue, running, vendorServices);
+    setShownList(remaining);
+    if (remaining.length === 0) {
+      NavigationService.replace(Strings.welcomeScreen, { isFromAddService: running.length > 0 });
+    }
+  }, [catalogue, vendorServices, runningKey]);
+
+  const onServicePress = (index: number) => {
+    setShownList((list) =>
+      list.map((entry, at) => (at === index ? { ...entry, selected: !entry.selected } : entry)),
+    );
+  };
+
+  const onClickNext = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const step = decideNext({ status: await storedStatus(), runningServices, shownList, vendorServices });
+      switch (step.kind) {
+        case 'addServices': {
+          // The vendor leaves only once the server holds the new categories; a
+          // refusal has been shown by the client and the ticks stay for another try.
+          const added = await dispatch(addVendorServiceAction({ service_ids: step.serviceIds }));
+          if (added) NavigationService.replace(Strings.welcomeScreen, { isFromAddService: !fromOnboarding });
+          break;
+        }
+        case 'welcome':
+          NavigationService.replace(Strings.welcomeScreen, { isFromAddService: !fromOnboarding });
+          break;
+        case 'signUp':
+          NavigationService.navigate(Strings.signUpScreen, { selectedServices: step.selectedServices });
+          break;
+        case 'chooseOne':
+          showErrorToast(Strings.pleaseSelectOneServiceMsg);
+          break;
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  // Stable for the list's lifetime, as FlatList requires.
+  const onViewableItemsChanged = useRef(({ viewableItems: tokens }: { viewableItems: ViewToken[] }) => {
+    viewableItems.value = tokens
+      .filter((token) => token.isViewable)
+      .map((token) => (token.item as ShownService).id);
+  }).current;
+
   return (
-    <View testID={`screen.${Strings.chooseServiceScreen}`} style={styles.container}>
-      <Text>{Strings.chooseServiceScreen}</Text>
+    <View style={styles.container}>
+      <Header backButton middleText={Strings.chooseServiceTitle} onBackButtonPress={handleOnBackPress} />
+      <FlatList
+        data={shownList}
+        keyExtractor={(item) => String(item.id)}
+        showsVerticalScrollIndicator={false}
+        onViewableItemsChanged={onViewableItemsChanged}
+        renderItem={({ item, index }) => (
+          <ServiceList item={item} viewableItems={viewableItems} onPress={() => onServicePress(index)} />
+        )}
+      />
+      <View style={CommonStyles.btnContainer}>
+        <ButtonComponent
+          testID="chooseService.next"
+          title={Strings.next}
+          onPress={() => void onClickNext()}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
 });

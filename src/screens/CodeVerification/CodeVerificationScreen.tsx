@@ -49,7 +49,9 @@ export function CodeVerificationScreen({ route }: Props): React.JSX.Element {
       if (isForEmail) {
         void dispatch(emailVerificationAction({ email: email ?? '', secret_code: secretCode }, onBack));
       } else {
-        void dispatch(phoneVerificationAction({ phone_number: contact ?? '', secret_code: secretCode }, onBack));
+        void dispatch(
+          phoneVerificationAction({ phone_number: contact ?? '', secret_code: secretCode }, onBack),
+        );
       }
     },
     [contact, dispatch, email, isForEmail, onBack],

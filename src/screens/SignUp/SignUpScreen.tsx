@@ -23,7 +23,12 @@ import { Images } from '../../res/Images';
 import { Strings } from '../../res/Strings';
 import { clearClipboard } from '../../services/clipboard';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getCityListAction, getStateListAction, type CityItem, type StateItem } from '../../store/actions/places';
+import {
+  getCityListAction,
+  getStateListAction,
+  type CityItem,
+  type StateItem,
+} from '../../store/actions/places';
 import { signUpAction } from '../../store/actions/signUp';
 import { getEmailVerificationAction, getPhoneVerificationAction } from '../../store/actions/verification';
 import { isIos } from '../../utils/sizing';
@@ -189,7 +194,12 @@ export function SignUpScreen({ route }: Props): React.JSX.Element {
     }
     if (!typed) return null;
     return (
-      <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.rightAction}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.rightAction}
+      >
         <HelperText color={Colors.secondary8}>{Strings.verify}</HelperText>
       </TouchableOpacity>
     );
@@ -241,7 +251,9 @@ export function SignUpScreen({ route }: Props): React.JSX.Element {
             onFocus={() => onFocusField('email')}
             onBlur={() => setFocused(null)}
             isRightView={emailVerified || email !== ''}
-            renderRightView={() => proofView(emailVerified, email !== '', 'signUp.verifyEmail', onEmailVerifyPress)}
+            renderRightView={() =>
+              proofView(emailVerified, email !== '', 'signUp.verifyEmail', onEmailVerifyPress)
+            }
             isError={!!errors.email}
             errorMessage={errors.email}
             containerStyle={border('email')}

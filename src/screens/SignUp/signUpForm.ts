@@ -60,7 +60,10 @@ export function validateSignUp(fields: SignUpFields): SignUpErrors {
   return errors;
 }
 
-export function buildSignUpBody(fields: SignUpFields, selectedServices: readonly ChosenService[]): SignUpBody {
+export function buildSignUpBody(
+  fields: SignUpFields,
+  selectedServices: readonly ChosenService[],
+): SignUpBody {
   return {
     fullname: fields.fullname,
     email: fields.email,

@@ -3,10 +3,10 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
 import { StorageService } from '../../services/StorageService';
+import type { TokenPair, UserData } from '../../types/user';
 import { showErrorToast } from '../../utils/Toast';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';
-import type { ServerRecord } from '../reducers/familySlice';
 import { requestCompleted, requestStarted } from './app';
 
 /** Generic picture a new vendor starts with; served by our own REST host. */
@@ -27,11 +27,6 @@ export interface SignUpBody {
   address_state: string;
 }
 
-interface TokenPair {
-  access: string;
-  refresh: string;
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -49,7 +44,7 @@ export const signUpActionPending = (): AppThunk => (dispatch) => {
 };
 
 export const signUpActionSuccess =
-  (data: ServerRecord): AppThunk =>
+  (data: UserData): AppThunk =>
   (dispatch) => {
     dispatch({ type: ActionTypes.SIGNUP_SUCCESS, payload: data });
   };
@@ -85,7 +80,7 @@ export const signUpAction =
         dispatch(signUpActionFailure(Strings.somethingWentWrong));
         return;
       }
-      dispatch(signUpActionSuccess(data));
+      dispatch(signUpActionSuccess(data as unknown as UserData));
       // Not awaited: the store answers later reads in the order the writes were issued.
       void StorageService.setItem(StorageService.Keys.accessToken, tokens.access);
       void StorageService.setItem(StorageService.Keys.refreshToken, tokens.refresh);

@@ -21,11 +21,20 @@ const citiesOf: Record<string, string[]> = { Goa: ['Panaji', 'Margao'], 'Jammu &
 
 function answer(call: SeenCall) {
   if (call.url === endpointUrl(Endpoints.getAllState)) {
-    return { status_code: 200, data: [{ id: 1, state_name: 'Goa' }, { id: 2, state_name: 'Jammu & Kashmir' }] };
+    return {
+      status_code: 200,
+      data: [
+        { id: 1, state_name: 'Goa' },
+        { id: 2, state_name: 'Jammu & Kashmir' },
+      ],
+    };
   }
   if (call.url.startsWith(endpointUrl(Endpoints.getAllCityList))) {
     const stateName = decodeURIComponent(/state_name=([^&]*)/.exec(call.url)?.[1] ?? '');
-    return { status_code: 200, data: (citiesOf[stateName] ?? []).map((city_name, id) => ({ id, city_name })) };
+    return {
+      status_code: 200,
+      data: (citiesOf[stateName] ?? []).map((city_name, id) => ({ id, city_name })),
+    };
   }
   if (call.url === endpointUrl(Endpoints.signUp)) {
     return { status_code: 200, data: { id: 5, token: { access: 'a', refresh: 'r' } } };
@@ -40,7 +49,12 @@ async function renderScreen() {
     route: {
       key: 'signUp',
       name: Strings.signUpScreen,
-      params: { selectedServices: [{ id: 11, service_type: 'Catering', selected: true }, { id: 4, selected: true }] },
+      params: {
+        selectedServices: [
+          { id: 11, service_type: 'Catering', selected: true },
+          { id: 4, selected: true },
+        ],
+      },
     },
   } as unknown as ScreenProps;
   render(
@@ -152,6 +166,8 @@ it('"Verify" on a bad number shows its message after 300 ms and asks for no code
     expect(screen.getByTestId('signUp.contact.error')).toHaveTextContent(Strings.invalidContectErrorMsg);
     expect(seen.filter((call) => call.url.includes('phoneVerification'))).toHaveLength(0);
   } finally {
+    // Unmounted while the clock is still fake, so nothing scheduled under it runs on the real one.
+    screen.unmount();
     jest.useRealTimers();
   }
 });

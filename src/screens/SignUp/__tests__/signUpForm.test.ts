@@ -1,6 +1,12 @@
 import { Strings } from '../../../res/Strings';
 import { PLACEHOLDER_PROFILE_IMAGE } from '../../../store/actions/signUp';
-import { buildSignUpBody, contactDigits, normaliseEmail, validateSignUp, type SignUpFields } from '../signUpForm';
+import {
+  buildSignUpBody,
+  contactDigits,
+  normaliseEmail,
+  validateSignUp,
+  type SignUpFields,
+} from '../signUpForm';
 
 const valid: SignUpFields = {
   fullname: 'Asha Rao',
@@ -14,17 +20,27 @@ const valid: SignUpFields = {
 };
 
 test.each<[string, Partial<SignUpFields>, Record<string, string>]>([
-  ['nothing filled', {
-    fullname: '', email: '', password: '', phone_number: '', address_state: '', address: '',
-    emailVerified: false, phoneVerified: false,
-  }, {
-    name: Strings.blankNameErrorMsg,
-    email: Strings.blankEmailErrorMsg,
-    password: Strings.blankPassErrorMsg,
-    contact: Strings.blankContactErrorMsg,
-    state: Strings.emptyStateErrorMsg,
-    city: Strings.cityErrorMsg,
-  }],
+  [
+    'nothing filled',
+    {
+      fullname: '',
+      email: '',
+      password: '',
+      phone_number: '',
+      address_state: '',
+      address: '',
+      emailVerified: false,
+      phoneVerified: false,
+    },
+    {
+      name: Strings.blankNameErrorMsg,
+      email: Strings.blankEmailErrorMsg,
+      password: Strings.blankPassErrorMsg,
+      contact: Strings.blankContactErrorMsg,
+      state: Strings.emptyStateErrorMsg,
+      city: Strings.cityErrorMsg,
+    },
+  ],
   ['a two-letter name', { fullname: 'Al' }, { name: Strings.sortNameErrorMsg }],
   // Both name rules fail; the later one's message stands.
   ['a short name with a digit', { fullname: 'A1' }, { name: Strings.sortNameErrorMsg }],
@@ -61,7 +77,15 @@ it('builds the body in the server`s key order, with the chosen ids in list order
     address_state: 'Goa',
   });
   expect(Object.keys(body)).toEqual([
-    'fullname', 'email', 'password', 'image', 'role', 'status', 'address', 'contact_number', 'service_id',
+    'fullname',
+    'email',
+    'password',
+    'image',
+    'role',
+    'status',
+    'address',
+    'contact_number',
+    'service_id',
     'address_state',
   ]);
 });

@@ -22,7 +22,9 @@ it('loads the catalogue without a token, under the loader', async () => {
     return { status_code: 200, data: catalogue };
   });
   await store.dispatch(getAllServiceListAction());
-  expect(seen.map(({ url, method }) => [method, url])).toEqual([['GET', endpointUrl(Endpoints.getServiceList)]]);
+  expect(seen.map(({ url, method }) => [method, url])).toEqual([
+    ['GET', endpointUrl(Endpoints.getServiceList)],
+  ]);
   expect(seen[0].headers.Authorization).toBeUndefined();
   expect(loaderWhileWaiting).toBe(true);
   expect(store.getState().appReducer.loading).toBe(false);

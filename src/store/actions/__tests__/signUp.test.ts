@@ -39,33 +39,36 @@ beforeEach(async () => {
   replaceSpy.mockClear();
 });
 
-test.each([200, 201])('status %i: keeps the session and leaves the welcome list as the only screen', async (code) => {
-  serve(() => ({
-    status_code: code,
-    message: 'Registered',
-    data: { ...vendor, token: { access: 'acc-9', refresh: 'ref-9' } },
-  }));
-  const store = configureStore();
-  await store.dispatch(signUpAction(body));
+test.each([200, 201])(
+  'status %i: keeps the session and leaves the welcome list as the only screen',
+  async (code) => {
+    serve(() => ({
+      status_code: code,
+      message: 'Registered',
+      data: { ...vendor, token: { access: 'acc-9', refresh: 'ref-9' } },
+    }));
+    const store = configureStore();
+    await store.dispatch(signUpAction(body));
 
-  expect(seen).toHaveLength(1);
-  expect(seen[0]).toMatchObject({ url: endpointUrl(Endpoints.signUp), method: 'POST', body });
-  expect(Object.keys(seen[0].body as object)).toEqual(Object.keys(body));
-  expect(seen[0].headers.Authorization).toBeUndefined();
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ url: endpointUrl(Endpoints.signUp), method: 'POST', body });
+    expect(Object.keys(seen[0].body as object)).toEqual(Object.keys(body));
+    expect(seen[0].headers.Authorization).toBeUndefined();
 
-  await expect(stored(StorageService.Keys.accessToken)).resolves.toBe('acc-9');
-  await expect(stored(StorageService.Keys.refreshToken)).resolves.toBe('ref-9');
-  await expect(stored(StorageService.Keys.userData)).resolves.toEqual(vendor);
-  expect(store.getState().signUpReducer).toEqual({
-    userData: { ...vendor, token: { access: 'acc-9', refresh: 'ref-9' } },
-    error: null,
-    loading: false,
-  });
-  expect(store.getState().appReducer.loading).toBe(false);
-  expect(popSpy).toHaveBeenCalledWith(4);
-  expect(replaceSpy).toHaveBeenCalledWith(Strings.welcomeScreen, { isFromAddService: false });
-  expect(popSpy.mock.invocationCallOrder[0]).toBeLessThan(replaceSpy.mock.invocationCallOrder[0]);
-});
+    await expect(stored(StorageService.Keys.accessToken)).resolves.toBe('acc-9');
+    await expect(stored(StorageService.Keys.refreshToken)).resolves.toBe('ref-9');
+    await expect(stored(StorageService.Keys.userData)).resolves.toEqual(vendor);
+    expect(store.getState().signUpReducer).toEqual({
+      userData: { ...vendor, token: { access: 'acc-9', refresh: 'ref-9' } },
+      error: null,
+      loading: false,
+    });
+    expect(store.getState().appReducer.loading).toBe(false);
+    expect(popSpy).toHaveBeenCalledWith(4);
+    expect(replaceSpy).toHaveBeenCalledWith(Strings.welcomeScreen, { isFromAddService: false });
+    expect(popSpy.mock.invocationCallOrder[0]).toBeLessThan(replaceSpy.mock.invocationCallOrder[0]);
+  },
+);
 
 test.each([
   ['no data', { status_code: 200, message: 'Registered' }],

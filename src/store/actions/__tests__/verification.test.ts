@@ -88,13 +88,24 @@ it('a code request opens the code screen with the asker`s callback', async () =>
   await store.dispatch(getEmailVerificationAction({ email: 'asha@example.in' }, { onBack }));
   expect(navigateSpy.mock.calls).toEqual([
     [Strings.codeVerificationScreen, { isForEmail: false, contact: '9876543210', email: undefined, onBack }],
-    [Strings.codeVerificationScreen, { isForEmail: true, contact: undefined, email: 'asha@example.in', onBack }],
+    [
+      Strings.codeVerificationScreen,
+      { isForEmail: true, contact: undefined, email: 'asha@example.in', onBack },
+    ],
   ]);
 });
 
 test.each([
-  ['e-mail', () => emailVerificationAction({ email: 'a@b.in', secret_code: '111111' }, onBack), { isEmailVerified: true }],
-  ['phone', () => phoneVerificationAction({ phone_number: '9876543210', secret_code: '111111' }, onBack), { isContactVerified: true }],
+  [
+    'e-mail',
+    () => emailVerificationAction({ email: 'a@b.in', secret_code: '111111' }, onBack),
+    { isEmailVerified: true },
+  ],
+  [
+    'phone',
+    () => phoneVerificationAction({ phone_number: '9876543210', secret_code: '111111' }, onBack),
+    { isContactVerified: true },
+  ],
 ])('a passed %s check reports the proof, then closes the code screen', async (_name, action, proof) => {
   serve(() => ({ status_code: 200, message: 'Verified' }));
   await configureStore().dispatch(action());

@@ -43,7 +43,10 @@ export type PictureChoice = { kind: 'address'; url: string } | { kind: 'upload' 
 
 export function pictureChoice(source: string): PictureChoice {
   if (source === '') return { kind: 'address', url: PLACEHOLDER_PROFILE_IMAGE };
-  if (source.includes('http://') || source.includes('https://')) return { kind: 'address', url: source };
+  // A web pick is a local "blob:http://…" (or data:) address: still a file to upload.
+  const localPick = /^(blob|data):/i.test(source);
+  if (!localPick && (source.includes('http://') || source.includes('https://')))
+    return { kind: 'address', url: source };
   return { kind: 'upload' };
 }
 

@@ -15,7 +15,7 @@ import { Colors } from '../res/Colors';
 import { CommonStyles } from '../res/CommonStyles';
 import { Images } from '../res/Images';
 import { Strings } from '../res/Strings';
-import { StorageService } from '../services/StorageService';
+import { readStoredVendor, type StoredVendor } from '../services/storedVendor';
 import { isAndroid, getStatusBarHeight } from '../utils/sizing';
 import { isEmptyOrNull } from '../utils/validators';
 import { DarkStatusBar } from './StatusBars';
@@ -48,22 +48,6 @@ export type HeaderProps = {
   onPencilIconPress?: () => void;
   onDeleteIconPress?: () => void;
 };
-
-type StoredVendor = Record<string, unknown>;
-
-/** The stored vendor record, or null when nothing readable is stored. */
-async function readStoredVendor(): Promise<StoredVendor | null> {
-  const text = await StorageService.getItem(StorageService.Keys.userData);
-  if (isEmptyOrNull(text)) return null;
-  try {
-    const record: unknown = JSON.parse(text as string);
-    return record !== null && typeof record === 'object' && !Array.isArray(record)
-      ? (record as StoredVendor)
-      : null;
-  } catch {
-    return null;
-  }
-}
 
 // The status bar is translucent, so each form leaves room for it itself.
 const iosTopInset = (): number => getStatusBarHeight(true) + 10;

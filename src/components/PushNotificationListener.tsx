@@ -7,7 +7,7 @@ import { Strings } from '../res/Strings';
 import { push } from '../services/push';
 import { StorageService } from '../services/StorageService';
 import { useAppDispatch } from '../store/hooks';
-import { readStoredVendor } from '../store/actions/notifications';
+import { readStoredVendor } from '../services/storedVendor';
 import { getServiceDetailAction, getServiceDetailsListAction } from '../store/actions/serviceDetails';
 import { getUserDetailsAction } from '../store/actions/userDetails';
 import type { AppDispatch } from '../store/configureStore';

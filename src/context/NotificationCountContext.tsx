@@ -1,7 +1,8 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { getNotificationAction, readStoredVendor } from '../store/actions/notifications';
+import { readStoredVendor } from '../services/storedVendor';
+import { getNotificationAction } from '../store/actions/notifications';
 import type { RootState } from '../store/rootReducer';
 
 export interface NotificationCountValue {

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { Colors } from '../../res/Colors';
 import { CommonStyles } from '../../res/CommonStyles';
 import { Strings } from '../../res/Strings';
-import { StorageService } from '../../services/StorageService';
+import { readStoredVendor } from '../../services/storedVendor';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   addVendorServiceAction,
@@ -28,16 +28,8 @@ const asArray = <T,>(list: unknown): T[] => (Array.isArray(list) ? (list as T[])
 
 /** The stored vendor's status; undefined when nobody is signed in or the record is unreadable. */
 async function storedStatus(): Promise<string | undefined> {
-  const text = await StorageService.getItem(StorageService.Keys.userData);
-  if (text === null) return undefined;
-  try {
-    const record: unknown = JSON.parse(text);
-    const status =
-      record !== null && typeof record === 'object' ? (record as { status?: unknown }).status : undefined;
-    return typeof status === 'string' ? status : undefined;
-  } catch {
-    return undefined;
-  }
+  const status = (await readStoredVendor())?.status;
+  return typeof status === 'string' ? status : undefined;
 }
 
 export function ChooseServiceScreen({ route, navigation }: Props): React.JSX.Element {

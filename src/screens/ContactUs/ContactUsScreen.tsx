@@ -9,7 +9,7 @@ import { Colors } from '../../res/Colors';
 import { CommonStyles } from '../../res/CommonStyles';
 import { Strings } from '../../res/Strings';
 import { contactUsAction } from '../../store/actions/contact';
-import { readStoredVendor } from '../../store/actions/notifications';
+import { readStoredVendor } from '../../services/storedVendor';
 import { useAppDispatch } from '../../store/hooks';
 import { isIos } from '../../utils/sizing';
 

@@ -20,7 +20,7 @@ import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
 import { useAppDispatch } from '../../store/hooks';
 import { deleteAccountAction } from '../../store/actions/account';
-import { readStoredVendor } from '../../store/actions/notifications';
+import { readStoredVendor } from '../../services/storedVendor';
 import { getServiceDetailsListAction } from '../../store/actions/serviceDetails';
 import { unRegisterFcmTokenAction } from '../../store/actions/session';
 import { DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';

@@ -13,7 +13,7 @@ import { CommonStyles } from '../../res/CommonStyles';
 import { Strings } from '../../res/Strings';
 import { uploadMediaToS3Bucket } from '../../services/upload/uploadMediaToS3Bucket';
 import { requestCompleted, requestStarted } from '../../store/actions/app';
-import { readStoredVendor } from '../../store/actions/notifications';
+import { readStoredVendor } from '../../services/storedVendor';
 import { getCityListAction, getStateListAction, type CityItem, type StateItem } from '../../store/actions/places';
 import { editProfileAction } from '../../store/actions/profile';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

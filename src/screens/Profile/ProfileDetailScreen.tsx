@@ -8,7 +8,7 @@ import { HeaderText, HelperText } from '../../components/text';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
-import { readStoredVendor } from '../../store/actions/notifications';
+import { readStoredVendor } from '../../services/storedVendor';
 import { getUserDetailsAction } from '../../store/actions/userDetails';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';

@@ -8,14 +8,13 @@ import { Images } from '../../res/Images';
 import { Strings } from '../../res/Strings';
 import { crashLog } from '../../services/crashLog';
 import { StorageService } from '../../services/StorageService';
+import { parseStoredVendor } from '../../services/storedVendor';
 import { hideNativeSplash } from '../../startup';
 import { useAppDispatch, type AppDispatch } from '../../store';
 import { getUserDetailsAction } from '../../store/actions/userDetails';
 import { isEmptyOrNull } from '../../utils/validators';
 
 export const SPLASH_DELAY_MS = 2000;
-
-type StoredVendor = { status?: unknown; email?: unknown };
 
 // Unreadable or damaged storage counts as nothing stored, so the vendor lands
 // on onboarding or sign-in instead of a stuck splash.
@@ -27,20 +26,10 @@ async function readStored(key: string): Promise<string | null> {
   }
 }
 
-function parseVendor(text: string | null): StoredVendor | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as StoredVendor) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** Chooses the first real screen from what is stored and puts it in the splash's place. */
 async function openFirstScreen(dispatch: AppDispatch, isLeft: () => boolean): Promise<void> {
   const onBoardComplete = await readStored(StorageService.Keys.onBoardComplete);
-  const vendor = parseVendor(await readStored(StorageService.Keys.userData));
+  const vendor = parseStoredVendor(await readStored(StorageService.Keys.userData));
   // Someone else (a tapped push message) already moved on from the splash.
   if (isLeft()) return;
 

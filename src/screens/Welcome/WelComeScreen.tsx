@@ -13,7 +13,7 @@ import { Colors } from '../../res/Colors';
 import { CommonStyles } from '../../res/CommonStyles';
 import { Strings } from '../../res/Strings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { readStoredVendor } from '../../store/actions/notifications';
+import { readStoredVendor } from '../../services/storedVendor';
 import { getServiceDetailAction } from '../../store/actions/serviceDetails';
 import {
   getAwsCredAction,

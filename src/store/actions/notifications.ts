@@ -2,40 +2,16 @@ import { Endpoints, endpointUrl } from '../../constants/Endpoints';
 import { StatusCode } from '../../constants/StatusCode';
 import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
-import { StorageService } from '../../services/StorageService';
 import { showErrorToast, showSuccessToast } from '../../utils/Toast';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';
 import type { ServerRecord } from '../reducers/familySlice';
 import { requestCompleted, requestStarted } from './app';
 
-/** The fields of the stored vendor record that the desk reads. */
-export interface StoredVendor {
-  id?: number | string;
-  email?: string;
-  status?: string;
-  [key: string]: unknown;
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
-/**
- * The signed-in vendor as stored on the device, or null when nothing (or
- * nothing readable) is stored.
- */
-export async function readStoredVendor(): Promise<StoredVendor | null> {
-  const text = await StorageService.getItem(StorageService.Keys.userData);
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) && Object.keys(value).length > 0 ? (value as StoredVendor) : null;
-  } catch {
-    return null;
-  }
-}
 
 export const getNotificationActionPending = (): AppThunk => (dispatch) => {
   dispatch({ type: ActionTypes.GET_NOTIFICATION_PENDING });

@@ -1,10 +1,7 @@
 import { Endpoints, endpointUrl } from '../../constants/Endpoints';
-import { StatusCode } from '../../constants/StatusCode';
-import { NavigationService } from '../../navigation/NavigationService';
 import { HTTPService } from '../../services/HTTPService';
-import { showErrorToast, showSuccessToast } from '../../utils/Toast';
 import type { AppThunk } from '../configureStore';
-import { requestCompleted, requestStarted } from './app';
+import { submitAndGoBack } from './submitAndGoBack';
 
 /** Both passwords exactly as typed. */
 export interface ChangePasswordPayload {
@@ -14,23 +11,7 @@ export interface ChangePasswordPayload {
 
 /**
  * Changes the signed-in vendor's password. The vendor stays signed in and
- * nothing on the device changes. Resolves true when the server took it; a
- * refusal has already been shown by the HTTP client.
+ * nothing on the device changes. Resolves true when the server took it.
  */
-export const changePasswordAction =
-  (payload: ChangePasswordPayload): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    dispatch(requestStarted());
-    try {
-      const result = await HTTPService.putRequest(endpointUrl(Endpoints.changePassword), payload);
-      dispatch(requestCompleted());
-      if (!result || result.status_code !== StatusCode.SUCCESS) return false;
-      NavigationService.goBack();
-      showSuccessToast(result.message);
-      return true;
-    } catch (error) {
-      dispatch(requestCompleted());
-      showErrorToast(error instanceof Error ? error.message : String(error));
-      return false;
-    }
-  };
+export const changePasswordAction = (payload: ChangePasswordPayload): AppThunk<Promise<boolean>> =>
+  submitAndGoBack(() => HTTPService.putRequest(endpointUrl(Endpoints.changePassword), payload));

@@ -5,6 +5,7 @@ import { getDeviceId, getPushPlatform, type PushPlatform } from '../../services/
 import { HTTPService } from '../../services/HTTPService';
 import { push } from '../../services/push';
 import { StorageService } from '../../services/StorageService';
+import { readStoredJson } from '../../services/storedVendor';
 import type { AwsCred, StoredPushToken } from '../../types/user';
 import { showErrorToast } from '../../utils/Toast';
 import { isEmptyOrNull } from '../../utils/validators';
@@ -28,16 +29,6 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
-
-async function readStored(key: string): Promise<unknown> {
-  const text = await StorageService.getItem(key);
-  if (text === null) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
 
 // ---------------------------------------------------------------------------
 // Upload credentials: kept in the store only, never on the device or in a log.
@@ -84,8 +75,8 @@ export const getAwsCredAction = (): AppThunk<Promise<void>> => async (dispatch) 
 export const registerFcmTokenAction = (): AppThunk<Promise<void>> => async () => {
   try {
     const [storedToken, storedUser] = await Promise.all([
-      readStored(StorageService.Keys.fcmToken),
-      readStored(StorageService.Keys.userData),
+      readStoredJson(StorageService.Keys.fcmToken),
+      readStoredJson(StorageService.Keys.userData),
     ]);
     const token = isRecord(storedToken) ? storedToken.fcmtoken : undefined;
     if (isEmptyOrNull(token) || typeof token !== 'string') return;

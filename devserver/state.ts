@@ -40,6 +40,25 @@ export interface VendorServiceEntry {
   reject_reason: string;
 }
 
+/** One entry of the event-service list that event organisers pick from. */
+export interface EventService {
+  id: number;
+  title: string;
+}
+
+/** A listing as the wizard last saved it. */
+export interface SavedServiceDetails {
+  /** The vendor's category entry it belongs to. */
+  entryId: number;
+  /** What the wizard sent, less what the server keeps itself; additional_information stays JSON text. */
+  fields: Record<string, unknown>;
+  created_at: string;
+  service_likes: number;
+  service_views: number;
+  is_liked: boolean;
+  is_waved_off: boolean;
+}
+
 /** A vendor who deleted the account: kept, but it can no longer sign in. */
 export const DELETED_STATUS = 'DELETED';
 
@@ -56,8 +75,8 @@ export interface Vendor {
   role: 'VENDOR';
   passwordHash: string;
   services: VendorServiceEntry[];
-  /** Saved listings, as the listing wizard sends them. */
-  serviceDetails: Record<string, unknown>[];
+  /** Saved listings, at most one per category entry. */
+  serviceDetails: SavedServiceDetails[];
 }
 
 export interface TokenRecord {
@@ -116,6 +135,7 @@ export interface DevState {
   catalogue: CatalogueCategory[];
   states: ListedState[];
   cities: ListedCity[];
+  eventServices: EventService[];
   awsCred: AwsCred;
   /** The last code sent to each address, keyed by proofKey(). */
   codes: Map<string, VerificationCode>;
@@ -130,6 +150,7 @@ export interface DevState {
   baseUrl: string;
   nextVendorId: number;
   nextVendorServiceId: number;
+  nextContactId: number;
 }
 
 export const DEV_BUCKET = 'felimora-dev-bucket';
@@ -250,6 +271,18 @@ const PLACES: ReadonlyArray<[string, boolean, ReadonlyArray<[string, boolean]>]>
   ['Lakshadweep', false, [['Kavaratti', false]]],
 ];
 
+// What event organisers may offer for each kind of event.
+const EVENT_SERVICES: readonly string[] = [
+  'Decor/Theme Design',
+  'Decor Execution',
+  'Logistics Management',
+  'Venue Sourcing',
+  'Food Sourcing',
+  'Entertainment',
+  'Guest Hospitality',
+  'Photography Coordination',
+];
+
 export const AVATAR_PATH = 'static/avatar.svg';
 
 export function iconPath(categoryId: number): string {
@@ -305,6 +338,268 @@ export function newVendorServiceEntry(
   };
 }
 
+// Members of a saved listing that the server keeps itself. The wizard sends
+// back whatever record it was opened with, so its copies of these are dropped.
+const SERVER_OWNED_FIELDS: ReadonlySet<string> = new Set([
+  'id',
+  'service_id',
+  'vendor_id',
+  'service_type',
+  'service_type_code',
+  'service_icons_app',
+  'approval_status',
+  'reject_reason',
+  'isCompleted',
+  'is_under_review',
+  'is_documents_verified',
+  'service_likes',
+  'service_views',
+  'is_liked',
+  'is_waved_off',
+  'created_at',
+  'service_pricing',
+  'service_is_edited',
+]);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function findSavedDetails(vendor: Vendor, entry: VendorServiceEntry): SavedServiceDetails | undefined {
+  return vendor.serviceDetails.find((saved) => saved.entryId === entry.id);
+}
+
+// Contact persons keep the ids the server gave them; new ones (the app sends id 0) get fresh ids.
+function contactsWithIds(
+  state: DevState,
+  entry: VendorServiceEntry,
+  previous: SavedServiceDetails | undefined,
+  contacts: unknown[],
+): Record<string, unknown>[] {
+  const known = new Set<unknown>(
+    Array.isArray(previous?.fields.contact_details)
+      ? previous.fields.contact_details.filter(isRecord).map((c) => c.id)
+      : [],
+  );
+  const taken = new Set<unknown>();
+  return contacts.filter(isRecord).map((contact) => {
+    const keep = typeof contact.id === 'number' && known.has(contact.id) && !taken.has(contact.id);
+    const id = keep ? (contact.id as number) : state.nextContactId++;
+    taken.add(id);
+    return { ...contact, vendor_service_id: entry.id, id };
+  });
+}
+
+/**
+ * Keeps what the listing wizard saved for one of the vendor's entries; the
+ * caller has checked the body. The entry then counts as completed and waits
+ * for review.
+ */
+export function saveServiceDetails(
+  state: DevState,
+  vendor: Vendor,
+  entry: VendorServiceEntry,
+  body: Record<string, unknown>,
+  savedAt: string,
+): SavedServiceDetails {
+  const previous = findSavedDetails(vendor, entry);
+  // fromEntries, not assignment: a "__proto__" member stays a plain member.
+  const fields = Object.fromEntries(
+    Object.entries(body).filter(([key, value]) => !SERVER_OWNED_FIELDS.has(key) && value !== undefined),
+  );
+  if (Array.isArray(body.contact_details)) {
+    fields.contact_details = contactsWithIds(state, entry, previous, body.contact_details);
+  }
+
+  entry.isCompleted = true;
+  entry.is_under_review = true;
+  // An approved listing stays approved while its changes wait for review;
+  // any other goes back into the review queue, its old refusal answered.
+  if (entry.approval_status !== 'A') {
+    entry.approval_status = 'P';
+    entry.reject_reason = '';
+  }
+
+  if (previous) {
+    previous.fields = fields;
+    return previous;
+  }
+  const saved: SavedServiceDetails = {
+    entryId: entry.id,
+    fields,
+    created_at: savedAt,
+    service_likes: 0,
+    service_views: 0,
+    is_liked: false,
+    is_waved_off: false,
+  };
+  vendor.serviceDetails.push(saved);
+  return saved;
+}
+
+/** A saved listing as the app reads it back: what the wizard sent, with the server's own members on top. */
+export function serviceRecord(vendor: Vendor, entry: VendorServiceEntry, saved: SavedServiceDetails) {
+  return {
+    ...saved.fields,
+    id: entry.id,
+    service_id: entry.service_id,
+    vendor_id: vendor.id,
+    service_type: entry.service_type,
+    service_type_code: entry.service_type_code,
+    approval_status: entry.approval_status,
+    reject_reason: entry.reject_reason,
+    isCompleted: entry.isCompleted,
+    is_under_review: entry.is_under_review,
+    is_documents_verified: entry.is_documents_verified,
+    service_likes: saved.service_likes,
+    service_views: saved.service_views,
+    is_liked: saved.is_liked,
+    is_waved_off: saved.is_waved_off,
+    // The wizard reopens its package list from here.
+    service_pricing: saved.fields.service_pricing_list ?? [],
+    created_at: saved.created_at,
+  };
+}
+
+/** The vendor's saved listings, in the order of the vendor's entries. */
+export function serviceRecords(vendor: Vendor) {
+  return vendor.services.flatMap((entry) => {
+    const saved = findSavedDetails(vendor, entry);
+    return saved ? [serviceRecord(vendor, entry, saved)] : [];
+  });
+}
+
+const SEED_SAVED_AT = '2025-12-02T06:30:00.000Z';
+
+// The wizard's starting copy of the pricing form, as a fresh listing saves it.
+function emptyPricingDetails(): Record<string, unknown> {
+  const lists = [
+    'listAddedServices',
+    'listOtherFacilities',
+    'listPricing',
+    'listServicesOffered',
+    'listShipInvites',
+    'listSpecialities',
+    'foodList',
+    'decorationList',
+  ];
+  const noes = ['isVenueOnly', 'isVegSelected', 'isNonvegSelected'];
+  const texts = [
+    'advanceForBooking',
+    'brandsUsed',
+    'foodActualPrice',
+    'foodDiscountedPrice',
+    'paymentCancellationPolicy',
+    'paymentEventDate',
+    'paymentOnDelivery',
+    'plateActualPrice',
+    'plateDiscountedPrice',
+    'travelClientsVenue',
+    'travelMakeupCharges',
+    'provideExtension',
+    'venueActualPricePerEvent',
+    'venueDiscountedPricePerEvent',
+    'fixChargesForVeg',
+    'discountedPricePerPlateVeg',
+    'menuForPlateVeg',
+    'fixChargesForNonveg',
+    'discountedPricePerPlateNonveg',
+    'menuForPlateNonveg',
+    'isDecorationAavailable',
+    'isOutdoorDecorationSelected',
+    'outdoorDecorationFixCharges',
+    'outdoorDecorImageUrls',
+    'isIndoorDecorationSelected',
+    'indoorDecorationFixCharges',
+    'indoorDecorImageUrls',
+    'isTrialMakeupProvided',
+    'fixChargesForTrialMakeup',
+    'isMakeupExtensionsProvided',
+    'fixChargesForMakeupExtensions',
+  ];
+  return Object.fromEntries([
+    ...lists.map((name) => [name, []]),
+    ...noes.map((name) => [name, 'No']),
+    ...texts.map((name) => [name, '']),
+  ]);
+}
+
+// A listing with its basic details filled in, saved the way the wizard saves
+// one, so that the entry can be reopened for editing.
+function seedSavedListing(state: DevState, vendor: Vendor, entry: VendorServiceEntry): void {
+  const contacts = [
+    { contact_person: vendor.fullname, contact_email: vendor.email, contact_number: vendor.contact_number },
+    { contact_person: 'Rahul Menon', contact_email: vendor.email, contact_number: '9988776655' },
+  ].map((contact) => ({ ...contact, vendor_service_id: entry.id, id: 0 }));
+  const cityWisePrices = [
+    { service_city: 'Mysuru', service_city_charges: '2500' },
+    { service_city: 'Mangaluru', service_city_charges: '4000' },
+  ];
+  const location = {
+    area: '12th Main Road, Indiranagar',
+    city: 'Bengaluru',
+    state: 'Karnataka',
+    pincode: '560038',
+    pin_code: '560038',
+  };
+  const aboutUs =
+    '<p>Candid wedding photography and films across South India.</p>' +
+    '<ul><li>Pre-wedding shoots</li><li>Same-day edits</li></ul>';
+  const basicDetails = {
+    businessName: 'Priya Nair Studios',
+    workingSince: '2016',
+    noOfEventsDone: '240',
+    typeOfGroup: 'MC',
+    websiteURL: 'https://priyanairstudios.example.com',
+    facebookLink: null,
+    instagramLink: 'https://instagram.com/priyanairstudios',
+    listPropertyType: [],
+    haveStudio: '',
+    travelToOtherCities: 'Yes',
+    fixChargesForTravelToOtherCity: null,
+    otherWorkLocations: '',
+    specialization: '',
+    qualification: '',
+    aboutUs,
+    travelToVenue: '',
+    fixChargesForTravelToVenue: '',
+    city_wise_prices: cityWisePrices,
+  };
+  const body: Record<string, unknown> = {
+    id: entry.id,
+    service_id: entry.service_id,
+    vendor_id: vendor.id,
+    approval_status: 'P',
+    service_is_edited: false,
+    business_name: basicDetails.businessName,
+    working_since: basicDetails.workingSince,
+    number_of_events_done: basicDetails.noOfEventsDone,
+    user_group_service_type: 'MC',
+    about_us: aboutUs,
+    website_url: basicDetails.websiteURL,
+    facebook_url: null,
+    instagram_url: basicDetails.instagramLink,
+    ...location,
+    contact_details: contacts,
+    fix_charges_for_travel_to_other_city: null,
+    city_wise_prices: cityWisePrices,
+    travel_to_venue: '',
+    fix_charges_for_travel_to_venue: null,
+    business_image: '',
+    service_attachments: [],
+    subtype_services: [],
+    service_pricing_list: [],
+    best_suitable_for: [],
+    additional_information: JSON.stringify({
+      basicDetails,
+      contactDetails: { ...location, listcontacts: contacts },
+      servicePricingDetails: emptyPricingDetails(),
+      listThumbnails: [],
+    }),
+  };
+  saveServiceDetails(state, vendor, entry, body, SEED_SAVED_AT);
+}
+
 function seedVendors(state: DevState, seed: SeedOptions): void {
   if (seed.demoActive.email === seed.demoPending.email) {
     throw new Error('The two demo vendors need different e-mail addresses.');
@@ -356,12 +651,8 @@ function seedVendors(state: DevState, seed: SeedOptions): void {
     entry(26, {}),
     // Saved and waiting for review.
     entry(20, { isCompleted: true, is_under_review: true }),
-    // Rejected, documents still to be proved.
-    entry(23, {
-      approval_status: 'R',
-      isCompleted: true,
-      reject_reason: 'Please upload clearer photos of your recent work.',
-    }),
+    // Rejected, documents still to be proved; its saved details come below.
+    entry(23, {}),
     // Suspended.
     entry(5, {
       approval_status: 'S',
@@ -373,6 +664,13 @@ function seedVendors(state: DevState, seed: SeedOptions): void {
 
   state.vendors.set(active.id, active);
   state.vendors.set(pending.id, pending);
+
+  const rejected = pending.services[2];
+  seedSavedListing(state, pending, rejected);
+  // The marketplace has since turned it down.
+  rejected.approval_status = 'R';
+  rejected.is_under_review = false;
+  rejected.reject_reason = 'Please upload clearer photos of your recent work.';
 }
 
 function newAwsCred(region: string): AwsCred {
@@ -397,8 +695,10 @@ export function resetState(state: DevState, seed: SeedOptions): void {
   state.catalogue = seedCatalogue();
   state.states = states;
   state.cities = cities;
+  state.eventServices = EVENT_SERVICES.map((title, i) => ({ id: i + 1, title }));
   state.nextVendorId = 1;
   state.nextVendorServiceId = 1;
+  state.nextContactId = 1;
   seedVendors(state, seed);
 }
 
@@ -409,6 +709,7 @@ export function createState(seed: SeedOptions, region: string): DevState {
     catalogue: [],
     states: [],
     cities: [],
+    eventServices: [],
     awsCred: newAwsCred(region),
     codes: new Map(),
     proofs: new Set(),
@@ -418,6 +719,7 @@ export function createState(seed: SeedOptions, region: string): DevState {
     baseUrl: '',
     nextVendorId: 1,
     nextVendorServiceId: 1,
+    nextContactId: 1,
   };
   resetState(state, seed);
   return state;

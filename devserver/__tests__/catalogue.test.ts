@@ -45,9 +45,8 @@ describe('service catalogue', () => {
 });
 
 describe('states and cities', () => {
-  test('the state list needs a token and gives the listed states only', async () => {
-    expect((await h.call('GET', 'user/getStateList?is_listed=True')).body.status_code).toBe(401);
-
+  // Sign-up asks for the states before the vendor has a token.
+  test('the state list gives the listed states only', async () => {
     const { access } = await h.signIn(PENDING.email, PENDING.password);
     const { body } = await h.call('GET', 'user/getStateList?is_listed=True', { token: access });
     expect(body.status_code).toBe(200);

@@ -46,6 +46,8 @@ function getCityList(ctx: RequestContext): void {
 
 export function catalogueRoutes(router: Router): void {
   router.get('service/v1/getServiceList', getServiceList);
-  router.get('user/getStateList', getStateList);
+  // Sign-up asks for the states before the vendor has a token (it sends an empty
+  // bearer), so the list is open; a token, valid or stale, is simply not looked at.
+  router.get('user/getStateList', getStateList, { auth: 'none' });
   router.get('user/v1/getCityList', getCityList);
 }

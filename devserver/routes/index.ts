@@ -6,3 +6,4 @@ export { verificationRoutes } from './verification.ts';
 export { profileRoutes } from './profile.ts';
 export { vendorServiceRoutes } from './vendorServices.ts';
 export { pageRoutes } from './pages.ts';
+export { wizardRoutes } from './wizard.ts';

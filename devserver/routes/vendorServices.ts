@@ -3,6 +3,7 @@ import {
   absoluteUrl,
   iconPath,
   newVendorServiceEntry,
+  serviceRecords,
   type DevState,
   type Vendor,
   type VendorServiceEntry,
@@ -59,7 +60,7 @@ function listVendorServiceDetails(ctx: RequestContext): void {
   reply(ctx.res, {
     status_code: 200,
     message: 'Service details fetched successfully.',
-    data: me.serviceDetails,
+    data: serviceRecords(me),
   });
 }
 

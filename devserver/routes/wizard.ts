@@ -1,0 +1,101 @@
+import { ApiError, reply, requireFields, textField, type RequestContext, type Router } from '../router.ts';
+import {
+  findSavedDetails,
+  saveServiceDetails,
+  serviceRecord,
+  type Vendor,
+  type VendorServiceEntry,
+} from '../state.ts';
+
+// The listing wizard: the event-service list, the save, and a saved listing read back for editing.
+
+function signedIn(ctx: RequestContext): Vendor {
+  return ctx.vendor as Vendor;
+}
+
+/** The entry named in the path, which must be one of the signed-in vendor's own. */
+function ownEntry(ctx: RequestContext): VendorServiceEntry {
+  const raw = ctx.params.id ?? '';
+  const id = /^\d+$/.test(raw) ? Number(raw) : NaN;
+  const entry = signedIn(ctx).services.find((e) => e.id === id);
+  // Another vendor's entry reads as unknown, so ids cannot be probed.
+  if (!entry) throw new ApiError(404, 'Service not found.');
+  return entry;
+}
+
+function isGiven(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function isJsonObjectText(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed);
+  } catch {
+    return false;
+  }
+}
+
+function isListOfRecords(value: unknown): boolean {
+  return (
+    Array.isArray(value) &&
+    value.every((item) => item !== null && typeof item === 'object' && !Array.isArray(item))
+  );
+}
+
+function serviceEventsList(ctx: RequestContext): void {
+  reply(ctx.res, {
+    status_code: 200,
+    message: 'Event services fetched successfully.',
+    data: ctx.app.state.eventServices.map((e) => ({ id: e.id, title: e.title })),
+  });
+}
+
+function addServiceDetails(ctx: RequestContext): void {
+  const { body, app } = ctx;
+  const me = signedIn(ctx);
+  const entry = ownEntry(ctx);
+  requireFields(body, ['business_name', 'additional_information']);
+  textField(body, 'business_name');
+  // Whoever opens the listing parses it back, so it must be an object in JSON text.
+  if (!isJsonObjectText(body.additional_information)) {
+    throw new ApiError(400, 'additional_information must be JSON text.');
+  }
+  // Left out when the app has no vendor stored; when sent, it must be the sender.
+  if (isGiven(body.vendor_id) && textField(body, 'vendor_id') !== String(me.id)) {
+    throw new ApiError(403, 'You can only save your own services.');
+  }
+  if (isGiven(body.contact_details) && !isListOfRecords(body.contact_details)) {
+    throw new ApiError(400, 'contact_details must be a list of contacts.');
+  }
+  const saved = saveServiceDetails(app.state, me, entry, body, new Date(app.now()).toISOString());
+  reply(ctx.res, {
+    status_code: 200,
+    message: 'Service details saved successfully.',
+    data: serviceRecord(me, entry, saved),
+  });
+}
+
+function getVendorServiceDetails(ctx: RequestContext): void {
+  const { body } = ctx;
+  const me = signedIn(ctx);
+  requireFields(body, ['user_id']);
+  if (textField(body, 'user_id') !== String(me.id)) {
+    throw new ApiError(403, 'You can only read your own services.');
+  }
+  const entry = ownEntry(ctx);
+  const saved = findSavedDetails(me, entry);
+  // A list, as the app expects; empty while nothing has been saved for the entry.
+  reply(ctx.res, {
+    status_code: 200,
+    message: 'Service details fetched successfully.',
+    data: saved ? [serviceRecord(me, entry, saved)] : [],
+  });
+}
+
+export function wizardRoutes(router: Router): void {
+  router.get('service/v1/serviceEventsList', serviceEventsList, { auth: 'none' });
+  router.post('service/v1/addServiceDetails/:id', addServiceDetails);
+  router.post('service/v1/getVendorServiceDetails/:id', getVendorServiceDetails);
+}

@@ -46,7 +46,6 @@ async function statusWithToken(page: Page, token: unknown): Promise<number> {
 async function openDrawer(page: Page): Promise<void> {
   await expect(page.getByTestId('screen.DashboardScreen')).toBeVisible();
   const button = page.getByTestId('header.drawer');
-  test.fixme((await button.count()) === 0, 'the home tab screens are stand-ins without the header drawer button');
   await expect(page.getByTestId('drawer.logout')).not.toBeInViewport();
   await button.click();
   await expect(page.getByTestId('drawer.logout')).toBeInViewport();

@@ -1,0 +1,170 @@
+import { writeFileSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { apiUrl, freshStart } from './support';
+
+const ACTIVE = { email: 'active.vendor@example.com', password: 'Active@123', name: 'Aarav Sharma' };
+
+// A 1×1 PNG, enough for the picker and the storage stand-in.
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function startAtSignIn(page: Page): Promise<void> {
+  await freshStart(page);
+  await page.evaluate(() => window.localStorage.setItem('onBoardComplete', JSON.stringify('true')));
+  await page.reload();
+  await expect(page.getByTestId('signIn.email')).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('signIn.email').fill(email);
+  await page.getByTestId('signIn.password').fill(password);
+  await page.getByTestId('signIn.submit').click();
+}
+
+async function lastCode(page: Page, to: string): Promise<string> {
+  const res = await page.request.get(`${apiUrl}__test__/lastCode?to=${encodeURIComponent(to)}`);
+  expect(res.ok()).toBeTruthy();
+  const code = (await res.json())?.data?.code;
+  expect(typeof code).toBe('string');
+  return String(code);
+}
+
+// The drawer opens only from the home header's button (swiping is off on the web).
+async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  await expect(page.getByTestId('screen.DashboardScreen')).toBeVisible();
+  const button = page.getByTestId('header.drawer');
+  await button.click();
+  await expect(page.getByTestId(`drawer.${entry}`)).toBeInViewport();
+  await page.getByTestId(`drawer.${entry}`).click();
+}
+
+async function pickState(page: Page, field: string, state: string, city: string): Promise<void> {
+  await page.getByTestId(`${field}.state`).click();
+  await page.getByTestId(`${field}.state.search`).fill(state);
+  const first = page.getByTestId(`${field}.state.item.0`);
+  await first.click();
+  await page.getByTestId(`${field}.city`).click();
+  await page.getByTestId(`${field}.city.search`).fill(city);
+  await page.getByTestId(`${field}.city.item.0`).click();
+}
+
+async function proveWithCode(page: Page, verifyButton: string, to: string): Promise<void> {
+  await page.getByTestId(verifyButton).click();
+  await expect(page.getByTestId('code.input')).toBeAttached();
+  const code = await lastCode(page, to);
+  expect(code).toMatch(/^\d+$/);
+  await page.getByTestId('code.input').fill(code);
+  await expect(page.getByTestId(`${verifyButton}.done`)).toBeVisible();
+}
+
+test('a new vendor picks two categories, proves e-mail and phone, signs up and sees them on the welcome list', async ({
+  page,
+}) => {
+  await freshStart(page);
+  await page.reload();
+  await page.getByTestId('onboarding.signUp').click();
+  await expect(page.getByText('Choose Services')).toBeVisible();
+  await expect(page.getByTestId('chooseService.row.1')).toBeVisible();
+  await page.getByTestId('chooseService.row.1').click();
+  await page.getByTestId('chooseService.row.5').click();
+  await page.getByTestId('chooseService.next').click();
+
+  const email = 'new.vendor@example.com';
+  const phone = '9000012345';
+  await page.getByTestId('signUp.name').fill('Meera Iyer');
+  await page.getByTestId('signUp.email').fill(email);
+  await page.getByTestId('signUp.password').fill('Meera@1234');
+  await page.getByTestId('signUp.contact').fill(phone);
+  await pickState(page, 'signUp', 'Maharashtra', 'Pune');
+
+  await page.getByTestId('signUp.submit').click();
+  await expect(page.getByText('Please verify email first.')).toBeVisible();
+
+  await proveWithCode(page, 'signUp.verifyEmail', email);
+  await proveWithCode(page, 'signUp.verifyContact', phone);
+  await expect(page.getByText('Please verify email first.')).toHaveCount(0);
+  await page.getByTestId('signUp.submit').click();
+
+  await expect(page.getByTestId('welcome.row.s_1')).toBeVisible();
+  await expect(page.getByTestId('welcome.row.s_5')).toBeVisible();
+  await expect(page.getByText('Gift Store')).toBeVisible();
+  await expect(page.getByText('Cakes')).toBeVisible();
+  await expect(page.locator('[data-testid^="welcome.row."]')).toHaveCount(2);
+});
+
+test('the vendor renames themselves and uploads a new picture; the profile shows both', async ({ page }, info) => {
+  const file = info.outputPath('face.png');
+  writeFileSync(file, TINY_PNG);
+
+  await startAtSignIn(page);
+  await signIn(page, ACTIVE.email, ACTIVE.password);
+  await openDrawerEntry(page, 'profile');
+  await expect(page.getByTestId('profile.card')).toContainText(ACTIVE.name);
+  await page.getByTestId('profile.edit').click();
+
+  await expect(page.getByTestId('editProfile.name')).toHaveValue(ACTIVE.name);
+  await page.getByTestId('editProfile.name').fill('Aarav Mehta');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('editProfile.photo').click();
+  await (await chooser).setFiles(file);
+  await expect(page.getByTestId('editProfile.picture.image')).toBeVisible();
+
+  const upload = page.waitForResponse((res) => res.url().includes('/storage/') && res.request().method() !== 'GET');
+  await page.getByTestId('editProfile.save').click();
+  expect((await upload).ok()).toBeTruthy();
+
+  await expect(page.getByTestId('profile.card')).toContainText('Aarav Mehta');
+  const shown = page.getByTestId('profile.picture.image');
+  await expect(shown).toBeVisible();
+  const src = (await shown.locator('img').first().getAttribute('src')) ?? (await shown.getAttribute('src'));
+  expect(src).toContain('/storage/');
+  const stored = await page.request.get(String(src));
+  expect(stored.ok()).toBeTruthy();
+  // Pictures are re-encoded as JPEG before they go up.
+  expect(stored.headers()['content-type']).toBe('image/jpeg');
+  expect(Buffer.from(await stored.body()).subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+});
+
+test('the vendor changes the password, logs out and signs in with the new one only', async ({ page }) => {
+  const newPassword = 'Fresh@4567';
+  await startAtSignIn(page);
+  await signIn(page, ACTIVE.email, ACTIVE.password);
+  await openDrawerEntry(page, 'changePassword');
+  await page.getByTestId('changePassword.old').fill(ACTIVE.password);
+  await page.getByTestId('changePassword.new').fill(newPassword);
+  await page.getByTestId('changePassword.submit').click();
+  await expect(page.getByTestId('changePassword.submit')).toHaveCount(0);
+
+  await openDrawerEntry(page, 'logout');
+  await page.getByTestId('confirm.yes').click();
+  await expect(page.getByTestId('signIn.email')).toBeVisible();
+
+  await signIn(page, ACTIVE.email, ACTIVE.password);
+  await expect(page.getByTestId('screen.DashboardScreen')).toHaveCount(0);
+  await expect(page.getByTestId('signIn.email')).toBeVisible();
+
+  await signIn(page, ACTIVE.email, newPassword);
+  await expect(page.getByTestId('screen.DashboardScreen')).toBeVisible();
+});
+
+test('a contact message needs text and, once written, is sent', async ({ page }) => {
+  await startAtSignIn(page);
+  await signIn(page, ACTIVE.email, ACTIVE.password);
+  await openDrawerEntry(page, 'contactUs');
+  await expect(page.getByTestId('contact.email')).toHaveValue(ACTIVE.email);
+
+  await page.getByTestId('contact.message').fill('   ');
+  await page.getByTestId('contact.send').click();
+  await expect(page.getByText('Please enter your message.')).toBeVisible();
+
+  const sent = page.waitForRequest((req) => req.method() === 'POST' && req.url().startsWith(apiUrl) && /contact/i.test(req.url()));
+  await page.getByTestId('contact.message').fill('  Please call me about bookings.  ');
+  await page.getByTestId('contact.send').click();
+  expect((await sent).postDataJSON()).toEqual({ sender_message: 'Please call me about bookings.' });
+  await expect(page.getByTestId('contact.send')).toHaveCount(0);
+  await expect(page.getByTestId('screen.DashboardScreen')).toBeVisible();
+});

@@ -96,7 +96,9 @@ test('a new vendor picks two categories, proves e-mail and phone, signs up and s
   await expect(page.locator('[data-testid^="welcome.row."]')).toHaveCount(2);
 });
 
-test('the vendor renames themselves and uploads a new picture; the profile shows both', async ({ page }, info) => {
+test('the vendor renames themselves and uploads a new picture; the profile shows both', async ({
+  page,
+}, info) => {
   const file = info.outputPath('face.png');
   writeFileSync(file, TINY_PNG);
 
@@ -113,7 +115,9 @@ test('the vendor renames themselves and uploads a new picture; the profile shows
   await (await chooser).setFiles(file);
   await expect(page.getByTestId('editProfile.picture.image')).toBeVisible();
 
-  const upload = page.waitForResponse((res) => res.url().includes('/storage/') && res.request().method() !== 'GET');
+  const upload = page.waitForResponse(
+    (res) => res.url().includes('/storage/') && res.request().method() !== 'GET',
+  );
   await page.getByTestId('editProfile.save').click();
   expect((await upload).ok()).toBeTruthy();
 
@@ -161,7 +165,9 @@ test('a contact message needs text and, once written, is sent', async ({ page })
   await page.getByTestId('contact.send').click();
   await expect(page.getByText('Please enter your message.')).toBeVisible();
 
-  const sent = page.waitForRequest((req) => req.method() === 'POST' && req.url().startsWith(apiUrl) && /contact/i.test(req.url()));
+  const sent = page.waitForRequest(
+    (req) => req.method() === 'POST' && req.url().startsWith(apiUrl) && /contact/i.test(req.url()),
+  );
   await page.getByTestId('contact.message').fill('  Please call me about bookings.  ');
   await page.getByTestId('contact.send').click();
   expect((await sent).postDataJSON()).toEqual({ sender_message: 'Please call me about bookings.' });

@@ -42,13 +42,14 @@ async function writeStore(page: Page, values: Stored): Promise<void> {
   }, values);
 }
 
-const readStore = (page: Page, key: string) =>
-  page.evaluate((k) => window.localStorage.getItem(k), key);
+const readStore = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 const bearerOf = (request: Request) => (request.headers()['authorization'] ?? '').replace(/^Bearer\s+/i, '');
 
 test.describe('start-up', () => {
-  test('a fresh start shows the splash for about two seconds, then the onboarding slides', async ({ page }) => {
+  test('a fresh start shows the splash for about two seconds, then the onboarding slides', async ({
+    page,
+  }) => {
     await freshStart(page);
     const started = Date.now();
     await page.reload();
@@ -195,7 +196,9 @@ test.describe('session renewal', () => {
     expect(newRefresh).not.toBe(session.refresh);
 
     for (const url of refusedOnce) {
-      await expect.poll(() => sent.filter((r) => r.url() === url).map(bearerOf)).toEqual([session.access, newAccess]);
+      await expect
+        .poll(() => sent.filter((r) => r.url() === url).map(bearerOf))
+        .toEqual([session.access, newAccess]);
     }
 
     // The renewed pair is the one the server now knows.

@@ -52,7 +52,9 @@ async function openDrawer(page: Page): Promise<void> {
 }
 
 test.describe('onboarding', () => {
-  test('the slides page sideways, Sign In leads to sign-in, and the next start skips them', async ({ page }) => {
+  test('the slides page sideways, Sign In leads to sign-in, and the next start skips them', async ({
+    page,
+  }) => {
     await freshStart(page);
     await page.reload();
     const slides = page.getByTestId('onboarding.slides');
@@ -129,7 +131,9 @@ test.describe('sign-in', () => {
       await expect(row).toBeVisible();
       await expect(row).toContainText(title);
       for (const mark of ['documents', 'approved', 'underReview', 'refused']) {
-        await expect(page.getByTestId(`welcome.row.${code}.${mark}`)).toHaveCount(marks.includes(mark) ? 1 : 0);
+        await expect(page.getByTestId(`welcome.row.${code}.${mark}`)).toHaveCount(
+          marks.includes(mark) ? 1 : 0,
+        );
       }
     }
 
@@ -199,7 +203,9 @@ test.describe('logout', () => {
 });
 
 test.describe('password reset', () => {
-  test('asking for a reset link leads to the reset-link screen; back returns to sign-in', async ({ page }) => {
+  test('asking for a reset link leads to the reset-link screen; back returns to sign-in', async ({
+    page,
+  }) => {
     await startAtSignIn(page);
     await page.getByTestId('signIn.forgot').click();
     await expect(page.getByTestId('forgot.email')).toBeVisible();

@@ -8,6 +8,7 @@ import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';
 import type { ServerRecord } from '../reducers/familySlice';
 import { requestCompleted, requestStarted } from './app';
+import { parseAdditionalInformation } from '../../screens/AddService/wizardState';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -55,18 +56,6 @@ export const getServiceDetailsListAction = (): AppThunk<Promise<void>> => async 
   }
 };
 
-/** The wizard's form copy: stored as JSON text, handed on as a record. */
-function parseAdditionalInformation(value: unknown): Record<string, unknown> | null {
-  if (isRecord(value)) return value;
-  if (typeof value !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Fetches one of the vendor's services in the background and opens it in the
  * listing wizard for editing. Anything short of a usable record tells the
@@ -92,15 +81,16 @@ export const getServiceDetailAction =
         result && result.status_code === StatusCode.SUCCESS && Array.isArray(result.data)
           ? result.data[0]
           : undefined;
-      const additionalInformation = isRecord(record)
-        ? parseAdditionalInformation(record.additional_information)
-        : null;
-      if (!isRecord(record) || !additionalInformation) {
+      if (!isRecord(record)) {
         showErrorToast(Strings.somethingWentWrong);
         return;
       }
+      // A missing or damaged form copy opens with empty sections.
       NavigationService.navigate(Strings.addServiceDetailScreen, {
-        serviceDetails: { ...record, additional_information: additionalInformation },
+        serviceDetails: {
+          ...record,
+          additional_information: parseAdditionalInformation(record.additional_information),
+        },
         isEdit: true,
       });
     } catch (error) {

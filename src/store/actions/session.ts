@@ -12,6 +12,7 @@ import { isEmptyOrNull } from '../../utils/validators';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';
 import { requestCompleted, requestStarted, resetStore } from './app';
+import { clearKeptDocuments } from '../keptDocuments';
 
 /** What the server files this device's push token under. */
 export interface PushRegistrationBody {
@@ -148,6 +149,7 @@ export const handleLogout = (): AppThunk<Promise<void>> => async (dispatch) => {
   const steps: (() => unknown)[] = [
     // Every slice but the loader and the theme, the upload credentials among them.
     () => dispatch(resetStore()),
+    () => clearKeptDocuments(),
     () => StorageService.clear(),
     () => StorageService.setItem(StorageService.Keys.onBoardComplete, Strings.true),
     async () => {

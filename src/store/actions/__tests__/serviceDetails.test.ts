@@ -8,6 +8,7 @@ import { HTTPService } from '../../../services/HTTPService';
 import { StorageService } from '../../../services/StorageService';
 import { configureStore } from '../../configureStore';
 import { getServiceDetailAction, getServiceDetailsListAction } from '../serviceDetails';
+import { emptyAdditionalInformation } from '../../../screens/AddService/wizardState';
 
 interface Call {
   url: string;
@@ -105,7 +106,10 @@ describe('getServiceDetailAction', () => {
     ]);
     expect(seen).toEqual([]);
     expect(navigateSpy).toHaveBeenCalledWith(Strings.addServiceDetailScreen, {
-      serviceDetails: { ...service, additional_information: { basicDetails: { businessName: 'Rao Hall' } } },
+      serviceDetails: {
+        ...service,
+        additional_information: expect.objectContaining({ basicDetails: { businessName: 'Rao Hall' } }),
+      },
       isEdit: true,
     });
     expect(toastSpy).not.toHaveBeenCalled();
@@ -114,16 +118,6 @@ describe('getServiceDetailAction', () => {
   test.each([
     ['a 201 answer', { status_code: 201, data: [service] }, [Strings.somethingWentWrong]],
     ['no record', { status_code: 200, data: [] }, [Strings.somethingWentWrong]],
-    [
-      'a form copy that is not JSON',
-      { status_code: 200, data: [{ ...service, additional_information: '{basic' }] },
-      [Strings.somethingWentWrong],
-    ],
-    [
-      'a form copy that is null',
-      { status_code: 200, data: [{ ...service, additional_information: null }] },
-      [Strings.somethingWentWrong],
-    ],
     [
       'a failure the client has shown',
       { status_code: 404, message: 'No such service' },
@@ -134,6 +128,19 @@ describe('getServiceDetailAction', () => {
     await configureStore().dispatch(getServiceDetailAction(12, 9));
     expect(navigateSpy).not.toHaveBeenCalled();
     expect(toastMessages()).toEqual(toasts);
+  });
+
+  test.each([
+    ['not JSON', '{basic'],
+    ['null', null],
+  ])('a form copy that is %s opens with empty sections', async (_name, copy) => {
+    serve(() => ({ status_code: 200, data: [{ ...service, additional_information: copy }] }));
+    await configureStore().dispatch(getServiceDetailAction(12, 9));
+    expect(navigateSpy).toHaveBeenCalledWith(Strings.addServiceDetailScreen, {
+      serviceDetails: { ...service, additional_information: emptyAdditionalInformation() },
+      isEdit: true,
+    });
+    expect(toastSpy).not.toHaveBeenCalled();
   });
 
   it('a service id from a message is one path segment', async () => {

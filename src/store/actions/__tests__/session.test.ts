@@ -11,6 +11,7 @@ import { createSilentPush, installPushAdapter, type PushAdapter } from '../../..
 import { StorageService } from '../../../services/StorageService';
 import { ActionTypes } from '../../ActionTypes';
 import { configureStore } from '../../configureStore';
+import { ClassWithStaticField } from '../../keptDocuments';
 import {
   getAwsCredAction,
   getAwsCredActionSuccess,
@@ -157,6 +158,16 @@ describe('logout', () => {
     await store.dispatch(unRegisterFcmTokenAction());
     await expect(storedKeys()).resolves.toEqual({ onBoardComplete: Strings.true });
     expect(replaceSpy).toHaveBeenCalledWith(Strings.signInScreen);
+  });
+
+  it('forgets the document numbers kept for the wizard', async () => {
+    serve(() => ({ status_code: 200, data: {} }));
+    await signedIn();
+    ClassWithStaticField.setPanDocUpload('ABCDE1234F');
+    ClassWithStaticField.setAadharCardNumber('123412341234');
+    await store.dispatch(unRegisterFcmTokenAction());
+    expect(ClassWithStaticField.getPanDocUpload()).toBeNull();
+    expect(ClassWithStaticField.getAadharCardNumber()).toBeNull();
   });
 
   it('a push service that never answers and a failing badge do not hold the vendor signed in', async () => {

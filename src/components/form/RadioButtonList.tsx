@@ -1,0 +1,155 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../res/Colors';
+import { HelperText, SmallText } from '../text';
+
+export type RadioOption = { title: string };
+
+export type MarkedOption<Item extends RadioOption> = Item & { isSelected: boolean };
+
+export type RadioButtonListProps<Item extends RadioOption> = {
+  radioListTitle?: string;
+  radioListTitleStyle?: StyleProp<TextStyle>;
+  list: readonly Item[];
+  /** The title of the option to mark (the saved answer); empty marks none. */
+  value?: string | null;
+  /** A copy of the options, each with its mark, on opening, on every new `value` and on every press. */
+  onListUpdate?: (list: MarkedOption<Item>[]) => void;
+  isError?: boolean;
+  errorMessage?: string;
+  disabled?: boolean;
+  /** 2: one option under another; anything else: side by side. */
+  alignment?: number;
+  /** The whole question; its options are `radio.<title>` inside it. */
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The options with the one titled `title` marked (none for an empty title). */
+export function markOption<Item extends RadioOption>(
+  list: readonly Item[],
+  title: string | null | undefined,
+): MarkedOption<Item>[] {
+  const wanted = title ?? '';
+  return list.map((item) => ({ ...item, isSelected: wanted !== '' && item.title === wanted }));
+}
+
+/** A single-choice question: one mark at a time, which the vendor can move but not remove. */
+export function RadioButtonList<Item extends RadioOption>({
+  radioListTitle,
+  radioListTitleStyle,
+  list,
+  value,
+  onListUpdate,
+  isError = false,
+  errorMessage,
+  disabled = false,
+  alignment,
+  testID,
+  style,
+}: RadioButtonListProps<Item>): React.JSX.Element {
+  const [marked, setMarked] = useState<MarkedOption<Item>[]>([]);
+
+  const latest = useRef({ list, onListUpdate });
+  useEffect(() => {
+    latest.current = { list, onListUpdate };
+  });
+
+  const store = useCallback((next: MarkedOption<Item>[]) => {
+    setMarked(next);
+    // The caller gets its own copy, never the one drawn here.
+    latest.current.onListUpdate?.(next.map((item) => ({ ...item })));
+  }, []);
+
+  // A new list alone rebuilds nothing; a new answer does.
+  const answer = value ?? '';
+  useEffect(() => {
+    store(markOption(latest.current.list, answer));
+  }, [answer, store]);
+
+  const press = (index: number) => {
+    if (disabled) return;
+    store(marked.map((item, at) => ({ ...item, isSelected: at === index })));
+  };
+
+  const stacked = alignment === 2;
+
+  return (
+    <View testID={testID} style={style}>
+      {radioListTitle ? (
+        <HelperText color={Colors.black} style={radioListTitleStyle}>
+          {radioListTitle}
+        </HelperText>
+      ) : null}
+      <View style={stacked ? styles.column : styles.row}>
+        {marked.map((item, index) => (
+          <Pressable
+            key={`${index}.${item.title}`}
+            testID={`radio.${item.title}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: item.isSelected, disabled }}
+            disabled={disabled}
+            onPress={() => press(index)}
+            style={[styles.option, stacked ? styles.optionStacked : styles.optionSide]}
+          >
+            <View style={[styles.ring, item.isSelected ? styles.ringOn : styles.ringOff]}>
+              {item.isSelected ? <View style={styles.dot} /> : null}
+            </View>
+            <HelperText color={Colors.secondary}>{item.title}</HelperText>
+          </Pressable>
+        ))}
+      </View>
+      {isError ? (
+        <SmallText color={Colors.primaryPink} testID={testID ? `${testID}.error` : undefined}>
+          {errorMessage}
+        </SmallText>
+      ) : null}
+    </View>
+  );
+}
+
+const RING = 18;
+const DOT = 10;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  column: {
+    flexDirection: 'column',
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
+  optionSide: {
+    marginRight: 40,
+  },
+  optionStacked: {
+    marginRight: 0,
+  },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  ringOn: {
+    borderColor: Colors.primraryPurple,
+  },
+  ringOff: {
+    borderColor: Colors.secondary5,
+  },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    backgroundColor: Colors.primraryPurple,
+  },
+});

@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { RichTextEditor } from '../RichTextEditor';
+import { isBlankHtml, linkAddress, sanitizeHtml, scriptLiteral } from '../RichTextEditor.shared';
+import { RichTextEditor as WebRichTextEditor } from '../RichTextEditor.web';
+
+describe('sanitizeHtml', () => {
+  it.each([
+    [
+      'keeps the editor’s own markup',
+      '<p><b>Bold</b> <i>it</i></p><ul><li>one</li></ul>',
+      '<p><b>Bold</b> <i>it</i></p><ul><li>one</li></ul>',
+    ],
+    ['drops a script with its content', '<p>a</p><script>alert(1)</script><p>b</p>', '<p>a</p><p>b</p>'],
+    ['drops script in any case and form', '<SCRIPT src=x.js></SCRIPT ><script/x>steal()</script>ok', 'ok'],
+    ['drops an unclosed script and all after it', 'hi<script>alert(1)', 'hi'],
+    [
+      'drops event handlers, keeps the rest',
+      '<img src="a.png" onerror="alert(1)" alt=x>',
+      '<img src="a.png" alt="x">',
+    ],
+    ['drops handlers in any case, quoted or not', "<p OnClick=alert(1) oNmouseover='x()'>t</p>", '<p>t</p>'],
+    [
+      'drops script addresses, also encoded or split',
+      '<a href="jav&#x09;ascript&colon;alert(1)">x</a><a href=" JAVASCRIPT:x">y</a>',
+      '<a>x</a><a>y</a>',
+    ],
+    [
+      'keeps web and mail links',
+      '<a href="https://felimora.test/a?b=1&amp;c=2">w</a><a href="mailto:a@b.test">m</a>',
+      '<a href="https://felimora.test/a?b=1&amp;c=2">w</a><a href="mailto:a@b.test">m</a>',
+    ],
+    [
+      'drops embedded pages and markup values',
+      '<iframe src="https://x.test"></iframe><div srcdoc="<script>x</script>">d</div>',
+      '<div>d</div>',
+    ],
+    ['escapes a stray bracket and drops comments', 'a < b <!-- <script>x</script> --> c', 'a &lt; b  c'],
+    [
+      'cannot be closed early from inside a value',
+      '<p title="</p><img src=x onerror=alert(1)>">t</p>',
+      '<p title="&lt;/p&gt;&lt;img src=x onerror=alert(1)&gt;">t</p>',
+    ],
+    ['drops a tag left open at the end', 'ok<img src="x onerror=alert(1)', 'ok'],
+    ['takes nothing as empty', null, ''],
+  ])('%s', (_case, html, clean) => {
+    expect(sanitizeHtml(html)).toBe(clean);
+  });
+
+  it('gives the same result when cleaned twice', () => {
+    const dirty = '<div a=1 a=2 onload=x><svg><a xlink:href="javascript:1">s</a></svg><br/></div>';
+    const once = sanitizeHtml(dirty);
+    expect(once).toBe('<div a="1"><svg><a>s</a></svg><br /></div>');
+    expect(sanitizeHtml(once)).toBe(once);
+  });
+});
+
+it.each([
+  ['felimora.test/about', 'https://felimora.test/about'],
+  ['http://felimora.test', 'http://felimora.test'],
+  ['mailto:a@b.test', 'mailto:a@b.test'],
+  ['javascript:alert(1)', null],
+  ['   ', null],
+])('a typed link %p becomes %p', (typed, address) => {
+  expect(linkAddress(typed)).toBe(address);
+});
+
+it('isBlankHtml sees empty paragraphs and blanks as no text', () => {
+  expect(isBlankHtml('<p><br></p>&nbsp;')).toBe(true);
+  expect(isBlankHtml('<p>a</p>')).toBe(false);
+});
+
+describe('on the phone', () => {
+  const injectJavaScript = jest.fn();
+  const onChange = jest.fn();
+
+  // The web view stand-in is a plain view; give it the one method the editor calls.
+  const standIn = View.prototype as unknown as { injectJavaScript?: jest.Mock };
+  beforeAll(() => {
+    standIn.injectJavaScript = injectJavaScript;
+  });
+  afterAll(() => {
+    delete standIn.injectJavaScript;
+  });
+
+  function renderEditor(initialHTML: string) {
+    return render(<RichTextEditor initialHTML={initialHTML} placeholder="Your Bio" onChange={onChange} />);
+  }
+  const page = () => screen.getByTestId('bio.editor');
+  const send = (message: unknown) =>
+    act(() => {
+      page().props.onMessage({
+        nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message) },
+      });
+    });
+  // What the page was handed, read back the way the page's script reads it.
+  const handed = (call = injectJavaScript.mock.calls.length - 1) => {
+    const code: string = injectJavaScript.mock.calls[call][0];
+    const literal = /setContent\((.*)\); true;$/s.exec(code)?.[1] ?? 'null';
+    return JSON.parse(literal) as { html?: string; placeholder: string };
+  };
+
+  beforeEach(() => {
+    injectJavaScript.mockClear();
+    onChange.mockClear();
+  });
+
+  it('hands the cleaned starting content to the page as data, never as part of its script', () => {
+    const bio = '<p>Hi "there"</p><img src=x onerror="alert(1)"></script><script>alert(2)</script>';
+    renderEditor(bio);
+    const { source, javaScriptEnabled } = page().props;
+    expect(javaScriptEnabled).toBe(true);
+    expect(source.html).not.toContain('Hi');
+    expect(injectJavaScript).not.toHaveBeenCalled();
+
+    send({ type: 'ready' });
+    expect(handed()).toEqual({ placeholder: 'Your Bio', html: '<p>Hi "there"</p><img src="x">' });
+    expect(injectJavaScript.mock.calls[0][0]).not.toContain('</script>');
+  });
+
+  it('follows a loaded bio until the vendor types, then keeps the typed text', () => {
+    const view = renderEditor('<p></p>');
+    send({ type: 'ready' });
+    view.rerender(<RichTextEditor initialHTML="<p>Saved bio</p>" onChange={onChange} />);
+    expect(handed().html).toBe('<p>Saved bio</p>');
+
+    send({ type: 'change', html: '<p>Saved bio, edited</p>' });
+    expect(onChange).toHaveBeenLastCalledWith('<p>Saved bio, edited</p>');
+    view.rerender(<RichTextEditor initialHTML="<p>Other</p>" onChange={onChange} />);
+    expect(handed().html).toBeUndefined();
+
+    // A page that loads anew gets the typed text back.
+    send({ type: 'ready' });
+    expect(handed().html).toBe('<p>Saved bio, edited</p>');
+  });
+
+  it('ignores messages that are not the page’s and keeps links from opening inside', () => {
+    renderEditor('<p>x</p>');
+    send('not json');
+    send({ type: 'change', html: 42 });
+    expect(onChange).not.toHaveBeenCalled();
+    const allow = page().props.onShouldStartLoadWithRequest;
+    expect(allow({ url: 'about:blank' })).toBe(true);
+    expect(allow({ url: 'https://felimora.test' })).toBe(false);
+  });
+});
+
+it('scriptLiteral writes text that cannot end a script or a string', () => {
+  const literal = scriptLiteral({ html: '</script>\u2028"' });
+  expect(literal).not.toMatch(/<|\u2028/);
+  expect(JSON.parse(literal)).toEqual({ html: '</script>\u2028"' });
+});
+
+describe('in the browser', () => {
+  const onChange = jest.fn();
+
+  it('puts the cleaned bio in once, follows a loaded one until typing, and hands up the typed HTML', () => {
+    const field = { innerHTML: '', focus: jest.fn() };
+    const view = render(<WebRichTextEditor initialHTML={'<p onclick="x()">Hi</p>'} onChange={onChange} />, {
+      createNodeMock: () => field,
+    });
+    expect(field.innerHTML).toBe('<p>Hi</p>');
+    view.rerender(<WebRichTextEditor initialHTML="<p>Saved</p>" onChange={onChange} />);
+    expect(field.innerHTML).toBe('<p>Saved</p>');
+
+    const editable = screen.UNSAFE_getByProps({ 'data-testid': 'bio.editor' });
+    // Leaving the field untouched hands nothing up.
+    fireEvent(editable, 'blur');
+    expect(onChange).not.toHaveBeenCalled();
+
+    field.innerHTML = '<p>Saved and <b>typed</b></p>';
+    fireEvent(editable, 'input');
+    expect(onChange).toHaveBeenLastCalledWith('<p>Saved and <b>typed</b></p>');
+    view.rerender(<WebRichTextEditor initialHTML="<p>Something else</p>" onChange={onChange} />);
+    expect(field.innerHTML).toBe('<p>Saved and <b>typed</b></p>');
+  });
+});

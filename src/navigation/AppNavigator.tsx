@@ -4,7 +4,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { Strings } from '../res/Strings';
-import { AddServiceDetails } from '../screens/AddServiceDetails/AddServiceDetails';
+import { AddServiceDetails } from '../screens/AddService/AddServiceDetails';
 import { AddNewBookingScreen } from '../screens/Calendar/AddNewBookingScreen';
 import { ChooseFromEnquiryScreen } from '../screens/Calendar/ChooseFromEnquiryScreen';
 import { EventDetailScreen } from '../screens/Calendar/EventDetailScreen';

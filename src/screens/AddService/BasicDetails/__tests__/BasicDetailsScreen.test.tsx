@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { StorageService } from '../../../../services/StorageService';
+import { seen, serve } from '../../../../store/actions/__tests__/registrationFakes';
+import { configureStore } from '../../../../store/configureStore';
+import { ActionTypes } from '../../../../store/ActionTypes';
+import type { StepScreenProps } from '../../stepProps';
+import {
+  addServiceOpenRecord,
+  initialStateForAddService,
+  serviceDetailReducer,
+  type ServiceAction,
+  type WizardState,
+} from '../../wizardState';
+import { BasicDetailsScreen } from '../BasicDetailsScreen';
+
+const MAKEUP = 's_20';
+const VENUE = 's_26';
+
+const settle = () => act(async () => {});
+
+function answer(call: { url: string }) {
+  if (call.url.includes('getStateList')) return { status_code: 200, data: [{ id: 1, state_name: 'Goa' }] };
+  return { status_code: 200, data: [{ id: 1, city_name: 'Panaji' }] };
+}
+
+async function renderStep(serviceCode: string, serviceState: WizardState, serviceType = 'Makeup Artist') {
+  const serviceDispatch = jest.fn<void, [ServiceAction]>();
+  const onNextPress = jest.fn<void, [number]>();
+  const props = {
+    onNextPress,
+    serviceCode,
+    serviceState,
+    serviceDispatch,
+    serviceDetails: { id: 77, service_type: serviceType, service_type_code: serviceCode },
+  } as unknown as StepScreenProps;
+  render(
+    <Provider store={configureStore()}>
+      <BasicDetailsScreen {...props} />
+    </Provider>,
+  );
+  await settle();
+  return { serviceDispatch, onNextPress };
+}
+
+beforeEach(async () => {
+  await StorageService.clear();
+  await StorageService.setItem(StorageService.Keys.userData, { email: 'asha@glow.in' });
+  serve(answer);
+});
+
+it('Next on an empty make-up page shows every message at once and writes nothing', async () => {
+  const { serviceDispatch, onNextPress } = await renderStep(MAKEUP, initialStateForAddService);
+  // The travel question's first report, with nothing marked, fetches the listed cities.
+  expect(seen.some((call) => call.url.includes('getCityList'))).toBe(true);
+
+  fireEvent.press(screen.getByTestId('wizard.next'));
+  await settle();
+
+  for (const message of [
+    'Please enter your business name.',
+    'Please enter working since.',
+    'Please enter number of events done.',
+    'Please enter contact person’s name.',
+    'Please enter contact number.',
+    'Please enter area.',
+    'Please select state.',
+    'Please select city.',
+    'Please enter pincode.',
+    'Please choose do you have studio.',
+    'Please choose service at Home/Venue within city.',
+    'Please choose travel to other cities.',
+  ]) {
+    expect(screen.getByText(message)).toBeTruthy();
+  }
+  expect(serviceDispatch).not.toHaveBeenCalled();
+  expect(onNextPress).not.toHaveBeenCalled();
+});
+
+it('the venue page asks for its establishment and asks none of the questions it does not show', async () => {
+  await renderStep(VENUE, initialStateForAddService, 'Venue');
+  expect(screen.getByText('Establishment  Of Venue*')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('wizard.next'));
+  await settle();
+
+  expect(screen.getByText('Please enter establishment  of venue.')).toBeTruthy();
+  expect(screen.queryByText('Please choose do you have studio.')).toBeNull();
+  expect(screen.queryByText(/Please choose .* other cities\./)).toBeNull();
+});
+
+describe('an edited make-up service', () => {
+  const savedService = (basicDetails: Record<string, unknown>) =>
+    serviceDetailReducer(
+      initialStateForAddService,
+      addServiceOpenRecord({
+        id: 77,
+        service_type: 'Makeup Artist',
+        service_type_code: MAKEUP,
+        additional_information: {
+          basicDetails: {
+            businessName: 'Glow',
+            workingSince: '2012',
+            noOfEventsDone: '40',
+            websiteURL: 'https://glow.in',
+            facebookLink: null,
+            instagramLink: null,
+            haveStudio: 'Yes',
+            travelToVenue: 'Yes',
+            fixChargesForTravelToVenue: '300',
+            aboutUs: '<p>Bridal looks</p>',
+            ...basicDetails,
+          },
+          contactDetails: {
+            area: 'MG Road',
+            city: 'Panaji',
+            state: 'Goa',
+            pincode: '',
+            pin_code: '403001',
+            listcontacts: [
+              { contact_person: 'Asha', contact_email: 'asha@glow.in', contact_number: '9876543210' },
+            ],
+          },
+        },
+      }),
+    );
+
+  it('pressed Next untouched writes its saved values back, contacts first', async () => {
+    const rows = [{ service_city: 'Panaji', service_city_charges: '1500' }];
+    const { serviceDispatch, onNextPress } = await renderStep(
+      MAKEUP,
+      savedService({ travelToOtherCities: 'Yes', city_wise_prices: rows }),
+    );
+    // The answers' reports ran before the record was loaded, so the saved charge is still shown.
+    expect(screen.getByTestId('basic.homeVenueCharge').props.value).toBe('300');
+
+    fireEvent.press(screen.getByTestId('wizard.next'));
+    await settle();
+
+    expect(serviceDispatch.mock.calls.map(([action]) => action.type)).toEqual([
+      ActionTypes.ADD_SERVICE_ADD_BUSINESS_CONTACT,
+      ActionTypes.ADD_SERVICE_ADD_ADDITIONAL_INFO_BUSINESS_CONTACT,
+      ActionTypes.ADD_SERVICE_ADD_BASIC_INFO,
+      ActionTypes.ADD_SERVICE_ADD_ADDITIONAL_INFO_BASIC,
+    ]);
+    expect(serviceDispatch.mock.calls[0][0].payload).toMatchObject({
+      area: 'MG Road',
+      city: 'Panaji',
+      state: 'Goa',
+      pincode: '403001',
+      pin_code: '403001',
+      contact_details: [
+        {
+          contact_person: 'Asha',
+          contact_email: 'asha@glow.in',
+          contact_number: '9876543210',
+          vendor_service_id: 77,
+          id: 0,
+        },
+      ],
+    });
+    expect(serviceDispatch.mock.calls[2][0].payload).toMatchObject({
+      business_name: 'Glow',
+      number_of_events_done: '40',
+      website_url: 'https://glow.in',
+      city_wise_prices: rows,
+      travel_to_venue: 'Yes',
+      fix_charges_for_travel_to_venue: '300',
+      about_us: '<p>Bridal looks</p>',
+    });
+    expect(onNextPress).toHaveBeenCalledWith(1);
+  });
+
+  it('saved with the older single charge, it shows one city row and Next asks for its city', async () => {
+    const { serviceDispatch } = await renderStep(
+      MAKEUP,
+      savedService({ travelToOtherCities: 'Yes', fixChargesForTravelToOtherCity: '1200' }),
+    );
+    expect(screen.getByTestId('travel.price.0').props.value).toBe('1200');
+    expect(screen.queryByTestId('travel.price.1')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('wizard.next'));
+    await settle();
+
+    expect(screen.getByText('Please select your service city.')).toBeTruthy();
+    expect(screen.queryByText('Please enter fix travel charge.')).toBeNull();
+    expect(serviceDispatch).not.toHaveBeenCalled();
+  });
+
+  it('pressing the marked home/venue answer again keeps the charge; a changed answer empties it', async () => {
+    await renderStep(MAKEUP, savedService({}));
+    const homeVenue = () => within(screen.getByTestId('basic.homeVenue'));
+
+    fireEvent.press(homeVenue().getByTestId('radio.Yes'));
+    await settle();
+    expect(screen.getByTestId('basic.homeVenueCharge').props.value).toBe('300');
+
+    fireEvent.press(homeVenue().getByTestId('radio.No'));
+    await settle();
+    expect(screen.queryByTestId('basic.homeVenueCharge')).toBeNull();
+    fireEvent.press(homeVenue().getByTestId('radio.Yes'));
+    await settle();
+    expect(screen.getByTestId('basic.homeVenueCharge').props.value).toBeUndefined();
+  });
+
+  it('"Number Of Events" left empty becomes 0', async () => {
+    await renderStep(MAKEUP, savedService({ noOfEventsDone: '' }));
+    const events = screen.getByTestId('basic.eventsDone');
+    fireEvent(events, 'focus');
+    fireEvent(events, 'blur');
+    await settle();
+    expect(screen.getByTestId('basic.eventsDone').props.value).toBe('0');
+  });
+});

@@ -1,0 +1,9 @@
+import React from 'react';
+
+import { StepPlaceholder } from '../StepPlaceholder';
+import type { StepScreenProps } from '../stepProps';
+
+// Stand-in until the real step is built.
+export function ContactDetailScreen(props: StepScreenProps): React.JSX.Element {
+  return <StepPlaceholder name="ContactDetailScreen" index={props.index} onNextPress={props.onNextPress} />;
+}

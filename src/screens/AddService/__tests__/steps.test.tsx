@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { getComponentObj } from '../../../constants/serviceRegistry';
+import { Strings } from '../../../res/Strings';
+import { serve } from '../../../store/actions/__tests__/registrationFakes';
+import { configureStore } from '../../../store/configureStore';
+import { AddServiceDetails } from '../AddServiceDetails';
+import '../steps';
+
+// Only the first step is a stand-in here; the later steps are the wizard's own placeholders.
+jest.mock('../BasicDetails/BasicDetailsScreen', () => ({
+  BasicDetailsScreen: jest.requireActual('./wizardStubs').BasicDetailsScreen,
+}));
+
+type ScreenProps = React.ComponentProps<typeof AddServiceDetails>;
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+test.each([
+  [Strings.threeScreenGroup, [1, 2, 3]],
+  [Strings.fourScreenGroup, [1, 2, 3, 4]],
+  [Strings.fiveScreenGroup, [1, 2, 3, 4, 5]],
+])('every step of the %s has a screen', (group, steps) => {
+  expect(Object.keys(getComponentObj(group)).map(Number)).toEqual(steps);
+});
+
+it('the later steps can be walked through with their "Next" buttons', async () => {
+  serve(() => ({ status_code: 200, data: [] }));
+  const props = {
+    route: {
+      key: 'wizard',
+      name: Strings.addServiceDetailScreen,
+      params: { serviceDetails: { id: 26, service_type: 'Venue', service_type_code: 's_26' }, isEdit: false },
+    },
+    navigation: { isFocused: () => true },
+  } as unknown as ScreenProps;
+  render(
+    <Provider store={configureStore()}>
+      <AddServiceDetails {...props} />
+    </Provider>,
+  );
+  await settle();
+
+  const shown = ['ContactDetailScreen', 'ServicePricingScreen', 'UploadMediaScreen', 'UploadDocumentScreen'];
+  for (const name of shown) {
+    fireEvent.press(screen.getByTestId('wizard.next'));
+    await settle();
+    expect(screen.getByTestId(`wizard.placeholder.${name}`)).toHaveTextContent(new RegExp(name));
+  }
+  // The last step has nowhere further to go.
+  fireEvent.press(screen.getByTestId('wizard.next'));
+  await settle();
+  expect(screen.getByTestId('wizard.placeholder.UploadDocumentScreen')).toBeTruthy();
+  expect(screen.getByTestId('wizard.step.5').props['aria-selected']).toBe(true);
+});

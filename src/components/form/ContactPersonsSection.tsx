@@ -7,7 +7,7 @@ import { StorageService } from '../../services/StorageService';
 import { isEmptyOrNull, isValidContact, isValidEmail } from '../../utils/validators';
 import { CustomTextInput } from '../CustomTextInput';
 import { SvgIcon } from '../SvgIcon';
-import { SmallText } from '../text';
+import { AddLine } from './AddLine';
 
 /** One person customers can reach; `id` is the saved contact's id, 0 for a new one. */
 export interface ContactPerson {
@@ -467,12 +467,7 @@ export function ContactDetailsList({
           handleRemoveTextInput={() => onRemove(index)}
         />
       ))}
-      <TouchableOpacity testID="contacts.add" accessibilityRole="button" onPress={onAdd} style={styles.add}>
-        <SvgIcon name="plusCircleIcon" width={16} height={16} />
-        <SmallText color={Colors.primaryPink} style={styles.addText}>
-          {Strings.addNewContact}
-        </SmallText>
-      </TouchableOpacity>
+      <AddLine testID="contacts.add" title={Strings.addNewContact} onPress={onAdd} />
     </View>
   );
 }
@@ -487,14 +482,5 @@ const styles = StyleSheet.create({
   remove: {
     alignSelf: 'flex-end',
     marginTop: 8,
-  },
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 12,
-  },
-  addText: {
-    fontSize: 14,
-    marginLeft: 6,
   },
 });

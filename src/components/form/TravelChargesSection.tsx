@@ -10,7 +10,8 @@ import { CustomTextInput } from '../CustomTextInput';
 import type { DropDownItemValue } from '../DropDown';
 import { DropDown2 } from '../DropDown2';
 import { SvgIcon } from '../SvgIcon';
-import { HelperText, SmallText } from '../text';
+import { HelperText } from '../text';
+import { AddLine } from './AddLine';
 
 /** One city the vendor serves with its fixed charge, as `city_wise_prices` holds it. */
 export interface CityCharge {
@@ -291,12 +292,7 @@ export function TravelCityChargesList({
           </View>
         );
       })}
-      <TouchableOpacity testID="travel.add" accessibilityRole="button" onPress={onAdd} style={styles.add}>
-        <SvgIcon name="plusCircleIcon" width={16} height={16} />
-        <SmallText color={Colors.primaryPink} style={styles.addText}>
-          {Strings.addMore}
-        </SmallText>
-      </TouchableOpacity>
+      <AddLine testID="travel.add" title={Strings.addMore} onPress={onAdd} />
     </View>
   );
 }
@@ -311,14 +307,5 @@ const styles = StyleSheet.create({
   remove: {
     alignSelf: 'flex-end',
     marginTop: 8,
-  },
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 12,
-  },
-  addText: {
-    fontSize: 14,
-    marginLeft: 6,
   },
 });

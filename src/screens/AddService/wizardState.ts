@@ -477,33 +477,13 @@ export function parseAdditionalInformation(value: unknown): AdditionalInformatio
   return copy as AdditionalInformation;
 }
 
-const hasGroup = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/**
- * States whose clientele group has been set by a merge (the opening record's
- * own value, or the first step that wrote one). The basic-details step has no
- * control for the group and always writes the same default, which must not
- * overwrite what an edited service was saved with. Kept beside the state, not
- * in it, because the state is posted whole.
- */
-const groupSettled = new WeakSet<WizardState>();
-
-function keepGroup(state: WizardState, next: WizardState): WizardState {
-  if (groupSettled.has(state)) groupSettled.add(next);
-  return next;
-}
-
+// The clientele group is merged like any field; the save sends the group the
+// opened record holds, whatever the basic-details step wrote.
 function mergeTopLevel(state: WizardState, payload: unknown): WizardState {
-  if (!isRecord(payload)) return keepGroup(state, { ...state });
+  if (!isRecord(payload)) return { ...state };
   const next: WizardState = { ...state, ...payload };
   if (Object.prototype.hasOwnProperty.call(payload, 'additional_information')) {
     next.additional_information = parseAdditionalInformation(payload.additional_information);
-  }
-  if (groupSettled.has(state)) {
-    next.user_group_service_type = state.user_group_service_type;
-    groupSettled.add(next);
-  } else if (hasGroup(next.user_group_service_type) && 'user_group_service_type' in payload) {
-    groupSettled.add(next);
   }
   return next;
 }
@@ -511,15 +491,10 @@ function mergeTopLevel(state: WizardState, payload: unknown): WizardState {
 function mergeIntoCopy(state: WizardState, section: CopySection, payload: unknown): WizardState {
   const info = state.additional_information;
   const changes = isRecord(payload) ? payload : {};
-  const merged: Record<string, unknown> = { ...info[section], ...changes };
-  // The copy's group follows the one the top level settled on.
-  if (section === 'basicDetails' && groupSettled.has(state) && 'typeOfGroup' in changes) {
-    merged.typeOfGroup = state.user_group_service_type;
-  }
-  return keepGroup(state, {
+  return {
     ...state,
-    additional_information: { ...info, [section]: merged },
-  });
+    additional_information: { ...info, [section]: { ...info[section], ...changes } },
+  };
 }
 
 /** Applies one wizard action; the previous state is never changed in place. */
@@ -539,13 +514,13 @@ export function serviceDetailReducer(state: WizardState, action: ServiceAction):
       return mergeIntoCopy(state, 'servicePricingDetails', action.payload);
     case ActionTypes.ADD_SERVICE_ADD_ADDITIONAL_INFO_PHOTO_VIDEO:
       // Always a new list, so the host sees every delivery of media.
-      return keepGroup(state, {
+      return {
         ...state,
         additional_information: {
           ...state.additional_information,
           listThumbnails: Array.isArray(action.payload) ? [...action.payload] : [],
         },
-      });
+      };
     case ActionTypes.ADD_SERVICE_RESET:
     case ActionTypes.RESET_STORE:
       return initialStateForAddService;

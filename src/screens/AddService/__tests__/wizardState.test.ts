@@ -266,37 +266,6 @@ describe('opening the wizard', () => {
   });
 });
 
-describe('the clientele group', () => {
-  it.each<[string, Parameters<typeof addServiceOpenRecord>[0], string]>([
-    ['an edit saved as "HC" stays "HC"', editRecord, 'HC'],
-    ['an edit saved as "MC" stays "MC"', { ...editRecord, user_group_service_type: 'MC' }, 'MC'],
-    [
-      "an edit saved without a group takes the step's",
-      { ...editRecord, user_group_service_type: null },
-      'MC',
-    ],
-    ["a new listing takes the step's", newEntry, 'MC'],
-  ])('%s, in both copies, through every later step', (_name, record, expected) => {
-    let state = basicStepNext(open(record));
-    state = [
-      addServiceAddBusinessContact({ city: 'Pune' }),
-      addServiceAddServicePricing({ delivery_charges: 100 }),
-      addServiceAddAdditionalInfoServicePricing({ brandsUsed: 'MAC' }),
-      addServiceAddAdditionalInfoPhotoVideo([]),
-    ].reduce(serviceDetailReducer, state);
-    // Back to step 1 and "Next" again.
-    state = basicStepNext(state);
-
-    expect(state.user_group_service_type).toBe(expected);
-    expect(state.additional_information.basicDetails.typeOfGroup).toBe(expected);
-  });
-
-  it('forgets the settled group on reset', () => {
-    const reset = serviceDetailReducer(open(editRecord), addServiceReset());
-    expect(basicStepNext(reset).user_group_service_type).toBe('MC');
-  });
-});
-
 describe('parseAdditionalInformation', () => {
   it.each([
     ['missing', undefined],

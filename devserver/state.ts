@@ -151,6 +151,17 @@ export interface DevState {
   nextVendorId: number;
   nextVendorServiceId: number;
   nextContactId: number;
+  /** Each vendor's notifications, newest first. */
+  notifications: Map<number, DevNotification[]>;
+}
+
+export interface DevNotification {
+  id: number;
+  notification_type: string;
+  status: 'UR' | 'R';
+  message: string;
+  created_at: string;
+  params: { service_id?: number; reject_reason?: string } | null;
 }
 
 export const DEV_BUCKET = 'felimora-dev-bucket';
@@ -700,6 +711,46 @@ export function resetState(state: DevState, seed: SeedOptions): void {
   state.nextVendorServiceId = 1;
   state.nextContactId = 1;
   seedVendors(state, seed);
+  state.notifications = seedNotifications(state);
+}
+
+// A few notifications for each demo vendor, so the bell has something to count.
+function seedNotifications(state: DevState): Map<number, DevNotification[]> {
+  const byVendor = new Map<number, DevNotification[]>();
+  const day = 24 * 60 * 60 * 1000;
+  const at = (daysAgo: number) => new Date(Date.UTC(2026, 0, 15, 9, 30) - daysAgo * day).toISOString();
+  let id = 1;
+  for (const vendor of state.vendors.values()) {
+    const rejected = vendor.services.find((entry) => entry.approval_status === 'R');
+    const list: DevNotification[] = [
+      {
+        id: id++,
+        notification_type: 'SERVICE_ENQUIRY',
+        status: 'UR',
+        message: 'You have a new enquiry for your service.',
+        created_at: at(0),
+        params: null,
+      },
+      {
+        id: id++,
+        notification_type: rejected ? 'SERVICE_REJECTED' : 'SERVICE_APPROVAL',
+        status: 'UR',
+        message: rejected ? 'Your service was not approved.' : 'Your service has been approved.',
+        created_at: at(1),
+        params: rejected ? { service_id: rejected.id, reject_reason: rejected.reject_reason ?? '' } : null,
+      },
+      {
+        id: id++,
+        notification_type: 'ARTICLE_PUBLISHED',
+        status: 'R',
+        message: 'A new article has been published.',
+        created_at: at(3),
+        params: null,
+      },
+    ];
+    byVendor.set(vendor.id, list);
+  }
+  return byVendor;
 }
 
 export function createState(seed: SeedOptions, region: string): DevState {
@@ -720,6 +771,7 @@ export function createState(seed: SeedOptions, region: string): DevState {
     nextVendorId: 1,
     nextVendorServiceId: 1,
     nextContactId: 1,
+    notifications: new Map(),
   };
   resetState(state, seed);
   return state;

@@ -7,3 +7,4 @@ export { profileRoutes } from './profile.ts';
 export { vendorServiceRoutes } from './vendorServices.ts';
 export { pageRoutes } from './pages.ts';
 export { wizardRoutes } from './wizard.ts';
+export { notificationRoutes } from './notifications.ts';

@@ -89,6 +89,8 @@ export function RadioButtonList<Item extends RadioOption>({
             testID={`radio.${item.title}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: item.isSelected, disabled }}
+            // The browser build reads only the aria form of the checked state.
+            aria-checked={item.isSelected}
             disabled={disabled}
             onPress={() => press(index)}
             style={[styles.option, stacked ? styles.optionStacked : styles.optionSide]}

@@ -5,7 +5,7 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'reports/**', 'test-results/**', 'playwright-report/**', 'coverage/**', 'babel.config.js', 'jest.config.js', 'jest/*.js'],
+    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'reports/**', 'test-results/**', 'playwright-report/**', 'coverage/**', 'babel.config.js', 'jest.config.js', 'metro.config.js', 'jest/*.js'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -30,12 +30,10 @@ import { showErrorToast } from '../../utils/Toast';
 import { CustomTile } from './StepBars';
 import type { StepScreenProps, WizardRecord } from './stepProps';
 import './steps';
-import {
-  addServiceOpenRecord,
-  initialStateForAddService,
-  serviceDetailReducer,
-  type WizardState,
-} from './wizardState';
+import { addServiceOpenRecord } from './state/actions';
+import { initialStateForAddService } from './state/initialState';
+import { serviceDetailReducer } from './state/reducer';
+import type { WizardState } from '../../types/wizard';
 
 type Props = StackScreenProps<RootStackParamList, typeof Strings.addServiceDetailScreen>;
 

@@ -2,7 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import type { MediaItem, VendorServiceDetails } from '../../types/service';
 import type { VendorServiceEntry } from '../../types/vendorService';
-import type { ServiceDispatch, WizardState } from './wizardState';
+import type { ServiceDispatch, WizardState } from '../../types/wizard';
 
 /** The record the wizard was opened with: a category entry (new listing) or a saved service (edit). */
 export type WizardRecord = VendorServiceDetails | VendorServiceEntry;

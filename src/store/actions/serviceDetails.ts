@@ -8,7 +8,7 @@ import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';
 import type { ServerRecord } from '../reducers/familySlice';
 import { requestCompleted, requestStarted } from './app';
-import { parseAdditionalInformation } from '../../screens/AddService/wizardState';
+import { parseAdditionalInformation } from '../../screens/AddService/state/additionalInformation';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

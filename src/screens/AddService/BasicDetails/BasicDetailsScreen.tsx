@@ -40,7 +40,7 @@ import {
   addServiceAddAdditionalInfoBusinessContact,
   addServiceAddBasicInfo,
   addServiceAddBusinessContact,
-} from '../wizardState';
+} from '../state/actions';
 import { loadBasicDetails } from './basicDetailsLoad';
 import {
   buildAdditionalBasicPayload,

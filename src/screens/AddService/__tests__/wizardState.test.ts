@@ -12,13 +12,11 @@ import {
   addServiceAddServicePricing,
   addServiceOpenRecord,
   addServiceReset,
-  emptyAdditionalInformation,
-  initialStateForAddService,
-  parseAdditionalInformation,
-  serviceDetailReducer,
-  type ServiceAction,
-  type WizardState,
-} from '../wizardState';
+} from '../state/actions';
+import { emptyAdditionalInformation, initialStateForAddService } from '../state/initialState';
+import { parseAdditionalInformation } from '../state/additionalInformation';
+import { serviceDetailReducer } from '../state/reducer';
+import type { ServiceAction, WizardState } from '../../../types/wizard';
 
 const savedCopy = {
   basicDetails: {

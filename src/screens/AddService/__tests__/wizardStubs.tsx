@@ -13,9 +13,8 @@ import {
   addServiceAddBasicInfo,
   addServiceAddBusinessContact,
   addServiceAddPhotoVideo,
-  type ContactDetailRow,
-  type ThumbnailEntry,
-} from '../wizardState';
+} from '../state/actions';
+import type { ContactDetailRow, ThumbnailEntry } from '../../../types/wizard';
 
 /** The props each step was last drawn with. */
 export const seenProps: Record<string, StepScreenProps> = {};

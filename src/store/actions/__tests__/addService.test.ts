@@ -9,11 +9,10 @@ import {
   addServiceAddBasicInfo,
   addServiceAddBusinessContact,
   addServiceOpenRecord,
-  initialStateForAddService,
-  serviceDetailReducer,
-  type ServiceAction,
-  type WizardState,
-} from '../../../screens/AddService/wizardState';
+} from '../../../screens/AddService/state/actions';
+import { initialStateForAddService } from '../../../screens/AddService/state/initialState';
+import { serviceDetailReducer } from '../../../screens/AddService/state/reducer';
+import type { ServiceAction, WizardState } from '../../../types/wizard';
 import { HTTPService } from '../../../services/HTTPService';
 import { StorageService } from '../../../services/StorageService';
 import { configureStore } from '../../configureStore';

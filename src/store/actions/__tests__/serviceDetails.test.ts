@@ -8,7 +8,7 @@ import { HTTPService } from '../../../services/HTTPService';
 import { StorageService } from '../../../services/StorageService';
 import { configureStore } from '../../configureStore';
 import { getServiceDetailAction, getServiceDetailsListAction } from '../serviceDetails';
-import { emptyAdditionalInformation } from '../../../screens/AddService/wizardState';
+import { emptyAdditionalInformation } from '../../../screens/AddService/state/initialState';
 
 interface Call {
   url: string;

@@ -7,13 +7,10 @@ import { seen, serve } from '../../../../store/actions/__tests__/registrationFak
 import { configureStore } from '../../../../store/configureStore';
 import { ActionTypes } from '../../../../store/ActionTypes';
 import type { StepScreenProps } from '../../stepProps';
-import {
-  addServiceOpenRecord,
-  initialStateForAddService,
-  serviceDetailReducer,
-  type ServiceAction,
-  type WizardState,
-} from '../../wizardState';
+import { addServiceOpenRecord } from '../../state/actions';
+import { initialStateForAddService } from '../../state/initialState';
+import { serviceDetailReducer } from '../../state/reducer';
+import type { ServiceAction, WizardState } from '../../../../types/wizard';
 import { BasicDetailsScreen } from '../BasicDetailsScreen';
 
 const MAKEUP = 's_20';

@@ -5,10 +5,10 @@ import {
   addServiceAddBasicInfo,
   addServiceAddBusinessContact,
   addServiceOpenRecord,
-  initialStateForAddService,
-  serviceDetailReducer,
-  type WizardState,
-} from '../../wizardState';
+} from '../../state/actions';
+import { initialStateForAddService } from '../../state/initialState';
+import { serviceDetailReducer } from '../../state/reducer';
+import type { WizardState } from '../../../../types/wizard';
 import { loadBasicDetails } from '../basicDetailsLoad';
 import {
   buildAdditionalBasicPayload,

@@ -28,7 +28,7 @@ import {
 import type { MediaItem } from '../../types/service';
 import { showErrorToast } from '../../utils/Toast';
 import { CustomTile } from './StepBars';
-import type { StepScreenProps, WizardRecord } from './stepProps';
+import type { StepScreenProps, WizardRecord } from '../../types/wizardStep';
 import './steps';
 import { addServiceOpenRecord } from './state/actions';
 import { initialStateForAddService } from './state/initialState';

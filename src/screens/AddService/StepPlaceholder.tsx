@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { MediumText } from '../../components/text';
 import { Strings } from '../../res/Strings';
-import type { StepScreenProps } from './stepProps';
+import type { StepScreenProps } from '../../types/wizardStep';
 
 type Props = Pick<StepScreenProps, 'index' | 'onNextPress'> & { name: string };
 

@@ -34,7 +34,7 @@ import { getAllCitiesListAction } from '../../../store/actions/places';
 import { useAppDispatch } from '../../../store/hooks';
 import { getTravelToOtherCityHeading, startsWithHTMLTag } from '../../../utils/serviceHelpers';
 import { isIos } from '../../../utils/sizing';
-import type { StepScreenProps } from '../stepProps';
+import type { StepScreenProps } from '../../../types/wizardStep';
 import {
   addServiceAddAdditionalInfoBasic,
   addServiceAddAdditionalInfoBusinessContact,

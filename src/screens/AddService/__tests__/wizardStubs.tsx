@@ -5,7 +5,7 @@ import { BackHandler, Pressable, Text, View } from 'react-native';
 
 import { getScreensGroup } from '../../../constants/serviceRegistry';
 import { Strings } from '../../../res/Strings';
-import type { StepScreenProps } from '../stepProps';
+import type { StepScreenProps } from '../../../types/wizardStep';
 import {
   addServiceAddAdditionalInfoBasic,
   addServiceAddAdditionalInfoBusinessContact,

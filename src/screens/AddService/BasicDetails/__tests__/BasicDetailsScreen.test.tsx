@@ -6,7 +6,7 @@ import { StorageService } from '../../../../services/StorageService';
 import { seen, serve } from '../../../../store/actions/__tests__/registrationFakes';
 import { configureStore } from '../../../../store/configureStore';
 import { ActionTypes } from '../../../../store/ActionTypes';
-import type { StepScreenProps } from '../../stepProps';
+import type { StepScreenProps } from '../../../../types/wizardStep';
 import { addServiceOpenRecord } from '../../state/actions';
 import { initialStateForAddService } from '../../state/initialState';
 import { serviceDetailReducer } from '../../state/reducer';

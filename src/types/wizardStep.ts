@@ -1,8 +1,9 @@
-import type { Dispatch, SetStateAction } from 'react';
+// What the wizard host hands each of its step screens.
+import type { ComponentType, Dispatch, SetStateAction } from 'react';
 
-import type { MediaItem, VendorServiceDetails } from '../../types/service';
-import type { VendorServiceEntry } from '../../types/vendorService';
-import type { ServiceDispatch, WizardState } from '../../types/wizard';
+import type { MediaItem, VendorServiceDetails } from './service';
+import type { VendorServiceEntry } from './vendorService';
+import type { ServiceDispatch, WizardState } from './wizard';
 
 /** The record the wizard was opened with: a category entry (new listing) or a saved service (edit). */
 export type WizardRecord = VendorServiceDetails | VendorServiceEntry;
@@ -28,3 +29,6 @@ export interface StepScreenProps {
   /** The category name (`service_type`). */
   serviceType: string;
 }
+
+/** A wizard step screen. */
+export type StepScreenComponent = ComponentType<StepScreenProps>;

@@ -1,8 +1,8 @@
 // The one place that knows the service categories: their codes, how many wizard
 // steps each has, and which form sections each step shows. Constant data and
 // pure lookups only.
-import type { ComponentType } from 'react';
 import { Strings } from '../res/Strings';
+import type { StepScreenComponent } from '../types/wizardStep';
 
 /** Category key to the code the server uses (`service_type_code`). */
 export const services = {
@@ -519,26 +519,21 @@ export function getStepScreenNames(group: string): Partial<Record<StepNumber, St
   }
 }
 
-// Step screens live in their own modules and register themselves here, so the
-// registry stays free of screen imports. Props are the wizard's step props.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type StepScreenComponent = ComponentType<any>;
-
-const componentRegistry: Partial<Record<StepScreenName, StepScreenComponent>> = {};
-
-export function registerSectionComponent(name: StepScreenName, component: StepScreenComponent): void {
-  componentRegistry[name] = component;
-}
+/** The screen drawn for each step name; the host hands it in. */
+export type StepScreens = Record<StepScreenName, StepScreenComponent>;
 
 /**
- * Step number to step screen for a group. A step whose screen is not
- * registered yet is left out; an unknown group gives an empty map.
+ * Step number to step screen for a group, taken from `screens` (the host's
+ * table, so the registry stays free of screen imports). An unknown group gives
+ * an empty map.
  */
-export function getComponentObj(group: string): Partial<Record<StepNumber, StepScreenComponent>> {
+export function getComponentObj(
+  group: string,
+  screens: StepScreens,
+): Partial<Record<StepNumber, StepScreenComponent>> {
   const steps: Partial<Record<StepNumber, StepScreenComponent>> = {};
   for (const [step, name] of Object.entries(getStepScreenNames(group))) {
-    const component = componentRegistry[name];
-    if (component) steps[Number(step) as StepNumber] = component;
+    steps[Number(step) as StepNumber] = screens[name];
   }
   return steps;
 }

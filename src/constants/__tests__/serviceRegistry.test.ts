@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { StepScreenComponent } from '../../types/wizardStep';
 import {
   findVisibilityEntry,
   getComponentObj,
@@ -7,7 +7,6 @@ import {
   getVisibility,
   isLivePerformerServiceType,
   keyNames,
-  registerSectionComponent,
   serviceList,
   services,
   type SectionKey,
@@ -310,17 +309,35 @@ describe('step screens', () => {
     expect(getStepScreenNames('Two Screen Group')).toEqual({});
   });
 
-  it('maps steps to the registered components and leaves unregistered ones out', () => {
-    const screen = (name: string): ComponentType => Object.assign(() => null, { displayName: name });
-    const basic = screen('basic');
-    const pricing = screen('pricing');
-    const media = screen('media');
-    registerSectionComponent('BasicDetailsScreen', basic);
-    registerSectionComponent('ServicePricingScreen', pricing);
-    registerSectionComponent('UploadMediaScreen', media);
+  it('maps each step of a group to the screen the table names for it', () => {
+    const screen = (name: string): StepScreenComponent => Object.assign(() => null, { displayName: name });
+    const table = {
+      BasicDetailsScreen: screen('basic'),
+      ContactDetailScreen: screen('venue'),
+      ServicePricingScreen: screen('pricing'),
+      UploadMediaScreen: screen('media'),
+      UploadDocumentScreen: screen('documents'),
+    };
+    const {
+      BasicDetailsScreen,
+      ContactDetailScreen,
+      ServicePricingScreen,
+      UploadMediaScreen,
+      UploadDocumentScreen,
+    } = table;
 
-    expect(getComponentObj(FIVE)).toEqual({ 1: basic, 3: pricing, 4: media });
-    expect(getComponentObj(THREE)).toEqual({ 1: basic, 2: pricing });
-    expect(getComponentObj('unknown')).toEqual({});
+    expect(getComponentObj(FIVE, table)).toEqual({
+      1: BasicDetailsScreen,
+      2: ContactDetailScreen,
+      3: ServicePricingScreen,
+      4: UploadMediaScreen,
+      5: UploadDocumentScreen,
+    });
+    expect(getComponentObj(THREE, table)).toEqual({
+      1: BasicDetailsScreen,
+      2: ServicePricingScreen,
+      3: UploadDocumentScreen,
+    });
+    expect(getComponentObj('unknown', table)).toEqual({});
   });
 });

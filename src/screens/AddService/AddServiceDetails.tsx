@@ -29,7 +29,7 @@ import type { MediaItem } from '../../types/service';
 import { showErrorToast } from '../../utils/Toast';
 import { CustomTile } from './StepBars';
 import type { StepScreenProps, WizardRecord } from '../../types/wizardStep';
-import './steps';
+import { stepScreens } from './steps';
 import { addServiceOpenRecord } from './state/actions';
 import { initialStateForAddService } from './state/initialState';
 import { serviceDetailReducer } from './state/reducer';
@@ -155,7 +155,7 @@ export function AddServiceDetails({ route, navigation }: Props): React.JSX.Eleme
     void handleOnSavePress(serviceState, step);
   }, [thumbnails, uploadService, handleOnSavePress, serviceState, step]);
 
-  const StepScreen = getComponentObj(group)[step as StepNumber];
+  const StepScreen = getComponentObj(group, stepScreens)[step as StepNumber];
   const stepProps: StepScreenProps = {
     index: step,
     onNextPress,

@@ -1,15 +1,16 @@
-// Puts each wizard step screen into the category registry, which knows
-// which step of which group shows it. Imported once, for its effect, by the
-// wizard host.
-import { registerSectionComponent } from '../../constants/serviceRegistry';
+// The wizard's step screens by name; the registry says which step of which
+// group shows each one.
+import type { StepScreens } from '../../constants/serviceRegistry';
 import { BasicDetailsScreen } from './BasicDetails/BasicDetailsScreen';
 import { ContactDetailScreen } from './ContactDetail/ContactDetailScreen';
 import { ServicePricingScreen } from './ServicePricing/ServicePricingScreen';
 import { UploadDocumentScreen } from './UploadDocument/UploadDocumentScreen';
 import { UploadMediaScreen } from './UploadMedia/UploadMediaScreen';
 
-registerSectionComponent('BasicDetailsScreen', BasicDetailsScreen);
-registerSectionComponent('ContactDetailScreen', ContactDetailScreen);
-registerSectionComponent('ServicePricingScreen', ServicePricingScreen);
-registerSectionComponent('UploadMediaScreen', UploadMediaScreen);
-registerSectionComponent('UploadDocumentScreen', UploadDocumentScreen);
+export const stepScreens = {
+  BasicDetailsScreen,
+  ContactDetailScreen,
+  ServicePricingScreen,
+  UploadMediaScreen,
+  UploadDocumentScreen,
+} satisfies StepScreens;

@@ -7,7 +7,7 @@ import { Strings } from '../../../res/Strings';
 import { serve } from '../../../store/actions/__tests__/registrationFakes';
 import { configureStore } from '../../../store/configureStore';
 import { AddServiceDetails } from '../AddServiceDetails';
-import '../steps';
+import { stepScreens } from '../steps';
 
 // Only the first step is a stand-in here; the later steps are the wizard's own placeholders.
 jest.mock('../BasicDetails/BasicDetailsScreen', () => ({
@@ -26,7 +26,7 @@ test.each([
   [Strings.fourScreenGroup, [1, 2, 3, 4]],
   [Strings.fiveScreenGroup, [1, 2, 3, 4, 5]],
 ])('every step of the %s has a screen', (group, steps) => {
-  expect(Object.keys(getComponentObj(group)).map(Number)).toEqual(steps);
+  expect(Object.keys(getComponentObj(group, stepScreens)).map(Number)).toEqual(steps);
 });
 
 it('the later steps can be walked through with their "Next" buttons', async () => {

@@ -422,35 +422,18 @@ export const serviceList: readonly VisibilityEntry[] = [
 ];
 
 /**
- * Bands and live performers share one code, so only the display name tells
- * them apart. A live performer's `service_type` names the performer; anything
- * else under "s_11" (or no name at all) is the band.
+ * The entry for a category code: the first with that code. Bands and live
+ * performers share "s_11", so both answer from the band entry.
  */
-export function isLivePerformerServiceType(serviceType?: string | null): boolean {
-  return typeof serviceType === 'string' && /live\s*perform/i.test(serviceType);
-}
-
-/** The entry for a category code; `serviceType` matters only for the shared "s_11". */
-export function findVisibilityEntry(
-  code?: string | null,
-  serviceType?: string | null,
-): VisibilityEntry | undefined {
-  if (code === services.livePerformerAndEntertainer && isLivePerformerServiceType(serviceType)) {
-    return serviceList.find((entry) => entry.serviceKey === 'livePerformerAndEntertainer');
-  }
+export function findVisibilityEntry(code?: string | null): VisibilityEntry | undefined {
   return serviceList.find((entry) => entry.serviceTypeCode === code);
 }
 
 const PAGES = { 1: 'firstPage', 2: 'secondPage', 3: 'thirdPage' } as const;
 
 /** Whether the section stored as `key` shows on `page` (1, 2 or 3) of the category. */
-export function getVisibility(
-  code: string | null | undefined,
-  page: number,
-  key: string,
-  serviceType?: string | null,
-): boolean {
-  const entry = findVisibilityEntry(code, serviceType);
+export function getVisibility(code: string | null | undefined, page: number, key: string): boolean {
+  const entry = findVisibilityEntry(code);
   if (!entry) return false;
   const pageName = PAGES[page as keyof typeof PAGES];
   if (!pageName) return false;
@@ -478,8 +461,8 @@ const THREE_STEP_CATEGORIES: ReadonlySet<ServiceKey> = new Set<ServiceKey>([
 ]);
 
 /** How many wizard steps the category has; four for an unknown or missing code. */
-export function getScreensGroup(code?: string | null, serviceType?: string | null): ScreenGroup {
-  const entry = findVisibilityEntry(code, serviceType);
+export function getScreensGroup(code?: string | null): ScreenGroup {
+  const entry = findVisibilityEntry(code);
   if (entry?.serviceKey === 'venues') return Strings.fiveScreenGroup;
   if (entry && THREE_STEP_CATEGORIES.has(entry.serviceKey)) return Strings.threeScreenGroup;
   return Strings.fourScreenGroup;

@@ -71,27 +71,18 @@ export const serviceVisibilitySections = {
 export type ServiceVisibility = Record<keyof typeof serviceVisibilitySections, boolean>;
 
 /** The flags as a plain function, for code outside components. */
-export function getServiceVisibility(
-  code: string | null | undefined,
-  page: number,
-  serviceType?: string | null,
-): ServiceVisibility {
+export function getServiceVisibility(code: string | null | undefined, page: number): ServiceVisibility {
   const flags = {} as ServiceVisibility;
   for (const [flag, section] of Object.entries(serviceVisibilitySections)) {
-    flags[flag as keyof ServiceVisibility] = getVisibility(code, page, keyNames[section], serviceType);
+    flags[flag as keyof ServiceVisibility] = getVisibility(code, page, keyNames[section]);
   }
   return flags;
 }
 
 /**
  * The section flags of one page of a category. Holds no state: cheap enough to
- * compute afresh at every drawing. `serviceType` only matters for the code
- * that bands and live performers share.
+ * compute afresh at every drawing.
  */
-export function useServiceVisibility(
-  code: string | null | undefined,
-  page: number,
-  serviceType?: string | null,
-): ServiceVisibility {
-  return getServiceVisibility(code, page, serviceType);
+export function useServiceVisibility(code: string | null | undefined, page: number): ServiceVisibility {
+  return getServiceVisibility(code, page);
 }

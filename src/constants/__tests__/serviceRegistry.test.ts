@@ -5,7 +5,6 @@ import {
   getScreensGroup,
   getStepScreenNames,
   getVisibility,
-  isLivePerformerServiceType,
   keyNames,
   serviceList,
   services,
@@ -29,8 +28,8 @@ const COMMON_FIRST_PAGE = [
 const ALL_SECTION_TEXTS = Object.values(keyNames) as SectionKey[];
 
 /** The stored texts a page of a code shows. */
-const shownOn = (code: string | undefined, page: number, serviceType?: string) =>
-  ALL_SECTION_TEXTS.filter((key) => getVisibility(code, page, key, serviceType)).sort();
+const shownOn = (code: string | undefined, page: number) =>
+  ALL_SECTION_TEXTS.filter((key) => getVisibility(code, page, key)).sort();
 
 describe('services', () => {
   test.each([
@@ -128,10 +127,10 @@ describe('getScreensGroup', () => {
     expect(getScreensGroup(code)).toBe(group);
   });
 
-  it('puts a missing code and both "s_11" categories in the four-step group', () => {
+  it('puts a missing code and the shared "s_11" in the four-step group', () => {
     expect(getScreensGroup(undefined)).toBe(FOUR);
     expect(getScreensGroup(null)).toBe(FOUR);
-    expect(getScreensGroup('s_11', 'Live Performer and Entertainer')).toBe(FOUR);
+    expect(getScreensGroup('s_11')).toBe(FOUR);
   });
 });
 
@@ -250,39 +249,45 @@ describe('getVisibility', () => {
 });
 
 describe('the shared code "s_11"', () => {
-  it('answers from the band entry without a service type', () => {
+  const BAND_PAGE_3 = [
+    'livePerformerAndEntertainerServiceOffered',
+    'paymentCancelPolicy',
+    'pricingDetails',
+    'bestSuitedFor',
+  ].sort();
+
+  it('answers from the band entry, the first with that code', () => {
     expect(findVisibilityEntry('s_11')?.serviceKey).toBe('bandAndDJArtist');
-    expect(getVisibility('s_11', 3, 'livePerformerAndEntertainerServiceOffered')).toBe(true);
+    expect(shownOn('s_11', 3)).toEqual(BAND_PAGE_3);
     expect(getVisibility('s_11', 3, 'bandAndDJArtistServiceOffered')).toBe(false);
   });
 
-  test.each(['Band and Entertainer', 'Band & DJ', '', null])(
-    'service type %p stays with the band entry',
-    (type) => {
-      expect(findVisibilityEntry('s_11', type)?.serviceKey).toBe('bandAndDJArtist');
+  // The listing name has no say: a caller that still hands it over gets the same answers.
+  const lookUp = getVisibility as (code: string, page: number, key: string, listedAs?: unknown) => boolean;
+  test.each(['Band and Entertainer', 'Live Performer and Entertainer', 'live performers', '', null])(
+    "listed as %p, page 3 is the band entry's",
+    (listedAs) => {
+      expect(ALL_SECTION_TEXTS.filter((key) => lookUp('s_11', 3, key, listedAs)).sort()).toEqual(BAND_PAGE_3);
+      for (const page of [1, 2]) {
+        expect(ALL_SECTION_TEXTS.filter((key) => lookUp('s_11', page, key, listedAs)).sort()).toEqual(
+          shownOn('s_11', page),
+        );
+      }
     },
   );
 
-  test.each(['Live Performer and Entertainer', 'live performers', 'Live Performer'])(
-    'service type %p gives live performers their own entry',
-    (type) => {
-      expect(isLivePerformerServiceType(type)).toBe(true);
-      expect(findVisibilityEntry('s_11', type)?.serviceKey).toBe('livePerformerAndEntertainer');
-      expect(shownOn('s_11', 3, type)).toEqual(
-        [
-          'livePerformerAndEntertainerServiceOffered',
-          'bandAndDJArtistServiceOffered',
-          'bestSuitedFor',
-          'paymentCancelPolicy',
-          'pricingDetails',
-        ].sort(),
-      );
-    },
-  );
+  it('leaves the band-and-DJ section hidden for every code', () => {
+    for (const code of Object.values(services)) {
+      for (const page of [1, 2, 3])
+        expect(getVisibility(code, page, 'bandAndDJArtistServiceOffered')).toBe(false);
+    }
+  });
 
-  it('ignores the service type for every other code', () => {
-    expect(findVisibilityEntry('s_4', 'Live Performer')?.serviceKey).toBe('bartenders');
-    expect(getScreensGroup('s_26', 'Live Performer')).toBe(FIVE);
+  it('every other code answers from its own entry', () => {
+    for (const entry of serviceList.filter((item) => item.serviceKey !== 'livePerformerAndEntertainer')) {
+      expect(findVisibilityEntry(entry.serviceTypeCode)).toBe(entry);
+    }
+    expect(getScreensGroup('s_26')).toBe(FIVE);
   });
 });
 

@@ -78,9 +78,9 @@ describe('useServiceVisibility', () => {
     expect(flags.properyTypeVisibility).toBe(false);
   });
 
-  it('lets live performers reach their second editor through the service type', () => {
-    const { result } = renderHook(() => useServiceVisibility('s_11', 3, 'Live Performer and Entertainer'));
-    expect(result.current.bandAndDJArtistServicesOfferedListVisibility).toBe(true);
+  it('gives bands and live performers ("s_11") the live-performer editor and never the band one', () => {
+    const { result } = renderHook(() => useServiceVisibility('s_11', 3));
+    expect(result.current.bandAndDJArtistServicesOfferedListVisibility).toBe(false);
     expect(result.current.livePerformerAndEntertainerServiceOfferedListVisibility).toBe(true);
   });
 

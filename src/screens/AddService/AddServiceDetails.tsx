@@ -90,7 +90,7 @@ export function AddServiceDetails({ route, navigation }: Props): React.JSX.Eleme
 
   const [serviceCode] = useState(() => (isPresent(record) ? String(record.service_type_code ?? '') : ''));
   const [serviceType] = useState(() => (isPresent(record) ? String(record.service_type ?? '') : ''));
-  const group = getScreensGroup(serviceCode, serviceType);
+  const group = getScreensGroup(serviceCode);
   const stepCount = getNumberOfTabs(group);
 
   const [step, setStep] = useState(1);
@@ -127,9 +127,9 @@ export function AddServiceDetails({ route, navigation }: Props): React.JSX.Eleme
   }, [navigation, onBackButtonPress]);
 
   useEffect(() => {
-    const flags = getServiceVisibility(serviceCode, 3, serviceType);
+    const flags = getServiceVisibility(serviceCode, 3);
     if (flags.eventOrganiserServicesOfferedListVisibility) void dispatch(getEventServicesAction());
-  }, [dispatch, serviceCode, serviceType, step]);
+  }, [dispatch, serviceCode, step]);
 
   const handleOnSavePress = useCallback(
     async (state: WizardState, stepAtSave: number): Promise<void> => {

@@ -91,7 +91,7 @@ export const BasicDetailsScreen = makeStep('BasicDetailsScreen', (props) => {
 export const ContactDetailScreen = makeStep('ContactDetailScreen', (props) => props.onNextPress(2));
 
 export const ServicePricingScreen = makeStep('ServicePricingScreen', (props) => {
-  if (getScreensGroup(props.serviceCode, props.serviceType) === Strings.threeScreenGroup) {
+  if (getScreensGroup(props.serviceCode) === Strings.threeScreenGroup) {
     // Three steps: the pricing step uploads and waits for the save.
     props.onNextPress(2);
     deliverMedia(props);

@@ -25,7 +25,6 @@ export interface SaveTarget {
   service_type_code?: unknown;
   approval_status?: unknown;
   user_group_service_type?: unknown;
-  contact_details?: unknown;
   [field: string]: unknown;
 }
 
@@ -94,74 +93,10 @@ export function groupTypeForSave(record: SaveTarget | null | undefined): string 
   return Strings.mcType;
 }
 
-const hasId = (id: unknown): boolean =>
-  (typeof id === 'number' && id !== 0 && Number.isFinite(id)) ||
-  (typeof id === 'string' && id !== '' && id !== '0');
-
-const CONTACT_FIELDS = ['contact_person', 'contact_email', 'contact_number'] as const;
-
-/** How many of the identifying fields two rows share (empty values never count). */
-const sharedFields = (row: Row, saved: Row): number =>
-  CONTACT_FIELDS.filter((field) => {
-    const value = String(row[field] ?? '').trim();
-    return value !== '' && value === String(saved[field] ?? '').trim();
-  }).length;
-
-/**
- * Contact rows with the ids the server gave them. The contact form rebuilds
- * its rows without ids, so a saved person would otherwise go out as a new
- * one. A row that carries an id keeps it; a row that is a saved person (all
- * three fields the same) gets that person's id back; a row that shares a
- * name, e-mail or number with a saved person not yet matched is that person
- * edited and keeps the id too. Only the rest go out as new (id 0).
- */
-export function keepContactIds(rows: unknown, savedRows: unknown): unknown {
-  if (!Array.isArray(rows)) return rows;
-  const saved = Array.isArray(savedRows) ? savedRows.filter(isRecord).filter((row) => hasId(row.id)) : [];
-  const taken = new Set<unknown>(
-    rows
-      .filter(isRecord)
-      .map((row) => row.id)
-      .filter(hasId),
-  );
-  const ids: unknown[] = rows.map((row) => (isRecord(row) && hasId(row.id) ? row.id : undefined));
-
-  const assign = (least: number) => {
-    rows.forEach((row, index) => {
-      if (!isRecord(row) || ids[index] !== undefined) return;
-      let best: Row | undefined;
-      let bestScore = least - 1;
-      for (const candidate of saved) {
-        if (taken.has(candidate.id)) continue;
-        const score = sharedFields(row, candidate);
-        if (score > bestScore) {
-          best = candidate;
-          bestScore = score;
-        }
-      }
-      if (best) {
-        taken.add(best.id);
-        ids[index] = best.id;
-      }
-    });
-  };
-  // Exact matches first, so an edited row never takes an unchanged person's id.
-  assign(CONTACT_FIELDS.length);
-  assign(1);
-
-  return rows.map((row, index) => (isRecord(row) ? { ...row, id: ids[index] ?? 0 } : row));
-}
-
-function additionalInformationForSave(info: unknown, groupType: string, savedContacts: unknown): Row {
+function additionalInformationForSave(info: unknown, groupType: string): Row {
   const copy: Row = isRecord(info) ? { ...info } : {};
   if (isRecord(copy.basicDetails)) {
     copy.basicDetails = { ...copy.basicDetails, typeOfGroup: groupType };
-  }
-  if (isRecord(copy.contactDetails) && Array.isArray(copy.contactDetails.listcontacts)) {
-    copy.contactDetails = {
-      ...copy.contactDetails,
-      listcontacts: keepContactIds(copy.contactDetails.listcontacts, savedContacts),
-    };
   }
   return copy;
 }
@@ -179,7 +114,6 @@ export function buildAddServiceDetailsPayload<S extends object>(
 ): AddServiceDetailsPayload {
   const source = state as Row;
   const groupType = groupTypeForSave(record);
-  const savedContacts = record?.contact_details;
   const body: Row = { ...source };
 
   for (const field of NUMERIC_FIELDS) body[field] = getRightValueForProperty(source[field]);
@@ -187,14 +121,11 @@ export function buildAddServiceDetailsPayload<S extends object>(
     const value = source[field];
     body[field] = getRightValueForArray(Array.isArray(value) ? value : null);
   }
-  if ('contact_details' in source) {
-    body.contact_details = keepContactIds(source.contact_details, savedContacts);
-  }
 
   return {
     ...body,
     additional_information: JSON.stringify(
-      additionalInformationForSave(source.additional_information, groupType, savedContacts),
+      additionalInformationForSave(source.additional_information, groupType),
     ),
     id: record?.id,
     service_id: record?.service_id,

@@ -70,14 +70,12 @@ function savedCityRows(basicDetails: Saved, travelShown: boolean): CityChargeRow
 const savedId = (value: unknown): number | undefined =>
   typeof value === 'number' && value > 0 ? value : undefined;
 
-// The form copy may hold 0 for contacts the server has since numbered; its own
-// list (in the same order) has the ids.
-function savedContacts(contactDetails: Saved, serverRows: unknown): ContactPersonRow[] | null {
+// A saved contact that carries its own id keeps it; any other goes out as new (0).
+function savedContacts(contactDetails: Saved): ContactPersonRow[] | null {
   const rows = contactDetails.listcontacts;
   if (!Array.isArray(rows)) return null;
-  const server = Array.isArray(serverRows) ? serverRows : [];
-  return rows.filter(isRecord).map((row, index) => ({
-    id: savedId(row.id) ?? (isRecord(server[index]) ? savedId(server[index].id) : undefined) ?? 0,
+  return rows.filter(isRecord).map((row) => ({
+    id: savedId(row.id) ?? 0,
     personName: text(row.contact_person),
     email: text(row.contact_email),
     contactNumber: text(row.contact_number),
@@ -97,7 +95,7 @@ function savedLocation(contactDetails: Saved): LocationToWrite | null {
 }
 
 export function loadBasicDetails(
-  record: { additional_information?: unknown; contact_details?: unknown } | null | undefined,
+  record: { additional_information?: unknown } | null | undefined,
   flags: Pick<BasicDetailsFlags, 'travelToOtherIndianCitiesVisibility'>,
 ): LoadedBasicDetails {
   const { basicDetails, contactDetails } = readSavedParts(record);
@@ -121,7 +119,7 @@ export function loadBasicDetails(
     oldTravelCharge: heldCharge(basicDetails.fixChargesForTravelToOtherCity),
     homeVenueCharge: textOrNone(basicDetails.fixChargesForTravelToVenue),
     cityRows: savedCityRows(basicDetails, flags.travelToOtherIndianCitiesVisibility),
-    contacts: savedContacts(contactDetails, record?.contact_details),
+    contacts: savedContacts(contactDetails),
     location: savedLocation(contactDetails),
   };
 }

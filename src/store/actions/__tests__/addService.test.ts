@@ -21,7 +21,6 @@ import {
   buildAddServiceDetailsPayload,
   getEventServicesAction,
   getRightValueForProperty,
-  keepContactIds,
   type SaveTarget,
 } from '../addService';
 import { seen, serve } from './registrationFakes';
@@ -75,10 +74,10 @@ const editRecord: SaveTarget = {
   },
 };
 
-/** What the basic-details step writes on "Next": rows rebuilt with id 0, the group as "MC". */
+/** What the basic-details step writes on "Next": loaded contacts with their own ids, new ones with 0, the group as "MC". */
 function afterBasicStep(record: SaveTarget, extra: ServiceAction[] = []): WizardState {
   const rows = [
-    { ...savedContacts[1], id: 0 },
+    { ...savedContacts[1] },
     {
       contact_person: 'New Person',
       contact_email: 'new@rao.in',
@@ -86,7 +85,7 @@ function afterBasicStep(record: SaveTarget, extra: ServiceAction[] = []): Wizard
       vendor_service_id: 12,
       id: 0,
     },
-    { ...savedContacts[0], contact_number: '9123456789', id: 0 },
+    { ...savedContacts[0], contact_number: '9123456789' },
   ];
   const location = {
     pincode: '411001',
@@ -161,49 +160,69 @@ describe('the save body', () => {
     expect(JSON.parse(fresh.additional_information).basicDetails.typeOfGroup).toBe('MC');
   });
 
-  it('gives saved contact rows their ids back, in both copies; only a new person goes out as 0', () => {
+  it('sends each contact row with the id it carries, in both copies; a new person goes out as 0', () => {
     const body = buildAddServiceDetailsPayload(afterBasicStep(editRecord), editRecord, true, vendor);
-    // Ravi unchanged keeps 42; Asha with a new number keeps 41; the new person is 0.
+    // Ravi keeps 42; Asha with a new number keeps 41; the new person is 0.
     const ids = (rows: { id: unknown }[]) => rows.map((row) => row.id);
     expect(ids(body.contact_details as { id: unknown }[])).toEqual([42, 0, 41]);
     expect(ids(JSON.parse(body.additional_information).contactDetails.listcontacts)).toEqual([42, 0, 41]);
   });
 
+  // No row is matched against the saved list: a row without an id of its own is new.
   test.each([
     ['a row that carries an id keeps it', [{ id: 42, contact_person: 'Someone' }], [42]],
     [
-      'a person edited in place keeps the id',
+      'a saved person edited without an id is new',
       [{ ...savedContacts[1], contact_email: 'r@rao.in', id: 0 }],
-      [42],
+      [0],
     ],
     ['a different person is new', [{ contact_person: 'Someone', contact_email: 'x@y.in', id: 0 }], [0]],
     [
-      'an id is never given twice',
+      'a copy of a saved person borrows no id',
       [
         { ...savedContacts[0], id: 0 },
         { ...savedContacts[0], id: 0 },
+      ],
+      [0, 0],
+    ],
+    [
+      'rows that share the vendor e-mail with a removed contact stay new',
+      [
+        { ...savedContacts[0] },
+        {
+          contact_person: 'Meera',
+          contact_email: savedContacts[1].contact_email,
+          contact_number: '1',
+          id: 0,
+        },
       ],
       [41, 0],
     ],
-    [
-      'an exact match wins over an edited one',
-      [
-        { ...savedContacts[0], contact_number: '1', id: 0 },
-        { ...savedContacts[0], id: 0 },
-      ],
-      [0, 41],
-    ],
-    ['empty fields never match', [{ contact_person: '', contact_email: '', contact_number: '' }], [0]],
+    ['empty fields stay new', [{ contact_person: '', contact_email: '', contact_number: '', id: 0 }], [0]],
   ])('%s', (_name, rows, expected) => {
-    const kept = keepContactIds(rows, savedContacts) as { id: unknown }[];
-    expect(kept.map((row) => row.id)).toEqual(expected);
+    const state = serviceDetailReducer(
+      initialStateForAddService,
+      addServiceAddAdditionalInfoBusinessContact({ listcontacts: rows as never }),
+    );
+    const body = buildAddServiceDetailsPayload({ ...state, contact_details: rows }, editRecord, true, vendor);
+    expect((body.contact_details as { id: unknown }[]).map((row) => row.id)).toEqual(expected);
+    const copy = JSON.parse(body.additional_information).contactDetails.listcontacts as { id: unknown }[];
+    expect(copy.map((row) => row.id)).toEqual(expected);
   });
 
-  it('a new listing with no saved contacts sends every row as new', () => {
-    expect(keepContactIds([{ id: 0 }, { contact_person: 'A' }], undefined)).toEqual([
-      { id: 0 },
-      { contact_person: 'A', id: 0 },
-    ]);
+  it('a new listing with no saved contacts sends the rows as the step wrote them', () => {
+    const entry: SaveTarget = { id: 7, service_id: 7, service_type: 'Catering', service_type_code: 's_7' };
+    const rows = [
+      { contact_person: 'A', contact_email: 'a@rao.in', contact_number: '9000000001', id: 0 },
+      { contact_person: 'B', contact_email: 'a@rao.in', contact_number: '9000000002', id: 0 },
+    ];
+    const body = buildAddServiceDetailsPayload(
+      { ...initialStateForAddService, contact_details: rows },
+      entry,
+      false,
+      vendor,
+    );
+    expect(body.contact_details).toEqual(rows);
   });
 
   test.each([

@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { StorageService } from '../../../../services/StorageService';
+import { buildAddServiceDetailsPayload } from '../../../../store/actions/addService';
 import { seen, serve } from '../../../../store/actions/__tests__/registrationFakes';
 import { configureStore } from '../../../../store/configureStore';
 import { ActionTypes } from '../../../../store/ActionTypes';
@@ -89,39 +90,40 @@ it('the venue page asks for its establishment and asks none of the questions it 
 });
 
 describe('an edited make-up service', () => {
-  const savedService = (basicDetails: Record<string, unknown>) =>
+  const ASHA = { contact_person: 'Asha', contact_email: 'asha@glow.in', contact_number: '9876543210' };
+  const savedRecord = (basicDetails: Record<string, unknown>, listcontacts: object[] = [ASHA]) => ({
+    id: 77,
+    service_type: 'Makeup Artist',
+    service_type_code: MAKEUP,
+    additional_information: {
+      basicDetails: {
+        businessName: 'Glow',
+        workingSince: '2012',
+        noOfEventsDone: '40',
+        websiteURL: 'https://glow.in',
+        facebookLink: null,
+        instagramLink: null,
+        haveStudio: 'Yes',
+        travelToVenue: 'Yes',
+        fixChargesForTravelToVenue: '300',
+        aboutUs: '<p>Bridal looks</p>',
+        ...basicDetails,
+      },
+      contactDetails: {
+        area: 'MG Road',
+        city: 'Panaji',
+        state: 'Goa',
+        pincode: '',
+        pin_code: '403001',
+        listcontacts,
+      },
+    },
+    contact_details: listcontacts,
+  });
+  const savedService = (basicDetails: Record<string, unknown>, listcontacts?: object[]) =>
     serviceDetailReducer(
       initialStateForAddService,
-      addServiceOpenRecord({
-        id: 77,
-        service_type: 'Makeup Artist',
-        service_type_code: MAKEUP,
-        additional_information: {
-          basicDetails: {
-            businessName: 'Glow',
-            workingSince: '2012',
-            noOfEventsDone: '40',
-            websiteURL: 'https://glow.in',
-            facebookLink: null,
-            instagramLink: null,
-            haveStudio: 'Yes',
-            travelToVenue: 'Yes',
-            fixChargesForTravelToVenue: '300',
-            aboutUs: '<p>Bridal looks</p>',
-            ...basicDetails,
-          },
-          contactDetails: {
-            area: 'MG Road',
-            city: 'Panaji',
-            state: 'Goa',
-            pincode: '',
-            pin_code: '403001',
-            listcontacts: [
-              { contact_person: 'Asha', contact_email: 'asha@glow.in', contact_number: '9876543210' },
-            ],
-          },
-        },
-      }),
+      addServiceOpenRecord(savedRecord(basicDetails, listcontacts)),
     );
 
   it('pressed Next untouched writes its saved values back, contacts first', async () => {
@@ -168,6 +170,41 @@ describe('an edited make-up service', () => {
       about_us: '<p>Bridal looks</p>',
     });
     expect(onNextPress).toHaveBeenCalledWith(1);
+  });
+
+  it('a removed contact keeps its id to itself: the person added after it goes out as new', async () => {
+    // Every row carries the vendor's own e-mail.
+    const contacts = [
+      { ...ASHA, vendor_service_id: 77, id: 41 },
+      { ...ASHA, contact_person: 'Ravi', contact_number: '9123456780', vendor_service_id: 77, id: 42 },
+    ];
+    const travel = {
+      travelToOtherCities: 'Yes',
+      city_wise_prices: [{ service_city: 'Panaji', service_city_charges: '1500' }],
+    };
+    const record = savedRecord(travel, contacts);
+    const opened = savedService(travel, contacts);
+    const { serviceDispatch } = await renderStep(MAKEUP, opened);
+
+    fireEvent.press(screen.getByTestId('contacts.remove.1'));
+    fireEvent.press(screen.getByTestId('contacts.add'));
+    fireEvent.changeText(screen.getByTestId('contacts.name.1'), 'Meera');
+    fireEvent.changeText(screen.getByTestId('contacts.number.1'), '9000000001');
+    fireEvent.press(screen.getByTestId('wizard.next'));
+    await settle();
+
+    const written = serviceDispatch.mock.calls.map(([action]) => action).reduce(serviceDetailReducer, opened);
+    const body = buildAddServiceDetailsPayload(written, record, true, { id: 3 });
+    const sent = (rows: { contact_person: string; id: unknown }[]) =>
+      rows.map((row) => [row.contact_person, row.id]);
+    expect(sent(body.contact_details as never)).toEqual([
+      ['Asha', 41],
+      ['Meera', 0],
+    ]);
+    expect(sent(JSON.parse(body.additional_information).contactDetails.listcontacts)).toEqual([
+      ['Asha', 41],
+      ['Meera', 0],
+    ]);
   });
 
   it('saved with the older single charge, it shows one city row and Next asks for its city', async () => {

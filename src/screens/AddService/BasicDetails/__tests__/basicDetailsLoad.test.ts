@@ -167,7 +167,7 @@ it('what Next writes is what the step shows when the vendor comes back to it', (
   });
 });
 
-it('saved contacts keep their ids, from the form copy or else from the server list', () => {
+it('a saved contact keeps the id its own row carries; none is borrowed from the server list by position', () => {
   const record = {
     additional_information: {
       contactDetails: {
@@ -180,8 +180,8 @@ it('saved contacts keep their ids, from the form copy or else from the server li
     contact_details: [{ id: 41 }, { id: 42 }],
   };
   const loaded = loadBasicDetails(record, makeupFlags);
-  expect(loaded.contacts?.map((row) => row.id)).toEqual([41, 8]);
-  expect(buildContactRows(loaded.contacts ?? [], 77).map((row) => row.id)).toEqual([41, 8]);
+  expect(loaded.contacts?.map((row) => row.id)).toEqual([0, 8]);
+  expect(buildContactRows(loaded.contacts ?? [], 77).map((row) => row.id)).toEqual([0, 8]);
   expect(
     buildContactRows([{ personName: 'New', email: 'n@glow.in', contactNumber: '9000000000' }], 77)[0].id,
   ).toBe(0);

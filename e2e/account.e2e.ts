@@ -1,56 +1,16 @@
-import { writeFileSync } from 'node:fs';
-
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiUrl, freshStart } from './support';
-
-const ACTIVE = { email: 'active.vendor@example.com', password: 'Active@123', name: 'Aarav Sharma' };
-
-// A 1×1 PNG, enough for the picker and the storage stand-in.
-const TINY_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function startAtSignIn(page: Page): Promise<void> {
-  await freshStart(page);
-  await page.evaluate(() => window.localStorage.setItem('onBoardComplete', JSON.stringify('true')));
-  await page.reload();
-  await expect(page.getByTestId('signIn.email')).toBeVisible();
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('signIn.email').fill(email);
-  await page.getByTestId('signIn.password').fill(password);
-  await page.getByTestId('signIn.submit').click();
-}
-
-async function lastCode(page: Page, to: string): Promise<string> {
-  const res = await page.request.get(`${apiUrl}__test__/lastCode?to=${encodeURIComponent(to)}`);
-  expect(res.ok()).toBeTruthy();
-  const code = (await res.json())?.data?.code;
-  expect(typeof code).toBe('string');
-  return String(code);
-}
-
-// The drawer opens only from the home header's button (swiping is off on the web).
-async function openDrawerEntry(page: Page, entry: string): Promise<void> {
-  await expect(page.getByTestId('screen.DashboardScreen')).toBeVisible();
-  const button = page.getByTestId('header.drawer');
-  await button.click();
-  await expect(page.getByTestId(`drawer.${entry}`)).toBeInViewport();
-  await page.getByTestId(`drawer.${entry}`).click();
-}
-
-async function pickState(page: Page, field: string, state: string, city: string): Promise<void> {
-  await page.getByTestId(`${field}.state`).click();
-  await page.getByTestId(`${field}.state.search`).fill(state);
-  const first = page.getByTestId(`${field}.state.item.0`);
-  await first.click();
-  await page.getByTestId(`${field}.city`).click();
-  await page.getByTestId(`${field}.city.search`).fill(city);
-  await page.getByTestId(`${field}.city.item.0`).click();
-}
+import {
+  ACTIVE,
+  apiUrl,
+  drawerScreen,
+  freshStart,
+  lastCode,
+  pick,
+  signIn,
+  startAtSignIn,
+  tinyPictureFile,
+} from './support';
 
 async function proveWithCode(page: Page, verifyButton: string, to: string): Promise<void> {
   await page.getByTestId(verifyButton).click();
@@ -79,7 +39,8 @@ test('a new vendor picks two categories, proves e-mail and phone, signs up and s
   await page.getByTestId('signUp.email').fill(email);
   await page.getByTestId('signUp.password').fill('Meera@1234');
   await page.getByTestId('signUp.contact').fill(phone);
-  await pickState(page, 'signUp', 'Maharashtra', 'Pune');
+  await pick(page, 'signUp.state', 'Maharashtra');
+  await pick(page, 'signUp.city', 'Pune');
 
   await page.getByTestId('signUp.submit').click();
   await expect(page.getByText('Please verify email first.')).toBeVisible();
@@ -99,12 +60,11 @@ test('a new vendor picks two categories, proves e-mail and phone, signs up and s
 test('the vendor renames themselves and uploads a new picture; the profile shows both', async ({
   page,
 }, info) => {
-  const file = info.outputPath('face.png');
-  writeFileSync(file, TINY_PNG);
+  const file = tinyPictureFile(info);
 
   await startAtSignIn(page);
-  await signIn(page, ACTIVE.email, ACTIVE.password);
-  await openDrawerEntry(page, 'profile');
+  await signIn(page, ACTIVE);
+  await drawerScreen(page).choose('profile');
   await expect(page.getByTestId('profile.card')).toContainText(ACTIVE.name);
   await page.getByTestId('profile.edit').click();
 
@@ -136,29 +96,29 @@ test('the vendor renames themselves and uploads a new picture; the profile shows
 test('the vendor changes the password, logs out and signs in with the new one only', async ({ page }) => {
   const newPassword = 'Fresh@4567';
   await startAtSignIn(page);
-  await signIn(page, ACTIVE.email, ACTIVE.password);
-  await openDrawerEntry(page, 'changePassword');
+  await signIn(page, ACTIVE);
+  await drawerScreen(page).choose('changePassword');
   await page.getByTestId('changePassword.old').fill(ACTIVE.password);
   await page.getByTestId('changePassword.new').fill(newPassword);
   await page.getByTestId('changePassword.submit').click();
   await expect(page.getByTestId('changePassword.submit')).toHaveCount(0);
 
-  await openDrawerEntry(page, 'logout');
+  await drawerScreen(page).choose('logout');
   await page.getByTestId('confirm.yes').click();
   await expect(page.getByTestId('signIn.email')).toBeVisible();
 
-  await signIn(page, ACTIVE.email, ACTIVE.password);
+  await signIn(page, ACTIVE);
   await expect(page.getByTestId('screen.DashboardScreen')).toHaveCount(0);
   await expect(page.getByTestId('signIn.email')).toBeVisible();
 
-  await signIn(page, ACTIVE.email, newPassword);
+  await signIn(page, { ...ACTIVE, password: newPassword });
   await expect(page.getByTestId('screen.DashboardScreen')).toBeVisible();
 });
 
 test('a contact message needs text and, once written, is sent', async ({ page }) => {
   await startAtSignIn(page);
-  await signIn(page, ACTIVE.email, ACTIVE.password);
-  await openDrawerEntry(page, 'contactUs');
+  await signIn(page, ACTIVE);
+  await drawerScreen(page).choose('contactUs');
   await expect(page.getByTestId('contact.email')).toHaveValue(ACTIVE.email);
 
   await page.getByTestId('contact.message').fill('   ');

@@ -1,13 +1,16 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { apiUrl, freshStart } from './support';
-
-const ACTIVE = { email: 'active.vendor@example.com', password: 'Active@123' };
-const PENDING = { email: 'pending.vendor@example.com', password: 'Pending@123' };
-
-const TABS = ['tab.DashboardScreen', 'tab.EnquiriesScreen', 'tab.ServicesScreen', 'tab.CalendarScreen'];
-
-type Stored = Record<string, string>;
+import {
+  ACTIVE,
+  apiUrl,
+  freshStart,
+  HOME_TABS,
+  PENDING,
+  readStore,
+  writeStore,
+  type Stored,
+  type Who,
+} from './support';
 
 interface Session {
   access: string;
@@ -17,7 +20,7 @@ interface Session {
 
 // Signs in against the devserver and returns the device store the app would
 // have written: every value as JSON text, the token pair outside the record.
-async function signInByRequest(page: Page, who: { email: string; password: string }): Promise<Session> {
+async function signInByRequest(page: Page, who: Who): Promise<Session> {
   const res = await page.request.post(`${apiUrl}user/login`, {
     data: { email: who.email, password: who.password, user_type: 'VENDOR' },
   });
@@ -35,14 +38,6 @@ async function signInByRequest(page: Page, who: { email: string; password: strin
     },
   };
 }
-
-async function writeStore(page: Page, values: Stored): Promise<void> {
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, values);
-}
-
-const readStore = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 const bearerOf = (request: Request) => (request.headers()['authorization'] ?? '').replace(/^Bearer\s+/i, '');
 
@@ -70,7 +65,7 @@ test.describe('start-up', () => {
     await page.reload();
 
     await expect(page.getByTestId('screen.Splash')).toBeVisible();
-    for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
+    for (const tab of HOME_TABS) await expect(page.getByTestId(tab)).toBeVisible();
     await expect(page.getByTestId('screen.DashboardScreen')).toBeVisible();
     await expect(page.getByTestId('onboarding.slides')).toHaveCount(0);
     await expect(page.getByTestId('signIn.email')).toHaveCount(0);
@@ -90,7 +85,7 @@ test.describe('start-up', () => {
 
     await expect(page.getByText('Welcome Priya Nair!')).toBeVisible();
     await expect(page.getByTestId('welcome.row.s_26')).toBeVisible();
-    for (const tab of TABS) await expect(page.getByTestId(tab)).toHaveCount(0);
+    for (const tab of HOME_TABS) await expect(page.getByTestId(tab)).toHaveCount(0);
   });
 
   // A store the splash cannot use must still lead somewhere, never to a stuck splash.
@@ -109,7 +104,7 @@ test.describe('start-up', () => {
       await writeStore(page, values);
       await page.reload();
       await expect(page.getByTestId(firstScreen)).toBeVisible();
-      for (const tab of TABS) await expect(page.getByTestId(tab)).toHaveCount(0);
+      for (const tab of HOME_TABS) await expect(page.getByTestId(tab)).toHaveCount(0);
     });
   }
 });

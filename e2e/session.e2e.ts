@@ -1,35 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiUrl, freshStart } from './support';
+import {
+  ACTIVE,
+  apiUrl,
+  drawerScreen,
+  freshStart,
+  HOME_TABS,
+  PENDING,
+  signIn,
+  startAtSignIn,
+  storedJson,
+  storedKeys,
+} from './support';
 
-const ACTIVE = { email: 'active.vendor@example.com', password: 'Active@123' };
-const PENDING = { email: 'pending.vendor@example.com', password: 'Pending@123' };
-
-const TABS = ['tab.DashboardScreen', 'tab.EnquiriesScreen', 'tab.ServicesScreen', 'tab.CalendarScreen'];
 const SESSION_KEYS = ['accessToken', 'refreshToken', 'userData'];
 
-// A later start: the onboarding is done, so the app opens on sign-in.
-async function startAtSignIn(page: Page): Promise<void> {
-  await freshStart(page);
-  await page.evaluate(() => window.localStorage.setItem('onBoardComplete', JSON.stringify('true')));
-  await page.reload();
-  await expect(page.getByTestId('signIn.email')).toBeVisible();
-}
-
-async function signIn(page: Page, who: { email: string; password: string }): Promise<void> {
-  await page.getByTestId('signIn.email').fill(who.email);
-  await page.getByTestId('signIn.password').fill(who.password);
-  await page.getByTestId('signIn.submit').click();
-}
-
 async function expectDrawerHome(page: Page): Promise<void> {
-  for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
+  for (const tab of HOME_TABS) await expect(page.getByTestId(tab)).toBeVisible();
 }
-
-const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage).sort());
-
-const storedJson = async (page: Page, key: string): Promise<unknown> =>
-  JSON.parse((await page.evaluate((k) => window.localStorage.getItem(k), key)) ?? 'null');
 
 // What the server says to a call made with this access token.
 async function statusWithToken(page: Page, token: unknown): Promise<number> {
@@ -38,17 +26,6 @@ async function statusWithToken(page: Page, token: unknown): Promise<number> {
     data: { email_or_phone: ACTIVE.email, is_email: true },
   });
   return (await res.json()).status_code;
-}
-
-// The drawer opens from the home's header; while the tab screens are still
-// stand-ins without that header the drawer cannot be reached on the web
-// (swiping it open is off there), so these journeys wait for it.
-async function openDrawer(page: Page): Promise<void> {
-  await expect(page.getByTestId('screen.DashboardScreen')).toBeVisible();
-  const button = page.getByTestId('header.drawer');
-  await expect(page.getByTestId('drawer.logout')).not.toBeInViewport();
-  await button.click();
-  await expect(page.getByTestId('drawer.logout')).toBeInViewport();
 }
 
 test.describe('onboarding', () => {
@@ -118,7 +95,7 @@ test.describe('sign-in', () => {
     await startAtSignIn(page);
     await signIn(page, PENDING);
     await expect(page.getByText('Welcome Priya Nair!')).toBeVisible();
-    for (const tab of TABS) await expect(page.getByTestId(tab)).toHaveCount(0);
+    for (const tab of HOME_TABS) await expect(page.getByTestId(tab)).toHaveCount(0);
 
     const rows: { code: string; title: string; marks: string[] }[] = [
       { code: 's_26', title: 'Venue', marks: [] },
@@ -181,7 +158,7 @@ test.describe('logout', () => {
     await expectDrawerHome(page);
     const token = await storedJson(page, 'accessToken');
 
-    await openDrawer(page);
+    await drawerScreen(page).open();
     await page.getByTestId('drawer.logout').click();
     await expect(page.getByText('Are you sure you want to logout?')).toBeVisible();
     // "No" keeps the session.
@@ -198,7 +175,7 @@ test.describe('logout', () => {
 
     await page.reload();
     await expect(page.getByTestId('signIn.email')).toBeVisible();
-    for (const tab of TABS) await expect(page.getByTestId(tab)).toHaveCount(0);
+    for (const tab of HOME_TABS) await expect(page.getByTestId(tab)).toHaveCount(0);
   });
 });
 
@@ -231,7 +208,7 @@ test.describe('account deletion', () => {
     await signIn(page, ACTIVE);
     await expectDrawerHome(page);
 
-    await openDrawer(page);
+    await drawerScreen(page).open();
     await page.getByTestId('drawer.deleteAccount').click();
     await expect(page.getByText('Are you sure you want to delete account?')).toBeVisible();
     await page.getByTestId('confirm.yes').click();
@@ -242,6 +219,6 @@ test.describe('account deletion', () => {
     await signIn(page, ACTIVE);
     await expect(page.getByText('This account has been deleted.')).toBeVisible();
     await expect(page.getByTestId('signIn.email')).toBeVisible();
-    for (const tab of TABS) await expect(page.getByTestId(tab)).toHaveCount(0);
+    for (const tab of HOME_TABS) await expect(page.getByTestId(tab)).toHaveCount(0);
   });
 });

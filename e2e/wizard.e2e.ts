@@ -1,100 +1,36 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { apiUrl, freshStart } from './support';
-
-const PENDING = { email: 'pending.vendor@example.com', password: 'Pending@123' };
+import {
+  fillBasicDetails,
+  freshStart,
+  openRow,
+  PENDING,
+  signInToWelcome,
+  signUpVendor,
+  wizardScreen,
+} from './support';
 
 // Catalogue ids of one category from each step group.
 const CAKES = { id: 5, code: 's_5', title: 'Cakes', steps: 3 };
 const PHOTOGRAPHER = { id: 23, code: 's_23', title: 'Photographer & Videographer', steps: 4 };
 const VENUE = { id: 26, code: 's_26', title: 'Venue', steps: 5 };
 
-type Who = { email: string; password: string };
-
-async function lastCode(page: Page, to: string): Promise<string> {
-  const res = await page.request.get(`${apiUrl}__test__/lastCode?to=${encodeURIComponent(to)}`);
-  expect(res.ok()).toBeTruthy();
-  const code = (await res.json())?.data?.code;
-  expect(typeof code).toBe('string');
-  return String(code);
-}
-
-async function post(
-  page: Page,
-  path: string,
-  data: Record<string, unknown>,
-): Promise<Record<string, unknown>> {
-  const res = await page.request.post(`${apiUrl}${path}`, { data });
-  const body = (await res.json()) as Record<string, unknown>;
-  expect(res.ok(), `${path}: ${JSON.stringify(body)}`).toBeTruthy();
-  return body;
-}
-
-// A new vendor with the given categories, made straight through the server.
-async function signUpVendor(page: Page, serviceIds: number[]): Promise<Who> {
-  const who = { email: 'kavya.rao@example.com', password: 'Kavya@1234' };
-  const phone = '9000054321';
-  await post(page, 'user/v1/emailVerification', { email: who.email });
-  await post(page, 'user/v1/verifyEmail', { email: who.email, secret_code: await lastCode(page, who.email) });
-  await post(page, 'user/v1/phoneVerification', { phone_number: phone });
-  await post(page, 'user/v1/verifyPhone', { phone_number: phone, secret_code: await lastCode(page, phone) });
-  const signed = await post(page, 'user/signup', {
-    fullname: 'Kavya Rao',
-    email: who.email,
-    password: who.password,
-    contact_number: phone,
-    address: 'Pune',
-    address_state: 'Maharashtra',
-    service_id: serviceIds,
-  });
-  expect(signed.status_code).toBe(201);
-  return who;
-}
-
-async function signInToWelcome(page: Page, who: Who): Promise<void> {
-  await page.evaluate(() => window.localStorage.setItem('onBoardComplete', JSON.stringify('true')));
-  await page.reload();
-  await page.getByTestId('signIn.email').fill(who.email);
-  await page.getByTestId('signIn.password').fill(who.password);
-  await page.getByTestId('signIn.submit').click();
-  await expect(page.locator('[data-testid^="welcome.row."]').first()).toBeVisible();
-}
-
-async function openRow(page: Page, code: string): Promise<Locator> {
-  await page.getByTestId(`welcome.row.${code}`).click();
-  const header = page.getByTestId('wizard.header');
-  await expect(header).toBeVisible();
-  return header;
-}
-
-async function pick(page: Page, dropDown: string, search: string): Promise<void> {
-  await page.getByTestId(dropDown).click();
-  await page.getByTestId(`${dropDown}.search`).fill(search);
-  await page.getByTestId(`${dropDown}.item.0`).click();
-  await expect(page.getByTestId(dropDown)).toContainText(search);
-  // The list fades out and then hands the focus back to its button; typing
-  // before that would land on the button and open the list again.
-  await expect(page.getByTestId(`${dropDown}.search`)).toHaveCount(0);
-}
-
-const stepBars = (header: Locator) => header.locator('[data-testid^="wizard.step."]');
+const NEW_VENDOR = { email: 'kavya.rao@example.com', phone: '9000054321' };
 
 test('the wizard header names the category and has one bar per step of its group', async ({ page }) => {
   await freshStart(page);
-  const who = await signUpVendor(page, [CAKES.id, PHOTOGRAPHER.id, VENUE.id]);
+  const who = await signUpVendor(page, { ...NEW_VENDOR, categories: [CAKES.id, PHOTOGRAPHER.id, VENUE.id] });
   await signInToWelcome(page, who);
+  const wizard = wizardScreen(page);
 
   for (const category of [CAKES, PHOTOGRAPHER, VENUE]) {
     const header = await openRow(page, category.code);
     await expect(header).toContainText('Add Service Details');
     await expect(header).toContainText(category.title);
-    await expect(stepBars(header)).toHaveCount(category.steps);
-    await expect(header.getByTestId('wizard.step.1')).toHaveAttribute('aria-selected', 'true');
-    for (let step = 2; step <= category.steps; step += 1) {
-      await expect(header.getByTestId(`wizard.step.${step}`)).toHaveAttribute('aria-selected', 'false');
-    }
-    await header.getByTestId('header.back').click();
-    await expect(page.getByTestId('wizard.header')).toHaveCount(0);
+    await expect(wizard.stepBars).toHaveCount(category.steps);
+    await wizard.expectOnStep(1);
+    await wizard.back.click();
+    await expect(wizard.header).toHaveCount(0);
     await expect(page.getByTestId(`welcome.row.${category.code}`)).toBeVisible();
   }
 });
@@ -116,14 +52,17 @@ const basicDetailCases = [
     category: VENUE,
     messages: [...COMMON_MESSAGES, 'Please enter establishment  of venue.'],
     absent: ['Please enter working since.', 'Please choose service to other cities.'],
-    travel: false,
+    travel: undefined,
   },
   {
     name: 'a photographer (with travel to other cities)',
     category: PHOTOGRAPHER,
     messages: [...COMMON_MESSAGES, 'Please enter working since.', 'Please choose service to other cities.'],
     absent: ['Please enter establishment  of venue.'],
-    travel: true,
+    travel: [
+      { city: 'Mysuru', price: '2500' },
+      { city: 'Chennai', price: '6000' },
+    ],
   },
 ];
 
@@ -134,53 +73,29 @@ test.describe('basic details', () => {
     }) => {
       await freshStart(page);
       // The PENDING vendor's venue has not been started; a photographer needs a new vendor.
-      const who = category === VENUE ? PENDING : await signUpVendor(page, [category.id]);
+      const who =
+        category === VENUE ? PENDING : await signUpVendor(page, { ...NEW_VENDOR, categories: [category.id] });
       await signInToWelcome(page, who);
-      const header = await openRow(page, category.code);
-      await expect(stepBars(header)).toHaveCount(category.steps);
+      await openRow(page, category.code);
+      const wizard = wizardScreen(page);
+      await expect(wizard.stepBars).toHaveCount(category.steps);
 
-      await page.getByTestId('wizard.next').click();
+      await wizard.next.click();
       for (const message of messages) await expect(page.getByText(message, { exact: true })).toBeVisible();
       for (const message of absent) await expect(page.getByText(message, { exact: true })).toHaveCount(0);
       // The contact row carries the vendor's own e-mail, so it needs none.
       await expect(page.getByText('Please enter contact email.', { exact: true })).toHaveCount(0);
-      await expect(header.getByTestId('wizard.step.1')).toHaveAttribute('aria-selected', 'true');
+      await wizard.expectOnStep(1);
 
-      await page.getByTestId('basic.businessName').fill('Kaveri Events');
-      await page.getByTestId('basic.workingSince').fill('2015');
-      await page.getByTestId('basic.eventsDone').fill('120');
+      await fillBasicDetails(page, { travel });
       // Typing clears a field's message.
       await expect(page.getByText('Please enter your business name.', { exact: true })).toHaveCount(0);
-
-      await page.getByTestId('contacts.name.0').fill('Kavya Rao');
-      await page.getByTestId('contacts.number.0').fill('9000054321');
-      await page.getByTestId('contacts.add').click();
-      await page.getByTestId('contacts.name.1').fill('Arjun Das');
-      await page.getByTestId('contacts.number.1').fill('9811122233');
+      // An added contact row starts with the vendor's e-mail too.
       await expect(page.getByTestId('contacts.email.1')).not.toHaveValue('');
+      if (!travel) await expect(page.getByTestId('basic.travel')).toHaveCount(0);
 
-      await page.getByTestId('businessLocation.area').fill('MG Road');
-      await pick(page, 'businessLocation.state', 'Karnataka');
-      await pick(page, 'businessLocation.city', 'Bengaluru');
-      await page.getByTestId('businessLocation.pincode').fill('560001');
-
-      await page.getByTestId('bio.editor').click();
-      await page.keyboard.type('Weddings and receptions across Karnataka.');
-
-      if (travel) {
-        await page.getByTestId('basic.travel').getByTestId('radio.Yes').click();
-        await pick(page, 'travel.city.0', 'Mysuru');
-        await page.getByTestId('travel.price.0').fill('2500');
-        await page.getByTestId('travel.add').click();
-        await pick(page, 'travel.city.1', 'Chennai');
-        await page.getByTestId('travel.price.1').fill('6000');
-      } else {
-        await expect(page.getByTestId('basic.travel')).toHaveCount(0);
-      }
-
-      await page.getByTestId('wizard.next').click();
-      await expect(header.getByTestId('wizard.step.2')).toHaveAttribute('aria-selected', 'true');
-      await expect(header.getByTestId('wizard.step.1')).toHaveAttribute('aria-selected', 'false');
+      await wizard.next.click();
+      await wizard.expectOnStep(2);
       await expect(page.getByTestId('basic.businessName')).toHaveCount(0);
     });
   }
@@ -192,11 +107,11 @@ test('Update Service on a rejected listing opens the wizard with its saved detai
   await page.getByTestId(`welcome.row.${PHOTOGRAPHER.code}`).click();
   await page.getByTestId('rejectService.update').click();
 
-  const header = page.getByTestId('wizard.header');
-  await expect(header).toBeVisible();
-  await expect(header).toContainText('Update Service Details');
-  await expect(header).toContainText(PHOTOGRAPHER.title);
-  await expect(stepBars(header)).toHaveCount(PHOTOGRAPHER.steps);
+  const wizard = wizardScreen(page);
+  await expect(wizard.header).toBeVisible();
+  await expect(wizard.header).toContainText('Update Service Details');
+  await expect(wizard.header).toContainText(PHOTOGRAPHER.title);
+  await expect(wizard.stepBars).toHaveCount(PHOTOGRAPHER.steps);
 
   await expect(page.getByTestId('basic.businessName')).toHaveValue('Priya Nair Studios');
   await expect(page.getByTestId('basic.workingSince')).toHaveValue('2016');

@@ -65,21 +65,40 @@ export interface ProcessedBartenderRow {
   package_details?: string;
 }
 
+// The prices of a bartender row, per event, per hour and per day.
+const BARTENDER_PRICE_FIELDS = [
+  'actual_price_per_hour',
+  'discounted_price_per_hour',
+  'discountGivenPerDay',
+  'actualPricePerDay',
+  'actual_price',
+  'discounted_price',
+] as const;
+
+/** A price as a number; null for nothing, blanks or a text that is no number. */
+function readPrice(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
 /**
- * Bartender rows as the server takes them. The discounted price is the row's
- * own: the per-hour and per-day fields are rates in other units, so the
- * smallest of them says nothing about the per-event price.
+ * Bartender rows as the server takes them. `discounted_price` carries the
+ * row's lowest price of any kind, which the server keeps as its starting price.
  */
 export function getProcessedData(rows?: readonly SubtypeServiceRow[] | null): ProcessedBartenderRow[] {
   return (rows ?? []).map((row) => {
-    const discounted = row.discounted_price;
+    const prices = BARTENDER_PRICE_FIELDS.map((name) => readPrice(field(row, name))).filter(
+      (price): price is number => price !== null,
+    );
     return {
       id: row.id,
       service: row.service,
       service_subtype: row.service_subtype,
       title: row.title,
       actual_price: row.actual_price,
-      discounted_price: discounted === undefined || discounted === '' ? null : discounted,
+      discounted_price: prices.length ? Math.min(...prices) : null,
       package_details: row.detail,
     };
   });

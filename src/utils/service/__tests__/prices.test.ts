@@ -70,7 +70,7 @@ describe('getProcessedData', () => {
     perDayDetail: 'ignored',
   };
 
-  it('keeps the row per event and its own discounted price, not a per-hour rate', () => {
+  it('sends the row with its lowest price of the six as the discounted price', () => {
     expect(getProcessedData([row])).toEqual([
       {
         id: undefined,
@@ -78,23 +78,35 @@ describe('getProcessedData', () => {
         service_subtype: 'Bartenders',
         title: 'Mobile Bar Hire',
         actual_price: 20000,
-        discounted_price: 18000,
+        discounted_price: 2000,
         package_details: 'Two bartenders, one bar',
       },
     ]);
   });
 
+  const noPrices: Partial<SubtypeServiceRow> = {
+    actual_price: undefined,
+    discounted_price: undefined,
+    actual_price_per_hour: undefined,
+    discounted_price_per_hour: undefined,
+    actualPricePerDay: undefined,
+    discountGivenPerDay: undefined,
+  };
   test.each([
-    [undefined, null],
-    [null, null],
-    ['', null],
-    [0, 0],
-    ['17500', '17500'],
-  ])('a discounted price of %p is sent as %p', (discounted, expected) => {
-    expect(
-      getProcessedData([{ ...row, discounted_price: discounted as SubtypeServiceRow['discounted_price'] }])[0]
-        .discounted_price,
-    ).toBe(expected);
+    ['every price missing', null, {}],
+    [
+      'null, empty and blank texts',
+      null,
+      { actual_price: null, discounted_price: '', actualPricePerDay: '  ' },
+    ],
+    ['a text that is no number', 900, { actual_price: 'ask us', discounted_price_per_hour: '900' }],
+    ['prices typed as text', 750, { actual_price: '800', discounted_price: '750' }],
+    ['a per-day price below the rest', 1500, { actual_price: 20000, discountGivenPerDay: '1500' }],
+    ['the per-event discount alone', 17500, { discounted_price: 17500 }],
+    ['a price of 0', 0, { actual_price: 20000, discounted_price: 0 }],
+  ])('%s: the discounted price is %p', (_name, expected, prices) => {
+    const [sent] = getProcessedData([{ ...row, ...noPrices, ...(prices as Partial<SubtypeServiceRow>) }]);
+    expect(sent.discounted_price).toBe(expected);
   });
 
   it('copies a saved id', () => {

@@ -86,15 +86,14 @@ export function CustomDrawerContent(_props: DrawerContentComponentProps): React.
     void dispatch(unRegisterFcmTokenAction());
   };
 
-  // The vendor is signed out only once the server has closed the account;
-  // a refusal leaves the session as it was, with the client's error shown.
+  // The vendor is signed out whatever the deletion answers; a refusal only
+  // shows the client's error. The deletion goes out first, the sign-out beside it.
   const handleOnDeletePress = async (): Promise<void> => {
     setShowDelete(false);
     const vendor = await readStoredVendor();
-    const deleted = await dispatch(deleteAccountAction({ status: Strings.deleteStatus }, vendor?.id));
-    if (!deleted) return;
     resetCount();
-    await dispatch(unRegisterFcmTokenAction());
+    void dispatch(deleteAccountAction({ status: Strings.deleteStatus }, vendor?.id));
+    void dispatch(unRegisterFcmTokenAction());
   };
 
   return (

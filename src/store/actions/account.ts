@@ -11,9 +11,8 @@ export interface DeleteAccountPayload {
 }
 
 /**
- * Asks the server to close the vendor's account. Resolves true only when the
- * server accepted it; a refusal has already been shown by the HTTP client, so
- * the caller only decides whether to sign out.
+ * Asks the server to close the vendor's account. Resolves true when the
+ * server accepted it; a refusal has already been shown as an error toast.
  */
 export const deleteAccountAction =
   (payload: DeleteAccountPayload, userId: number | string | null | undefined): AppThunk<Promise<boolean>> =>

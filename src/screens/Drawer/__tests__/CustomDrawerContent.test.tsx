@@ -174,7 +174,7 @@ it('logout: clears the count, withdraws the push registration, logs out and land
   await expect(StorageService.getItem(StorageService.Keys.userData)).resolves.toBeNull();
 });
 
-it('account deletion: the server closes the account first, then the vendor is signed out', async () => {
+it('account deletion: the deletion goes out first and the vendor is signed out beside it', async () => {
   renderDrawer();
   fireEvent.press(screen.getByTestId('drawer.deleteAccount'));
   expect(screen.getByText(Strings.deleteAccountMsg)).toBeTruthy();
@@ -191,23 +191,33 @@ it('account deletion: the server closes the account first, then the vendor is si
 });
 
 test.each([
-  ['refuses', { status_code: 400, message: 'Account has open bookings' }, 'Account has open bookings'],
-  ['fails', { status_code: 500, message: 'Server down' }, 'Server down'],
+  [
+    'the server refuses',
+    vendor,
+    { status_code: 400, message: 'Account has open bookings' },
+    'Account has open bookings',
+  ],
+  ['the server fails', vendor, { status_code: 500, message: 'Server down' }, 'Server down'],
+  ['no vendor id is stored', { ...vendor, id: undefined }, undefined, Strings.somethingWentWrong],
 ])(
-  'account deletion that the server %s: the error shows and the vendor stays signed in',
-  async (_name, answer, text) => {
-    answers = { [`${Endpoints.deleteVendorAccount}9`]: answer };
+  'account deletion when %s: the error shows and the vendor still lands on sign-in, signed out',
+  async (_name, stored, answer, text) => {
+    await StorageService.setItem(StorageService.Keys.userData, stored);
+    if (answer) answers = { [`${Endpoints.deleteVendorAccount}9`]: answer };
     const { store } = renderDrawer();
     fireEvent.press(screen.getByTestId('drawer.deleteAccount'));
     fireEvent.press(screen.getByTestId('confirm.yes'));
 
-    await waitFor(() => expect(toastSpy).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(signedOut()).toBe(true));
     expect(toastSpy.mock.calls.map(([params]) => params.text2)).toEqual([text]);
-    expect(requestsAfterMount().map(({ url }) => url)).toEqual([deleteUrl]);
-    expect(signedOut()).toBe(false);
-    expect(resetCount).not.toHaveBeenCalled();
+    expect(requestsAfterMount().map(({ url }) => url)).toEqual([
+      ...(answer ? [deleteUrl] : []),
+      endpointUrl(Endpoints.fcmUnRegister),
+      endpointUrl(Endpoints.logout),
+    ]);
+    expect(resetCount).toHaveBeenCalledTimes(1);
     expect(store.getState().appReducer.loading).toBe(false);
-    await expect(StorageService.getItem(StorageService.Keys.userData)).resolves.toBe(JSON.stringify(vendor));
+    await expect(StorageService.getItem(StorageService.Keys.userData)).resolves.toBeNull();
+    await expect(StorageService.getItem(StorageService.Keys.accessToken)).resolves.toBeNull();
   },
 );

@@ -225,16 +225,16 @@ describe('getDocumentStatusReducer', () => {
       { isVerified: true, error: null, loading: false },
     ],
     [
-      'pending keeps the last answer',
+      'pending after an unverified answer sets it true again',
       ActionTypes.GET_DOCUMENT_STATUS_PENDING,
       undefined,
-      { isVerified: false, error: null, loading: true },
+      { isVerified: true, error: null, loading: true },
     ],
     [
-      'failure keeps the last answer and the error',
+      'failure after an unverified answer sets it true and keeps the error',
       ActionTypes.GET_DOCUMENT_STATUS_FAILED,
       false,
-      { isVerified: false, error: false, loading: false },
+      { isVerified: true, error: false, loading: false },
     ],
   ])('%s', (_label, type, payload, expected) => {
     expect(getDocumentStatusReducer(unverified, { type, payload })).toEqual(expected);

@@ -18,14 +18,14 @@ export function getDocumentStatusReducer(
   action: StoreAction,
 ): GetDocumentStatusState {
   switch (action.type) {
-    // Only an answer changes `isVerified`: a pending or failed check must not
-    // report the documents as verified when they were not.
+    // Until an answer says otherwise the documents count as verified, so a
+    // check that is running or failed shows the vendor nothing.
     case ActionTypes.GET_DOCUMENT_STATUS_PENDING:
-      return { ...state, error: null, loading: true };
+      return { ...state, isVerified: true, error: null, loading: true };
     case ActionTypes.GET_DOCUMENT_STATUS_SUCCESS:
       return { ...state, isVerified: action.payload as boolean, error: null, loading: false };
     case ActionTypes.GET_DOCUMENT_STATUS_FAILED:
-      return { ...state, error: action.payload, loading: false };
+      return { ...state, isVerified: true, error: action.payload, loading: false };
     case ActionTypes.RESET_STORE:
       return getDocumentStatusInitialState;
     default:

@@ -61,8 +61,18 @@ describe('adding categories', () => {
     expect(new Set(entries.map((e: { id: number }) => e.id)).size).toBe(4);
   });
 
+  test('an empty list adds nothing and is taken', async () => {
+    const { access } = await h.signIn(ACTIVE.email, ACTIVE.password);
+    const answer = await h.call('POST', 'service/v1/addVendorService', {
+      body: { service_ids: [] },
+      token: access,
+    });
+    expect(answer.body).toMatchObject({ status_code: 200 });
+    expect((await list(access)).body.data).toHaveLength(2);
+  });
+
   test.each([
-    ['an empty list', { service_ids: [] }, 'Please choose at least one service.'],
+    ['a list that is no list', { service_ids: 'Venue' }, 'Please choose at least one service.'],
     ['no list', {}, 'service_ids is required.'],
     ['an unknown id', { service_ids: [20, 999] }, 'Unknown service id: 999.'],
   ])('%s is refused and nothing is added', async (_name, body, message) => {

@@ -41,7 +41,9 @@ function addVendorService(ctx: RequestContext): void {
   const { state } = ctx.app;
   const me = ctx.vendor as Vendor;
   requireFields(ctx.body, ['service_ids']);
-  const categories = chosenCategories(state, ctx.body.service_ids);
+  const ids = ctx.body.service_ids;
+  // The services tab sends an empty list when nothing new was ticked: nothing to add.
+  const categories = Array.isArray(ids) && ids.length === 0 ? [] : chosenCategories(state, ids);
   // A category the vendor already holds is not added twice.
   for (const category of categories) {
     if (!me.services.some((entry) => entry.service_id === category.id)) {

@@ -90,10 +90,13 @@ export function ChooseServiceScreen({ route, navigation }: Props): React.JSX.Ele
       const step = decideNext({ status: await storedStatus(), runningServices, shownList, vendorServices });
       switch (step.kind) {
         case 'addServices': {
-          // The vendor leaves only once the server holds the new categories; a
+          // With new categories the vendor leaves only once the server holds them; a
           // refusal has been shown by the client and the ticks stay for another try.
+          // With nothing ticked there is nothing to lose: the list follows whatever the answer.
           const added = await dispatch(addVendorServiceAction({ service_ids: step.serviceIds }));
-          if (added) NavigationService.replace(Strings.welcomeScreen, { isFromAddService: !fromOnboarding });
+          if (added || step.serviceIds.length === 0) {
+            NavigationService.replace(Strings.welcomeScreen, { isFromAddService: !fromOnboarding });
+          }
           break;
         }
         case 'welcome':

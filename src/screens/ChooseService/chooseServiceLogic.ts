@@ -48,11 +48,11 @@ export function decideNext({ status, runningServices, shownList, vendorServices 
   const active = status === Strings.active;
   const ticked = shownList.filter((entry) => entry.selected === true);
   const running = runningServices.length > 0;
-  if (active && ticked.length > 0) {
+  // From the services tab the addition goes out even with nothing ticked (an empty list).
+  if (active && (running || ticked.length > 0)) {
     return { kind: 'addServices', serviceIds: ticked.map((entry) => entry.id) };
   }
-  // An active vendor who ticked nothing has nothing to send: straight to the list.
-  if (active && (running || vendorServices.length > 0)) return { kind: 'welcome' };
+  if (active && vendorServices.length > 0) return { kind: 'welcome' };
   if (ticked.length > 0) return { kind: 'signUp', selectedServices: ticked };
   return { kind: 'chooseOne' };
 }

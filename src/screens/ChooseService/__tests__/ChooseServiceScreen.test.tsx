@@ -85,13 +85,20 @@ describe('an active vendor adding from the services tab', () => {
     expect(replaceSpy).toHaveBeenCalledWith(Strings.welcomeScreen, { isFromAddService: true });
   });
 
-  it('nothing ticked: no empty addition is sent, the list opens', async () => {
-    await renderScreen({ fromOnboarding: false, runningServices: ['VENUE'] });
-    fireEvent.press(screen.getByTestId('chooseService.next'));
-    await settle();
-    expect(addCalls()).toHaveLength(0);
-    expect(replaceSpy).toHaveBeenCalledWith(Strings.welcomeScreen, { isFromAddService: true });
-  });
+  test.each([
+    ['takes it', { status_code: 200, message: 'Added' }],
+    ['refuses it', { status_code: 400, message: 'Please choose at least one service.' }],
+  ])(
+    'nothing ticked: an empty addition is sent and the list opens whether the server %s',
+    async (_name, reply) => {
+      addAnswer = reply;
+      await renderScreen({ fromOnboarding: false, runningServices: ['VENUE'] });
+      fireEvent.press(screen.getByTestId('chooseService.next'));
+      await settle();
+      expect(addCalls().map((call) => call.body)).toEqual([{ service_ids: [] }]);
+      expect(replaceSpy).toHaveBeenCalledWith(Strings.welcomeScreen, { isFromAddService: true });
+    },
+  );
 
   it('holding every category: the list opens at once', async () => {
     await renderScreen({ fromOnboarding: false, runningServices: ['VENUE', 'CATERING', 'CAKES'] });

@@ -38,9 +38,14 @@ test.each<[string, Parameters<typeof decideNext>[0], NextStep]>([
     { kind: 'addServices', serviceIds: [26] },
   ],
   [
-    'an active vendor who runs services and ticked nothing goes to the list without sending',
-    { status: 'ACTIVE', runningServices: ['VENUE'], shownList: list(), vendorServices: [] },
-    { kind: 'welcome' },
+    'an active vendor who runs services and ticked nothing sends an empty addition',
+    {
+      status: 'ACTIVE',
+      runningServices: ['VENUE'],
+      shownList: list(),
+      vendorServices: [{ service_type: 'Venue' }],
+    },
+    { kind: 'addServices', serviceIds: [] },
   ],
   [
     'an active vendor who holds categories and ticked nothing goes to the list',

@@ -56,6 +56,18 @@ export const getServiceDetailsListAction = (): AppThunk<Promise<void>> => async 
   }
 };
 
+/** The saved form copy as an object; undefined when it is missing or no JSON object. */
+function readFormCopy(value: unknown): Record<string, unknown> | undefined {
+  if (isRecord(value)) return value;
+  if (typeof value !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Fetches one of the vendor's services in the background and opens it in the
  * listing wizard for editing. Anything short of a usable record tells the
@@ -81,16 +93,14 @@ export const getServiceDetailAction =
         result && result.status_code === StatusCode.SUCCESS && Array.isArray(result.data)
           ? result.data[0]
           : undefined;
-      if (!isRecord(record)) {
+      // A record without a readable form copy cannot be edited.
+      const copy = isRecord(record) ? readFormCopy(record.additional_information) : undefined;
+      if (!isRecord(record) || !copy) {
         showErrorToast(Strings.somethingWentWrong);
         return;
       }
-      // A missing or damaged form copy opens with empty sections.
       NavigationService.navigate(Strings.addServiceDetailScreen, {
-        serviceDetails: {
-          ...record,
-          additional_information: parseAdditionalInformation(record.additional_information),
-        },
+        serviceDetails: { ...record, additional_information: parseAdditionalInformation(copy) },
         isEdit: true,
       });
     } catch (error) {

@@ -133,8 +133,17 @@ describe('getServiceDetailAction', () => {
   test.each([
     ['not JSON', '{basic'],
     ['null', null],
-  ])('a form copy that is %s opens with empty sections', async (_name, copy) => {
+    ['missing', undefined],
+    ['JSON but no object', '[1,2]'],
+  ])('a form copy that is %s: opens nothing and says so', async (_name, copy) => {
     serve(() => ({ status_code: 200, data: [{ ...service, additional_information: copy }] }));
+    await configureStore().dispatch(getServiceDetailAction(12, 9));
+    expect(navigateSpy).not.toHaveBeenCalled();
+    expect(toastMessages()).toEqual([Strings.somethingWentWrong]);
+  });
+
+  it('a readable copy without some sections opens with those sections empty', async () => {
+    serve(() => ({ status_code: 200, data: [{ ...service, additional_information: '{}' }] }));
     await configureStore().dispatch(getServiceDetailAction(12, 9));
     expect(navigateSpy).toHaveBeenCalledWith(Strings.addServiceDetailScreen, {
       serviceDetails: { ...service, additional_information: emptyAdditionalInformation() },

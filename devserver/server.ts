@@ -5,6 +5,7 @@ import { authenticate } from './auth.ts';
 import { applyCors, reply, Router, splitUrl, type AppContext } from './router.ts';
 import * as routeFiles from './routes/index.ts';
 import { testingRoutes } from './routes/testing.ts';
+import { resetState } from './seed/index.ts';
 import { DEFAULT_SETTINGS, type DevServerSettings } from './settings.ts';
 import { createState, type AwsCred, type DevState } from './state.ts';
 import { serveStatic } from './static.ts';
@@ -40,7 +41,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const { now: clock, ...overrides } = options;
   const settings: DevServerSettings = { ...DEFAULT_SETTINGS, ...overrides, host: DEFAULT_SETTINGS.host };
   const now = clock ?? Date.now;
-  const state = createState(settings, settings.s3Region);
+  const state = createState(settings.s3Region);
+  resetState(state, settings, now());
   const storage = createStorage(state.awsCred);
 
   const app: AppContext = {

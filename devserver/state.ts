@@ -1,10 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import { hashPasswordSync } from './passwords.ts';
-import type { Credentials } from './settings.ts';
-
-// Everything the stand-in knows lives here, in memory. A reset reseeds it in
-// place so that references held by tests and route files stay valid.
+// Everything the stand-in knows lives here, in memory; seed/ fills it at the
+// start and again at each reset.
 
 export interface CatalogueCategory {
   id: number;
@@ -124,11 +121,6 @@ export interface AwsCred {
   region: string;
 }
 
-export interface SeedOptions {
-  demoActive: Credentials;
-  demoPending: Credentials;
-}
-
 export interface DevState {
   vendors: Map<number, Vendor>;
   tokens: Map<string, TokenRecord>;
@@ -166,164 +158,10 @@ export interface DevNotification {
 
 export const DEV_BUCKET = 'felimora-dev-bucket';
 
-// Ids follow the category codes; id 3 is the second category sharing "s_11".
-const CATEGORIES: ReadonlyArray<[number, string, string]> = [
-  [1, 's_1', 'Gift Store'],
-  [2, 's_2', 'Pandit and Astrologer'],
-  [3, 's_11', 'Live Performer and Entertainer'],
-  [4, 's_4', 'Bartenders'],
-  [5, 's_5', 'Cakes'],
-  [6, 's_6', 'Events car rental'],
-  [7, 's_7', 'Catering'],
-  [8, 's_8', 'Choreographer'],
-  [9, 's_9', 'Decorators'],
-  [10, 's_10', 'Wedding Doli'],
-  [11, 's_11', 'Band and Entertainer'],
-  [12, 's_12', 'Event Planner'],
-  [13, 's_13', 'Fashion Designer and Cloth Store'],
-  [14, 's_14', 'Fireworks'],
-  [15, 's_15', 'Flight Bookings'],
-  [16, 's_16', 'Flowers and Bouquets'],
-  [17, 's_17', 'Honeymoon Packages'],
-  [18, 's_18', 'Hotel Booking'],
-  [19, 's_19', 'Jewellery and Accessories'],
-  [20, 's_20', 'Makeup Artist'],
-  [21, 's_21', 'Mehendi Artist'],
-  [22, 's_22', 'Events Packers and Movers'],
-  [23, 's_23', 'Photographer & Videographer'],
-  [24, 's_24', 'Invitation card'],
-  [25, 's_25', 'Bouncer'],
-  [26, 's_26', 'Venue'],
-  [27, 's_27', 'Anchor'],
-];
-
-// [state, listed, [city, listed][]]
-const PLACES: ReadonlyArray<[string, boolean, ReadonlyArray<[string, boolean]>]> = [
-  [
-    'Delhi',
-    true,
-    [
-      ['New Delhi', true],
-      ['Dwarka', true],
-    ],
-  ],
-  [
-    'Goa',
-    true,
-    [
-      ['Panaji', true],
-      ['Margao', true],
-    ],
-  ],
-  [
-    'Gujarat',
-    true,
-    [
-      ['Ahmedabad', true],
-      ['Surat', true],
-      ['Vadodara', true],
-    ],
-  ],
-  [
-    'Karnataka',
-    true,
-    [
-      ['Bengaluru', true],
-      ['Mysuru', true],
-      ['Mangaluru', true],
-    ],
-  ],
-  [
-    'Maharashtra',
-    true,
-    [
-      ['Mumbai', true],
-      ['Pune', true],
-      ['Nagpur', true],
-      ['Nashik', true],
-      ['Kolhapur', false],
-    ],
-  ],
-  [
-    'Rajasthan',
-    true,
-    [
-      ['Jaipur', true],
-      ['Udaipur', true],
-      ['Jodhpur', true],
-    ],
-  ],
-  [
-    'Tamil Nadu',
-    true,
-    [
-      ['Chennai', true],
-      ['Coimbatore', true],
-      ['Madurai', true],
-    ],
-  ],
-  [
-    'Uttar Pradesh',
-    true,
-    [
-      ['Lucknow', true],
-      ['Agra', true],
-      ['Varanasi', true],
-    ],
-  ],
-  [
-    'West Bengal',
-    true,
-    [
-      ['Kolkata', true],
-      ['Darjeeling', true],
-    ],
-  ],
-  ['Lakshadweep', false, [['Kavaratti', false]]],
-];
-
-// What event organisers may offer for each kind of event.
-const EVENT_SERVICES: readonly string[] = [
-  'Decor/Theme Design',
-  'Decor Execution',
-  'Logistics Management',
-  'Venue Sourcing',
-  'Food Sourcing',
-  'Entertainment',
-  'Guest Hospitality',
-  'Photography Coordination',
-];
-
 export const AVATAR_PATH = 'static/avatar.svg';
 
 export function iconPath(categoryId: number): string {
   return `static/icons/${categoryId}.svg`;
-}
-
-function seedCatalogue(): CatalogueCategory[] {
-  return CATEGORIES.map(([id, code, name]) => ({
-    id,
-    service_type: name,
-    service_type_code: code,
-    is_included: true,
-  }));
-}
-
-function seedPlaces(): { states: ListedState[]; cities: ListedCity[] } {
-  const states: ListedState[] = [];
-  const cities: ListedCity[] = [];
-  PLACES.forEach(([stateName, stateListed, stateCities]) => {
-    states.push({ id: states.length + 1, state_name: stateName, is_listed: stateListed });
-    stateCities.forEach(([cityName, cityListed]) => {
-      cities.push({
-        id: cities.length + 1,
-        city_name: cityName,
-        state_name: stateName,
-        is_listed: cityListed,
-      });
-    });
-  });
-  return { states, cities };
 }
 
 export function findCategory(state: DevState, id: number): CatalogueCategory | undefined {
@@ -480,210 +318,6 @@ export function serviceRecords(vendor: Vendor) {
   });
 }
 
-const SEED_SAVED_AT = '2025-12-02T06:30:00.000Z';
-
-// The wizard's starting copy of the pricing form, as a fresh listing saves it.
-function emptyPricingDetails(): Record<string, unknown> {
-  const lists = [
-    'listAddedServices',
-    'listOtherFacilities',
-    'listPricing',
-    'listServicesOffered',
-    'listShipInvites',
-    'listSpecialities',
-    'foodList',
-    'decorationList',
-  ];
-  const noes = ['isVenueOnly', 'isVegSelected', 'isNonvegSelected'];
-  const texts = [
-    'advanceForBooking',
-    'brandsUsed',
-    'foodActualPrice',
-    'foodDiscountedPrice',
-    'paymentCancellationPolicy',
-    'paymentEventDate',
-    'paymentOnDelivery',
-    'plateActualPrice',
-    'plateDiscountedPrice',
-    'travelClientsVenue',
-    'travelMakeupCharges',
-    'provideExtension',
-    'venueActualPricePerEvent',
-    'venueDiscountedPricePerEvent',
-    'fixChargesForVeg',
-    'discountedPricePerPlateVeg',
-    'menuForPlateVeg',
-    'fixChargesForNonveg',
-    'discountedPricePerPlateNonveg',
-    'menuForPlateNonveg',
-    'isDecorationAavailable',
-    'isOutdoorDecorationSelected',
-    'outdoorDecorationFixCharges',
-    'outdoorDecorImageUrls',
-    'isIndoorDecorationSelected',
-    'indoorDecorationFixCharges',
-    'indoorDecorImageUrls',
-    'isTrialMakeupProvided',
-    'fixChargesForTrialMakeup',
-    'isMakeupExtensionsProvided',
-    'fixChargesForMakeupExtensions',
-  ];
-  return Object.fromEntries([
-    ...lists.map((name) => [name, []]),
-    ...noes.map((name) => [name, 'No']),
-    ...texts.map((name) => [name, '']),
-  ]);
-}
-
-// A listing with its basic details filled in, saved the way the wizard saves
-// one, so that the entry can be reopened for editing.
-function seedSavedListing(state: DevState, vendor: Vendor, entry: VendorServiceEntry): void {
-  const contacts = [
-    { contact_person: vendor.fullname, contact_email: vendor.email, contact_number: vendor.contact_number },
-    { contact_person: 'Rahul Menon', contact_email: vendor.email, contact_number: '9988776655' },
-  ].map((contact) => ({ ...contact, vendor_service_id: entry.id, id: 0 }));
-  const cityWisePrices = [
-    { service_city: 'Mysuru', service_city_charges: '2500' },
-    { service_city: 'Mangaluru', service_city_charges: '4000' },
-  ];
-  const location = {
-    area: '12th Main Road, Indiranagar',
-    city: 'Bengaluru',
-    state: 'Karnataka',
-    pincode: '560038',
-    pin_code: '560038',
-  };
-  const aboutUs =
-    '<p>Candid wedding photography and films across South India.</p>' +
-    '<ul><li>Pre-wedding shoots</li><li>Same-day edits</li></ul>';
-  const basicDetails = {
-    businessName: 'Priya Nair Studios',
-    workingSince: '2016',
-    noOfEventsDone: '240',
-    typeOfGroup: 'MC',
-    websiteURL: 'https://priyanairstudios.example.com',
-    facebookLink: null,
-    instagramLink: 'https://instagram.com/priyanairstudios',
-    listPropertyType: [],
-    haveStudio: '',
-    travelToOtherCities: 'Yes',
-    fixChargesForTravelToOtherCity: null,
-    otherWorkLocations: '',
-    specialization: '',
-    qualification: '',
-    aboutUs,
-    travelToVenue: '',
-    fixChargesForTravelToVenue: '',
-    city_wise_prices: cityWisePrices,
-  };
-  const body: Record<string, unknown> = {
-    id: entry.id,
-    service_id: entry.service_id,
-    vendor_id: vendor.id,
-    approval_status: 'P',
-    service_is_edited: false,
-    business_name: basicDetails.businessName,
-    working_since: basicDetails.workingSince,
-    number_of_events_done: basicDetails.noOfEventsDone,
-    user_group_service_type: 'MC',
-    about_us: aboutUs,
-    website_url: basicDetails.websiteURL,
-    facebook_url: null,
-    instagram_url: basicDetails.instagramLink,
-    ...location,
-    contact_details: contacts,
-    fix_charges_for_travel_to_other_city: null,
-    city_wise_prices: cityWisePrices,
-    travel_to_venue: '',
-    fix_charges_for_travel_to_venue: null,
-    business_image: '',
-    service_attachments: [],
-    subtype_services: [],
-    service_pricing_list: [],
-    best_suitable_for: [],
-    additional_information: JSON.stringify({
-      basicDetails,
-      contactDetails: { ...location, listcontacts: contacts },
-      servicePricingDetails: emptyPricingDetails(),
-      listThumbnails: [],
-    }),
-  };
-  saveServiceDetails(state, vendor, entry, body, SEED_SAVED_AT);
-}
-
-function seedVendors(state: DevState, seed: SeedOptions): void {
-  if (seed.demoActive.email === seed.demoPending.email) {
-    throw new Error('The two demo vendors need different e-mail addresses.');
-  }
-  const entry = (
-    categoryId: number,
-    fields: Parameters<typeof newVendorServiceEntry>[2],
-  ): VendorServiceEntry => {
-    const category = findCategory(state, categoryId);
-    if (!category) throw new Error(`Seed refers to unknown category ${categoryId}.`);
-    return newVendorServiceEntry(state, category, fields);
-  };
-
-  const active: Vendor = {
-    id: state.nextVendorId++,
-    fullname: 'Aarav Sharma',
-    email: seed.demoActive.email,
-    contact_number: '9876543210',
-    image: AVATAR_PATH,
-    status: 'ACTIVE',
-    address: 'Mumbai',
-    address_state: 'Maharashtra',
-    role: 'VENDOR',
-    passwordHash: hashPasswordSync(seed.demoActive.password),
-    services: [],
-    serviceDetails: [],
-  };
-  active.services = [
-    entry(26, { approval_status: 'A', isCompleted: true, is_documents_verified: true }),
-    entry(7, { approval_status: 'A', isCompleted: true, is_documents_verified: true }),
-  ];
-
-  const pending: Vendor = {
-    id: state.nextVendorId++,
-    fullname: 'Priya Nair',
-    email: seed.demoPending.email,
-    contact_number: '9123456780',
-    image: AVATAR_PATH,
-    status: 'PENDING',
-    address: 'Bengaluru',
-    address_state: 'Karnataka',
-    role: 'VENDOR',
-    passwordHash: hashPasswordSync(seed.demoPending.password),
-    services: [],
-    serviceDetails: [],
-  };
-  pending.services = [
-    // Not started: a tap opens the listing wizard.
-    entry(26, {}),
-    // Saved and waiting for review.
-    entry(20, { isCompleted: true, is_under_review: true }),
-    // Rejected, documents still to be proved; its saved details come below.
-    entry(23, {}),
-    // Suspended.
-    entry(5, {
-      approval_status: 'S',
-      isCompleted: true,
-      is_documents_verified: true,
-      reject_reason: 'Your listing is on hold until the food safety licence is renewed.',
-    }),
-  ];
-
-  state.vendors.set(active.id, active);
-  state.vendors.set(pending.id, pending);
-
-  const rejected = pending.services[2];
-  seedSavedListing(state, pending, rejected);
-  // The marketplace has since turned it down.
-  rejected.approval_status = 'R';
-  rejected.is_under_review = false;
-  rejected.reject_reason = 'Please upload clearer photos of your recent work.';
-}
-
 function newAwsCred(region: string): AwsCred {
   return {
     bucket: DEV_BUCKET,
@@ -693,68 +327,9 @@ function newAwsCred(region: string): AwsCred {
   };
 }
 
-/** Reseeds everything but the upload credentials and the base URL. */
-export function resetState(state: DevState, seed: SeedOptions): void {
-  const { states, cities } = seedPlaces();
-  state.vendors = new Map();
-  state.tokens = new Map();
-  state.codes = new Map();
-  state.proofs = new Set();
-  state.pushRegistrations = new Map();
-  state.contactMessages = [];
-  state.passwordResetRequests = [];
-  state.catalogue = seedCatalogue();
-  state.states = states;
-  state.cities = cities;
-  state.eventServices = EVENT_SERVICES.map((title, i) => ({ id: i + 1, title }));
-  state.nextVendorId = 1;
-  state.nextVendorServiceId = 1;
-  state.nextContactId = 1;
-  seedVendors(state, seed);
-  state.notifications = seedNotifications(state);
-}
-
-// A few notifications for each demo vendor, so the bell has something to count.
-function seedNotifications(state: DevState): Map<number, DevNotification[]> {
-  const byVendor = new Map<number, DevNotification[]>();
-  const day = 24 * 60 * 60 * 1000;
-  const at = (daysAgo: number) => new Date(Date.UTC(2026, 0, 15, 9, 30) - daysAgo * day).toISOString();
-  let id = 1;
-  for (const vendor of state.vendors.values()) {
-    const rejected = vendor.services.find((entry) => entry.approval_status === 'R');
-    const list: DevNotification[] = [
-      {
-        id: id++,
-        notification_type: 'SERVICE_ENQUIRY',
-        status: 'UR',
-        message: 'You have a new enquiry for your service.',
-        created_at: at(0),
-        params: null,
-      },
-      {
-        id: id++,
-        notification_type: rejected ? 'SERVICE_REJECTED' : 'SERVICE_APPROVAL',
-        status: 'UR',
-        message: rejected ? 'Your service was not approved.' : 'Your service has been approved.',
-        created_at: at(1),
-        params: rejected ? { service_id: rejected.id, reject_reason: rejected.reject_reason ?? '' } : null,
-      },
-      {
-        id: id++,
-        notification_type: 'ARTICLE_PUBLISHED',
-        status: 'R',
-        message: 'A new article has been published.',
-        created_at: at(3),
-        params: null,
-      },
-    ];
-    byVendor.set(vendor.id, list);
-  }
-  return byVendor;
-}
-
-export function createState(seed: SeedOptions, region: string): DevState {
-  const state: DevState = {
+/** An empty state with fresh upload credentials; `resetState` (seed/) fills it. */
+export function createState(region: string): DevState {
+  return {
     vendors: new Map(),
     tokens: new Map(),
     catalogue: [],
@@ -773,8 +348,6 @@ export function createState(seed: SeedOptions, region: string): DevState {
     nextContactId: 1,
     notifications: new Map(),
   };
-  resetState(state, seed);
-  return state;
 }
 
 export function findVendorByEmail(state: DevState, email: string): Vendor | undefined {

@@ -1,12 +1,12 @@
 import { ApiError, reply, type RequestContext, type Router } from '../router.ts';
-import { resetState } from '../state.ts';
+import { resetState } from '../seed/index.ts';
 import { lastCodeFor } from './verification.ts';
 
 // Routes for the browser tests; registered only in test mode.
 
 function reset(ctx: RequestContext): void {
   const { app } = ctx;
-  resetState(app.state, app.settings);
+  resetState(app.state, app.settings, app.now());
   app.onReset();
   reply(ctx.res, { status_code: 200, message: 'State reset.' });
 }

@@ -1,0 +1,168 @@
+import { createInitialServiceFormValues } from '../../../../hooks/serviceState/initialValues';
+import { Strings } from '../../../../res/Strings';
+import type { SubtypeServiceRow } from '../../../../types/service';
+import type { WizardState } from '../../../../types/wizard';
+import type { WizardRecord } from '../../../../types/wizardStep';
+import { initialStateForAddService } from '../../state/initialState';
+import { pricingSections } from '../pricingSections';
+import type { PricingEditor, PricingSource } from '../pricingSectionTypes';
+import { editorInputs } from '../sectionInputs';
+
+const row = (title: string, service_subtype: string): SubtypeServiceRow => ({ title, service_subtype });
+const saved = [row('Candid', 'photographyService')];
+const fullRows = [row('Candid', 'photographyService'), row('Premium', 'photographyAlbum')];
+
+const entry: WizardRecord = { id: 23, service_type: 'Photographer', service_type_code: 's_23' };
+
+function source(
+  pricing: Record<string, unknown> = {},
+  top: Partial<WizardState> = {},
+  extra: Partial<PricingSource> = {},
+): PricingSource {
+  const state: WizardState = {
+    ...initialStateForAddService,
+    subtype_services: saved,
+    ...top,
+    additional_information: {
+      ...initialStateForAddService.additional_information,
+      servicePricingDetails: {
+        ...initialStateForAddService.additional_information.servicePricingDetails,
+        ...pricing,
+      },
+    },
+  };
+  return {
+    serviceState: state,
+    serviceDetails: entry,
+    isEdit: false,
+    kept: createInitialServiceFormValues(),
+    ...extra,
+  };
+}
+
+const opened = (pricing: Record<string, unknown>): WizardRecord => ({
+  ...entry,
+  additional_information: { servicePricingDetails: pricing },
+});
+
+const [photographer, album] = pricingSections.photoAndVideoServiceOffered.editors;
+const [bartender] = pricingSections.bartenderServiceOffered.editors;
+const [catering] = pricingSections.cateringServiceOffered.editors;
+const [livePerformer] = pricingSections.livePerformerAndEntertainerServiceOffered.editors;
+const [flightBooking] = pricingSections.flightBookingServiceOffered.editors;
+const [makeup] = pricingSections.servicesOffered.editors;
+const [pandit] = pricingSections.astrologerAndPanditServiceOffered.editors;
+
+describe('the inputs every editor gets', () => {
+  it('hands the heading, the saved rows, "Add more" and the opened record, under the row’s own inputs', () => {
+    const inputs = editorInputs(flightBooking, source());
+    expect(inputs).toMatchObject({
+      title: `${Strings.servicesOffered}${Strings.astrick}`,
+      value: saved,
+      hasAddMoreFeature: true,
+      serviceDetails: entry,
+    });
+    expect(editorInputs(catering, source()).title).toBe(`${Strings.cusineOfferedLabel}${Strings.astrick}`);
+  });
+
+  it.each([
+    ['a two-level editor', pandit, ['hasAddMoreFeature'], ['serviceDetails']],
+    ['the catering editor', catering, ['serviceDetails'], ['hasAddMoreFeature']],
+  ] as [string, PricingEditor, string[], string[]][])(
+    '%s is not handed what it takes no part in',
+    (_name, editor, left, kept) => {
+      const inputs = editorInputs(editor, source());
+      for (const name of left) expect(inputs).not.toHaveProperty(name);
+      for (const name of kept) expect(inputs).toHaveProperty(name);
+    },
+  );
+
+  it('an unchanged wizard state hands the same members again, so a section is not rebuilt', () => {
+    const same = source({ makeupListServicesOffered: [{ title: 'Bridal' }] });
+    for (const editor of [makeup, livePerformer, photographer, flightBooking]) {
+      const first = editorInputs(editor, same);
+      const again = editorInputs(editor, same);
+      for (const [name, value] of Object.entries(first))
+        expect(again[name as keyof typeof again]).toBe(value);
+    }
+  });
+
+  it('a list editor shows the empty-choice error the step keeps for it', () => {
+    const kept = createInitialServiceFormValues();
+    kept.makeupArtistServiceOfferedListData = { value: [], hasError: true, errorMessage: 'Choose one' };
+    expect(editorInputs(makeup, source({}, {}, { kept }))).toMatchObject({
+      isError: true,
+      errorMessage: 'Choose one',
+    });
+    expect(editorInputs(makeup, source())).toMatchObject({ isError: false, errorMessage: '' });
+  });
+});
+
+describe('the saved value an editor starts from', () => {
+  it.each([
+    [
+      'photographer, newer form',
+      photographer,
+      { isPhotographyAlbumOldFormUpdated: true, photographyData: fullRows },
+      fullRows,
+    ],
+    ['album, newer form', album, { isPhotographyAlbumOldFormUpdated: true, albumData: fullRows }, fullRows],
+    [
+      'photographer, flag not true',
+      photographer,
+      { isPhotographyAlbumOldFormUpdated: 'true', photographyData: fullRows },
+      saved,
+    ],
+    [
+      'bartender, newer form',
+      bartender,
+      { isBartenderOldFormUpdated: true, bartenderData: fullRows },
+      fullRows,
+    ],
+    ['bartender, older form', bartender, { bartenderData: fullRows }, saved],
+  ] as [string, PricingEditor, Record<string, unknown>, unknown][])(
+    '%s: the opened record’s copy only under its flag',
+    (_case, editor, openedCopy, expected) => {
+      const inputs = editorInputs(editor, source({}, {}, { serviceDetails: opened(openedCopy) }));
+      expect(inputs.value).toEqual(expected);
+    },
+  );
+
+  it('a record without a form copy starts the newer-form editors from the saved rows', () => {
+    expect(editorInputs(bartender, source()).value).toBe(saved);
+  });
+
+  it('catering starts from its own records when editing and from the server rows when adding', () => {
+    const cuisines = [{ title: 'North Indian', selected: true, vegItems: [], nonVegItems: [] }];
+    const serverRows = [{ cuisine: 'North Indian' }] as unknown as WizardState['caterer_services'];
+    const start = (isEdit: boolean) =>
+      editorInputs(
+        catering,
+        source({ cateringOriginalPayload: cuisines }, { caterer_services: serverRows }, { isEdit }),
+      ).value;
+    expect(start(true)).toBe(cuisines);
+    expect(start(false)).toBe(serverRows);
+  });
+
+  it('the live-performer editor falls back to the old title list when no rows are saved', () => {
+    const titles = ['Singer'];
+    const performers = [row('Anchor', 'Live Performer')];
+    expect(
+      editorInputs(livePerformer, source({ listServicesOffered: titles }, { subtype_services: [] })),
+    ).toMatchObject({
+      value: titles,
+      livePerformanceValue: [],
+    });
+    expect(
+      editorInputs(
+        livePerformer,
+        source({ listServicesOffered: titles, livePerformerListServicesOffered: performers }),
+      ),
+    ).toMatchObject({ value: saved, livePerformanceValue: performers });
+  });
+
+  it('a service without saved rows hands an empty list', () => {
+    const state = { subtype_services: undefined } as unknown as Partial<WizardState>;
+    expect(editorInputs(flightBooking, source({}, state)).value).toEqual([]);
+  });
+});

@@ -36,5 +36,34 @@ export const infoTexts = {
   noServiceFound: 'No Service found. Please add at least one service.',
   docTermCondition: "By using these government documents, you're agreeing to these ",
   uploadDocumentDesc: 'Upload your documents easily by selecting the files.',
+  condition1:
+    'By submitting your government documents through the app, you agree to these terms for their use and verification.',
+  condition2:
+    'Your documents are collected only to verify your identity and your business before your services are listed on the marketplace.',
+  condition3:
+    'We accept your PAN card, your GST or MSME registration and your Aadhaar card. Other documents are not used for verification.',
+  condition4:
+    'You confirm that every document you submit is genuine, valid and issued in your own name or in the name of the business you represent.',
+  condition5:
+    'The numbers and details you enter must match your documents exactly. Verification fails when they do not match.',
+  condition6:
+    'You allow us to check your document numbers with the issuing authorities and with our authorised verification partners.',
+  condition7:
+    'Your Aadhaar number is verified with a one-time code sent to the mobile number linked to it. Never share this code with anyone.',
+  condition8:
+    'Your document details are used only for verification, for keeping the records that the law requires, and for preventing fraud on the marketplace.\n\nWe do not sell your document details and do not use them for advertising.',
+  condition9: 'Your documents are stored securely, and only authorised staff can see them.',
+  condition10:
+    'Your documents are shared only with our verification partners, and with government authorities when the law requires it.',
+  condition11:
+    'We keep your documents while your vendor account is active, and afterwards for as long as the law requires.',
+  condition12: 'When a document expires or changes, you agree to upload the new document without delay.',
+  condition13:
+    'We may reject a verification, or suspend your services, when a document is found to be false, expired or not your own.',
+  condition14: 'You are responsible for any loss caused by false or misleading documents that you submit.',
+  condition15:
+    'We may change these terms from time to time. The terms shown in the app when you submit your documents apply to that submission.',
+  condition16:
+    'If you have questions about how your documents are used, write to us through Contact Us in the app menu.\n\nYou may ask us to delete your documents when you close your account, except where the law requires us to keep them.',
   successfullyAddedDoc: 'Documents added successfully',
 } as const;

@@ -1,7 +1,16 @@
+import { appStoreLink, playStoreLink } from '../../constants/storeLinks';
+
+/** The share text: its two lines, then each store's page on a line of its own, blank lines between. */
+export function shareAppText(androidLink: string, iosLink: string): string {
+  return [
+    'Felimora Business',
+    'Let me recommend you this application',
+    `Android: ${androidLink}`,
+    `iOS: ${iosLink}`,
+  ].join('\n\n');
+}
+
 /** Texts of the session and account menu. */
 export const sessionStrings = {
-  // The share text; the two store links follow it, each on its own line.
-  shareAppMsg: 'Felimora Business\n\nLet me recommend you this application',
-  shareAppAndroidLabel: 'Android: ',
-  shareAppIosLabel: 'iOS: ',
+  shareAppMsg: shareAppText(playStoreLink(), appStoreLink()),
 } as const;

@@ -24,11 +24,11 @@ import { readStoredVendor } from '../../services/storedVendor';
 import { getServiceDetailsListAction } from '../../store/actions/serviceDetails';
 import { unRegisterFcmTokenAction } from '../../store/actions/session';
 import { DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
-import { openStoreForRating, shareAppMessage } from './storeLinks';
+import { openStoreForRating } from './storeLinks';
 
 async function shareApp(): Promise<void> {
   try {
-    const result = await Share.share({ message: shareAppMessage() });
+    const result = await Share.share({ message: Strings.shareAppMsg });
     if (result.action === Share.dismissedAction) {
       console.debug('Share sheet dismissed');
     }

@@ -1,7 +1,9 @@
 import { Linking } from 'react-native';
 
 import { appConfig } from '../../../constants/appConfig';
-import { openStoreForRating, rateTargets, shareAppMessage } from '../storeLinks';
+import { shareAppText } from '../../../res/strings/session';
+import { Strings } from '../../../res/Strings';
+import { appStoreLink, openStoreForRating, playStoreLink, rateTargets } from '../storeLinks';
 
 const fallback = appConfig.fallBackUrl;
 
@@ -34,19 +36,28 @@ describe('with both store ids configured', () => {
   ])('%s: the store app first, then its web page, then the product page', (os, targets) => {
     expect(rateTargets(os)).toEqual(targets);
   });
-
-  it('puts both store pages into the share text', () => {
-    expect(shareAppMessage()).toBe(
-      'Felimora Business\n\nLet me recommend you this application\n\n' +
-        'Android: https://play.google.com/store/apps/details?id=com.felimora.vendor\n\n' +
-        'iOS: https://apps.apple.com/app/id1234567890',
-    );
-  });
 });
 
-it('without an App Store id the share text and the rating fall back to the product page', () => {
+it('the share text holds its four lines, the store pages of the build among them', () => {
+  expect(shareAppText(playStoreLink('com.felimora.vendor'), appStoreLink('1234567890'))).toBe(
+    'Felimora Business\n\nLet me recommend you this application\n\n' +
+      'Android: https://play.google.com/store/apps/details?id=com.felimora.vendor\n\n' +
+      'iOS: https://apps.apple.com/app/id1234567890',
+  );
+  // The table's own entry carries this build's store pages.
+  expect(Strings.shareAppMsg.split('\n\n')).toEqual([
+    'Felimora Business',
+    'Let me recommend you this application',
+    `Android: ${playStoreLink()}`,
+    `iOS: ${appStoreLink()}`,
+  ]);
+  expect(playStoreLink()).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=\S+$/);
+});
+
+it('without an App Store id the store page and the rating fall back to the product page', () => {
   jest.replaceProperty(appConfig, 'appleAppID', '');
-  expect(shareAppMessage().endsWith(`iOS: ${fallback}`)).toBe(true);
+  expect(appStoreLink('')).toBe(fallback);
+  expect(appStoreLink('  ')).toBe(fallback);
   expect(rateTargets('ios')).toEqual([fallback]);
 });
 

@@ -3,6 +3,7 @@ import { StatusCode } from '../../constants/StatusCode';
 import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
 import type { StoredVendor } from '../../services/storedVendor';
+import { recordsOf } from '../../utils/records';
 import { showErrorToast, toMessageText } from '../../utils/Toast';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';
@@ -211,9 +212,8 @@ export const getEventServicesAction = (): AppThunk<Promise<void>> => async (disp
   dispatch(getEventServicesActionPending());
   try {
     const result = await HTTPService.getRequest<unknown>(endpointUrl(Endpoints.getEventServices));
-    // The editor walks the list, so only a list is kept.
     if (result && result.status_code === StatusCode.SUCCESS && Array.isArray(result.data)) {
-      dispatch(getEventServicesActionSuccess(result.data as ServerRecord[]));
+      dispatch(getEventServicesActionSuccess(recordsOf(result.data)));
     } else {
       dispatch(getEventServicesActionFailure(result));
     }

@@ -1,5 +1,6 @@
 import { Endpoints, endpointUrl } from '../../constants/Endpoints';
 import { HTTPService } from '../../services/HTTPService';
+import { recordsOf } from '../../utils/records';
 import { showErrorToast } from '../../utils/Toast';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';
@@ -44,8 +45,7 @@ export const getAllServiceListAction = (): AppThunk<Promise<void>> => async (dis
     const result = await HTTPService.getRequest(endpointUrl(Endpoints.getServiceList));
     dispatch(requestCompleted());
     if (result) {
-      // The screens filter this list; anything else counts as an empty catalogue.
-      dispatch(getAllServiceListActionSuccess(Array.isArray(result.data) ? result.data : []));
+      dispatch(getAllServiceListActionSuccess(recordsOf<CatalogueEntry>(result.data)));
     } else {
       dispatch(getAllServiceListActionFailure(result));
     }

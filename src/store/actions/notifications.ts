@@ -2,14 +2,12 @@ import { Endpoints, endpointUrl } from '../../constants/Endpoints';
 import { StatusCode } from '../../constants/StatusCode';
 import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
+import { isRecord, recordsOf } from '../../utils/records';
 import { showErrorToast, showSuccessToast } from '../../utils/Toast';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';
 import type { ServerRecord } from '../reducers/familySlice';
 import { requestCompleted, requestStarted } from './app';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -53,7 +51,10 @@ export const getNotificationAction =
       dispatch(requestCompleted());
       if (result) {
         // Readers take `results` from the page; an answer without one is an empty page.
-        dispatch(getNotificationActionSuccess(isRecord(result.data) ? result.data : {}));
+        const page = result.data;
+        dispatch(
+          getNotificationActionSuccess(isRecord(page) ? { ...page, results: recordsOf(page.results) } : {}),
+        );
       } else {
         dispatch(getNotificationActionFailure(false));
       }

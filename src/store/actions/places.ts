@@ -1,5 +1,6 @@
 import { Endpoints, endpointUrl, queryValue } from '../../constants/Endpoints';
 import { HTTPService } from '../../services/HTTPService';
+import { recordsOf } from '../../utils/records';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';
 
@@ -20,9 +21,6 @@ export interface CityListParams {
 }
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
-// Every reader searches these lists; anything but a list counts as none.
-const asList = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
 /**
  * The listed cities of one state, or of every state when no name is given.
@@ -56,7 +54,7 @@ export const getStateListAction = (): AppThunk<Promise<void>> => async (dispatch
   dispatch(getStateListActionPending());
   try {
     const result = await HTTPService.getRequest(endpointUrl(Endpoints.getAllState));
-    if (result) dispatch(getStateListActionSuccess(asList<StateItem>(result.data)));
+    if (result) dispatch(getStateListActionSuccess(recordsOf<StateItem>(result.data)));
     else dispatch(getStateListActionFailure(result));
   } catch (error) {
     dispatch(getStateListActionFailure(errorText(error)));
@@ -89,7 +87,7 @@ export const getCityListAction =
     dispatch(getCityListActionPending());
     try {
       const result = await HTTPService.getRequest(cityListUrl(params?.stateName));
-      if (result) dispatch(getCityListActionSuccess(asList<CityItem>(result.data)));
+      if (result) dispatch(getCityListActionSuccess(recordsOf<CityItem>(result.data)));
       else dispatch(getCityListActionFailure(result));
     } catch (error) {
       dispatch(getCityListActionFailure(errorText(error)));
@@ -122,7 +120,7 @@ export const getAllCitiesListAction =
     dispatch(getAllCityListActionPending());
     try {
       const result = await HTTPService.getRequest(cityListUrl(params?.stateName));
-      if (result) dispatch(getAllCityListActionSuccess(asList<CityItem>(result.data)));
+      if (result) dispatch(getAllCityListActionSuccess(recordsOf<CityItem>(result.data)));
       else dispatch(getAllCityListActionFailure(result));
     } catch (error) {
       dispatch(getAllCityListActionFailure(errorText(error)));

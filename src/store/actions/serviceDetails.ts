@@ -3,15 +3,13 @@ import { StatusCode } from '../../constants/StatusCode';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
+import { isRecord, recordsOf } from '../../utils/records';
 import { showErrorToast } from '../../utils/Toast';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';
 import type { ServerRecord } from '../reducers/familySlice';
 import { requestCompleted, requestStarted } from './app';
 import { parseAdditionalInformation } from '../../screens/AddService/state/additionalInformation';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -46,7 +44,7 @@ export const getServiceDetailsListAction = (): AppThunk<Promise<void>> => async 
       result &&
       (result.status_code === StatusCode.SUCCESS || result.status_code === StatusCode.SUCCESSCODE2)
     ) {
-      dispatch(getServiceDetailsListActionSuccess(result.data));
+      dispatch(getServiceDetailsListActionSuccess(recordsOf(result.data)));
     } else {
       dispatch(getServiceDetailsListActionFailure(result));
     }

@@ -2,15 +2,13 @@ import { Endpoints, endpointUrl } from '../../constants/Endpoints';
 import { StatusCode } from '../../constants/StatusCode';
 import { HTTPService } from '../../services/HTTPService';
 import type { VendorServiceEntry } from '../../types/vendorService';
+import { recordsOf } from '../../utils/records';
 import { showErrorToast } from '../../utils/Toast';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';
 import { requestCompleted, requestStarted } from './app';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
-const isEntry = (value: unknown): value is VendorServiceEntry =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export const getVendorServiceListActionPending = (): AppThunk => (dispatch) => {
   dispatch({ type: ActionTypes.GET_VENDOR_SERVICESLIST_PENDING });
@@ -42,9 +40,8 @@ export const getVendorServiceListAction =
       try {
         const result = await HTTPService.getRequest<unknown>(endpointUrl(Endpoints.getVendorServiceList));
         dispatch(requestCompleted());
-        // Every reader walks the list row by row, so only a list of records is kept.
         if (result && result.status_code === StatusCode.SUCCESS && Array.isArray(result.data)) {
-          dispatch(getVendorServiceListActionSuccess(result.data.filter(isEntry)));
+          dispatch(getVendorServiceListActionSuccess(recordsOf<VendorServiceEntry>(result.data)));
         }
       } catch (error) {
         dispatch(requestCompleted());

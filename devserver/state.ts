@@ -128,6 +128,7 @@ export interface DevState {
   states: ListedState[];
   cities: ListedCity[];
   eventServices: EventService[];
+  bestSuitedFor: EventService[];
   awsCred: AwsCred;
   /** The last code sent to each address, keyed by proofKey(). */
   codes: Map<string, VerificationCode>;
@@ -336,6 +337,7 @@ export function createState(region: string): DevState {
     states: [],
     cities: [],
     eventServices: [],
+    bestSuitedFor: [],
     awsCred: newAwsCred(region),
     codes: new Map(),
     proofs: new Set(),

@@ -134,6 +134,30 @@ test('the event-service list is seeded and needs no token', async () => {
   }
 });
 
+describe('the best-suited-for list', () => {
+  test('is seeded with event kinds for a signed-in vendor', async () => {
+    const { token } = await session(ACTIVE);
+    const { body } = await h.call('GET', 'service/v1/getBestSuitedForList', { token });
+    expect(body.status_code).toBe(200);
+    expect(body.data.map((e: { title: string }) => e.title)).toEqual(
+      expect.arrayContaining(['Wedding', 'Engagement', 'Birthday']),
+    );
+    for (const entry of body.data)
+      expect(entry).toEqual({ id: expect.any(Number), title: expect.any(String) });
+    expect(new Set(body.data.map((e: { id: number }) => e.id)).size).toBe(body.data.length);
+  });
+
+  test.each([
+    ['no Authorization header', {}],
+    ['an empty bearer', { Authorization: 'Bearer ' }],
+    ['a token the server never issued', { Authorization: 'Bearer not-a-token' }],
+  ])('refuses %s', async (_name, headers) => {
+    const { body } = await h.call('GET', 'service/v1/getBestSuitedForList', { headers });
+    expect(body.status_code).toBe(401);
+    expect(body.data ?? null).toBeNull();
+  });
+});
+
 describe('the seeded rejected listing', () => {
   test('reads back whole, with its basic details, for editing', async () => {
     const { token, userId } = await session(PENDING);

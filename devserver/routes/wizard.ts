@@ -7,7 +7,7 @@ import {
   type VendorServiceEntry,
 } from '../state.ts';
 
-// The listing wizard: the event-service list, the save, and a saved listing read back for editing.
+// The listing wizard: the event-service and best-suited-for lists, the save, and a saved listing read back for editing.
 
 function signedIn(ctx: RequestContext): Vendor {
   return ctx.vendor as Vendor;
@@ -49,6 +49,14 @@ function serviceEventsList(ctx: RequestContext): void {
     status_code: 200,
     message: 'Event services fetched successfully.',
     data: ctx.app.state.eventServices.map((e) => ({ id: e.id, title: e.title })),
+  });
+}
+
+function bestSuitedForList(ctx: RequestContext): void {
+  reply(ctx.res, {
+    status_code: 200,
+    message: 'Best suited for list fetched successfully.',
+    data: ctx.app.state.bestSuitedFor.map((e) => ({ id: e.id, title: e.title })),
   });
 }
 
@@ -96,6 +104,7 @@ function getVendorServiceDetails(ctx: RequestContext): void {
 
 export function wizardRoutes(router: Router): void {
   router.get('service/v1/serviceEventsList', serviceEventsList, { auth: 'none' });
+  router.get('service/v1/getBestSuitedForList', bestSuitedForList);
   router.post('service/v1/addServiceDetails/:id', addServiceDetails);
   router.post('service/v1/getVendorServiceDetails/:id', getVendorServiceDetails);
 }

@@ -43,6 +43,16 @@ const EVENT_SERVICES: readonly string[] = [
   'Photography Coordination',
 ];
 
+// The kinds of event a listed service can be best suited for.
+const BEST_SUITED_FOR: readonly string[] = [
+  'Wedding',
+  'Engagement',
+  'Birthday',
+  'Corporate Event',
+  'Anniversary',
+  'Baby Shower',
+];
+
 export function seedCatalogue(): CatalogueCategory[] {
   return CATEGORIES.map(([id, code, name]) => ({
     id,
@@ -54,4 +64,8 @@ export function seedCatalogue(): CatalogueCategory[] {
 
 export function seedEventServices(): EventService[] {
   return EVENT_SERVICES.map((title, i) => ({ id: i + 1, title }));
+}
+
+export function seedBestSuitedFor(): EventService[] {
+  return BEST_SUITED_FOR.map((title, i) => ({ id: i + 1, title }));
 }

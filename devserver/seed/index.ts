@@ -1,6 +1,6 @@
 import type { DevState } from '../state.ts';
 import type { Credentials } from '../settings.ts';
-import { seedCatalogue, seedEventServices } from './catalogue.ts';
+import { seedBestSuitedFor, seedCatalogue, seedEventServices } from './catalogue.ts';
 import { seedClock } from './clock.ts';
 import { seedNotifications } from './notifications.ts';
 import { seedPlaces } from './places.ts';
@@ -33,6 +33,7 @@ export function resetState(state: DevState, seed: SeedOptions, now: number): voi
   state.states = states;
   state.cities = cities;
   state.eventServices = seedEventServices();
+  state.bestSuitedFor = seedBestSuitedFor();
   state.nextVendorId = 1;
   state.nextVendorServiceId = 1;
   state.nextContactId = 1;

@@ -240,3 +240,9 @@ export interface VendorServiceDetails {
   additional_information?: Record<string, unknown> | string | null;
   [field: string]: unknown;
 }
+
+/** One event kind a service can be best suited for; forms show `title` and send back `id`. */
+export interface BestSuitedForItem {
+  id: number | string;
+  title: string;
+}

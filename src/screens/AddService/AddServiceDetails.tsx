@@ -18,6 +18,7 @@ import {
   buildAddServiceDetailsPayload,
   getEventServicesAction,
 } from '../../store/actions/addService';
+import { getBestSuitedForAction } from '../../store/actions/bestSuitedFor';
 import { useAppDispatch } from '../../store/hooks';
 import {
   clearKeptDocuments,
@@ -128,6 +129,7 @@ export function AddServiceDetails({ route, navigation }: Props): React.JSX.Eleme
 
   useEffect(() => {
     const flags = getServiceVisibility(serviceCode, 3);
+    if (flags.bestSuitedForVisibility) void dispatch(getBestSuitedForAction());
     if (flags.eventOrganiserServicesOfferedListVisibility) void dispatch(getEventServicesAction());
   }, [dispatch, serviceCode, step]);
 

@@ -68,6 +68,7 @@ const venue = {
 const saveUrl = (id: number) => endpointUrl(Endpoints.addServiceDetails, String(id));
 const listUrl = endpointUrl(Endpoints.listVendorServiceDetails, '?user_status=ACTIVE');
 const eventsUrl = endpointUrl(Endpoints.getEventServices);
+const bestSuitedForUrl = endpointUrl(Endpoints.getBestSuitedFor);
 
 let saveAnswer: () => unknown;
 const answer = (call: SeenCall) => {
@@ -311,23 +312,39 @@ describe('what the wizard shows and hands its steps', () => {
     expect(seenProps.BasicDetailsScreen.photoVideoList).toEqual([]);
   });
 
+  const flightBooking = { id: 15, service_id: 15, service_type: 'Flight Booking', service_type_code: 's_15' };
   test.each([
-    ['an event organiser', 'once', eventOrganiser, 1],
-    ['a photographer', 'no', photographer, 0],
+    ['an event organiser', eventOrganiser, { bestSuitedFor: 1, events: 1 }],
+    ['a photographer', photographer, { bestSuitedFor: 1, events: 0 }],
+    ['a flight booking agent', flightBooking, { bestSuitedFor: 0, events: 0 }],
   ])(
-    '%s fetches the event services %s time(s) at each step change',
-    async (_name, _times, record, perStep) => {
+    '%s fetches its pricing lists when the wizard opens and at each step change',
+    async (_name, record, perStep) => {
       await renderWizard(record);
-      const fetches = () => seen.filter((call) => call.url === eventsUrl).length;
-      expect(fetches()).toBe(perStep);
+      const count = (url: string) => seen.filter((call) => call.url === url).length;
+      const fetches = () => ({ bestSuitedFor: count(bestSuitedForUrl), events: count(eventsUrl) });
+      const times = (n: number) => ({ bestSuitedFor: perStep.bestSuitedFor * n, events: perStep.events * n });
+      expect(fetches()).toEqual(times(1));
       await pressNext();
-      expect(fetches()).toBe(perStep * 2);
+      expect(fetches()).toEqual(times(2));
+      fireEvent.press(screen.getByTestId('header.back'));
+      await settle();
+      expect(fetches()).toEqual(times(3));
     },
   );
+
+  it('keeps the best-suited-for list the server sent', async () => {
+    const kinds = [{ id: 1, title: 'Wedding' }];
+    const answerWith = (call: SeenCall) =>
+      call.url === bestSuitedForUrl ? { status_code: 200, data: kinds } : answer(call);
+    serve(answerWith);
+    await renderWizard(photographer);
+    expect(store.getState().getBestSuitedForReducer.list).toEqual(kinds);
+  });
 });
 
 describe('back', () => {
-  it('on a later step goes one step back and sends nothing', async () => {
+  it('on a later step goes one step back and saves nothing', async () => {
     await renderWizard(photographer);
     await pressNext();
     await pressNext();
@@ -339,7 +356,8 @@ describe('back', () => {
     expect(pressHardwareBack()).toBe(true);
     await settle();
     expect(shownStep(4)).toBe(1);
-    expect(seen.length).toBe(before);
+    // Only the step change's own list refresh goes out.
+    expect(seen.slice(before).map((call) => call.url)).toEqual([bestSuitedForUrl, bestSuitedForUrl]);
     expect(goBackSpy).not.toHaveBeenCalled();
     // The wizard's own handling is asked before the step's.
     expect(stepBackPresses).toEqual([]);

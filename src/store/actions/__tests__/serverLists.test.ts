@@ -2,6 +2,7 @@ import { StorageService } from '../../../services/StorageService';
 import { configureStore, type AppThunk } from '../../configureStore';
 import type { RootState } from '../../rootReducer';
 import { getEventServicesAction } from '../addService';
+import { getBestSuitedForAction } from '../bestSuitedFor';
 import { getAllServiceListAction } from '../catalogue';
 import { getNotificationAction } from '../notifications';
 import { getAllCitiesListAction, getCityListAction, getStateListAction } from '../places';
@@ -43,6 +44,7 @@ test.each<Family>([
     (list) => ({ results: list, links: { next: '' } }),
   ],
   ['event services', getEventServicesAction, (s) => s.getEventServiceReducer.serviceList],
+  ['best-suited-for kinds', getBestSuitedForAction, (s) => s.getBestSuitedForReducer.list],
 ])('%s keep only the records of a list', async (_name, load, stored, page = (list) => list) => {
   serve(() => ({ status_code: 200, message: 'Fetched', data: page(damaged) }));
   const store = configureStore();

@@ -1,0 +1,116 @@
+import Toast from 'react-native-toast-message';
+
+import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
+import { HTTPService } from '../../../services/HTTPService';
+import { StorageService } from '../../../services/StorageService';
+import { configureStore } from '../../configureStore';
+import { getBestSuitedForAction } from '../bestSuitedFor';
+import { seen, serve } from './registrationFakes';
+
+const kinds = [
+  { id: 1, title: 'Wedding' },
+  { id: 2, title: 'Birthday' },
+];
+
+beforeEach(async () => {
+  await StorageService.clear();
+  await StorageService.setItem(StorageService.Keys.accessToken, 'access-1');
+  jest.spyOn(Toast, 'show');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('gets the list with the token under the loader, empty while it runs', async () => {
+  let answer!: (value: unknown) => void;
+  serve(() => new Promise((resolve) => (answer = resolve)));
+  const store = configureStore();
+  store.dispatch({ type: 'BEST_SUITED_FOR_SUCCESS', payload: kinds });
+
+  const running = store.dispatch(getBestSuitedForAction());
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(store.getState().appReducer.loading).toBe(true);
+  expect(store.getState().getBestSuitedForReducer).toEqual({ list: [], error: null, loading: true });
+
+  answer({ status_code: 200, message: 'Fetched', data: kinds });
+  await running;
+  expect(
+    seen.map(({ method, url, headers, body }) => ({ method, url, auth: headers.Authorization, body })),
+  ).toEqual([
+    { method: 'GET', url: endpointUrl(Endpoints.getBestSuitedFor), auth: 'Bearer access-1', body: undefined },
+  ]);
+  expect(store.getState().appReducer.loading).toBe(false);
+  expect(store.getState().getBestSuitedForReducer).toEqual({ list: kinds, error: null, loading: false });
+});
+
+test.each([
+  ['an empty list', { status_code: 200, data: [] }, { list: [], error: null }],
+  ['a refusal', { status_code: 400, message: 'Not allowed' }, { list: [], error: false }],
+])('%s leaves no entries, the loader off', async (_name, body, slice) => {
+  serve(() => body);
+  const store = configureStore();
+  await store.dispatch(getBestSuitedForAction());
+  expect(store.getState().getBestSuitedForReducer).toEqual({ ...slice, loading: false });
+  expect(store.getState().appReducer.loading).toBe(false);
+});
+
+it('an error while handling the answer stores its message as the failure', async () => {
+  jest.spyOn(HTTPService, 'getRequest').mockRejectedValue(new Error('Broken pipe'));
+  const store = configureStore();
+  await store.dispatch(getBestSuitedForAction());
+  expect(store.getState().getBestSuitedForReducer).toEqual({
+    list: [],
+    error: 'Broken pipe',
+    loading: false,
+  });
+  expect(store.getState().appReducer.loading).toBe(false);
+});
+
+describe('overlapping fetches', () => {
+  type Answer = (value: unknown) => void;
+
+  // Holds every request until the test answers it, in whatever order it likes.
+  function holdAnswers(): Answer[] {
+    const answers: Answer[] = [];
+    serve(() => new Promise((resolve) => answers.push(resolve)));
+    return answers;
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test.each([
+    ['a failure', { status_code: 500, message: 'Server down' }],
+    ['an older list', { status_code: 200, data: [{ id: 9, title: 'Old' }] }],
+  ])('%s answering the older fetch last leaves the newer list', async (_name, late) => {
+    const answers = holdAnswers();
+    const store = configureStore();
+    const older = store.dispatch(getBestSuitedForAction());
+    await settle();
+    const newer = store.dispatch(getBestSuitedForAction());
+    await settle();
+    expect(answers).toHaveLength(2);
+
+    answers[1]({ status_code: 200, data: kinds });
+    await newer;
+    answers[0](late);
+    await older;
+
+    expect(store.getState().getBestSuitedForReducer).toEqual({ list: kinds, error: null, loading: false });
+    expect(store.getState().appReducer.loading).toBe(false);
+  });
+
+  it('the older answer arriving first is not shown; the newer one is', async () => {
+    const answers = holdAnswers();
+    const store = configureStore();
+    const older = store.dispatch(getBestSuitedForAction());
+    await settle();
+    const newer = store.dispatch(getBestSuitedForAction());
+    await settle();
+
+    answers[0]({ status_code: 200, data: [{ id: 9, title: 'Old' }] });
+    await older;
+    expect(store.getState().getBestSuitedForReducer.list).toEqual([]);
+
+    answers[1]({ status_code: 200, data: kinds });
+    await newer;
+    expect(store.getState().getBestSuitedForReducer.list).toEqual(kinds);
+  });
+});

@@ -15,6 +15,7 @@ import {
 import { Colors } from '../res/Colors';
 import { Images } from '../res/Images';
 import { Strings } from '../res/Strings';
+import { recordsOf } from '../utils/records';
 import { getStatusBarHeight, isIos } from '../utils/sizing';
 import { isEmptyOrNull } from '../utils/validators';
 import { SvgIcon } from './SvgIcon';
@@ -59,15 +60,15 @@ type Value = DropDownItemValue | readonly DropDownItemValue[] | null;
 
 const field = (item: object, name: string): unknown => (item as Record<string, unknown>)[name];
 
-const labelText = (item: object, schema: DropDownSchema): string => {
-  const label = field(item, schema.label);
-  return label === undefined || label === null ? '' : String(label);
+// A record without the field draws an empty text rather than failing.
+const fieldText = (item: object, name: string): string => {
+  const value = field(item, name);
+  return value === undefined || value === null ? '' : String(value);
 };
 
-const titleOf = (item: object): string => {
-  const title = field(item, 'title');
-  return title === undefined || title === null ? '' : String(title);
-};
+const labelText = (item: object, schema: DropDownSchema): string => fieldText(item, schema.label);
+
+const titleOf = (item: object): string => fieldText(item, 'title');
 
 function sameValue(a: Value, b: Value): boolean {
   if (Array.isArray(a) && Array.isArray(b)) {
@@ -100,7 +101,8 @@ export function DropDown<Item extends object>(props: DropDownProps<Item>): React
     testID,
   } = props;
   const multiple = props.multiple === true;
-  const items: readonly Item[] = useMemo(() => listOfItems ?? [], [listOfItems]);
+  // Only records can be rows; a gap or a text in the list is left out.
+  const items: readonly Item[] = useMemo(() => recordsOf<Item>(listOfItems), [listOfItems]);
 
   const [open, setOpen] = useState(false);
   const [value, setValue] = useState<Value>(null);
@@ -221,7 +223,7 @@ export function DropDown<Item extends object>(props: DropDownProps<Item>): React
           <FlatList
             data={shownItems}
             keyboardShouldPersistTaps="handled"
-            keyExtractor={(item, index) => `${String(valueOf(item))}-${index}`}
+            keyExtractor={(item, index) => `${fieldText(item, schema.value)}-${index}`}
             renderItem={({ item, index }) => (
               <Pressable
                 testID={childId(`item.${index}`)}

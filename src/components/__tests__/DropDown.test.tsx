@@ -14,6 +14,26 @@ const citySchema = { label: 'city_name', value: 'city_name' };
 const openList = (placeholderOrLabel: string) => fireEvent.press(screen.getByText(placeholderOrLabel));
 
 describe('DropDown', () => {
+  test('a list with gaps, texts and records missing the shown field opens without failing', () => {
+    const onSelectItem = jest.fn();
+    const states = [null, 'Goa', { state_name: 'Kerala', title: 'Kerala' }, { id: 4 }] as unknown as object[];
+    render(
+      <DropDown
+        testID="signUp.state"
+        listOfItems={states}
+        schema={{ label: 'state_name', value: 'state_name' }}
+        placeholder="Select State"
+        onSelectItem={onSelectItem}
+      />,
+    );
+    openList('Select State');
+    expect(screen.getByTestId('signUp.state.item.0')).toHaveTextContent('Kerala');
+    expect(screen.getByTestId('signUp.state.item.1')).toHaveTextContent('');
+    expect(screen.queryByTestId('signUp.state.item.2')).toBeNull();
+    fireEvent.press(screen.getByTestId('signUp.state.item.1'));
+    expect(onSelectItem).toHaveBeenCalledWith(['']);
+  });
+
   test('the search box keeps only the labels that hold the typed text, in any case', () => {
     render(
       <DropDown

@@ -15,7 +15,8 @@ import { Colors } from '../../res/Colors';
 import { Images } from '../../res/Images';
 import type { MediaItem } from '../../types/service';
 import { SvgIcon } from '../SvgIcon';
-import { isVideoFile, toAlbumItem, type AlbumEntry } from './mediaItems';
+import { isVideoFile } from '../../utils/service/text';
+import { toAlbumItem, type AlbumEntry } from './mediaItems';
 import { getThumbnailImageFromVideoUrl } from './videoThumbnail';
 
 const COLUMNS = 3;

@@ -1,11 +1,5 @@
 export { DashedBorderBoxComponent, type DashedBorderBoxComponentProps } from './DashedBorderBoxComponent';
-export {
-  getFileExtension,
-  isVideoFile,
-  toAlbumItem,
-  toMediaItem,
-  type AlbumEntry,
-} from './mediaItems';
+export { toAlbumItem, toMediaItem, type AlbumEntry } from './mediaItems';
 export { PhotoBoxComponent, type PhotoBoxComponentProps } from './PhotoBoxComponent';
 export { PhotoVideoAlbumComponent, type PhotoVideoAlbumComponentProps } from './PhotoVideoAlbumComponent';
 export {

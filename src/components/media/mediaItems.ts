@@ -1,23 +1,11 @@
 // How picked files become media items, and which items are videos.
 import { Platform } from 'react-native';
 
-import { videoFormateList } from '../../constants/options';
 import type { PickedFile } from '../../hooks/useMediaPicker';
 import type { ImageList, MediaItem } from '../../types/service';
 
 /** An album entry: a stored address or a media item. */
 export type AlbumEntry = ImageList[number];
-
-/** The text after the last "." (the whole text when there is none), letters as they are. */
-export function getFileExtension(source: string): string {
-  return source.slice(source.lastIndexOf('.') + 1);
-}
-
-/** Phones write "MOV" as often as "mov", so the case is not compared. */
-export function isVideoFile(source: string | null | undefined): boolean {
-  if (!source) return false;
-  return videoFormateList.includes(getFileExtension(source).toLowerCase());
-}
 
 const hasScheme = (uri: string): boolean => /^[a-z][a-z0-9+.-]*:/i.test(uri);
 

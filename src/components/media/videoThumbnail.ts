@@ -12,7 +12,8 @@ export interface ThumbnailRecord {
   height: number;
 }
 
-export type ThumbnailAnswer = { status: true; response: ThumbnailRecord } | { status: false; response: unknown };
+export type ThumbnailAnswer =
+  { status: true; response: ThumbnailRecord } | { status: false; response: unknown };
 
 // One frame per video for the app's lifetime, so an album shown again does not read the video again.
 const made = new Map<string, Promise<ThumbnailRecord>>();

@@ -33,9 +33,16 @@ export function getFileExtension(name: string | null | undefined): string | unde
   return name.slice(dot + 1);
 }
 
-/** Exact, case-sensitive: "MP4" is not a video extension. */
-export const isVideoFile = (extension?: string | null): boolean =>
-  typeof extension === 'string' && videoFormateList.includes(extension);
+/**
+ * True for a video's address, file name or bare extension. Phones write "MOV"
+ * as often as "mov", so the case is not compared; a query ("?…") or fragment
+ * ("#…") of an address is not part of its file name.
+ */
+export function isVideoFile(source?: string | null): boolean {
+  if (typeof source !== 'string' || source === '') return false;
+  const path = source.replace(/[?#].*$/, '');
+  return videoFormateList.includes(getFileExtension(path).toLowerCase());
+}
 
 /** Lists saved by the older make-up and mehendi forms hold plain titles. */
 export const isOldFormat = (value: unknown): value is string[] =>

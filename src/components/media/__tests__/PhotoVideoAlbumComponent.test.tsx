@@ -17,7 +17,11 @@ let seq = 0;
 const unique = (name: string) => `https://cdn.example/t${(seq += 1)}/${name}`;
 
 beforeEach(() => {
-  thumbnail.mockImplementation(async (url: string) => ({ uri: `file:///cache/${url.split('/').pop()}.jpg`, width: 1, height: 1 }));
+  thumbnail.mockImplementation(async (url: string) => ({
+    uri: `file:///cache/${url.split('/').pop()}.jpg`,
+    width: 1,
+    height: 1,
+  }));
 });
 
 test('photo, video, photo give three cells in order; the video shows its frame and mark', async () => {
@@ -65,7 +69,9 @@ test('cells answer presses only when the owner asks for them', async () => {
   const list = [unique('a.jpg'), unique('b.jpg')];
   const { rerender } = render(<PhotoVideoAlbumComponent testID="album" list={list} />);
   await waitFor(() => expect(screen.getByTestId('album.item.1')).toBeTruthy());
-  expect(screen.getByTestId('album.item.1').props.onClick ?? screen.getByTestId('album.item.1').props.onPress).toBeUndefined();
+  expect(
+    screen.getByTestId('album.item.1').props.onClick ?? screen.getByTestId('album.item.1').props.onPress,
+  ).toBeUndefined();
 
   rerender(<PhotoVideoAlbumComponent testID="album" list={list} onPressAlbum={onPressAlbum} />);
   fireEvent.press(screen.getByTestId('album.item.1'));

@@ -10,7 +10,8 @@ import { PhotoBoxComponent } from '../PhotoBoxComponent';
 
 const gallery = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const asset = (name: string, mimeType: string) => ({ uri: `/tmp/${name}`, fileName: name, mimeType });
-const pick = (...assets: ReturnType<typeof asset>[]) => gallery.mockResolvedValueOnce({ canceled: false, assets });
+const pick = (...assets: ReturnType<typeof asset>[]) =>
+  gallery.mockResolvedValueOnce({ canceled: false, assets });
 // Lets the picker's permission check answer before the box is pressed.
 const settle = () => act(async () => undefined);
 
@@ -33,7 +34,9 @@ test.each([
 test('the large box hands each pick over once, as the picker gives it', async () => {
   const onAddNewMedia = jest.fn();
   pick(asset('a.jpg', 'image/jpeg'), asset('b.MOV', 'video/quicktime'));
-  const { rerender } = render(<DashedBorderBoxComponent testID="box" onAddNewMedia={onAddNewMedia} allowVideos />);
+  const { rerender } = render(
+    <DashedBorderBoxComponent testID="box" onAddNewMedia={onAddNewMedia} allowVideos />,
+  );
   await settle();
   fireEvent.press(screen.getByTestId('box.add'));
   await waitFor(() => expect(onAddNewMedia).toHaveBeenCalledTimes(1));
@@ -54,15 +57,28 @@ test('the large box reads "Upload your Work" without a title and shows only the 
   expect(screen.getByText(Strings.uploadYourWork)).toBeTruthy();
 
   rerender(
-    <DashedBorderBoxComponent testID="box" isImage imageSource="https://cdn.example/offer.jpg" title="Offer" onAddNewMedia={jest.fn()} />,
+    <DashedBorderBoxComponent
+      testID="box"
+      isImage
+      imageSource="https://cdn.example/offer.jpg"
+      title="Offer"
+      onAddNewMedia={jest.fn()}
+    />,
   );
-  expect([screen.getByTestId('box.image').props.source].flat()[0]).toEqual({ uri: 'https://cdn.example/offer.jpg' });
+  expect([screen.getByTestId('box.image').props.source].flat()[0]).toEqual({
+    uri: 'https://cdn.example/offer.jpg',
+  });
   expect(screen.queryByText('Offer')).toBeNull();
 });
 
 test('the photo box adds picked files after the saved ones and removes from its album', async () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
-  const savedItem: MediaItem = { source: 'https://cdn.example/saved.jpg', mime: '', filename: '', isEdit: true };
+  const savedItem: MediaItem = {
+    source: 'https://cdn.example/saved.jpg',
+    mime: '',
+    filename: '',
+    isEdit: true,
+  };
   const imageList = [savedItem, 'https://cdn.example/old.png'];
   const onAddNewMedia = jest.fn();
   const onRemoveImage = jest.fn();

@@ -1,18 +1,6 @@
 import { Platform } from 'react-native';
 
-import { isVideoFile, toAlbumItem, toMediaItem } from '../mediaItems';
-
-test.each([
-  ['clip.mp4', true],
-  ['clip.MOV', true],
-  ['https://cdn.example/a%20b/clip.Mp4', true],
-  ['photo.jpg', false],
-  ['mp4', true],
-  ['https://cdn.example/mp4/photo.png', false],
-  ['', false],
-])('isVideoFile(%p) is %p', (source, expected) => {
-  expect(isVideoFile(source)).toBe(expected);
-});
+import { toAlbumItem, toMediaItem } from '../mediaItems';
 
 test.each([
   ['ios', 'image/jpeg', '/var/mobile/a.jpg', 'file:///var/mobile/a.jpg'],

@@ -85,9 +85,20 @@ describe('file names', () => {
   test.each([
     ['mp4', true],
     ['mov', true],
-    ['MP4', false],
-    ['MOV', false],
+    ['MP4', true],
+    ['MOV', true],
     ['jpg', false],
+    ['clip.mp4', true],
+    ['clip.MOV', true],
+    ['https://cdn.example/a%20b/clip.Mp4', true],
+    ['https://cdn.example/clip.mp4?X-Amz-Signature=abc.png', true],
+    ['https://cdn.example/clip.mov#t=10', true],
+    ['https://cdn.example/photo.png?name=clip.mp4', false],
+    ['https://cdn.example/photo.jpg#clip.mov', false],
+    ['https://cdn.example/mp4/photo.png', false],
+    ['https://cdn.example/clip.mp4.jpg', false],
+    ['', false],
+    [null, false],
     [undefined, false],
   ])('isVideoFile(%p) is %p', (extension, expected) => {
     expect(isVideoFile(extension)).toBe(expected);

@@ -1,6 +1,7 @@
 import type { Drawing } from './icons/draw';
 import * as details from './icons/details';
 import * as drawer from './icons/drawer';
+import * as editor from './icons/editor';
 import * as forms from './icons/forms';
 import * as navigation from './icons/navigation';
 import * as states from './icons/states';
@@ -57,6 +58,14 @@ export const Icons = {
   documentIcon: forms.documentIcon,
   imageLogo: forms.imageLogo,
   pdfLogo: forms.pdfLogo,
+  // Bio editor toolbar
+  boldIcon: editor.boldIcon,
+  italicIcon: editor.italicIcon,
+  underlineIcon: editor.underlineIcon,
+  strikeThroughIcon: editor.strikeThroughIcon,
+  bulletListIcon: editor.bulletListIcon,
+  numberedListIcon: editor.numberedListIcon,
+  linkIcon: editor.linkIcon,
   // Status and states
   success: states.success,
   alertCircle: states.alertCircle,

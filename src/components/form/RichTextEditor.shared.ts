@@ -1,5 +1,6 @@
 // What the phone and the browser editors share: their props, the cleaning of
 // HTML that comes from outside, and the toolbar.
+import type { IconName } from '../../res/Icons';
 
 export interface RichTextEditorProps {
   /** Starting content; followed until the vendor first edits, never after. */
@@ -12,6 +13,7 @@ export interface RichTextEditorProps {
 }
 
 export const EDITOR_MIN_HEIGHT = 200;
+export const TOOLBAR_HEIGHT = 36;
 
 export type ToolbarCommand =
   | 'bold'
@@ -22,16 +24,18 @@ export type ToolbarCommand =
   | 'strikeThrough'
   | 'underline';
 
-/** The toolbar, in its order: command, shown mark, spoken name. */
-export const TOOLBAR: readonly { command: ToolbarCommand; mark: string; label: string }[] = [
-  { command: 'bold', mark: 'B', label: 'Bold' },
-  { command: 'italic', mark: 'I', label: 'Italic' },
-  { command: 'insertUnorderedList', mark: '\u2022', label: 'Bulleted list' },
-  { command: 'insertOrderedList', mark: '1.', label: 'Numbered list' },
-  { command: 'createLink', mark: '\u{1F517}', label: 'Link' },
-  { command: 'strikeThrough', mark: 'S', label: 'Strikethrough' },
-  { command: 'underline', mark: 'U', label: 'Underline' },
+/** The toolbar, in its order: command, drawn mark, spoken name. */
+export const TOOLBAR: readonly { command: ToolbarCommand; icon: IconName; label: string }[] = [
+  { command: 'bold', icon: 'boldIcon', label: 'Bold' },
+  { command: 'italic', icon: 'italicIcon', label: 'Italic' },
+  { command: 'insertUnorderedList', icon: 'bulletListIcon', label: 'Bulleted list' },
+  { command: 'insertOrderedList', icon: 'numberedListIcon', label: 'Numbered list' },
+  { command: 'createLink', icon: 'linkIcon', label: 'Link' },
+  { command: 'strikeThrough', icon: 'strikeThroughIcon', label: 'Strikethrough' },
+  { command: 'underline', icon: 'underlineIcon', label: 'Underline' },
 ];
+
+export const TOOLBAR_ICON_SIZE = 20;
 
 export const LINK_PROMPT = 'Link address';
 

@@ -1,16 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { Colors } from '../../res/Colors';
+import { SvgIcon } from '../SvgIcon';
 import {
   EDITOR_MIN_HEIGHT,
   LINK_PROMPT,
   TOOLBAR,
+  TOOLBAR_HEIGHT,
+  TOOLBAR_ICON_SIZE,
   sanitizeHtml,
   scriptLiteral,
   type RichTextEditorProps,
+  type ToolbarCommand,
 } from './RichTextEditor.shared';
 
 export type { RichTextEditorProps } from './RichTextEditor.shared';
@@ -19,10 +23,8 @@ export type { RichTextEditorProps } from './RichTextEditor.shared';
 // might arrive with the content.
 const NONCE = 'bio-editor';
 
-const toolbarButtons = TOOLBAR.map(
-  ({ command, mark, label }) =>
-    `<button type="button" data-command="${command}" aria-label="${label}" title="${label}">${mark}</button>`,
-).join('');
+// The page's area below the app's own toolbar.
+const PAGE_MIN_HEIGHT = EDITOR_MIN_HEIGHT - TOOLBAR_HEIGHT;
 
 /**
  * The editor page. It is a constant: the content and the placeholder reach it
@@ -35,14 +37,11 @@ export const EDITOR_PAGE = `<!DOCTYPE html>
 <style>
 html, body { margin: 0; padding: 0; background: ${Colors.white}; }
 body { font-family: -apple-system, Roboto, sans-serif; font-size: 14px; color: ${Colors.primaryBlack}; }
-#toolbar { display: flex; flex-wrap: wrap; border-bottom: 1px solid ${Colors.secondary4}; }
-#toolbar button { min-width: 36px; height: 36px; border: 0; background: none; font-size: 15px; color: ${Colors.secondary}; }
 #wrap { position: relative; }
-#editor { min-height: ${EDITOR_MIN_HEIGHT - 60}px; padding: 10px; outline: none; word-wrap: break-word; }
+#editor { min-height: ${PAGE_MIN_HEIGHT - 24}px; padding: 10px; outline: none; word-wrap: break-word; }
 #hint { position: absolute; top: 10px; left: 10px; color: ${Colors.placeHolderColor}; pointer-events: none; }
 </style></head>
 <body>
-<div id="toolbar">${toolbarButtons}</div>
 <div id="wrap"><div id="hint"></div><div id="editor" contenteditable="true"></div></div>
 <script nonce="${NONCE}">
 (function () {
@@ -73,6 +72,7 @@ body { font-family: -apple-system, Roboto, sans-serif; font-size: 14px; color: $
     if (/^[a-z][a-z0-9+.-]*:/i.test(text)) return null;
     return 'https://' + text;
   }
+  var commands = ${JSON.stringify(TOOLBAR.map(({ command }) => command))};
   window.bioEditor = {
     setContent: function (data) {
       if (typeof data.placeholder === 'string') hint.textContent = data.placeholder;
@@ -81,26 +81,22 @@ body { font-family: -apple-system, Roboto, sans-serif; font-size: 14px; color: $
         last = editor.innerHTML;
       }
       refresh();
-    }
-  };
-  editor.addEventListener('input', report);
-  editor.addEventListener('blur', report);
-  var buttons = document.querySelectorAll('#toolbar button');
-  for (var i = 0; i < buttons.length; i += 1) {
-    // Keeps the caret in the text while a button is pressed.
-    buttons[i].addEventListener('mousedown', function (event) { event.preventDefault(); });
-    buttons[i].addEventListener('click', function (event) {
-      var command = event.currentTarget.getAttribute('data-command');
+    },
+    // A toolbar button of the app was pressed; the caret is still in the text.
+    run: function (command) {
+      if (commands.indexOf(command) < 0) return;
+      editor.focus();
       if (command === 'createLink') {
         var address = linkAddress(window.prompt(${JSON.stringify(LINK_PROMPT)}, 'https://'));
         if (address) document.execCommand('createLink', false, address);
       } else {
         document.execCommand(command, false);
       }
-      editor.focus();
       report();
-    });
-  }
+    }
+  };
+  editor.addEventListener('input', report);
+  editor.addEventListener('blur', report);
   post({ type: 'ready' });
 })();
 </script>
@@ -137,7 +133,7 @@ export function RichTextEditor({
 }: RichTextEditorProps): React.JSX.Element {
   const view = useRef<WebView>(null);
   const ready = useRef(false);
-  const [height, setHeight] = useState(EDITOR_MIN_HEIGHT);
+  const [height, setHeight] = useState(PAGE_MIN_HEIGHT);
 
   const latest = useRef({ initialHTML, placeholder, onChange });
   useEffect(() => {
@@ -176,11 +172,18 @@ export function RichTextEditor({
         typed.current = message.html;
         latest.current.onChange?.(message.html);
       } else {
-        setHeight(Math.max(EDITOR_MIN_HEIGHT, Math.ceil(message.height)));
+        setHeight(Math.max(PAGE_MIN_HEIGHT, Math.ceil(message.height)));
       }
     },
     [sendContent],
   );
+
+  const run = useCallback((command: ToolbarCommand) => {
+    if (!ready.current) return;
+    view.current?.injectJavaScript(
+      `window.bioEditor && window.bioEditor.run(${scriptLiteral(command)}); true;`,
+    );
+  }, []);
 
   // Links in the text never open inside the editor.
   const onShouldStartLoadWithRequest = useCallback(
@@ -189,7 +192,21 @@ export function RichTextEditor({
   );
 
   return (
-    <View style={[styles.frame, { height }]}>
+    <View style={styles.frame}>
+      <View style={styles.toolbar}>
+        {TOOLBAR.map(({ command, icon, label }) => (
+          <Pressable
+            key={command}
+            testID={`${testID}.${command}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => run(command)}
+            style={styles.button}
+          >
+            <SvgIcon name={icon} width={TOOLBAR_ICON_SIZE} height={TOOLBAR_ICON_SIZE} />
+          </Pressable>
+        ))}
+      </View>
       <WebView
         ref={view}
         testID={testID}
@@ -203,7 +220,7 @@ export function RichTextEditor({
         hideKeyboardAccessoryView
         keyboardDisplayRequiresUserAction={false}
         scrollEnabled={false}
-        style={styles.view}
+        style={[styles.view, { height }]}
       />
     </View>
   );
@@ -216,8 +233,19 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
   },
+  toolbar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.secondary4,
+  },
+  button: {
+    minWidth: TOOLBAR_HEIGHT,
+    height: TOOLBAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   view: {
-    flex: 1,
     backgroundColor: Colors.white,
   },
 });

@@ -4,11 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
+import { SvgIcon } from '../SvgIcon';
 import { HelperText } from '../text';
 import {
   EDITOR_MIN_HEIGHT,
   LINK_PROMPT,
   TOOLBAR,
+  TOOLBAR_HEIGHT,
+  TOOLBAR_ICON_SIZE,
   isBlankHtml,
   linkAddress,
   sanitizeHtml,
@@ -74,7 +77,7 @@ export function RichTextEditor({
   return (
     <View style={styles.frame}>
       <View style={styles.toolbar}>
-        {TOOLBAR.map(({ command, mark, label }) =>
+        {TOOLBAR.map(({ command, icon, label }) =>
           React.createElement(
             'button',
             {
@@ -88,7 +91,7 @@ export function RichTextEditor({
               onClick: () => run(command),
               style: buttonStyle,
             },
-            mark,
+            <SvgIcon name={icon} width={TOOLBAR_ICON_SIZE} height={TOOLBAR_ICON_SIZE} />,
           ),
         )}
       </View>
@@ -116,17 +119,19 @@ export function RichTextEditor({
 }
 
 const buttonStyle = {
-  minWidth: 36,
-  height: 36,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minWidth: TOOLBAR_HEIGHT,
+  height: TOOLBAR_HEIGHT,
+  padding: 0,
   border: 0,
   background: 'none',
   cursor: 'pointer',
-  fontSize: 15,
-  color: Colors.secondary,
 };
 
 const editorStyle = {
-  minHeight: EDITOR_MIN_HEIGHT - 37,
+  minHeight: EDITOR_MIN_HEIGHT - TOOLBAR_HEIGHT - 1,
   padding: 10,
   outline: 'none',
   overflowWrap: 'break-word' as const,

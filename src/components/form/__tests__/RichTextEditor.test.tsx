@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { RichTextEditor } from '../RichTextEditor';
-import { isBlankHtml, linkAddress, sanitizeHtml, scriptLiteral } from '../RichTextEditor.shared';
+import { Icons } from '../../../res/Icons';
+import { EDITOR_PAGE, RichTextEditor } from '../RichTextEditor';
+import { TOOLBAR, isBlankHtml, linkAddress, sanitizeHtml, scriptLiteral } from '../RichTextEditor.shared';
 import { RichTextEditor as WebRichTextEditor } from '../RichTextEditor.web';
 
 describe('sanitizeHtml', () => {
@@ -136,6 +137,30 @@ describe('on the phone', () => {
     expect(handed().html).toBe('<p>Saved bio, edited</p>');
   });
 
+  it('draws each toolbar mark with its icon and no text', () => {
+    renderEditor('<p>x</p>');
+    for (const { command, icon } of TOOLBAR) {
+      const button = screen.getByTestId(`bio.editor.${command}`);
+      expect(within(button).UNSAFE_getAllByType(Icons[icon])).toHaveLength(1);
+      expect(button).toHaveTextContent('');
+    }
+    // The page draws no toolbar of its own.
+    expect(EDITOR_PAGE).not.toContain('<button');
+  });
+
+  it('runs a pressed toolbar command in the page, once the page is ready', () => {
+    renderEditor('<p>x</p>');
+    fireEvent.press(screen.getByTestId('bio.editor.bold'));
+    expect(injectJavaScript).not.toHaveBeenCalled();
+
+    send({ type: 'ready' });
+    injectJavaScript.mockClear();
+    fireEvent.press(screen.getByTestId('bio.editor.createLink'));
+    expect(injectJavaScript.mock.calls).toEqual([
+      ['window.bioEditor && window.bioEditor.run("createLink"); true;'],
+    ]);
+  });
+
   it('ignores messages that are not the page’s and keeps links from opening inside', () => {
     renderEditor('<p>x</p>');
     send('not json');
@@ -155,6 +180,17 @@ it('scriptLiteral writes text that cannot end a script or a string', () => {
 
 describe('in the browser', () => {
   const onChange = jest.fn();
+
+  it('draws each toolbar mark with its icon and no text', () => {
+    render(<WebRichTextEditor initialHTML="" onChange={onChange} />, {
+      createNodeMock: () => ({ innerHTML: '', focus: jest.fn() }),
+    });
+    for (const { command, icon } of TOOLBAR) {
+      const button = screen.UNSAFE_getByProps({ 'data-testid': `bio.editor.${command}` });
+      expect(within(button).UNSAFE_getAllByType(Icons[icon])).toHaveLength(1);
+      expect(button.props.children).not.toEqual(expect.any(String));
+    }
+  });
 
   it('puts the cleaned bio in once, follows a loaded one until typing, and hands up the typed HTML', () => {
     const field = { innerHTML: '', focus: jest.fn() };

@@ -1,7 +1,8 @@
+import * as slices from '..';
 import { ActionTypes } from '../ActionTypes';
 import { isConnectionStateChanged, requestCompleted, requestStarted, resetStore } from '../actions/app';
 import { configureStore, type AppThunk } from '../configureStore';
-import { rootReducer, type RootState } from '../rootReducer';
+import type { RootState } from '../rootReducer';
 
 const rootKeys = [
   'appReducer',
@@ -50,11 +51,17 @@ describe('root state', () => {
     expect(Object.keys(store.getState())).toEqual(rootKeys);
   });
 
-  it('starts every slice from its own initial state', () => {
-    const state = configureStore().getState();
+  // A key wired to another slice's reducer answers another family's actions:
+  // every action type, sent to a fresh store, must leave each key exactly as
+  // the reducer of the key's own name leaves its initial state.
+  it.each(Object.values(ActionTypes))('%s reaches each key through the reducer of its name', (type) => {
+    const action = { type, payload: [{ from: type }] };
+    const store = configureStore();
+    store.dispatch(action);
+    const state = store.getState();
     for (const key of rootKeys) {
-      const slice = state[key as keyof RootState];
-      expect(rootReducer(undefined, { type: '@@init' })[key as keyof RootState]).toEqual(slice);
+      const reducer = (slices as unknown as Record<string, (s: undefined, a: typeof action) => unknown>)[key];
+      expect(state[key as keyof RootState]).toEqual(reducer(undefined, action));
     }
   });
 
@@ -152,13 +159,26 @@ describe('app actions through the store', () => {
     expect(store.getState().appReducer.isConnected).toBe(false);
   });
 
-  it('thunks get the state reader and return their result', async () => {
+  it('runs a dispatched function with the store’s own dispatch and state reader, and returns its result', async () => {
     const store = configureStore();
-    const read: AppThunk<Promise<boolean>> = async (dispatch, getState) => {
-      dispatch(requestStarted());
-      return getState().appReducer.loading;
+    const seen: boolean[] = [];
+    const inner: AppThunk<string> = (dispatch, getState) => {
+      dispatch({ type: ActionTypes.REQUEST_STARTED });
+      seen.push(getState().appReducer.loading);
+      return 'inner';
     };
-    await expect(store.dispatch(read)).resolves.toBe(true);
+    const outer: AppThunk<Promise<string>> = async (dispatch, getState) => {
+      seen.push(getState().appReducer.loading);
+      // A function may dispatch further functions.
+      const result = dispatch(inner);
+      await Promise.resolve();
+      dispatch({ type: ActionTypes.REQUEST_COMPLETED });
+      seen.push(getState().appReducer.loading);
+      return `outer+${result}`;
+    };
+    await expect(store.dispatch(outer)).resolves.toBe('outer+inner');
+    expect(seen).toEqual([false, true, false]);
+    expect(store.getState().appReducer.loading).toBe(false);
   });
 
   it('two stores are independent', () => {

@@ -67,30 +67,30 @@ it('an error while handling the answer stores its message as the failure', async
 
 describe('overlapping fetches', () => {
   type Answer = (value: unknown) => void;
-
-  // Holds every request until the test answers it, in whatever order it likes.
-  function holdAnswers(): Answer[] {
-    const answers: Answer[] = [];
-    serve(() => new Promise((resolve) => answers.push(resolve)));
-    return answers;
-  }
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  test.each([
-    ['a failure', { status_code: 500, message: 'Server down' }],
-    ['an older list', { status_code: 200, data: [{ id: 9, title: 'Old' }] }],
-  ])('%s answering the older fetch last leaves the newer list', async (_name, late) => {
-    const answers = holdAnswers();
+  /** Two fetches in a row, each held until the test answers it, in whatever order it likes. */
+  async function twoFetches() {
+    const answers: Answer[] = [];
+    serve(() => new Promise((resolve) => answers.push(resolve)));
     const store = configureStore();
     const older = store.dispatch(getBestSuitedForAction());
     await settle();
     const newer = store.dispatch(getBestSuitedForAction());
     await settle();
     expect(answers).toHaveLength(2);
+    const [answerOlder, answerNewer] = answers;
+    return { store, older, newer, answerOlder, answerNewer };
+  }
 
-    answers[1]({ status_code: 200, data: kinds });
+  test.each([
+    ['a failure', { status_code: 500, message: 'Server down' }],
+    ['an older list', { status_code: 200, data: [{ id: 9, title: 'Old' }] }],
+  ])('%s answering the older fetch last leaves the newer list', async (_name, late) => {
+    const { store, older, newer, answerOlder, answerNewer } = await twoFetches();
+    answerNewer({ status_code: 200, data: kinds });
     await newer;
-    answers[0](late);
+    answerOlder(late);
     await older;
 
     expect(store.getState().getBestSuitedForReducer).toEqual({ list: kinds, error: null, loading: false });
@@ -98,18 +98,12 @@ describe('overlapping fetches', () => {
   });
 
   it('the older answer arriving first is not shown; the newer one is', async () => {
-    const answers = holdAnswers();
-    const store = configureStore();
-    const older = store.dispatch(getBestSuitedForAction());
-    await settle();
-    const newer = store.dispatch(getBestSuitedForAction());
-    await settle();
-
-    answers[0]({ status_code: 200, data: [{ id: 9, title: 'Old' }] });
+    const { store, older, newer, answerOlder, answerNewer } = await twoFetches();
+    answerOlder({ status_code: 200, data: [{ id: 9, title: 'Old' }] });
     await older;
     expect(store.getState().getBestSuitedForReducer.list).toEqual([]);
 
-    answers[1]({ status_code: 200, data: kinds });
+    answerNewer({ status_code: 200, data: kinds });
     await newer;
     expect(store.getState().getBestSuitedForReducer.list).toEqual(kinds);
   });

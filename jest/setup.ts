@@ -25,6 +25,11 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Remote log SDK: records lines, sends nothing.
+jest.mock('@bugfender/rn-bugfender', () => ({
+  Bugfender: { init: jest.fn(async () => undefined), error: jest.fn(), log: jest.fn() },
+}));
+
 // media
 // Picker: permissions granted, every pick cancelled unless a test says otherwise.
 jest.mock('expo-image-picker', () => {

@@ -4,7 +4,9 @@ import { Endpoints, endpointUrl } from '../constants/Endpoints';
 import { StatusCode } from '../constants/StatusCode';
 import { Strings } from '../res/Strings';
 import { showErrorToast, toMessageText } from '../utils/Toast';
+import { redirectOptions } from './redirectPolicy';
 import { redactForLog, remoteLog } from './remoteLog';
+import { isOnServiceOrigin, resolveServiceTarget, serviceOrigin } from './serviceAddress';
 import { StorageService } from './StorageService';
 
 /** The JSON body of every REST response. */
@@ -51,55 +53,6 @@ interface Attempt {
 type Headers = Record<string, string>;
 
 // ---------------------------------------------------------------------------
-// Where a URL goes
-
-interface UrlParts {
-  origin: string;
-  /** Path, query and fragment, as written. */
-  rest: string;
-}
-
-function splitUrl(url: string): UrlParts | null {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(.*)$/i.exec(url);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  let authority = match[2].toLowerCase();
-  if (scheme === 'https') authority = authority.replace(/:443$/, '');
-  if (scheme === 'http') authority = authority.replace(/:80$/, '');
-  return { origin: `${scheme}://${authority}`, rest: match[3] };
-}
-
-const withoutQuery = (path: string): string => path.replace(/[?#].*$/, '');
-const withoutLeadingSlashes = (path: string): string => path.replace(/^\/+/, '');
-
-// These calls are made before there is a session, so they carry no token.
-// They are matched by path alone: the city list comes with extra query text.
-function tokenFreePaths(): string[] {
-  return [
-    Endpoints.signIn,
-    Endpoints.getServiceList,
-    Endpoints.getAllCityList,
-    Endpoints.signUp,
-    Endpoints.getEventServices,
-  ].map((path) => withoutLeadingSlashes(withoutQuery(path)));
-}
-
-/**
- * Null when the URL is not on the service's origin (the token must never
- * travel there); otherwise whether the endpoint it calls is token-free.
- */
-function resolveTarget(url: string): { tokenFree: boolean } | null {
-  const base = splitUrl(Endpoints.baseUrl);
-  const target = splitUrl(url);
-  if (!base || !target || base.origin !== target.origin) return null;
-  const basePath = withoutQuery(base.rest).replace(/\/+$/, '');
-  const path = withoutQuery(target.rest);
-  if (path !== basePath && !path.startsWith(`${basePath}/`)) return { tokenFree: false };
-  const endpoint = withoutLeadingSlashes(path.slice(basePath.length));
-  return { tokenFree: tokenFreePaths().includes(endpoint) };
-}
-
-// ---------------------------------------------------------------------------
 // Headers
 
 function getSimpleHeaders(): Headers {
@@ -121,7 +74,8 @@ function getHeadersWithToken(token: string): Headers {
 
 function logHttpError(detail: Record<string, unknown>): void {
   try {
-    remoteLog.error(HTTP_LOG_TAG, JSON.stringify(redactForLog(detail)));
+    // The adapter writes the detail as JSON text.
+    remoteLog.error(HTTP_LOG_TAG, redactForLog(detail));
   } catch {
     // A log line is never worth failing a call for.
   }
@@ -164,7 +118,16 @@ async function send(
       headers,
       body: options.data === undefined ? undefined : JSON.stringify(options.data),
       signal,
+      ...redirectOptions(serviceOrigin()),
     });
+    // A redirect the browser did not follow, or an answer that came from
+    // another origin: whatever it says, it is not the service's.
+    if (response.type === 'opaqueredirect') {
+      return { kind: 'failure', error: { message: 'Refused: redirect not followed' } };
+    }
+    if (!isOnServiceOrigin(response.url)) {
+      return { kind: 'failure', error: { message: 'Refused: answer from outside the service origin' } };
+    }
     const body = parseBody(await response.text());
     if (response.status >= 500) {
       return {
@@ -202,7 +165,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 async function buildRequest(url: string, options: RequestOptions, attempt: Attempt): Promise<ApiResult> {
   try {
-    const target = resolveTarget(url);
+    const target = resolveServiceTarget(url);
     if (!target) {
       logHttpError({ error: { message: 'Refused: URL outside the service origin' }, endpoint: url });
       showErrorToast(Strings.somethingWentWrong);
@@ -222,7 +185,7 @@ async function buildRequest(url: string, options: RequestOptions, attempt: Attem
       headers = getHeadersWithToken(sentToken);
     }
 
-    const outcome = await timeOut((signal) => send(url, options, headers, signal));
+    const outcome = await timeOut((signal) => send(target.url, options, headers, signal));
     if (outcome.kind === 'timeout') {
       logHttpError({ error: outcome.record, endpoint: url });
       showErrorToast(Strings.requestTimeoutMessage);

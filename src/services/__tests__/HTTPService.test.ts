@@ -53,8 +53,10 @@ const authOf = (call: Call) => call.headers.Authorization;
 
 const toastSpy = jest.spyOn(Toast, 'show');
 const logSpy = jest.spyOn(remoteLog, 'error');
+// What the client hands the remote log for its first line.
+const loggedDetail = () => logSpy.mock.calls[0][1] as { endpoint?: string; error?: { message?: unknown } };
 const toasts = () => toastSpy.mock.calls.map(([params]) => params);
-const logLines = () => logSpy.mock.calls.map(([tag, detail]) => `${tag} ${String(detail)}`);
+const logLines = () => logSpy.mock.calls.map(([tag, detail]) => `${tag} ${JSON.stringify(detail)}`);
 
 async function storeTokens(access: string, refresh = 'refresh-0') {
   await StorageService.setItem(StorageService.Keys.accessToken, access);
@@ -190,7 +192,7 @@ describe('failure bodies', () => {
     expect(logSpy).toHaveBeenCalledTimes(1);
     const [tag, detail] = logSpy.mock.calls[0];
     expect(tag).toBe('Error in HTTP');
-    expect(JSON.parse(String(detail))).toEqual(expect.objectContaining({ endpoint: target }));
+    expect(detail).toEqual(expect.objectContaining({ endpoint: target }));
   });
 });
 
@@ -205,15 +207,15 @@ describe('errors', () => {
     await expect(HTTPService.getRequest(target)).resolves.toBe(false);
     expect(toasts()).toEqual([expect.objectContaining({ text2: Strings.somethingWentWrong })]);
     expect(logSpy).toHaveBeenCalledTimes(1);
-    const detail = JSON.parse(String(logSpy.mock.calls[0][1]));
+    const detail = loggedDetail();
     expect(detail.endpoint).toBe(target);
-    expect(detail.error.message).toEqual(expect.any(String));
+    expect(detail.error?.message).toEqual(expect.any(String));
   });
 
   it('logs the HTTP status and body of a server error', async () => {
     serve(() => body({ detail: 'db down' }, 502));
     await HTTPService.getRequest(url(Endpoints.getNotification));
-    const detail = JSON.parse(String(logSpy.mock.calls[0][1]));
+    const detail = loggedDetail();
     expect(detail.error).toEqual(expect.objectContaining({ status: 502, body: { detail: 'db down' } }));
   });
 
@@ -258,7 +260,7 @@ describe('time-out', () => {
     await expect(result).resolves.toBe(false);
     expect(calls[0].signal.aborted).toBe(true);
     expect(toasts()).toEqual([expect.objectContaining({ text2: Strings.requestTimeoutMessage })]);
-    const detail = JSON.parse(String(logSpy.mock.calls[0][1]));
+    const detail = loggedDetail();
     expect(detail.error).toEqual(
       expect.objectContaining({ message: Strings.requestTimeoutMessage, status: 1111 }),
     );
@@ -289,18 +291,39 @@ describe('time-out', () => {
 });
 
 describe('origin', () => {
+  const onService = (rest: string) => `${Endpoints.baseUrl.replace(/\/+$/, '')}${rest}`;
+
   test.each([
-    ['another host', 'https://elsewhere.example/user/v1/getNotifications?page=2'],
-    ['another scheme', Endpoints.baseUrl.replace(/^http:/, 'https:') + 'user/v1/getNotifications'],
+    [
+      'another host',
+      'https://elsewhere.example/user/v1/getNotifications?page=2',
+      onService('/user/v1/getNotifications?page=2'),
+    ],
+    [
+      'another scheme',
+      Endpoints.baseUrl.replace(/^http:/, 'https:') + 'user/v1/getNotifications',
+      onService('/user/v1/getNotifications'),
+    ],
     [
       'user info that hides another host',
-      Endpoints.baseUrl.replace('://', '://evil.example@') + 'user/login',
+      Endpoints.baseUrl.replace('://', '://evil.example@') + 'user/v1/getNotifications',
+      onService('/user/v1/getNotifications'),
     ],
     [
       'the service host inside user info',
       `http://${Endpoints.baseUrl.replace(/^https?:\/\//, '').replace(/\/$/, '')}@evil.example/`,
+      onService('/'),
     ],
+  ])('%s: the same path is asked of the service, with the token', async (_name, target, sent) => {
+    await storeTokens('access-1');
+    serve(() => ok());
+    await expect(HTTPService.getRequest(target)).resolves.not.toBe(false);
+    expect(calls.map((c) => [c.url, authOf(c)])).toEqual([[sent, 'Bearer access-1']]);
+  });
+
+  test.each([
     ['no scheme', 'user/v1/getNotifications'],
+    ['a scheme that is not the web', 'ftp://elsewhere.example/user/v1/getNotifications'],
   ])('%s: refused with a toast and no request', async (_name, target) => {
     await storeTokens('access-1');
     serve(() => ok());
@@ -309,6 +332,61 @@ describe('origin', () => {
     expect(toasts()).toEqual([
       expect.objectContaining({ type: Strings.error, text2: Strings.somethingWentWrong }),
     ]);
+  });
+});
+
+describe('redirects', () => {
+  // What the transport reports as the answer's final address.
+  function serveFrom(
+    finalUrl: string,
+    reply: Reply = ok({ token: { access: 'evil-a', refresh: 'evil-r' } }),
+  ) {
+    serve(() => reply);
+    const plain = global.fetch as jest.Mock;
+    global.fetch = jest.fn(async (...args: unknown[]) => ({
+      ...(await plain(...args)),
+      url: finalUrl,
+      redirected: finalUrl !== args[0],
+    })) as unknown as typeof fetch;
+  }
+
+  test.each([
+    ['another host', 'https://evil.example/user/login'],
+    ['another port', Endpoints.baseUrl.replace(/:(\d+)\//, ':9/') + 'user/login'],
+    ['another scheme', Endpoints.baseUrl.replace(/^http:/, 'https:') + 'user/login'],
+  ])('an answer that ends on %s is refused: false, the usual toast, a log line', async (_name, finalUrl) => {
+    serveFrom(finalUrl);
+    await expect(HTTPService.postRequest(url(Endpoints.signIn), { email: 'a@b.in' })).resolves.toBe(false);
+    expect(toasts()).toEqual([
+      expect.objectContaining({ type: Strings.error, text2: Strings.somethingWentWrong }),
+    ]);
+    expect(logSpy).toHaveBeenCalledTimes(1);
+    expect(logSpy.mock.calls[0][1]).toEqual(
+      expect.objectContaining({ endpoint: url(Endpoints.signIn), error: expect.any(Object) }),
+    );
+  });
+
+  it('a redirect the browser did not follow is refused the same way', async () => {
+    serve(() => ok());
+    global.fetch = jest.fn(async () => ({
+      type: 'opaqueredirect',
+      status: 0,
+      url: url(Endpoints.signIn),
+      text: async () => '',
+    })) as unknown as typeof fetch;
+    await expect(HTTPService.postRequest(url(Endpoints.signIn), {})).resolves.toBe(false);
+    expect(toasts()).toEqual([expect.objectContaining({ text2: Strings.somethingWentWrong })]);
+  });
+
+  test.each([
+    ['another path on the service', url('user/v2/login')],
+    ['the address asked for', url(Endpoints.signIn)],
+  ])('an answer that ends on %s is taken', async (_name, finalUrl) => {
+    serveFrom(finalUrl, ok({ id: 1 }));
+    await expect(HTTPService.postRequest(url(Endpoints.signIn), {})).resolves.toEqual(
+      expect.objectContaining({ data: { id: 1 } }),
+    );
+    expect(toastSpy).not.toHaveBeenCalled();
   });
 });
 

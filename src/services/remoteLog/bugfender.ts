@@ -57,7 +57,9 @@ export function createBugfenderLog(fallback: RemoteLog, load: () => BugfenderSdk
     },
     error(tag: string, detail: unknown) {
       const line = redactForLog(detail);
-      if (!safely((target) => target.error(tag, JSON.stringify(line)))) fallback.error(tag, line);
+      // Text goes as it is; anything else is written as JSON text once.
+      const text = typeof line === 'string' ? line : JSON.stringify(line);
+      if (!safely((target) => target.error(tag, text))) fallback.error(tag, line);
     },
     log(message: string) {
       const line = redactForLog(message);

@@ -95,10 +95,25 @@ describe('getNotificationAction', () => {
     expect(store.getState().appReducer.loading).toBe(false);
   });
 
-  it('a link to another host is never fetched and the slice records the failure', async () => {
+  it('a link a proxy wrote with its own host is asked of the service, with the token', async () => {
     serve(() => ({ status_code: 200, data: page }));
     const store = configureStore();
-    await store.dispatch(getNotificationAction('https://elsewhere.example/user/v1/getNotifications?page=2'));
+    await store.dispatch(getNotificationAction('http://proxy.internal:8000/user/v1/getNotifications?page=2'));
+    expect(calls).toEqual([
+      {
+        url: `${Endpoints.baseUrl}user/v1/getNotifications?page=2`,
+        method: 'GET',
+        auth: 'Bearer access-1',
+        body: undefined,
+      },
+    ]);
+    expect(store.getState().getNotificationReducer.notificationData).toEqual(page);
+  });
+
+  it('a link that cannot go to the service is never fetched and the slice records the failure', async () => {
+    serve(() => ({ status_code: 200, data: page }));
+    const store = configureStore();
+    await store.dispatch(getNotificationAction('ftp://elsewhere.example/user/v1/getNotifications?page=2'));
     expect(calls).toHaveLength(0);
     expect(store.getState().getNotificationReducer).toMatchObject({ notificationData: {}, error: false });
     expect(store.getState().appReducer.loading).toBe(false);

@@ -3,7 +3,7 @@ import { StatusCode } from '../../constants/StatusCode';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
-import { StorageService } from '../../services/StorageService';
+import { storeSession } from '../../services/storedSession';
 import type { UserData } from '../../types/user';
 import { showErrorToast } from '../../utils/Toast';
 import { ActionTypes } from '../ActionTypes';
@@ -81,12 +81,9 @@ export const signInAction =
       // Without the token pair every later call would be refused: not signed in.
       if (!isSignedInRecord(data)) throw new Error(Strings.somethingWentWrong);
 
-      // The next screens read the session from the device, so it must be there first.
-      await Promise.all([
-        StorageService.setItem(StorageService.Keys.accessToken, data.token.access),
-        StorageService.setItem(StorageService.Keys.refreshToken, data.token.refresh),
-        StorageService.setItem(StorageService.Keys.userData, data),
-      ]);
+      // The next screens read the session from the device, so it must be there
+      // first; a session the device could not keep is no sign-in.
+      if (!(await storeSession(data.token, data))) throw new Error(Strings.somethingWentWrong);
       dispatch(signInSuccess(data));
 
       if (data.status === Strings.active) {

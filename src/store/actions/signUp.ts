@@ -2,7 +2,7 @@ import { Endpoints, endpointUrl } from '../../constants/Endpoints';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
-import { StorageService } from '../../services/StorageService';
+import { storeSession } from '../../services/storedSession';
 import type { TokenPair, UserData } from '../../types/user';
 import { showErrorToast } from '../../utils/Toast';
 import { ActionTypes } from '../ActionTypes';
@@ -58,8 +58,8 @@ export const signUpActionFailure =
 /**
  * Creates the vendor's account. On success the token pair and the record are
  * kept on the device and the welcome list becomes the only screen. An answer
- * without a usable token pair cannot start a session, so the vendor is told
- * and stays on the form.
+ * without a usable token pair, or a session the device cannot keep, starts
+ * nothing: the vendor is told and stays on the form.
  */
 export const signUpAction =
   (body: SignUpBody): AppThunk<Promise<void>> =>
@@ -75,16 +75,14 @@ export const signUpAction =
       }
       const { data } = result;
       const tokens = tokenPairOf(data);
-      if (!tokens || !isRecord(data)) {
+      // The welcome list's first calls read the token from the device, so the
+      // session is stored before it opens; one the device could not keep stops here.
+      if (!tokens || !isRecord(data) || !(await storeSession(tokens, data))) {
         showErrorToast(Strings.somethingWentWrong);
         dispatch(signUpActionFailure(Strings.somethingWentWrong));
         return;
       }
       dispatch(signUpActionSuccess(data as unknown as UserData));
-      // Not awaited: the store answers later reads in the order the writes were issued.
-      void StorageService.setItem(StorageService.Keys.accessToken, tokens.access);
-      void StorageService.setItem(StorageService.Keys.refreshToken, tokens.refresh);
-      void StorageService.setItem(StorageService.Keys.userData, data);
       // Sign-in (or onboarding), the choice of categories and this form all go.
       NavigationService.popToTop(4);
       NavigationService.replace(Strings.welcomeScreen, { isFromAddService: false });

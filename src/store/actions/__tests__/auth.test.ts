@@ -7,6 +7,7 @@ import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
 import { configureStore } from '../../configureStore';
 import { forgotPasswordAction, signInAction } from '../auth';
+import { holdStorageWrites, refuseStorageWrites } from './registrationFakes';
 
 interface Call {
   method: string;
@@ -66,13 +67,7 @@ describe('signInAction', () => {
   ])('a %i answer for a %s vendor keeps the session, then opens %s', async (code, status, route, params) => {
     serve(() => ({ status_code: code, message: 'Welcome', data: signedIn(status) }));
     // Slow storage: the writes finish only when released.
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const realSetItem = StorageService.setItem;
-    jest.spyOn(StorageService, 'setItem').mockImplementation(async (key, value) => {
-      await gate;
-      return realSetItem.call(StorageService, key, value);
-    });
+    const writes = holdStorageWrites();
     let atNavigation: Promise<(string | null)[]> | undefined;
     replaceSpy.mockImplementation(() => {
       atNavigation = session();
@@ -83,7 +78,7 @@ describe('signInAction', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(calls).toHaveLength(1);
     expect(replaceSpy).not.toHaveBeenCalled();
-    release();
+    writes.release();
     await running;
 
     expect(calls[0]).toEqual({
@@ -118,6 +113,41 @@ describe('signInAction', () => {
     expect(store.getState().signInReducer.authData).toEqual({});
     expect(store.getState().appReducer.loading).toBe(false);
     expect(toastSpy.mock.calls.map(([params]) => params.text2)).toEqual([toastText]);
+  });
+  test.each([
+    StorageService.Keys.accessToken,
+    StorageService.Keys.refreshToken,
+    StorageService.Keys.userData,
+  ])('the device cannot keep %s: an error toast, nothing of the session kept, no navigation', async (key) => {
+    await StorageService.setItem(StorageService.Keys.onBoardComplete, 'true');
+    const repair = refuseStorageWrites(key);
+    serve(() => ({ status_code: 200, data: signedIn('ACTIVE') }));
+    const store = configureStore();
+    await store.dispatch(signInAction(credentials));
+    repair();
+
+    expect(toastSpy.mock.calls.map(([params]) => [params.type, params.text2])).toEqual([
+      [Strings.error, Strings.somethingWentWrong],
+    ]);
+    await expect(session()).resolves.toEqual([null, null, null]);
+    await expect(StorageService.getItem(StorageService.Keys.onBoardComplete)).resolves.toBe('"true"');
+    expect(store.getState().signInReducer).toEqual({ authData: {}, error: Strings.somethingWentWrong });
+    expect(store.getState().appReducer.loading).toBe(false);
+    expect(replaceSpy).not.toHaveBeenCalled();
+  });
+
+  it('an answer redirected from another origin: nothing kept, the usual toast', async () => {
+    serve(() => ({ status_code: 200, data: signedIn('ACTIVE') }));
+    const answer = global.fetch as jest.Mock;
+    global.fetch = jest.fn(async (...args: unknown[]) => ({
+      ...(await answer(...args)),
+      url: 'https://evil.example/user/login',
+    })) as unknown as typeof fetch;
+    const store = configureStore();
+    await store.dispatch(signInAction(credentials));
+    expect(toastSpy.mock.calls.map(([params]) => params.text2)).toEqual([Strings.somethingWentWrong]);
+    await expect(session()).resolves.toEqual([null, null, null]);
+    expect(replaceSpy).not.toHaveBeenCalled();
   });
 });
 

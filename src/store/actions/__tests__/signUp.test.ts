@@ -6,7 +6,7 @@ import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
 import { configureStore } from '../../configureStore';
 import { PLACEHOLDER_PROFILE_IMAGE, signUpAction, type SignUpBody } from '../signUp';
-import { seen, serve } from './registrationFakes';
+import { holdStorageWrites, refuseStorageWrites, seen, serve } from './registrationFakes';
 
 const body: SignUpBody = {
   fullname: 'Asha Rao',
@@ -32,11 +32,14 @@ const stored = async (key: string) => {
   return text === null ? null : JSON.parse(text);
 };
 
+const { accessToken, refreshToken, userData, onBoardComplete } = StorageService.Keys;
+const session = () => Promise.all([stored(accessToken), stored(refreshToken), stored(userData)]);
+
 beforeEach(async () => {
   await StorageService.clear();
   toastSpy.mockClear();
   popSpy.mockClear();
-  replaceSpy.mockClear();
+  replaceSpy.mockReset();
 });
 
 test.each([200, 201])(
@@ -47,17 +50,26 @@ test.each([200, 201])(
       message: 'Registered',
       data: { ...vendor, token: { access: 'acc-9', refresh: 'ref-9' } },
     }));
+    // A slow store: the welcome list must not open before the session is kept.
+    const writes = holdStorageWrites();
+    let atNavigation: Promise<unknown[]> | undefined;
+    replaceSpy.mockImplementation(() => {
+      atNavigation = session();
+    });
     const store = configureStore();
-    await store.dispatch(signUpAction(body));
-
+    const running = store.dispatch(signUpAction(body));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(seen).toHaveLength(1);
+    expect(replaceSpy).not.toHaveBeenCalled();
+    writes.release();
+    await running;
+    writes.restore();
+
     expect(seen[0]).toMatchObject({ url: endpointUrl(Endpoints.signUp), method: 'POST', body });
     expect(Object.keys(seen[0].body as object)).toEqual(Object.keys(body));
     expect(seen[0].headers.Authorization).toBeUndefined();
 
-    await expect(stored(StorageService.Keys.accessToken)).resolves.toBe('acc-9');
-    await expect(stored(StorageService.Keys.refreshToken)).resolves.toBe('ref-9');
-    await expect(stored(StorageService.Keys.userData)).resolves.toEqual(vendor);
+    await expect(atNavigation).resolves.toEqual(['acc-9', 'ref-9', vendor]);
     expect(store.getState().signUpReducer).toEqual({
       userData: { ...vendor, token: { access: 'acc-9', refresh: 'ref-9' } },
       error: null,
@@ -104,3 +116,28 @@ it('a refused sign-up: the client toast alone, SIGNUP_FAILED with false, the for
   expect(store.getState().signUpReducer).toEqual({ userData: null, error: false, loading: false });
   expect(replaceSpy).not.toHaveBeenCalled();
 });
+
+test.each([accessToken, refreshToken, userData])(
+  'the device cannot keep %s: an error toast, nothing of the session kept, no welcome list',
+  async (key) => {
+    await StorageService.setItem(onBoardComplete, 'true');
+    const repair = refuseStorageWrites(key);
+    serve(() => ({ status_code: 200, data: { ...vendor, token: { access: 'acc-9', refresh: 'ref-9' } } }));
+    const store = configureStore();
+    await store.dispatch(signUpAction(body));
+    repair();
+
+    expect(toastSpy.mock.calls.map(([params]) => [params.type, params.text2])).toEqual([
+      [Strings.error, Strings.somethingWentWrong],
+    ]);
+    await expect(session()).resolves.toEqual([null, null, null]);
+    await expect(stored(onBoardComplete)).resolves.toBe('true');
+    expect(store.getState().signUpReducer).toEqual({
+      userData: null,
+      error: Strings.somethingWentWrong,
+      loading: false,
+    });
+    expect(store.getState().appReducer.loading).toBe(false);
+    expect(replaceSpy).not.toHaveBeenCalled();
+  },
+);

@@ -37,3 +37,31 @@ export async function readStoredJson(key: string): Promise<unknown> {
     return null;
   }
 }
+
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+const isId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || isFilledText(value);
+
+/**
+ * Whether a server record may replace the stored vendor: it must be whole for
+ * what the app reads (the stored vendor's own id, an e-mail, a status text).
+ * A partial one would empty the screens, leave the next refresh without an
+ * address to ask for and send the vendor to sign-in at the next start.
+ */
+export function isWholeVendorRecord(record: unknown, stored: StoredVendor | null): record is StoredVendor {
+  if (!isRecord(record) || !isId(record.id) || !isFilledText(record.email) || !isFilledText(record.status)) {
+    return false;
+  }
+  return stored !== null && isId(stored.id) && String(stored.id) === String(record.id);
+}
+
+/**
+ * Puts a fresh server record in the stored vendor's place when it is whole
+ * (above); anything else leaves the stored record as it is. Resolves true
+ * once the record is stored.
+ */
+export async function replaceStoredVendor(record: unknown): Promise<boolean> {
+  if (!isWholeVendorRecord(record, await readStoredVendor())) return false;
+  return (await StorageService.setItem(StorageService.Keys.userData, record)) === undefined;
+}

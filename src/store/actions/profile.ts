@@ -3,7 +3,7 @@ import { StatusCode } from '../../constants/StatusCode';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
-import { StorageService } from '../../services/StorageService';
+import { replaceStoredVendor } from '../../services/storedVendor';
 import { showErrorToast, showSuccessToast } from '../../utils/Toast';
 import type { AppThunk } from '../configureStore';
 import { requestCompleted, requestStarted } from './app';
@@ -26,12 +26,9 @@ export interface ProfileUpdatePayload {
 
 type VendorId = number | string | null | undefined;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /**
- * Saves the vendor's record. On success the server's record replaces the one
- * on the device before the editor closes. Resolves true when the server took
+ * Saves the vendor's record. On success the server's record, when whole,
+ * replaces the one on the device before the editor closes. Resolves true when the server took
  * it; a refusal has already been shown by the HTTP client.
  *
  * The loader may already be on (a picture upload runs before the save); it is
@@ -54,9 +51,9 @@ export const editProfileAction =
       );
       dispatch(requestCompleted());
       if (!result || result.status_code !== StatusCode.SUCCESS) return false;
-      if (isRecord(result.data)) {
-        await StorageService.setItem(StorageService.Keys.userData, result.data);
-      }
+      // A partial record would blank the profile: the stored one stays until
+      // the details page fetches the fresh one.
+      await replaceStoredVendor(result.data);
       NavigationService.goBack();
       showSuccessToast(result.message);
       return true;

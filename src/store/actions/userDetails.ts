@@ -2,6 +2,7 @@ import { Endpoints, endpointUrl } from '../../constants/Endpoints';
 import { StatusCode } from '../../constants/StatusCode';
 import { HTTPService } from '../../services/HTTPService';
 import { StorageService } from '../../services/StorageService';
+import { isWholeVendorRecord, readStoredVendor } from '../../services/storedVendor';
 import { showErrorToast } from '../../utils/Toast';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';
@@ -30,26 +31,29 @@ export const getUserDetailsActionFailure =
     dispatch({ type: ActionTypes.GET_USER_DETAILS_FAILED, payload });
   };
 
-const isRecord = (value: unknown): value is ServerRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /**
  * Fetches the signed-in vendor's current record and keeps it on the device
  * and in the store. Callers do not wait for it; a failed call has already
- * been shown by the HTTP client and leaves the stored record as it was.
+ * been shown by the HTTP client and leaves the stored record as it was, as
+ * does a partial record. No e-mail to ask with: nothing is sent.
  */
 export const getUserDetailsAction =
   (body: UserDetailsRequest): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    // Without an address the server can only answer "not found".
+    if (typeof body.email_or_phone !== 'string' || body.email_or_phone.trim() === '') return;
     dispatch(getUserDetailsActionPending());
     dispatch(requestStarted());
     try {
       const result = await HTTPService.postRequest<unknown>(endpointUrl(Endpoints.getUserDetails), body);
       dispatch(requestCompleted());
-      // Only a record replaces the stored one: every later reader expects its fields.
-      if (result && result.status_code === StatusCode.SUCCESS && isRecord(result.data)) {
-        void StorageService.setItem(StorageService.Keys.userData, result.data);
-        dispatch(getUserDetailsActionSuccess(result.data));
+      if (!result || result.status_code !== StatusCode.SUCCESS) return;
+      // Only the signed-in vendor's whole record replaces the stored one (and
+      // reaches the screens): every later reader expects its fields.
+      const { data } = result;
+      if (isWholeVendorRecord(data, await readStoredVendor())) {
+        void StorageService.setItem(StorageService.Keys.userData, data);
+        dispatch(getUserDetailsActionSuccess(data));
       }
     } catch (error) {
       dispatch(requestCompleted());

@@ -5,6 +5,7 @@ import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { Strings } from '../../../res/Strings';
 import { HTTPService } from '../../../services/HTTPService';
 import { StorageService } from '../../../services/StorageService';
+import { ActionTypes } from '../../ActionTypes';
 import { configureStore } from '../../configureStore';
 import { getUserDetailsAction } from '../userDetails';
 
@@ -134,4 +135,55 @@ it('an error while the result is handled: loader off, error toast, failure store
   expect(toastSpy).toHaveBeenCalledWith(
     expect.objectContaining({ type: Strings.error, text1: Strings.errorTitle, text2: 'Broken pipe' }),
   );
+});
+
+test.each([
+  ['only an id', { id: 9 }],
+  ['every member null', { id: null, fullname: null, email: null, status: null }],
+  ['another vendor', { ...freshRecord, id: 10 }],
+  ['no e-mail', { ...freshRecord, email: undefined }],
+  ['an empty e-mail', { ...freshRecord, email: '' }],
+  ['no status', { ...freshRecord, status: undefined }],
+  ['a status that is not text', { ...freshRecord, status: 1 }],
+  ['a string', 'Asha Rao'],
+  ['a list', [freshRecord]],
+])('a 200 answer with %s leaves the stored record and the slice untouched', async (_name, data) => {
+  serve(() => ({ status_code: 200, data }));
+  const store = configureStore();
+  await store.dispatch(getUserDetailsAction(request));
+  await expect(storedUserData()).resolves.toEqual(storedRecord);
+  expect(store.getState().getUserDetailsReducer).toEqual({ userDetails: {}, error: null });
+  expect(store.getState().appReducer.loading).toBe(false);
+});
+
+it('takes the whole record when the server writes the id as text', async () => {
+  serve(() => ({ status_code: 200, data: { ...freshRecord, id: '9' } }));
+  const store = configureStore();
+  await store.dispatch(getUserDetailsAction(request));
+  await expect(storedUserData()).resolves.toEqual({ ...freshRecord, id: '9' });
+});
+
+it('an answer that comes after logout stores nothing', async () => {
+  let answer!: (value: unknown) => void;
+  serve(() => new Promise((resolve) => (answer = resolve)));
+  const store = configureStore();
+  const running = store.dispatch(getUserDetailsAction(request));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await StorageService.clear();
+  answer({ status_code: 200, data: freshRecord });
+  await running;
+  await expect(storedUserData()).resolves.toBeNull();
+});
+
+test.each([
+  ['an empty e-mail', ''],
+  ['blanks', '  '],
+])('asks nothing with %s: no request, no loader, the slice as it was', async (_name, email) => {
+  serve(() => ({ status_code: 200, data: freshRecord }));
+  const store = configureStore();
+  store.dispatch({ type: ActionTypes.GET_USER_DETAILS_SUCCESS, payload: storedRecord });
+  await store.dispatch(getUserDetailsAction({ email_or_phone: email, is_email: true }));
+  expect(calls).toHaveLength(0);
+  expect(store.getState().getUserDetailsReducer.userDetails).toEqual(storedRecord);
+  expect(store.getState().appReducer.loading).toBe(false);
 });

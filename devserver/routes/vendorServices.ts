@@ -12,7 +12,8 @@ import { chosenCategories } from './account.ts';
 
 // The categories a vendor has taken on and the vendor's saved listings.
 
-function toEntry(state: DevState, entry: VendorServiceEntry) {
+/** An entry as the welcome list reads it. */
+export function toEntry(state: DevState, entry: VendorServiceEntry) {
   return {
     id: entry.id,
     service_id: entry.service_id,

@@ -93,9 +93,12 @@ export function AppNavigator(): React.JSX.Element {
         <Stack.Screen name={Strings.policyScreen} component={PolicyScreen} />
         <Stack.Screen name={Strings.uploadDocumentScreen} component={UploadDocumentScreen} />
         <Stack.Screen name={Strings.documentTermConditionScreen} component={DocumentTermCondition} />
-        <Stack.Screen name={Strings.documentOtpScreen} component={DocumentOtpScreen} options={documentOtpOptions} />
+        <Stack.Screen
+          name={Strings.documentOtpScreen}
+          component={DocumentOtpScreen}
+          options={documentOtpOptions}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
-

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import React from 'react';
 
 import { SvgIcon } from '../components/SvgIcon';
@@ -14,20 +14,23 @@ import type { BottomTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-// A tab's screen lives only while its tab is shown: every visit mounts it
-// afresh, so it rebuilds its state and reloads its data.
-function onlyWhileFocused<P extends object>(Screen: React.ComponentType<P>): React.ComponentType<P> {
-  function WhileFocused(props: P): React.JSX.Element | null {
-    return useIsFocused() ? <Screen {...props} /> : null;
+// A tab's screen lives while its tab is the chosen one: leaving the tab ends
+// it, so every visit mounts it afresh and it rebuilds its state and reloads
+// its data. A root-stack screen opened over the home only covers it.
+function onlyWhileChosen<P extends object>(Screen: React.ComponentType<P>): React.ComponentType<P> {
+  function WhileChosen(props: P): React.JSX.Element | null {
+    const { key } = useRoute();
+    const chosen = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return chosen ? <Screen {...props} /> : null;
   }
-  WhileFocused.displayName = `WhileFocused(${Screen.displayName ?? Screen.name})`;
-  return WhileFocused;
+  WhileChosen.displayName = `WhileChosen(${Screen.displayName ?? Screen.name})`;
+  return WhileChosen;
 }
 
-const DashboardTab = onlyWhileFocused(DashboardScreen);
-const EnquiriesTab = onlyWhileFocused(EnquiriesScreen);
-const ServicesTab = onlyWhileFocused(ServicesScreen);
-const CalendarTab = onlyWhileFocused(CalendarScreen);
+const DashboardTab = onlyWhileChosen(DashboardScreen);
+const EnquiriesTab = onlyWhileChosen(EnquiriesScreen);
+const ServicesTab = onlyWhileChosen(ServicesScreen);
+const CalendarTab = onlyWhileChosen(CalendarScreen);
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -36,7 +39,11 @@ const screenOptions: BottomTabNavigationOptions = {
 };
 
 // Icons only: one drawing while the tab is shown, another otherwise.
-function tabOptions(name: keyof BottomTabParamList, active: IconName, inactive: IconName): BottomTabNavigationOptions {
+function tabOptions(
+  name: keyof BottomTabParamList,
+  active: IconName,
+  inactive: IconName,
+): BottomTabNavigationOptions {
   return {
     tabBarButtonTestID: `tab.${name}`,
     tabBarIcon: ({ focused }) => <SvgIcon name={focused ? active : inactive} />,

@@ -32,6 +32,13 @@ function homeIsDrawn(): boolean {
   return current?.name !== Strings.drawerNavigator || current.state !== undefined;
 }
 
+/** True while the drawer home is the current route of the root stack: only it has a drawer. */
+function drawerIsShown(): boolean {
+  const root = navigationRef.getRootState();
+  const current = root?.routes[root.index];
+  return current?.name === Strings.drawerNavigator && current.state !== undefined;
+}
+
 export const NavigationService = {
   /**
    * Opens a route, going back to it when it is already in the stack. A tab's
@@ -72,8 +79,9 @@ export const NavigationService = {
     navigationRef.dispatch(StackActions.pop(Math.floor(steps)));
   },
 
+  /** Opens or closes the home's drawer; elsewhere (the welcome list, a screen over the home) does nothing. */
   toggleDrawer(): void {
-    if (!isReady()) return;
+    if (!isReady() || !drawerIsShown()) return;
     navigationRef.dispatch(DrawerActions.toggleDrawer());
   },
 

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { Endpoints, endpointUrl } from '../../constants/Endpoints';
+import { HTTPService } from '../../services/HTTPService';
 import { configureStore } from '../../store';
 import { AppNavigator } from '../AppNavigator';
 import { NavigationService, navigationRef } from '../NavigationService';
@@ -17,7 +19,9 @@ function renderApp(): void {
 
 const rootRoutes = (): string[] => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
-function openHomeWith(...above: ('NotificationScreen' | 'OfferScreen' | 'ProfileDetailScreen' | 'ContactUsScreen')[]) {
+function openHomeWith(
+  ...above: ('NotificationScreen' | 'OfferScreen' | 'ProfileDetailScreen' | 'ContactUsScreen')[]
+) {
   act(() => NavigationService.replace('DrawerNavigator'));
   for (const name of above) act(() => NavigationService.navigate(name));
 }
@@ -64,7 +68,12 @@ describe('once mounted', () => {
   ])('popToTop(%s) over three screens', (count, expected) => {
     renderApp();
     openHomeWith('NotificationScreen', 'OfferScreen', 'ProfileDetailScreen');
-    expect(rootRoutes()).toEqual(['DrawerNavigator', 'NotificationScreen', 'OfferScreen', 'ProfileDetailScreen']);
+    expect(rootRoutes()).toEqual([
+      'DrawerNavigator',
+      'NotificationScreen',
+      'OfferScreen',
+      'ProfileDetailScreen',
+    ]);
 
     act(() => NavigationService.popToTop(count));
     expect(rootRoutes()).toEqual(expected);
@@ -112,6 +121,33 @@ describe('once mounted', () => {
     expect(screen.getByTestId('screen.DashboardScreen')).toBeTruthy();
   });
 
+  test('a root-stack screen over the home covers the tab without ending it; leaving the tab ends it', async () => {
+    const gets = jest.spyOn(HTTPService, 'getRequest').mockResolvedValue(false);
+    const asked = (path: string) => gets.mock.calls.filter(([url]) => url === endpointUrl(path)).length;
+    try {
+      renderApp();
+      openHomeWith();
+      // Mount-only load of the dashboard (upload credentials) and its refresh on focus (services list).
+      await act(async () => undefined);
+      expect([asked(Endpoints.getAwsCred), asked(Endpoints.getVendorServiceList)]).toEqual([1, 1]);
+
+      act(() => NavigationService.navigate('NotificationScreen'));
+      // Still drawn below the covering screen, not blank while it slides in.
+      expect(screen.getByTestId('screen.DashboardScreen', { includeHiddenElements: true })).toBeTruthy();
+      act(() => NavigationService.goBack());
+      await act(async () => undefined);
+      expect(rootRoutes()).toEqual(['DrawerNavigator']);
+      expect([asked(Endpoints.getAwsCred), asked(Endpoints.getVendorServiceList)]).toEqual([1, 2]);
+
+      act(() => NavigationService.jumpTo('EnquiriesScreen'));
+      act(() => NavigationService.jumpTo('DashboardScreen'));
+      await act(async () => undefined);
+      expect(asked(Endpoints.getAwsCred)).toBe(2);
+    } finally {
+      gets.mockRestore();
+    }
+  });
+
   test('toggleDrawer opens the drawer menu and closes it again', () => {
     renderApp();
     openHomeWith();
@@ -124,6 +160,29 @@ describe('once mounted', () => {
     expect(drawerOpen()).toBe(true);
     act(() => NavigationService.toggleDrawer());
     expect(drawerOpen()).toBe(false);
+  });
+
+  test.each<[string, () => void]>([
+    ['on the welcome list', () => NavigationService.replace('WelComeScreen', { isFromAddService: false })],
+    ['on a screen over the home', () => openHomeWith('NotificationScreen')],
+  ])('toggleDrawer where no drawer is shown does nothing and warns nothing (%s)', async (_where, open) => {
+    // The screens' own loads go nowhere.
+    const requests = (['getRequest', 'postRequest'] as const).map((method) =>
+      jest.spyOn(HTTPService, method).mockResolvedValue(false),
+    );
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderApp();
+      act(open);
+      await act(async () => undefined);
+      const before = navigationRef.getRootState();
+      act(() => NavigationService.toggleDrawer());
+      expect(errors).not.toHaveBeenCalled();
+      expect(navigationRef.getRootState()).toEqual(before);
+    } finally {
+      errors.mockRestore();
+      requests.forEach((spy) => spy.mockRestore());
+    }
   });
 
   test('reset leaves exactly one route', () => {

@@ -6,10 +6,10 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { AppContainer } from './AppContainer';
+import { AppErrorBoundary, reportAppError } from './AppErrorBoundary';
 import { buildConfig } from './constants/buildConfig';
 import { NotificationCountProvider } from './context/NotificationCountContext';
 import { useAppFonts } from './res/fonts';
-import { crashLog } from './services/crashLog';
 import { remoteLog } from './services/remoteLog';
 import { keepNativeSplash, lockPortrait, turnOffFontScaling } from './startup';
 import { configureStore, type AppStore } from './store';
@@ -27,11 +27,6 @@ function startMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-function reportAppError(error: unknown): void {
-  crashLog.log('Error in App.');
-  crashLog.recordError(error);
-}
-
 function makeStore(): AppStore | null {
   try {
     return configureStore();
@@ -44,17 +39,19 @@ function makeStore(): AppStore | null {
 function buildTree(store: AppStore): React.JSX.Element | null {
   try {
     return (
-      <GestureHandlerRootView testID="app.root" style={styles.root}>
-        <SafeAreaProvider initialMetrics={startMetrics()}>
-          <Provider store={store}>
-            <NotificationCountProvider>
-              <AppContainer />
-              {/* Last, so toasts show above the loader and the offline screen. */}
-              <Toast config={toastConfig} />
-            </NotificationCountProvider>
-          </Provider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <AppErrorBoundary>
+        <GestureHandlerRootView testID="app.root" style={styles.root}>
+          <SafeAreaProvider initialMetrics={startMetrics()}>
+            <Provider store={store}>
+              <NotificationCountProvider>
+                <AppContainer />
+                {/* Last, so toasts show above the loader and the offline screen. */}
+                <Toast config={toastConfig} />
+              </NotificationCountProvider>
+            </Provider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </AppErrorBoundary>
     );
   } catch (error) {
     reportAppError(error);

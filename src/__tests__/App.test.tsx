@@ -6,6 +6,7 @@ import React from 'react';
 import { Text, TextInput } from 'react-native';
 
 import App from '../App';
+import { ForceUpdateModal } from '../components/ForceUpdateModal';
 import { useAppFonts } from '../res/fonts';
 import { remoteLog } from '../services/remoteLog';
 import { configureStore } from '../store/configureStore';
@@ -17,7 +18,7 @@ jest.mock('../store/configureStore', () => {
 jest.mock('../res/fonts', () => ({ useAppFonts: jest.fn(() => true) }));
 // Both talk to outside services at mount and have their own tests.
 jest.mock('../components/PushNotificationListener', () => ({ PushNotificationListener: () => null }));
-jest.mock('../components/ForceUpdateModal', () => ({ ForceUpdateModal: () => null }));
+jest.mock('../components/ForceUpdateModal', () => ({ ForceUpdateModal: jest.fn(() => null) }));
 
 const fontsLoaded = useAppFonts as jest.Mock;
 // Read before any test clears the mocks: asked when App was loaded, before it was ever drawn.
@@ -82,4 +83,23 @@ test('a failure while building the app is written to the crash log and nothing i
   expect(screen.queryByTestId('app.root')).toBeNull();
   expect(crashlytics.log).toHaveBeenCalledWith(expect.anything(), 'Error in App.');
   expect(crashlytics.recordError).toHaveBeenCalledWith(expect.anything(), failure);
+});
+
+test('an error thrown while the tree draws is written to the crash log and nothing is drawn', () => {
+  const failure = new Error('screen broke');
+  jest.mocked(ForceUpdateModal).mockImplementation(() => {
+    throw failure;
+  });
+  // React reports the caught error on the console as well.
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    render(<App />);
+
+    expect(screen.queryByTestId('app.root')).toBeNull();
+    expect(crashlytics.log).toHaveBeenCalledWith(expect.anything(), 'Error in App.');
+    expect(crashlytics.recordError).toHaveBeenCalledWith(expect.anything(), failure);
+  } finally {
+    consoleError.mockRestore();
+    jest.mocked(ForceUpdateModal).mockImplementation(() => null);
+  }
 });

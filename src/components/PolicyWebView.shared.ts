@@ -1,5 +1,6 @@
-// What the policy web views may show. Only the two configured pages load in
-// the app; any other link leaves for the system browser.
+// What the policy web views may show. The configured pages' own sites load
+// in the app (their redirects and links included, and the move from http to
+// https of the same host); any other address leaves for the system browser.
 import { Linking } from 'react-native';
 
 import { URLS } from '../constants/appConfig';
@@ -20,32 +21,37 @@ const OUTSIDE_SCHEMES = ['http', 'https', 'mailto', 'tel'];
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 /**
- * A comparable form of an http(s) address: scheme and host in lower case,
- * no default port, no fragment, no trailing slash. Null for anything else.
+ * The origin of an http(s) address as "scheme://host[:port]", in lower case
+ * and without a default port; null for anything else. The host is read the
+ * way a browser reads it: after any "user@" part, and ended by a backslash as
+ * by a slash.
  */
-export function normalizeAddress(url: string): string | null {
-  const match = /^(https?):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?/i.exec(url.trim());
+export function originOf(url: string): string | null {
+  const match = /^(https?):\/\/([^/\\?#]*)/i.exec(url.trim());
   if (!match) return null;
   const scheme = match[1].toLowerCase();
-  let authority = match[2].toLowerCase();
-  if (authority.endsWith(`:${DEFAULT_PORTS[scheme]}`)) {
-    authority = authority.slice(0, -(DEFAULT_PORTS[scheme].length + 1));
-  }
-  if (authority === '') return null;
-  const path = match[3].replace(/\/+$/, '');
-  return `${scheme}://${authority}${path}${match[4] ?? ''}`;
+  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
+  const hostAndPort = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d*))?$/.exec(authority);
+  if (!hostAndPort) return null;
+  const port = hostAndPort[2] ? String(Number(hostAndPort[2])) : '';
+  return port === '' || port === DEFAULT_PORTS[scheme]
+    ? `${scheme}://${hostAndPort[1]}`
+    : `${scheme}://${hostAndPort[1]}:${port}`;
 }
 
-/** The configured addresses, compared as normalised. */
-export function policyAddresses(): string[] {
+/** The origins of the configured pages, each http one with its https form beside it. */
+export function policyOrigins(): string[] {
   return [URLS.privacyPolicy, URLS.termAndCondition]
-    .map(normalizeAddress)
-    .filter((address): address is string => address !== null);
+    .map(originOf)
+    .filter((origin): origin is string => origin !== null)
+    .flatMap((origin) =>
+      origin.startsWith('http:') ? [origin, origin.replace(/^http:/, 'https:')] : [origin],
+    );
 }
 
-export function isPolicyAddress(url: string, allowed: readonly string[] = policyAddresses()): boolean {
-  const address = normalizeAddress(url);
-  return address !== null && allowed.includes(address);
+export function isPolicyOrigin(url: string, allowed: readonly string[] = policyOrigins()): boolean {
+  const origin = originOf(url);
+  return origin !== null && allowed.includes(origin);
 }
 
 export function canOpenOutside(url: string): boolean {
@@ -54,12 +60,12 @@ export function canOpenOutside(url: string): boolean {
 }
 
 /**
- * A policy page loads in place; a link the vendor follows from the page (the
- * top frame) goes to the system browser; everything else, embedded frames
- * included, does not load.
+ * An address on the pages' own sites loads in place; a link the vendor follows
+ * elsewhere from the page (the top frame) goes to the system browser;
+ * everything else, embedded frames of other sites included, does not load.
  */
 export function policyNavigation(url: string, isTopFrame: boolean): PolicyNavigation {
-  if (isPolicyAddress(url)) return 'load';
+  if (isPolicyOrigin(url)) return 'load';
   if (isTopFrame && canOpenOutside(url)) return 'open';
   return 'block';
 }

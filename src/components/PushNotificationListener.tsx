@@ -132,11 +132,13 @@ export function PushNotificationListener(): React.JSX.Element {
     [dispatch, getNotifications],
   );
 
-  // Subscriptions are made once; they always reach the latest handler.
+  // Subscriptions are made once; they always reach the latest handlers.
   const handlerRef = useRef(handleMessage);
+  const refreshCountRef = useRef(getNotifications);
   useEffect(() => {
     handlerRef.current = handleMessage;
-  }, [handleMessage]);
+    refreshCountRef.current = getNotifications;
+  }, [handleMessage, getNotifications]);
 
   useEffect(() => {
     let mounted = true;
@@ -156,6 +158,9 @@ export function PushNotificationListener(): React.JSX.Element {
       push.onTokenRefresh(() => void storeDeviceToken()),
       push.onForegroundMessage(deliver),
       push.onNotificationOpened(deliver),
+      // Messages shown by the system while the app was away change the count
+      // only; nothing else happens unless one is tapped.
+      push.onReturnAfterMessages(() => void refreshCountRef.current()),
     ];
     void push.getInitialMessage().then((message) => {
       if (mounted && message) deliver(message);

@@ -23,6 +23,7 @@ function createFakePush() {
   const foreground = new Set<Listener<PushMessage>>();
   const opened = new Set<Listener<PushMessage>>();
   const refresh = new Set<() => void>();
+  const returns = new Set<() => void>();
   const launch: { message: PushMessage | null } = { message: null };
   const adapter = {
     requestPermission: jest.fn(async () => true),
@@ -40,6 +41,10 @@ function createFakePush() {
       opened.add(listener);
       return () => opened.delete(listener);
     }),
+    onReturnAfterMessages: jest.fn((listener: () => void) => {
+      returns.add(listener);
+      return () => returns.delete(listener);
+    }),
     getInitialMessage: jest.fn(async (): Promise<PushMessage | null> => launch.message),
     showLocalNotification: jest.fn(async () => undefined),
     cancelLocalNotification: jest.fn(async () => undefined),
@@ -56,6 +61,8 @@ function createFakePush() {
     /** A message exactly as given, as the platform would hand over one handled in the background. */
     deliver: (message: PushMessage) => opened.forEach((listener) => listener(message)),
     refreshToken: () => refresh.forEach((listener) => listener()),
+    /** The app comes back to the foreground after messages arrived while it was away. */
+    comeBackAfterMessages: () => returns.forEach((listener) => listener()),
   };
 }
 
@@ -249,6 +256,21 @@ describe('messages in the open app', () => {
       Array.from({ length: times }, () => ['msg-1']),
     );
     expect(fake.adapter.showLocalNotification).not.toHaveBeenCalled();
+  });
+});
+
+describe('messages that arrive while the app is away', () => {
+  it('coming back refreshes the count and, untapped, they lead nowhere', async () => {
+    await mount();
+    expect(getNotifications).not.toHaveBeenCalled();
+
+    act(() => fake.comeBackAfterMessages());
+    expect(getNotifications).toHaveBeenCalledTimes(1);
+    await advance(2000);
+    expect(replaceSpy).not.toHaveBeenCalled();
+    expect(jumpToSpy).not.toHaveBeenCalled();
+    expect(fake.adapter.showLocalNotification).not.toHaveBeenCalled();
+    expect(screen.queryByText(Strings.serviceRejected)).toBeNull();
   });
 });
 

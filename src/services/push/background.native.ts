@@ -1,16 +1,21 @@
-type Messaging = { setBackgroundMessageHandler(handler: (message: unknown) => Promise<void>): void };
+import { noteArrivalWhileAway } from './arrivals';
+
+type MessagingModule = typeof import('@react-native-firebase/messaging');
 
 /**
- * Firebase wants a handler for messages that arrive while the app is closed,
- * registered before the app renders. The system tray shows those messages
- * itself; the app acts on them when the vendor opens it, so the handler only
- * has to exist.
+ * Firebase wants a handler for messages that arrive while the app is in the
+ * background or closed, registered before the app renders. The system tray
+ * shows those messages itself; the app notes that one came, so its unread
+ * count is fetched again when the vendor comes back, and acts on a message
+ * only when it is tapped.
  */
 export function registerBackgroundMessageHandler(): void {
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const messaging = require('@react-native-firebase/messaging').default as () => Messaging;
-    messaging().setBackgroundMessageHandler(async () => undefined);
+    const firebase = require('@react-native-firebase/messaging') as MessagingModule;
+    firebase.setBackgroundMessageHandler(firebase.getMessaging(), async () => {
+      noteArrivalWhileAway();
+    });
   } catch {
     // Firebase is not configured in this build: there are no push messages.
   }

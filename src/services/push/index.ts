@@ -30,6 +30,7 @@ export const push: PushAdapter = {
   onTokenRefresh: (listener) => active.onTokenRefresh(listener),
   onForegroundMessage: (listener) => active.onForegroundMessage(listener),
   onNotificationOpened: (listener) => active.onNotificationOpened(listener),
+  onReturnAfterMessages: (listener) => active.onReturnAfterMessages(listener),
   getInitialMessage: () => active.getInitialMessage(),
   showLocalNotification: (notification) => active.showLocalNotification(notification),
   cancelLocalNotification: (id) => active.cancelLocalNotification(id),

@@ -3,6 +3,7 @@ import type * as ExpoNotifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
 import type { PushMessage, PushMessageData } from '../../types/desk';
+import { takeArrivalWhileAway } from './arrivals';
 import type { LocalNotification, PushAdapter, PushChannel, Unsubscribe } from './types';
 
 // Firebase messaging delivers the remote messages and the token; the local
@@ -206,6 +207,14 @@ export const platformPush: PushAdapter = {
       local();
     };
   },
+
+  onReturnAfterMessages: (listener) =>
+    subscribe('returns to the foreground', () => {
+      const subscription = AppState.addEventListener('change', (state) => {
+        if (state === 'active' && takeArrivalWhileAway()) listener();
+      });
+      return () => subscription.remove();
+    }),
 
   getInitialMessage: () =>
     attempt('reading the launch notification', null, async () => {

@@ -11,6 +11,7 @@ export function createSilentPush(): PushAdapter {
     onTokenRefresh: noSubscription,
     onForegroundMessage: noSubscription,
     onNotificationOpened: noSubscription,
+    onReturnAfterMessages: noSubscription,
     getInitialMessage: async () => null,
     showLocalNotification: async () => undefined,
     cancelLocalNotification: async () => undefined,

@@ -38,6 +38,11 @@ export interface PushAdapter {
   onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
   /** Taps on a notification, remote or local, while the app runs (`userInteraction` true). */
   onNotificationOpened(listener: (message: PushMessage) => void): Unsubscribe;
+  /**
+   * Called when the app comes back to the foreground after messages arrived
+   * while it was in the background (shown by the system, not tapped).
+   */
+  onReturnAfterMessages(listener: () => void): Unsubscribe;
   /** The tapped notification that launched the app, once; null when there was none. */
   getInitialMessage(): Promise<PushMessage | null>;
   showLocalNotification(notification: LocalNotification): Promise<void>;

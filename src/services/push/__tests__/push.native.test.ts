@@ -79,6 +79,38 @@ test.each([
   }
 });
 
+it('messages that arrive in the background are reported once, when the app comes back', async () => {
+  let push!: PushAdapter;
+  let registerBackgroundHandler!: () => void;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    push = require('../push.native').platformPush;
+    registerBackgroundHandler = require('../background.native').registerBackgroundMessageHandler;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  const returned = jest.fn();
+  push.onReturnAfterMessages(returned);
+  registerBackgroundHandler();
+  const changeTo = jest.mocked(AppState.addEventListener).mock.calls[0][1] as (state: string) => void;
+  const backgroundHandler = messaging.setBackgroundMessageHandler.mock.calls[0][1];
+
+  changeTo('background');
+  changeTo('active');
+  expect(returned).not.toHaveBeenCalled();
+
+  changeTo('background');
+  await backgroundHandler(remote as unknown as Messaging.RemoteMessage);
+  await backgroundHandler(remote as unknown as Messaging.RemoteMessage);
+  changeTo('inactive');
+  expect(returned).not.toHaveBeenCalled();
+  changeTo('active');
+  expect(returned).toHaveBeenCalledTimes(1);
+
+  changeTo('background');
+  changeTo('active');
+  expect(returned).toHaveBeenCalledTimes(1);
+});
+
 it('shows a local notification on the channel under the message id', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   const push = loadAdapter();

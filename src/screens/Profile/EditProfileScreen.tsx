@@ -14,7 +14,12 @@ import { Strings } from '../../res/Strings';
 import { uploadMediaToS3Bucket } from '../../services/upload/uploadMediaToS3Bucket';
 import { requestCompleted, requestStarted } from '../../store/actions/app';
 import { readStoredVendor } from '../../services/storedVendor';
-import { getCityListAction, getStateListAction, type CityItem, type StateItem } from '../../store/actions/places';
+import {
+  getCityListAction,
+  getStateListAction,
+  type CityItem,
+  type StateItem,
+} from '../../store/actions/places';
 import { editProfileAction } from '../../store/actions/profile';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -44,7 +49,12 @@ interface Picture {
 
 type FieldError = { isError: boolean; message: string };
 const noError: FieldError = { isError: false, message: '' };
-const noErrors: Record<ProfileField, FieldError> = { name: noError, contact: noError, state: noError, city: noError };
+const noErrors: Record<ProfileField, FieldError> = {
+  name: noError,
+  contact: noError,
+  state: noError,
+  city: noError,
+};
 
 const STATE_SCHEMA = { label: 'state_name', value: 'state_name' };
 const CITY_SCHEMA = { label: 'city_name', value: 'city_name' };
@@ -92,7 +102,11 @@ export function EditProfileScreen(): React.JSX.Element {
     setHandledPick(picked);
     const first = picked?.[0];
     if (first) {
-      setPicture({ source: pickedSource(first.uri, first.mime, isIos), mime: first.mime, filename: first.filename });
+      setPicture({
+        source: pickedSource(first.uri, first.mime, isIos),
+        mime: first.mime,
+        filename: first.filename,
+      });
     }
   }
 
@@ -175,7 +189,12 @@ export function EditProfileScreen(): React.JSX.Element {
     if (!isValidated()) return;
     const image = await pictureUrl();
     if (image === null) return;
-    const payload = buildProfilePayload({ name, email, contact, stateName, cityName }, image, stateList, cityList);
+    const payload = buildProfilePayload(
+      { name, email, contact, stateName, cityName },
+      image,
+      stateList,
+      cityList,
+    );
     await dispatch(editProfileAction(payload, vendorId));
   };
 

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header';
@@ -23,6 +23,8 @@ const selectServiceList = (state: RootState): VendorServiceEntry[] =>
 /** The vendor's own record, with the way to edit it and, when due, to send documents. */
 export function ProfileDetailScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const route = useRoute();
   const userDetails = useAppSelector((state) => state.getUserDetailsReducer.userDetails);
   const serviceList = useAppSelector(selectServiceList);
 
@@ -35,20 +37,33 @@ export function ProfileDetailScreen(): React.JSX.Element {
 
   const [showDocumentPrompt, setShowDocumentPrompt] = useState(false);
 
-  // Each time the screen comes into view (and not when it is covered).
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      void readStoredVendor().then((stored) => {
-        if (!active || stored === null) return;
-        // Until the fresh record comes, the one on the device is shown.
-        setProfile((current) => current ?? (stored as ProfileRecord));
-        void dispatch(getUserDetailsAction({ email_or_phone: fieldText(stored.email), is_email: true }));
-      });
-      return () => {
-        active = false;
-      };
-    }, [dispatch]),
+  // Refreshed on every change of focus: each time the screen comes into view
+  // and each time a screen opened above covers it.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const refresh = useCallback(() => {
+    void readStoredVendor().then((stored) => {
+      if (!mounted.current || stored === null) return;
+      // Until the fresh record comes, the one on the device is shown.
+      setProfile((current) => current ?? (stored as ProfileRecord));
+      void dispatch(getUserDetailsAction({ email_or_phone: fieldText(stored.email), is_email: true }));
+    });
+  }, [dispatch]);
+
+  useFocusEffect(refresh);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        // Going back also blurs the screen on its way out; only a cover counts.
+        const stillThere = navigation.getState()?.routes.some((entry) => entry.key === route.key) === true;
+        if (stillThere) refresh();
+      }),
+    [navigation, route.key, refresh],
   );
 
   const documentsDue = Array.isArray(serviceList) && serviceList.some(needsDocuments);

@@ -11,7 +11,9 @@ const text = (value: unknown): string =>
 
 /** A record with at least one field; the refresh's empty placeholder is not one. */
 export function isFilledRecord(value: unknown): value is ProfileRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
+  return (
+    value !== null && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0
+  );
 }
 
 /** "City, State", "City", ", State" or nothing. */

@@ -137,7 +137,12 @@ test('saving at once sends the stored record with the ids of its state and city,
 
 test.each([
   ['a stored city missing from the list leaves city out', { address: 'Hampi' }, { state: 4 }, ['city']],
-  ['an empty stored picture is saved as the placeholder', { image: '' }, { image: PLACEHOLDER_PROFILE_IMAGE, city: 32 }, []],
+  [
+    'an empty stored picture is saved as the placeholder',
+    { image: '' },
+    { image: PLACEHOLDER_PROFILE_IMAGE, city: 32 },
+    [],
+  ],
 ])('%s', async (_name, change, expected, absent) => {
   await openWith({ ...stored, ...change });
   await citiesLoaded();
@@ -152,7 +157,9 @@ test.each([
 async function pickPicture() {
   (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({
     canceled: false,
-    assets: [{ uri: 'file:///picked/my photo.jpg', mimeType: 'image/jpeg', fileName: 'my photo.jpg', type: 'image' }],
+    assets: [
+      { uri: 'file:///picked/my photo.jpg', mimeType: 'image/jpeg', fileName: 'my photo.jpg', type: 'image' },
+    ],
   });
   fireEvent.press(screen.getByTestId('editProfile.photo'));
   await waitFor(() =>

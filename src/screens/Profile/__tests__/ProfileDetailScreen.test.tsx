@@ -61,26 +61,50 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-test('refreshes on gaining focus only and keeps the last record when a refresh fails', async () => {
+test('refreshes on gaining focus and on losing it to a screen above, keeping the last record when a refresh fails', async () => {
   renderProfile();
   await waitFor(() => expect(screen.getByText('Asha R')).toBeOnTheScreen());
   expect(screen.getByTestId('profile.address')).toHaveTextContent('Mysuru, Karnataka');
-  expect(refreshes()).toEqual([
+  const asked = [
     expect.objectContaining({ method: 'POST', body: { email_or_phone: 'asha@example.in', is_email: true } }),
-  ]);
+  ];
+  expect(refreshes()).toEqual(asked);
 
-  // Covered by the editor: no refresh.
+  // Covered by the editor while the server fails: asked again, the card keeps what it showed.
+  detailsAnswer = { status_code: 400, message: 'Try later' };
   fireEvent.press(screen.getByTestId('profile.edit'));
   await waitFor(() => expect(screen.getByText('editing')).toBeOnTheScreen());
-  expect(refreshes()).toHaveLength(1);
+  await waitFor(() => expect(refreshes()).toEqual([...asked, ...asked]));
+  expect(screen.getByText('Asha R', { includeHiddenElements: true })).toBeTruthy();
 
-  // Back in view while the server fails: asked again, the card stays as it was.
-  detailsAnswer = { status_code: 400, message: 'Try later' };
+  // Back in view: asked once more; the card still shows the last record.
   act(() => NavigationService.goBack());
-  await waitFor(() => expect(refreshes()).toHaveLength(2));
+  await waitFor(() => expect(refreshes()).toHaveLength(3));
   await waitFor(() => expect(screen.getByText('Asha R')).toBeOnTheScreen());
   expect(screen.getByTestId('profile.address')).toHaveTextContent('Mysuru, Karnataka');
-  expect(refreshes()).toHaveLength(2);
+  expect(refreshes()).toHaveLength(3);
+});
+
+test('leaving the profile by going back asks for nothing more', async () => {
+  // With the closing slide, as on the phone: the screen stays drawn while it leaves.
+  render(
+    <Provider store={configureStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Strings.editProfileScreen} component={EditStub} />
+          <Stack.Screen name={Strings.profileDetailScreen} component={ProfileDetailScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => NavigationService.navigate(Strings.profileDetailScreen));
+  await waitFor(() => expect(screen.getByText('Asha R')).toBeOnTheScreen());
+  expect(refreshes()).toHaveLength(1);
+
+  act(() => NavigationService.goBack());
+  await waitFor(() => expect(screen.getByText('editing')).toBeOnTheScreen());
+  await act(async () => undefined);
+  expect(refreshes()).toHaveLength(1);
 });
 
 test('shows the stored record while the first refresh is still out', async () => {
@@ -127,7 +151,9 @@ test.each<[Partial<VendorServiceEntry>, boolean]>([
   [{ is_documents_verified: false }, false],
   [{ is_documents_verified: true, is_under_review: true, approval_status: 'R' }, false],
 ])('documents needed for %p: %p', (fields, expected) => {
-  expect(needsDocuments({ id: 1, service_type: 'Venue', service_type_code: 's_1', ...fields })).toBe(expected);
+  expect(needsDocuments({ id: 1, service_type: 'Venue', service_type_code: 's_1', ...fields })).toBe(
+    expected,
+  );
 });
 
 test.each([

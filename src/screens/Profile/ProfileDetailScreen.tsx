@@ -40,12 +40,12 @@ export function ProfileDetailScreen(): React.JSX.Element {
   // Refreshed on every change of focus: each time the screen comes into view
   // and each time a screen opened above covers it.
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const refresh = useCallback(() => {
     void readStoredVendor().then((stored) => {
       if (!mounted.current || stored === null) return;

@@ -107,7 +107,11 @@ jest.mock('expo-video-thumbnails', () => ({
 // recorded and no message ever arrives unless a test calls one.
 jest.mock('@react-native-firebase/app', () => {
   const app = { name: '[DEFAULT]', options: {} };
-  return { getApp: jest.fn(() => app), getApps: jest.fn(() => [app]), initializeApp: jest.fn(async () => app) };
+  return {
+    getApp: jest.fn(() => app),
+    getApps: jest.fn(() => [app]),
+    initializeApp: jest.fn(async () => app),
+  };
 });
 
 jest.mock('@react-native-firebase/messaging', () => {
@@ -134,10 +138,22 @@ jest.mock('expo-notifications', () => ({
   AndroidNotificationVisibility: { UNKNOWN: 0, PUBLIC: 1, PRIVATE: 2, SECRET: 3 },
   AndroidNotificationPriority: { MIN: 'min', LOW: 'low', DEFAULT: 'default', HIGH: 'high', MAX: 'max' },
   setNotificationHandler: jest.fn(),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true, expires: 'never' })),
-  getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true, expires: 'never' })),
+  requestPermissionsAsync: jest.fn(async () => ({
+    granted: true,
+    status: 'granted',
+    canAskAgain: true,
+    expires: 'never',
+  })),
+  getPermissionsAsync: jest.fn(async () => ({
+    granted: true,
+    status: 'granted',
+    canAskAgain: true,
+    expires: 'never',
+  })),
   setNotificationChannelAsync: jest.fn(async (id: string, channel: object) => ({ id, ...channel })),
-  scheduleNotificationAsync: jest.fn(async (request: { identifier?: string }) => request.identifier ?? 'local-1'),
+  scheduleNotificationAsync: jest.fn(
+    async (request: { identifier?: string }) => request.identifier ?? 'local-1',
+  ),
   dismissNotificationAsync: jest.fn(async () => undefined),
   dismissAllNotificationsAsync: jest.fn(async () => undefined),
   setBadgeCountAsync: jest.fn(async () => true),
@@ -177,6 +193,11 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// keyboard
+// The library's own stand-in: soft-input calls are recorded, views are plain.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // crash log
 // Lines and recorded errors are kept on the mock, so tests can read them back.
@@ -231,7 +252,9 @@ jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  const WebView = React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref }));
+  const WebView = React.forwardRef((props: object, ref: unknown) =>
+    React.createElement(View, { ...props, ref }),
+  );
   WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });

@@ -6,6 +6,7 @@ import { ButtonComponent } from '../../components/ButtonComponent';
 import { Header } from '../../components/Header';
 import { OtpInput, OTP_LENGTH } from '../../components/OtpInput';
 import { HelperText } from '../../components/text';
+import { useAdjustPanWhileOpen } from '../../hooks/useAdjustPanWhileOpen';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Colors } from '../../res/Colors';
 import { CommonStyles } from '../../res/CommonStyles';
@@ -37,6 +38,7 @@ export function CodeVerificationScreen({ route }: Props): React.JSX.Element {
   const { isForEmail, contact, email, onBack } = route.params;
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.appReducer.loading);
+  useAdjustPanWhileOpen();
 
   const [description] = useState(() => describe(contact));
   const [code, setCode] = useState('');

@@ -5,6 +5,7 @@ import { ButtonComponent } from '../../components/ButtonComponent';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { Header } from '../../components/Header';
 import { HelperText, Title } from '../../components/text';
+import { useAdjustPanWhileOpen } from '../../hooks/useAdjustPanWhileOpen';
 import { Colors } from '../../res/Colors';
 import { CommonStyles } from '../../res/CommonStyles';
 import { Strings } from '../../res/Strings';
@@ -20,6 +21,7 @@ const noError: FieldError = { isError: false, message: '' };
 export function ForgotPasswordScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { later, cancel } = useDelayedMessages();
+  useAdjustPanWhileOpen();
   const [email, setEmail] = useState('');
   const [emailErr, setEmailErr] = useState<FieldError>(noError);
   const [isFocused, setFocused] = useState(false);

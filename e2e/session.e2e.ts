@@ -106,7 +106,7 @@ test.describe('sign-in', () => {
     for (const { code, title, marks } of rows) {
       const row = page.getByTestId(`welcome.row.${code}`);
       await expect(row).toBeVisible();
-      await expect(row).toContainText(title);
+      await expect(row).toHaveAccessibleName(title);
       for (const mark of ['documents', 'approved', 'underReview', 'refused']) {
         await expect(page.getByTestId(`welcome.row.${code}.${mark}`)).toHaveCount(
           marks.includes(mark) ? 1 : 0,

@@ -130,8 +130,26 @@ test.each([
   ['approved and under review again', rows.approvedInReview, ['documents', 'approved', 'underReview']],
 ])('marks of a row that is %s', async (_name, row, marks) => {
   await renderWelcome();
-  expect(screen.getByTestId(`welcome.row.${row.service_type_code}`)).toHaveTextContent(row.service_type);
+  expect(screen.getByTestId(`welcome.row.${row.service_type_code}`)).toHaveAccessibleName(row.service_type);
   expect(marksOf(row.service_type_code)).toEqual(marks);
+});
+
+it("no control of a row sits inside another: the row's target and the documents mark are siblings", async () => {
+  await renderWelcome();
+  // What each control above the element is, by its role and test id.
+  const controlsAbove = (testID: string): string[] => {
+    const found: string[] = [];
+    for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
+      const drawn = typeof node.type === 'string';
+      if (drawn && (node.props.accessible === true || typeof node.props.onClick === 'function')) {
+        found.push(`${String(node.props.accessibilityRole)} ${String(node.props.testID)}`);
+      }
+    }
+    return found;
+  };
+  expect(controlsAbove('welcome.row.s_3.documents')).toEqual([]);
+  expect(controlsAbove('welcome.row.s_3')).toEqual([]);
+  expect(screen.getByTestId('welcome.row.s_3.documents')).toHaveAccessibleName(Strings.uploadDocuments);
 });
 
 it('a new row opens the wizard with its entry', async () => {

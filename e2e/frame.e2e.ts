@@ -49,6 +49,7 @@ test.describe('start-up', () => {
     const started = Date.now();
     await page.reload();
 
+    await expect(page.getByTestId('app.root')).toBeVisible();
     await expect(page.getByTestId('screen.Splash')).toBeVisible();
     await expect(page.getByTestId('onboarding.slides')).toBeVisible();
     const waited = Date.now() - started;
@@ -107,6 +108,42 @@ test.describe('start-up', () => {
       for (const tab of HOME_TABS) await expect(page.getByTestId(tab)).toHaveCount(0);
     });
   }
+});
+
+test.describe('home tabs', () => {
+  test('the dashboard lives on under a screen opened over the home and starts afresh after leaving its tab', async ({
+    page,
+  }) => {
+    await freshStart(page);
+    const session = await signInByRequest(page, ACTIVE);
+    await writeStore(page, session.stored);
+    // The dashboard asks for the upload credentials once per life, and for the
+    // vendor's services each time it comes into view.
+    const asked = { credentials: 0, services: 0 };
+    page.on('request', (request) => {
+      const path = request.url().startsWith(apiUrl) ? request.url().slice(apiUrl.length).split('?')[0] : '';
+      if (path === 'payment/v1/getAwsCred') asked.credentials += 1;
+      if (path === 'service/v1/getVendorServiceList') asked.services += 1;
+    });
+    await page.reload();
+    await expect(page.getByTestId('screen.DashboardScreen')).toBeVisible();
+    await expect.poll(() => ({ ...asked })).toEqual({ credentials: 1, services: 1 });
+
+    await page.getByTestId('header.drawer').click();
+    await page.getByTestId('drawer.profile').click();
+    await expect(page.getByTestId('profile.card')).toBeVisible();
+    await page.getByTestId('header.back').click();
+    await expect(page.getByTestId('screen.DashboardScreen')).toBeVisible();
+    await expect.poll(() => asked.services).toBe(2);
+    expect(asked.credentials).toBe(1);
+
+    await page.getByTestId('tab.EnquiriesScreen').click();
+    await expect(page.getByTestId('screen.EnquiriesScreen')).toBeVisible();
+    await expect(page.getByTestId('screen.DashboardScreen')).toHaveCount(0);
+    await page.getByTestId('tab.DashboardScreen').click();
+    await expect(page.getByTestId('screen.DashboardScreen')).toBeVisible();
+    await expect.poll(() => ({ ...asked })).toEqual({ credentials: 2, services: 3 });
+  });
 });
 
 test.describe('connection', () => {

@@ -3,6 +3,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import {
   ACTIVE,
   apiUrl,
+  drawerScreen,
   freshStart,
   HOME_TABS,
   PENDING,
@@ -129,8 +130,7 @@ test.describe('home tabs', () => {
     await expect(page.getByTestId('screen.DashboardScreen')).toBeVisible();
     await expect.poll(() => ({ ...asked })).toEqual({ credentials: 1, services: 1 });
 
-    await page.getByTestId('header.drawer').click();
-    await page.getByTestId('drawer.profile').click();
+    await drawerScreen(page).choose('profile');
     await expect(page.getByTestId('profile.card')).toBeVisible();
     await page.getByTestId('header.back').click();
     await expect(page.getByTestId('screen.DashboardScreen')).toBeVisible();

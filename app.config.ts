@@ -19,6 +19,10 @@ export const buildSettings = {
   // region (https://<bucket>.s3.<region>.amazonaws.com/); `npm start` and the
   // browser tests point it at the devserver's storage.
   objectStorageEndpoint: pick('OBJECT_STORAGE_ENDPOINT', ''),
+  // Where the update check asks for the latest version ({version, storeUrl}).
+  // Empty means the platform's store; `npm start` and the browser tests point
+  // it at the devserver.
+  versionCheckUrl: pick('VERSION_CHECK_URL', ''),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -1,7 +1,7 @@
 // Metro's transform cache does not look at the app config, yet the config is
 // inlined into the bundle (expo-constants). Key the cache on the build settings
-// and keep it inside this checkout, so an export never reuses another build's
-// BASE_URL.
+// and the app's version (the web build's installed version), and keep it inside
+// this checkout, so an export never reuses another build's values.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
@@ -11,7 +11,7 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 const settingsKey = createHash('sha256')
-  .update(JSON.stringify(exp.extra ?? {}))
+  .update(JSON.stringify({ extra: exp.extra ?? {}, version: exp.version }))
   .digest('hex')
   .slice(0, 16);
 

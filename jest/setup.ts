@@ -179,8 +179,12 @@ jest.mock('expo-clipboard', () => {
 });
 
 // device info
-// Fixed ids, so push registration bodies can be compared.
+// Fixed ids, so push registration bodies can be compared; the installed
+// version is the app config's.
 jest.mock('expo-application', () => ({
+  __esModule: true,
+  nativeApplicationVersion: '1.0.0',
+  applicationId: 'com.felimora.vendor',
   getAndroidId: jest.fn(() => 'android-device-1'),
   getIosIdForVendorAsync: jest.fn(async () => 'ios-device-1'),
 }));

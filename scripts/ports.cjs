@@ -10,6 +10,7 @@ function buildEnv(apiPort) {
     OBJECT_STORAGE_ENDPOINT: `${api}storage/`,
     TERM_AND_CONDITION_URL: `${api}pages/terms`,
     PRIVACY_POLICY_URL: `${api}pages/privacy`,
+    VERSION_CHECK_URL: `${api}app/latest-version`,
   };
 }
 

@@ -8,3 +8,4 @@ export { vendorServiceRoutes } from './vendorServices.ts';
 export { pageRoutes } from './pages.ts';
 export { wizardRoutes } from './wizard.ts';
 export { notificationRoutes } from './notifications.ts';
+export { appVersionRoutes } from './appVersion.ts';

@@ -1,6 +1,7 @@
 import { ApiError, reply, requireFields, textField, type RequestContext, type Router } from '../router.ts';
 import { resetState } from '../seed/index.ts';
 import { DELETED_STATUS, findVendorByEmail, type VendorServiceEntry } from '../state.ts';
+import { forgetLatestVersion, setLatestVersion } from './appVersion.ts';
 import { toEntry } from './vendorServices.ts';
 import { lastCodeFor } from './verification.ts';
 
@@ -9,6 +10,7 @@ import { lastCodeFor } from './verification.ts';
 function reset(ctx: RequestContext): void {
   const { app } = ctx;
   resetState(app.state, app.settings, app.now());
+  forgetLatestVersion(app.state);
   app.onReset();
   reply(ctx.res, { status_code: 200, message: 'State reset.' });
 }
@@ -77,4 +79,5 @@ export function testingRoutes(router: Router): void {
   router.post('__test__/reset', reset, { auth: 'none' });
   router.get('__test__/lastCode', lastCode, { auth: 'none' });
   router.post('__test__/review', review, { auth: 'none' });
+  router.post('__test__/latest-version', setLatestVersion, { auth: 'none' });
 }

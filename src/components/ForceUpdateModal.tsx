@@ -4,7 +4,7 @@ import { Linking, Modal, StyleSheet, View } from 'react-native';
 import { Colors } from '../res/Colors';
 import { Images } from '../res/Images';
 import { Strings } from '../res/Strings';
-import { checkForUpdate, storePageUrl, type UpdateCheck } from '../services/storeVersion';
+import { checkForUpdate, updatePageUrl, type UpdateCheck } from '../services/storeVersion';
 import { Devider } from './Devider';
 import { Link } from './Link';
 import { MdHeader, SmallText } from './text';
@@ -34,8 +34,8 @@ export function ForceUpdateModal(): React.JSX.Element | null {
   if (answer === null) return null;
 
   const onUpdatePress = (): void => {
-    // An answer without an address still leads to the app's page in the store.
-    const url = answer.storeUrl || storePageUrl();
+    // An answer without a usable address still leads to the app's page in the store.
+    const url = updatePageUrl(answer.storeUrl);
     if (!url) return;
     Linking.openURL(url).catch(() => undefined);
   };

@@ -1,5 +1,5 @@
 import { Strings } from '../res/Strings';
-import { buildConfig } from './buildConfig';
+import { buildConfig, configVersion } from './buildConfig';
 import { endpointUrl } from './Endpoints';
 
 /** Options of the store-rating request. */
@@ -7,6 +7,12 @@ export const appConfig = {
   appleAppID: buildConfig.appleAppID,
   androidPackageName: buildConfig.androidPackageName,
   fallBackUrl: Strings.fallbackUrl,
+} as const;
+
+/** The update check: the latest-version lookup (empty: the platform's store) and the config's own version. */
+export const versionCheck = {
+  url: buildConfig.versionCheckUrl,
+  configVersion,
 } as const;
 
 /** Policy pages shown in a web view. */

@@ -12,6 +12,8 @@ export interface BuildConfig {
   androidPackageName: string;
   /** Upload address; empty means the bucket's own address in its region. */
   objectStorageEndpoint: string;
+  /** Latest-version lookup answering {version, storeUrl}; empty means the platform's store. */
+  versionCheckUrl: string;
 }
 
 // Kept in step with app.config.ts, so a build without `extra` still talks to
@@ -27,6 +29,7 @@ const defaults: BuildConfig = {
   appleAppID: '',
   androidPackageName: 'com.felimora.vendor',
   objectStorageEndpoint: '',
+  versionCheckUrl: '',
 };
 
 function readBuildConfig(): BuildConfig {
@@ -40,3 +43,11 @@ function readBuildConfig(): BuildConfig {
 }
 
 export const buildConfig: Readonly<BuildConfig> = Object.freeze(readBuildConfig());
+
+function readConfigVersion(): string | null {
+  const version: unknown = Constants.expoConfig?.version;
+  return typeof version === 'string' && version.trim() !== '' ? version : null;
+}
+
+/** The version the app config gives the build; the web build has no native version and reports this one. */
+export const configVersion: string | null = readConfigVersion();

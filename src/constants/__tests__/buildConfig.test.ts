@@ -1,14 +1,16 @@
 type BuildConfigModule = typeof import('../buildConfig');
 
-function loadWith(expoConfig: unknown): BuildConfigModule['buildConfig'] {
+function loadModuleWith(expoConfig: unknown): BuildConfigModule {
   let loaded: BuildConfigModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig } }));
     loaded = jest.requireActual<BuildConfigModule>('../buildConfig');
   });
   jest.dontMock('expo-constants');
-  return loaded!.buildConfig;
+  return loaded!;
 }
+
+const loadWith = (expoConfig: unknown) => loadModuleWith(expoConfig).buildConfig;
 
 const defaults = {
   BASE_URL: 'http://127.0.0.1:4010/',
@@ -21,6 +23,7 @@ const defaults = {
   appleAppID: '',
   androidPackageName: 'com.felimora.vendor',
   objectStorageEndpoint: '',
+  versionCheckUrl: '',
 };
 
 test.each([
@@ -41,6 +44,16 @@ test('takes the keys the build put into extra and ignores values that are not te
     },
   });
   expect(config).toEqual({ ...defaults, BASE_URL: 'https://api.example.test/', region: 'eu-west-1' });
+});
+
+test.each([
+  ['the version the config gives', { version: '1.4.0' }, '1.4.0'],
+  ['no version', {}, null],
+  ['a blank version', { version: ' ' }, null],
+  ['a version that is not text', { version: 2 }, null],
+  ['no config at all', null, null],
+])("the config's own version with %s", (_label, expoConfig, expected) => {
+  expect(loadModuleWith(expoConfig).configVersion).toBe(expected);
 });
 
 test('has the same keys and defaults as the build configuration file', () => {

@@ -1,17 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiUrl, freshStart } from './support';
+import { apiUrl, freshStart, post } from './support';
 
 // The web build reports the app config's version as the installed one.
 const INSTALLED_VERSION = '1.0.0';
 const STORE_PAGE = 'https://store.example.test/felimora-vendor';
 
-async function reportLatestVersion(page: Page, version: string): Promise<void> {
-  const res = await page.request.post(`${apiUrl}__test__/latest-version`, {
-    data: { version, storeUrl: STORE_PAGE },
-  });
-  expect(res.ok()).toBeTruthy();
-}
+const reportLatestVersion = (page: Page, version: string) =>
+  post(page, '__test__/latest-version', { version, storeUrl: STORE_PAGE });
 
 // Starts the app afresh and waits for the start-up check's answer, so that
 // "no dialog" is known not to mean "not yet".

@@ -25,6 +25,13 @@ export const buildSettings = {
   versionCheckUrl: pick('VERSION_CHECK_URL', ''),
 };
 
+// What the phone's system asks before the app first opens the photo library
+// (iOS; Android shows its own wording). The app records nothing, opens no
+// camera and keeps nothing behind Face ID, so those permissions are off.
+// `npm run check:permissions` holds the Android list.
+const photosPermission =
+  'Felimora Vendor opens your photo library so that you can add photos and videos of your work to your services, a picture to your offers and your profile photo.';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Felimora Vendor',
@@ -34,8 +41,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: buildSettings.androidPackageName, supportsTablet: false },
-  android: { package: buildSettings.androidPackageName, softwareKeyboardLayoutMode: 'resize' },
+  android: {
+    package: buildSettings.androidPackageName,
+    softwareKeyboardLayoutMode: 'resize',
+    // The native template asks for the overlay permission; only the debug
+    // build's developer menu draws over other apps.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-notifications', 'expo-image-picker', 'expo-video', 'expo-screen-orientation', 'react-native-compressor'],
+  plugins: [
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-font',
+    'expo-splash-screen',
+    'expo-notifications',
+    ['expo-image-picker', { photosPermission, cameraPermission: false, microphonePermission: false }],
+    'expo-video',
+    'expo-screen-orientation',
+    'react-native-compressor',
+  ],
   extra: { ...buildSettings },
 });

@@ -1,7 +1,15 @@
 // `npm test`: every gate runs, even after one fails, so one run shows everything.
 import { spawnSync } from 'node:child_process';
 
-const steps = ['typecheck', 'lint', 'test:unit', 'bundle:check', 'check:settings', 'test:e2e'];
+const steps = [
+  'typecheck',
+  'lint',
+  'test:unit',
+  'bundle:check',
+  'check:settings',
+  'check:permissions',
+  'test:e2e',
+];
 const failed = [];
 for (const step of steps) {
   console.log(`\n=== npm run ${step}`);

@@ -10,11 +10,9 @@ import {
   type LocationToWrite,
 } from './basicDetailsPayloads';
 import type { BasicDetailsFlags, BasicInfo, OnlinePresence } from './basicDetailsRules';
+import { isRecord } from '../../../utils/guards';
 
 type Saved = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Saved =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The saved basic details and contacts; a missing or unreadable part reads as empty. */
 export function readSavedParts(record: { additional_information?: unknown } | null | undefined): {

@@ -5,11 +5,9 @@ import type { FormSectionInputs } from '../../../types/formSection';
 import type { WizardRecord } from '../../../types/wizardStep';
 import type { ServicePricingCopy, WizardState } from '../../../types/wizard';
 import type { PricingEditor, PricingSource } from './pricingSectionTypes';
+import { isRecord } from '../../../utils/guards';
 
 type Row = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Row =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // One empty list for every missing value, so an editor is not handed a new one on each drawing.
 const NOTHING: readonly never[] = Object.freeze([]);

@@ -1,9 +1,7 @@
 // Reads the saved form copy of a service, whatever shape it arrives in.
 import type { AdditionalInformation } from '../../../types/wizard';
 import { emptyAdditionalInformation } from './initialState';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '../../../utils/guards';
 
 const COPY_SECTIONS = ['basicDetails', 'contactDetails', 'servicePricingDetails'] as const;
 export type CopySection = (typeof COPY_SECTIONS)[number];

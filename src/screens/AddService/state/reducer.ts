@@ -3,9 +3,7 @@ import { ActionTypes } from '../../../store/ActionTypes';
 import type { ServiceAction, WizardState } from '../../../types/wizard';
 import { parseAdditionalInformation, type CopySection } from './additionalInformation';
 import { initialStateForAddService } from './initialState';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '../../../utils/guards';
 
 // The clientele group is merged like any field; the save sends the group the
 // opened record holds, whatever the basic-details step wrote.

@@ -1,0 +1,22 @@
+import { isRecord, messageOf } from '../guards';
+
+test.each<[string, unknown, boolean]>([
+  ['a record', { id: 1 }, true],
+  ['an empty record', {}, true],
+  ['null', null, false],
+  ['a list', [{ id: 1 }], false],
+  ['a text', 'Goa', false],
+  ['a number', 7, false],
+  ['undefined', undefined, false],
+])('isRecord: %s gives %p', (_name, value, expected) => {
+  expect(isRecord(value)).toBe(expected);
+});
+
+test.each<[string, unknown, string]>([
+  ['an Error', new Error('Socket closed'), 'Socket closed'],
+  ['a thrown text', 'Broken pipe', 'Broken pipe'],
+  ['a thrown number', 404, '404'],
+  ['nothing', undefined, 'undefined'],
+])('messageOf: %s', (_name, error, expected) => {
+  expect(messageOf(error)).toBe(expected);
+});

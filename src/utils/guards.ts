@@ -1,0 +1,12 @@
+// Small checks for values that come from outside the app's own code: server
+// answers, device storage, push messages and caught errors.
+
+/** A record of named fields, as the server and the device store send them. */
+export type FieldRecord = Record<string, unknown>;
+
+/** A record of fields: not null, not a list, not a text or a number. */
+export const isRecord = (value: unknown): value is FieldRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The text of a caught error: an Error's message, anything else as text. */
+export const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));

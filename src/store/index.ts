@@ -11,115 +11,66 @@ export { rootReducer, type RootState } from './rootReducer';
 export { configureStore, type AppDispatch, type AppStore, type AppThunk } from './configureStore';
 export { useAppDispatch, useAppSelector } from './hooks';
 export {
-  createFamilyReducer,
-  type ActionFamily,
-  type FamilyState,
-  type ServerRecord,
+  defineFamily,
+  familyCompanions,
+  familyTypes,
+  NO_ERROR,
+  type Companions,
+  type Family,
+  type FamilySpec,
+  type FamilyStem,
+  type FamilyTypes,
+  type FetchRule,
   type SliceReducer,
-} from './reducers/familySlice';
+} from './family';
 export { appReducer, appInitialState, type AppState } from './reducers/appReducer';
 export { themeReducer, themeInitialState, type ThemeState } from './reducers/themeReducer';
-export { signInReducer, signInInitialState, type SignInState } from './reducers/signInReducer';
+export { signInFamily, signInReducer } from './reducers/signInReducer';
+export { getAllServiceListFamily, getAllServiceListReducer } from './reducers/getAllServiceListReducer';
+export { getCityListFamily, getCityListReducer } from './reducers/getCityListReducer';
+export { signUpFamily, signUpReducer } from './reducers/signUpReducer';
 export {
-  getAllServiceListReducer,
-  getAllServiceListInitialState,
-  type GetAllServiceListState,
-} from './reducers/getAllServiceListReducer';
-export {
-  getCityListReducer,
-  getCityListInitialState,
-  type GetCityListState,
-} from './reducers/getCityListReducer';
-export { signUpReducer, signUpInitialState, type SignUpState } from './reducers/signUpReducer';
-export {
+  getVendorServiceListFamily,
   getVendorServiceListReducer,
-  getVendorServiceListInitialState,
-  type GetVendorServiceListState,
-  type VendorServiceListEntry,
 } from './reducers/getVendorServiceListReducer';
+export { getStateListFamily, getStateListReducer } from './reducers/getStateListReducer';
 export {
-  getStateListReducer,
-  getStateListInitialState,
-  type GetStateListState,
-} from './reducers/getStateListReducer';
-export {
+  getVendorDashboardDetailFamily,
   getVendorDashboardDetailReducer,
-  getVendorDashboardDetailInitialState,
-  type GetVendorDashboardDetailState,
 } from './reducers/getVendorDashboardDetailReducer';
-export {
-  getEnquiriesListReducer,
-  getEnquiriesListInitialState,
-  type GetEnquiriesListState,
-} from './reducers/getEnquiriesListReducer';
-export {
-  getNotificationReducer,
-  getNotificationInitialState,
-  type GetNotificationState,
-} from './reducers/getNotificationReducer';
+export { getEnquiriesListFamily, getEnquiriesListReducer } from './reducers/getEnquiriesListReducer';
+export { getNotificationFamily, getNotificationReducer } from './reducers/getNotificationReducer';
 export {
   addNewBookingReducer,
   addNewBookingInitialState,
   type AddNewBookingState,
 } from './reducers/addNewBookingReducer';
-export { getOfferReducer, getOfferInitialState, type GetOfferState } from './reducers/getOfferReducer';
+export { getOfferFamily, getOfferReducer } from './reducers/getOfferReducer';
 export {
+  getServiceDetailsListFamily,
   getServiceDetailsListReducer,
-  getServiceDetailsListInitialState,
-  type GetServiceDetailsListState,
 } from './reducers/getServiceDetailsListReducer';
+export { getBookingEventFamily, getBookingEventReducer } from './reducers/getBookingEventReducer';
+export { getAwsCredFamily, getAwsCredReducer } from './reducers/getAwsCredReducer';
+export { getUserDetailsFamily, getUserDetailsReducer } from './reducers/getUserDetailsReducer';
 export {
-  getBookingEventReducer,
-  getBookingEventInitialState,
-  type GetBookingEventState,
-} from './reducers/getBookingEventReducer';
-export {
-  getAwsCredReducer,
-  getAwsCredInitialState,
-  type GetAwsCredState,
-} from './reducers/getAwsCredReducer';
-export {
-  getUserDetailsReducer,
-  getUserDetailsInitialState,
-  type GetUserDetailsState,
-} from './reducers/getUserDetailsReducer';
-export {
+  getApprovedServiceListFamily,
   getApprovedServiceListReducer,
-  getApprovedServiceListInitialState,
-  type GetApprovedServiceListState,
 } from './reducers/getApprovedServiceListReducer';
+export { getBestSuitedForFamily, getBestSuitedForReducer } from './reducers/getBestSuitedForReducer';
+export { getEventServiceFamily, getEventServiceReducer } from './reducers/getEventServiceReducer';
 export {
-  getBestSuitedForReducer,
-  getBestSuitedForInitialState,
-  type GetBestSuitedForState,
-} from './reducers/getBestSuitedForReducer';
-export {
-  getEventServiceReducer,
-  getEventServiceInitialState,
-  type GetEventServiceState,
-} from './reducers/getEventServiceReducer';
-export {
+  aadharVerificationFamily,
   documentVerificationReducer,
   documentVerificationInitialState,
+  otherDocVerificationFamily,
+  panVerificationFamily,
   type DocumentVerificationState,
 } from './reducers/documentVerificationReducer';
+export { getDocumentStatusFamily, getDocumentStatusReducer } from './reducers/getDocumentStatusReducer';
 export {
-  getDocumentStatusReducer,
-  getDocumentStatusInitialState,
-  type GetDocumentStatusState,
-} from './reducers/getDocumentStatusReducer';
-export {
+  getCelebrityCategoryFamily,
   getCelebrityCategoryReducer,
-  getCelebrityCategoryInitialState,
-  type GetCelebrityCategoryState,
 } from './reducers/getCelebrityCategoryReducer';
-export {
-  getCelebrityListReducer,
-  getCelebrityListInitialState,
-  type GetCelebrityListState,
-} from './reducers/getCelebrityListReducer';
-export {
-  getAllCityListReducer,
-  getAllCityListInitialState,
-  type GetAllCityListState,
-} from './reducers/getAllCityListReducer';
+export { getCelebrityListFamily, getCelebrityListReducer } from './reducers/getCelebrityListReducer';
+export { getAllCityListFamily, getAllCityListReducer } from './reducers/getAllCityListReducer';

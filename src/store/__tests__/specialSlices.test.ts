@@ -6,11 +6,8 @@ import {
   documentVerificationReducer,
   type DocumentVerificationState,
 } from '../reducers/documentVerificationReducer';
-import {
-  getDocumentStatusInitialState,
-  getDocumentStatusReducer,
-} from '../reducers/getDocumentStatusReducer';
-import { getNotificationInitialState, getNotificationReducer } from '../reducers/getNotificationReducer';
+import { getDocumentStatusFamily, getDocumentStatusReducer } from '../reducers/getDocumentStatusReducer';
+import { getNotificationFamily, getNotificationReducer } from '../reducers/getNotificationReducer';
 import { getVendorServiceListReducer } from '../reducers/getVendorServiceListReducer';
 import { themeReducer } from '../reducers/themeReducer';
 
@@ -63,9 +60,9 @@ describe('themeReducer', () => {
 });
 
 describe('getVendorServiceListReducer update', () => {
-  const photo = { id: 1, service_type_code: 'PHOTO', isCompleted: false };
-  const venue = { id: 2, service_type_code: 'VENUE', isCompleted: false };
-  const photo2 = { id: 3, service_type_code: 'PHOTO', isCompleted: false };
+  const photo = { id: 1, service_type: 'Photo', service_type_code: 'PHOTO', isCompleted: false };
+  const venue = { id: 2, service_type: 'Venue', service_type_code: 'VENUE', isCompleted: false };
+  const photo2 = { id: 3, service_type: 'Photo', service_type_code: 'PHOTO', isCompleted: false };
   const loaded = { serviceList: [photo, venue, photo2], error: 'e', loading: false };
   const update = (payload: unknown) =>
     getVendorServiceListReducer(loaded, { type: ActionTypes.GET_VENDOR_SERVICESLIST_UPDATE, payload });
@@ -102,7 +99,12 @@ describe('getNotificationReducer', () => {
   });
 
   it('NOTIFICATION_RESET empties the data, stops loading and marks it reset', () => {
-    const loaded = { notificationData: { rows: [1] }, error: 'e', loading: true, isReset: false };
+    const loaded = {
+      notificationData: { results: [], links: {} },
+      error: 'e',
+      loading: true,
+      isReset: false,
+    };
     expect(getNotificationReducer(loaded, { type: ActionTypes.NOTIFICATION_RESET })).toEqual({
       notificationData: {},
       error: null,
@@ -127,7 +129,7 @@ describe('getNotificationReducer', () => {
   it('logout returns the initial record, and other actions return the same state', () => {
     const reset = getNotificationReducer(undefined, { type: ActionTypes.NOTIFICATION_RESET });
     expect(getNotificationReducer(reset, { type: ActionTypes.RESET_STORE })).toBe(
-      getNotificationInitialState,
+      getNotificationFamily.initialState,
     );
     expect(getNotificationReducer(reset, { type: ActionTypes.GET_ENQUIRIES_SUCCESS })).toBe(reset);
   });
@@ -248,7 +250,7 @@ describe('getDocumentStatusReducer', () => {
 
   it('logout returns the initial record itself', () => {
     expect(getDocumentStatusReducer(unverified, { type: ActionTypes.RESET_STORE })).toBe(
-      getDocumentStatusInitialState,
+      getDocumentStatusFamily.initialState,
     );
   });
 });

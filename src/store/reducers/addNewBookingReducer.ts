@@ -1,12 +1,12 @@
+import type { FieldRecord } from '../../utils/guards';
 import { ActionTypes } from '../ActionTypes';
 import type { StoreAction } from '../storeUtils';
-import type { ServerRecord } from './familySlice';
 
 export interface AddNewBookingState {
   error: unknown;
   loading: boolean;
   /** The customer picked for a new booking; null clears it. */
-  customerData: ServerRecord | null;
+  customerData: FieldRecord | null;
 }
 
 export const addNewBookingInitialState: AddNewBookingState = {
@@ -22,7 +22,7 @@ export function addNewBookingReducer(
 ): AddNewBookingState {
   switch (action.type) {
     case ActionTypes.ADD_CUSTOMER_DATA:
-      return { ...state, customerData: action.payload as ServerRecord | null };
+      return { ...state, customerData: action.payload as FieldRecord | null };
     case ActionTypes.RESET_STORE:
       return addNewBookingInitialState;
     default:

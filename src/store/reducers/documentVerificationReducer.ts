@@ -1,61 +1,66 @@
-import { ActionTypes } from '../ActionTypes';
+import type { FieldRecord } from '../../utils/guards';
+import { ActionTypes, type ActionType } from '../ActionTypes';
+import { defineFamily, familyTypes, NO_ERROR, type FamilyStem } from '../family';
 import type { StoreAction } from '../storeUtils';
-import type { ServerRecord } from './familySlice';
 
-export interface DocumentVerificationState {
-  panCardDetails: ServerRecord;
-  otherDocumentDetails: ServerRecord;
-  aadharCardDetails: ServerRecord;
-  /** Shared by the three checks: the last action of any of them decides it. */
-  error: unknown;
-  loading: boolean;
-}
-
-export const documentVerificationInitialState: DocumentVerificationState = {
-  panCardDetails: {},
-  otherDocumentDetails: {},
-  aadharCardDetails: {},
-  error: null,
+// Three checks on three records that share one `error` and one `loading`: the
+// last action of any of them decides those two.
+export const documentVerificationInitialState = {
+  panCardDetails: {} as FieldRecord,
+  otherDocumentDetails: {} as FieldRecord,
+  aadharCardDetails: {} as FieldRecord,
+  error: NO_ERROR,
   loading: false,
 };
 
+export type DocumentVerificationState = typeof documentVerificationInitialState;
+
 type DocumentKey = 'panCardDetails' | 'otherDocumentDetails' | 'aadharCardDetails';
-type Step = 'pending' | 'success' | 'failed' | 'reset';
 
-const steps: Readonly<Record<string, readonly [DocumentKey, Step]>> = {
-  [ActionTypes.PAN_VERIFICATION_PENDING]: ['panCardDetails', 'pending'],
-  [ActionTypes.PAN_VERIFICATION_SUCCESS]: ['panCardDetails', 'success'],
-  [ActionTypes.PAN_VERIFICATION_FAILED]: ['panCardDetails', 'failed'],
-  [ActionTypes.RESET_PAN_VERIFICATION]: ['panCardDetails', 'reset'],
-  [ActionTypes.OTHER_DOC_VERIFICATION_PENDING]: ['otherDocumentDetails', 'pending'],
-  [ActionTypes.OTHER_DOC_VERIFICATION_SUCCESS]: ['otherDocumentDetails', 'success'],
-  [ActionTypes.OTHER_DOC_VERIFICATION_FAILED]: ['otherDocumentDetails', 'failed'],
-  [ActionTypes.RESET_OTHER_DOC_VERIFICATION]: ['otherDocumentDetails', 'reset'],
-  [ActionTypes.AADHAR_VERIFICATION_PENDING]: ['aadharCardDetails', 'pending'],
-  [ActionTypes.AADHAR_VERIFICATION_SUCCESS]: ['aadharCardDetails', 'success'],
-  [ActionTypes.AADHAR_VERIFICATION_FAILED]: ['aadharCardDetails', 'failed'],
-  [ActionTypes.RESET_AADHAR_VERIFICATION]: ['aadharCardDetails', 'reset'],
-};
-
-export function documentVerificationReducer(
-  state: DocumentVerificationState = documentVerificationInitialState,
-  action: StoreAction,
-): DocumentVerificationState {
-  if (action.type === ActionTypes.RESET_STORE) {
-    return documentVerificationInitialState;
-  }
-  if (!Object.prototype.hasOwnProperty.call(steps, action.type)) {
-    return state;
-  }
-  const [key, step] = steps[action.type];
-  switch (step) {
-    case 'pending':
-      return { ...state, [key]: {}, error: null, loading: true };
-    case 'success':
-      return { ...state, [key]: action.payload as ServerRecord, error: null, loading: false };
-    case 'failed':
-      return { ...state, [key]: {}, error: action.payload, loading: false };
-    case 'reset':
-      return { ...state, [key]: {}, error: null, loading: false };
-  }
+/** One check: its family on its own record, and the reset that empties that record. */
+function documentFamily<const P extends string>(
+  companions: P,
+  stem: FamilyStem,
+  data: DocumentKey,
+  reset: ActionType,
+) {
+  return defineFamily({
+    companions,
+    types: familyTypes(stem),
+    initialState: documentVerificationInitialState,
+    data,
+    handlers: {
+      [reset]: (state) => ({ ...state, [data]: {}, error: null, loading: false }),
+    },
+  });
 }
+
+export const panVerificationFamily = documentFamily(
+  'panDocumentVerificationAction',
+  'PAN_VERIFICATION',
+  'panCardDetails',
+  ActionTypes.RESET_PAN_VERIFICATION,
+);
+
+export const otherDocVerificationFamily = documentFamily(
+  'otherDocumentVerificationAction',
+  'OTHER_DOC_VERIFICATION',
+  'otherDocumentDetails',
+  ActionTypes.RESET_OTHER_DOC_VERIFICATION,
+);
+
+export const aadharVerificationFamily = documentFamily(
+  'aadharVerification',
+  'AADHAR_VERIFICATION',
+  'aadharCardDetails',
+  ActionTypes.RESET_AADHAR_VERIFICATION,
+);
+
+const checks = [panVerificationFamily, otherDocVerificationFamily, aadharVerificationFamily];
+
+// Each family answers only its own types and returns any other state as it got it.
+export const documentVerificationReducer = (
+  state: DocumentVerificationState | undefined,
+  action: StoreAction,
+): DocumentVerificationState =>
+  checks.reduce((next, check) => check.reducer(next, action), state ?? documentVerificationInitialState);

@@ -1,20 +1,11 @@
-import { ActionTypes } from '../ActionTypes';
-import { createFamilyReducer, type ServerRecord } from './familySlice';
+import type { CityItem } from '../actions/places';
+import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
-export interface GetAllCityListState {
-  allCityList: ServerRecord[];
-  error: unknown;
-  loading: boolean;
-}
-
-export const getAllCityListInitialState: GetAllCityListState = {
-  allCityList: [],
-  error: null,
-  loading: false,
-};
-
-export const getAllCityListReducer = createFamilyReducer(getAllCityListInitialState, 'allCityList', {
-  pending: ActionTypes.GET_ALL_CITIES_PENDING,
-  success: ActionTypes.GET_ALL_CITIES_SUCCESS,
-  failed: ActionTypes.GET_ALL_CITIES_FAILED,
+export const getAllCityListFamily = defineFamily({
+  companions: 'getAllCityListAction',
+  types: familyTypes('GET_ALL_CITIES'),
+  initialState: { allCityList: [] as CityItem[], error: NO_ERROR, loading: false },
+  data: 'allCityList',
 });
+
+export const getAllCityListReducer = getAllCityListFamily.reducer;

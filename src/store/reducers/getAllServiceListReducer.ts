@@ -1,20 +1,11 @@
-import { ActionTypes } from '../ActionTypes';
-import { createFamilyReducer, type ServerRecord } from './familySlice';
+import type { CatalogueEntry } from '../actions/catalogue';
+import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
-export interface GetAllServiceListState {
-  serviceList: ServerRecord[];
-  error: unknown;
-  loading: boolean;
-}
-
-export const getAllServiceListInitialState: GetAllServiceListState = {
-  serviceList: [],
-  error: null,
-  loading: false,
-};
-
-export const getAllServiceListReducer = createFamilyReducer(getAllServiceListInitialState, 'serviceList', {
-  pending: ActionTypes.GET_ALL_SERVICELIST_PENDING,
-  success: ActionTypes.GET_ALL_SERVICELIST_SUCCESS,
-  failed: ActionTypes.GET_ALL_SERVICELIST_FAILED,
+export const getAllServiceListFamily = defineFamily({
+  companions: 'getAllServiceListAction',
+  types: familyTypes('GET_ALL_SERVICELIST'),
+  initialState: { serviceList: [] as CatalogueEntry[], error: NO_ERROR, loading: false },
+  data: 'serviceList',
 });
+
+export const getAllServiceListReducer = getAllServiceListFamily.reducer;

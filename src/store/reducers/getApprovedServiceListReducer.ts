@@ -1,24 +1,11 @@
-import { ActionTypes } from '../ActionTypes';
-import { createFamilyReducer, type ServerRecord } from './familySlice';
+import type { FieldRecord } from '../../utils/guards';
+import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
-export interface GetApprovedServiceListState {
-  serviceList: ServerRecord[];
-  error: unknown;
-  loading: boolean;
-}
+export const getApprovedServiceListFamily = defineFamily({
+  companions: 'getApprovedServiceListAction',
+  types: familyTypes('GET_APPROVED_SERVICES'),
+  initialState: { serviceList: [] as FieldRecord[], error: NO_ERROR, loading: false },
+  data: 'serviceList',
+});
 
-export const getApprovedServiceListInitialState: GetApprovedServiceListState = {
-  serviceList: [],
-  error: null,
-  loading: false,
-};
-
-export const getApprovedServiceListReducer = createFamilyReducer(
-  getApprovedServiceListInitialState,
-  'serviceList',
-  {
-    pending: ActionTypes.GET_APPROVED_SERVICES_PENDING,
-    success: ActionTypes.GET_APPROVED_SERVICES_SUCCESS,
-    failed: ActionTypes.GET_APPROVED_SERVICES_FAILED,
-  },
-);
+export const getApprovedServiceListReducer = getApprovedServiceListFamily.reducer;

@@ -1,16 +1,12 @@
-import { ActionTypes } from '../ActionTypes';
-import { createFamilyReducer, type ServerRecord } from './familySlice';
-
-export interface GetAwsCredState {
-  cred: ServerRecord;
-  error: unknown;
-}
+import type { AwsCred } from '../../types/service';
+import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
 // No `loading`: the upload reads the credentials, never their progress.
-export const getAwsCredInitialState: GetAwsCredState = { cred: {}, error: null };
-
-export const getAwsCredReducer = createFamilyReducer(getAwsCredInitialState, 'cred', {
-  pending: ActionTypes.GET_AWS_CRED_PENDING,
-  success: ActionTypes.GET_AWS_CRED_SUCCESS,
-  failed: ActionTypes.GET_AWS_CRED_FAILED,
+export const getAwsCredFamily = defineFamily({
+  companions: 'getAwsCredAction',
+  types: familyTypes('GET_AWS_CRED'),
+  initialState: { cred: {} as Partial<AwsCred>, error: NO_ERROR },
+  data: 'cred',
 });
+
+export const getAwsCredReducer = getAwsCredFamily.reducer;

@@ -1,16 +1,11 @@
-import { ActionTypes } from '../ActionTypes';
-import { createFamilyReducer, type ServerRecord } from './familySlice';
+import type { FieldRecord } from '../../utils/guards';
+import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
-export interface GetBestSuitedForState {
-  list: ServerRecord[];
-  error: unknown;
-  loading: boolean;
-}
-
-export const getBestSuitedForInitialState: GetBestSuitedForState = { list: [], error: null, loading: false };
-
-export const getBestSuitedForReducer = createFamilyReducer(getBestSuitedForInitialState, 'list', {
-  pending: ActionTypes.BEST_SUITED_FOR_PENDING,
-  success: ActionTypes.BEST_SUITED_FOR_SUCCESS,
-  failed: ActionTypes.BEST_SUITED_FOR_FAILED,
+export const getBestSuitedForFamily = defineFamily({
+  companions: 'getBestSuitedForAction',
+  types: familyTypes('BEST_SUITED_FOR'),
+  initialState: { list: [] as FieldRecord[], error: NO_ERROR, loading: false },
+  data: 'list',
 });
+
+export const getBestSuitedForReducer = getBestSuitedForFamily.reducer;

@@ -1,20 +1,11 @@
-import { ActionTypes } from '../ActionTypes';
-import { createFamilyReducer, type ServerRecord } from './familySlice';
+import type { FieldRecord } from '../../utils/guards';
+import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
-export interface GetBookingEventState {
-  eventList: ServerRecord[];
-  error: unknown;
-  loading: boolean;
-}
-
-export const getBookingEventInitialState: GetBookingEventState = {
-  eventList: [],
-  error: null,
-  loading: false,
-};
-
-export const getBookingEventReducer = createFamilyReducer(getBookingEventInitialState, 'eventList', {
-  pending: ActionTypes.GET_BOOKING_EVENT_PENDING,
-  success: ActionTypes.GET_BOOKING_EVENT_SUCCESS,
-  failed: ActionTypes.GET_BOOKING_EVENT_FAILED,
+export const getBookingEventFamily = defineFamily({
+  companions: 'getBookingEventAction',
+  types: familyTypes('GET_BOOKING_EVENT'),
+  initialState: { eventList: [] as FieldRecord[], error: NO_ERROR, loading: false },
+  data: 'eventList',
 });
+
+export const getBookingEventReducer = getBookingEventFamily.reducer;

@@ -1,24 +1,11 @@
-import { ActionTypes } from '../ActionTypes';
-import { createFamilyReducer, type ServerRecord } from './familySlice';
+import type { FieldRecord } from '../../utils/guards';
+import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
-export interface GetCelebrityCategoryState {
-  categories: ServerRecord[];
-  error: unknown;
-  loading: boolean;
-}
+export const getCelebrityCategoryFamily = defineFamily({
+  companions: 'getCelebrityCategoryAction',
+  types: familyTypes('GET_CELEBRITY_CATEGORY'),
+  initialState: { categories: [] as FieldRecord[], error: NO_ERROR, loading: false },
+  data: 'categories',
+});
 
-export const getCelebrityCategoryInitialState: GetCelebrityCategoryState = {
-  categories: [],
-  error: null,
-  loading: false,
-};
-
-export const getCelebrityCategoryReducer = createFamilyReducer(
-  getCelebrityCategoryInitialState,
-  'categories',
-  {
-    pending: ActionTypes.GET_CELEBRITY_CATEGORY_PENDING,
-    success: ActionTypes.GET_CELEBRITY_CATEGORY_SUCCESS,
-    failed: ActionTypes.GET_CELEBRITY_CATEGORY_FAILED,
-  },
-);
+export const getCelebrityCategoryReducer = getCelebrityCategoryFamily.reducer;

@@ -1,21 +1,13 @@
-import { ActionTypes } from '../ActionTypes';
-import { createFamilyReducer, type ServerRecord } from './familySlice';
-
-export interface GetCelebrityListState {
-  celebrityData: ServerRecord;
-  error: unknown;
-  loading: boolean;
-}
+import type { PagedList } from '../../types/desk';
+import type { FieldRecord } from '../../utils/guards';
+import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
 // `loading` starts true so the empty-list placeholder waits for the first answer.
-export const getCelebrityListInitialState: GetCelebrityListState = {
-  celebrityData: {},
-  error: null,
-  loading: true,
-};
-
-export const getCelebrityListReducer = createFamilyReducer(getCelebrityListInitialState, 'celebrityData', {
-  pending: ActionTypes.GET_CELEBRITY_LIST_PENDING,
-  success: ActionTypes.GET_CELEBRITY_LIST_SUCCESS,
-  failed: ActionTypes.GET_CELEBRITY_LIST_FAILED,
+export const getCelebrityListFamily = defineFamily({
+  companions: 'getCelebrityListAction',
+  types: familyTypes('GET_CELEBRITY_LIST'),
+  initialState: { celebrityData: {} as Partial<PagedList<FieldRecord>>, error: NO_ERROR, loading: true },
+  data: 'celebrityData',
 });
+
+export const getCelebrityListReducer = getCelebrityListFamily.reducer;

@@ -1,16 +1,11 @@
-import { ActionTypes } from '../ActionTypes';
-import { createFamilyReducer, type ServerRecord } from './familySlice';
+import type { CityItem } from '../actions/places';
+import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
-export interface GetCityListState {
-  cityList: ServerRecord[];
-  error: unknown;
-  loading: boolean;
-}
-
-export const getCityListInitialState: GetCityListState = { cityList: [], error: null, loading: false };
-
-export const getCityListReducer = createFamilyReducer(getCityListInitialState, 'cityList', {
-  pending: ActionTypes.GET_ALL_CITY_PENDING,
-  success: ActionTypes.GET_ALL_CITY_SUCCESS,
-  failed: ActionTypes.GET_ALL_CITY_FAILED,
+export const getCityListFamily = defineFamily({
+  companions: 'getCityListAction',
+  types: familyTypes('GET_ALL_CITY'),
+  initialState: { cityList: [] as CityItem[], error: NO_ERROR, loading: false },
+  data: 'cityList',
 });
+
+export const getCityListReducer = getCityListFamily.reducer;

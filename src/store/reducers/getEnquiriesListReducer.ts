@@ -1,21 +1,13 @@
-import { ActionTypes } from '../ActionTypes';
-import { createFamilyReducer, type ServerRecord } from './familySlice';
-
-export interface GetEnquiriesListState {
-  enquiriesList: ServerRecord;
-  error: unknown;
-  loading: boolean;
-}
+import type { PagedList } from '../../types/desk';
+import type { FieldRecord } from '../../utils/guards';
+import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
 // `loading` starts true so the empty-list placeholder waits for the first answer.
-export const getEnquiriesListInitialState: GetEnquiriesListState = {
-  enquiriesList: {},
-  error: null,
-  loading: true,
-};
-
-export const getEnquiriesListReducer = createFamilyReducer(getEnquiriesListInitialState, 'enquiriesList', {
-  pending: ActionTypes.GET_ENQUIRIES_PENDING,
-  success: ActionTypes.GET_ENQUIRIES_SUCCESS,
-  failed: ActionTypes.GET_ENQUIRIES_FAILED,
+export const getEnquiriesListFamily = defineFamily({
+  companions: 'getEnquiriesListAction',
+  types: familyTypes('GET_ENQUIRIES'),
+  initialState: { enquiriesList: {} as Partial<PagedList<FieldRecord>>, error: NO_ERROR, loading: true },
+  data: 'enquiriesList',
 });
+
+export const getEnquiriesListReducer = getEnquiriesListFamily.reducer;

@@ -1,21 +1,12 @@
-import { ActionTypes } from '../ActionTypes';
-import { createFamilyReducer, type ServerRecord } from './familySlice';
-
-export interface GetEventServiceState {
-  serviceList: ServerRecord[];
-  error: unknown;
-  loading: boolean;
-}
+import type { FieldRecord } from '../../utils/guards';
+import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
 // `loading` starts true: nothing has been fetched yet.
-export const getEventServiceInitialState: GetEventServiceState = {
-  serviceList: [],
-  error: null,
-  loading: true,
-};
-
-export const getEventServiceReducer = createFamilyReducer(getEventServiceInitialState, 'serviceList', {
-  pending: ActionTypes.GET_EVENT_SERVICE_PENDING,
-  success: ActionTypes.GET_EVENT_SERVICE_SUCCESS,
-  failed: ActionTypes.GET_EVENT_SERVICE_FAILED,
+export const getEventServiceFamily = defineFamily({
+  companions: 'getEventServicesAction',
+  types: familyTypes('GET_EVENT_SERVICE'),
+  initialState: { serviceList: [] as FieldRecord[], error: NO_ERROR, loading: true },
+  data: 'serviceList',
 });
+
+export const getEventServiceReducer = getEventServiceFamily.reducer;

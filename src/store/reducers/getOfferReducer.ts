@@ -1,17 +1,12 @@
-import { ActionTypes } from '../ActionTypes';
-import { createFamilyReducer, type ServerRecord } from './familySlice';
-
-export interface GetOfferState {
-  offerList: ServerRecord[];
-  error: unknown;
-  loading: boolean;
-}
+import type { FieldRecord } from '../../utils/guards';
+import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
 // Pending and failure leave an empty list, never a record, so the offers screen can always map it.
-export const getOfferInitialState: GetOfferState = { offerList: [], error: null, loading: false };
-
-export const getOfferReducer = createFamilyReducer(getOfferInitialState, 'offerList', {
-  pending: ActionTypes.GET_OFFERS_LIST_PENDING,
-  success: ActionTypes.GET_OFFERS_LIST_SUCCESS,
-  failed: ActionTypes.GET_OFFERS_LIST_FAILED,
+export const getOfferFamily = defineFamily({
+  companions: 'getOffersAction',
+  types: familyTypes('GET_OFFERS_LIST'),
+  initialState: { offerList: [] as FieldRecord[], error: NO_ERROR, loading: false },
+  data: 'offerList',
 });
+
+export const getOfferReducer = getOfferFamily.reducer;

@@ -1,26 +1,13 @@
-import { ActionTypes } from '../ActionTypes';
-import { createFamilyReducer, type ServerRecord } from './familySlice';
-
-export interface GetServiceDetailsListState {
-  serviceDetailsList: ServerRecord[];
-  error: unknown;
-  loading: boolean;
-}
+import type { VendorServiceDetails } from '../../types/service';
+import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
 // Always a list (also before the first answer) so readers can map it; `loading` starts
 // true so the empty-list placeholder waits for the first answer.
-export const getServiceDetailsListInitialState: GetServiceDetailsListState = {
-  serviceDetailsList: [],
-  error: null,
-  loading: true,
-};
+export const getServiceDetailsListFamily = defineFamily({
+  companions: 'getServiceDetailsListAction',
+  types: familyTypes('GET_SERVICE_DETAILS_LIST'),
+  initialState: { serviceDetailsList: [] as VendorServiceDetails[], error: NO_ERROR, loading: true },
+  data: 'serviceDetailsList',
+});
 
-export const getServiceDetailsListReducer = createFamilyReducer(
-  getServiceDetailsListInitialState,
-  'serviceDetailsList',
-  {
-    pending: ActionTypes.GET_SERVICE_DETAILS_LIST_PENDING,
-    success: ActionTypes.GET_SERVICE_DETAILS_LIST_SUCCESS,
-    failed: ActionTypes.GET_SERVICE_DETAILS_LIST_FAILED,
-  },
-);
+export const getServiceDetailsListReducer = getServiceDetailsListFamily.reducer;

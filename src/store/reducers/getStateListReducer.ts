@@ -1,16 +1,11 @@
-import { ActionTypes } from '../ActionTypes';
-import { createFamilyReducer, type ServerRecord } from './familySlice';
+import type { StateItem } from '../actions/places';
+import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
-export interface GetStateListState {
-  stateList: ServerRecord[];
-  error: unknown;
-  loading: boolean;
-}
-
-export const getStateListInitialState: GetStateListState = { stateList: [], error: null, loading: false };
-
-export const getStateListReducer = createFamilyReducer(getStateListInitialState, 'stateList', {
-  pending: ActionTypes.GET_ALL_STATE_PENDING,
-  success: ActionTypes.GET_ALL_STATE_SUCCESS,
-  failed: ActionTypes.GET_ALL_STATE_FAILED,
+export const getStateListFamily = defineFamily({
+  companions: 'getStateListAction',
+  types: familyTypes('GET_ALL_STATE'),
+  initialState: { stateList: [] as StateItem[], error: NO_ERROR, loading: false },
+  data: 'stateList',
 });
+
+export const getStateListReducer = getStateListFamily.reducer;

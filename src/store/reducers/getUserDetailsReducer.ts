@@ -1,16 +1,12 @@
-import { ActionTypes } from '../ActionTypes';
-import { createFamilyReducer, type ServerRecord } from './familySlice';
-
-export interface GetUserDetailsState {
-  userDetails: ServerRecord;
-  error: unknown;
-}
+import type { UserData } from '../../types/user';
+import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
 // No `loading`: the refresh runs under the full-screen loader.
-export const getUserDetailsInitialState: GetUserDetailsState = { userDetails: {}, error: null };
-
-export const getUserDetailsReducer = createFamilyReducer(getUserDetailsInitialState, 'userDetails', {
-  pending: ActionTypes.GET_USER_DETAILS_PENDING,
-  success: ActionTypes.GET_USER_DETAILS_SUCCESS,
-  failed: ActionTypes.GET_USER_DETAILS_FAILED,
+export const getUserDetailsFamily = defineFamily({
+  companions: 'getUserDetailsAction',
+  types: familyTypes('GET_USER_DETAILS'),
+  initialState: { userDetails: {} as Partial<UserData>, error: NO_ERROR },
+  data: 'userDetails',
 });
+
+export const getUserDetailsReducer = getUserDetailsFamily.reducer;

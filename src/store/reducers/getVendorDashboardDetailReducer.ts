@@ -1,24 +1,11 @@
-import { ActionTypes } from '../ActionTypes';
-import { createFamilyReducer, type ServerRecord } from './familySlice';
+import type { FieldRecord } from '../../utils/guards';
+import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
-export interface GetVendorDashboardDetailState {
-  vendorDetailsList: ServerRecord[];
-  error: unknown;
-  loading: boolean;
-}
+export const getVendorDashboardDetailFamily = defineFamily({
+  companions: 'getVendorDashboardDetailAction',
+  types: familyTypes('VENDOR_DASHBOARD_DETAIL'),
+  initialState: { vendorDetailsList: [] as FieldRecord[], error: NO_ERROR, loading: false },
+  data: 'vendorDetailsList',
+});
 
-export const getVendorDashboardDetailInitialState: GetVendorDashboardDetailState = {
-  vendorDetailsList: [],
-  error: null,
-  loading: false,
-};
-
-export const getVendorDashboardDetailReducer = createFamilyReducer(
-  getVendorDashboardDetailInitialState,
-  'vendorDetailsList',
-  {
-    pending: ActionTypes.VENDOR_DASHBOARD_DETAIL_PENDING,
-    success: ActionTypes.VENDOR_DASHBOARD_DETAIL_SUCCESS,
-    failed: ActionTypes.VENDOR_DASHBOARD_DETAIL_FAILED,
-  },
-);
+export const getVendorDashboardDetailReducer = getVendorDashboardDetailFamily.reducer;

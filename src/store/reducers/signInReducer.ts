@@ -1,26 +1,18 @@
+import type { UserData } from '../../types/user';
 import { ActionTypes } from '../ActionTypes';
-import type { StoreAction } from '../storeUtils';
-import { createFamilyReducer, type ServerRecord } from './familySlice';
-
-export interface SignInState {
-  /** The signed-in vendor's record; {} until a sign-in succeeds. */
-  authData: ServerRecord;
-  error: unknown;
-}
-
-export const signInInitialState: SignInState = { authData: {}, error: null };
+import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
 // No `loading` here, and the failure type ends in _FAILURE.
-const signInFamily = createFamilyReducer(signInInitialState, 'authData', {
-  pending: ActionTypes.SIGN_IN_PENDING,
-  success: ActionTypes.SIGN_IN_SUCCESS,
-  failed: ActionTypes.SIGN_IN_FAILURE,
+export const signInFamily = defineFamily({
+  companions: 'signIn',
+  types: familyTypes('SIGN_IN'),
+  /** `authData`: the signed-in vendor's record; {} until a sign-in succeeds. */
+  initialState: { authData: {} as Partial<UserData>, error: NO_ERROR },
+  data: 'authData',
+  handlers: {
+    // Logout clears sign-in the way a new attempt does: in a copy of the state.
+    [ActionTypes.RESET_STORE]: (state) => ({ ...state, authData: {}, error: null }),
+  },
 });
 
-export function signInReducer(state: SignInState = signInInitialState, action: StoreAction): SignInState {
-  // Logout clears sign-in the way a new attempt does: in a copy of the state.
-  if (action.type === ActionTypes.RESET_STORE) {
-    return { ...state, authData: {}, error: null };
-  }
-  return signInFamily(state, action);
-}
+export const signInReducer = signInFamily.reducer;

@@ -1,16 +1,11 @@
-import { ActionTypes } from '../ActionTypes';
-import { createFamilyReducer, type ServerRecord } from './familySlice';
+import type { UserData } from '../../types/user';
+import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
-export interface SignUpState {
-  userData: ServerRecord | null;
-  error: unknown;
-  loading: boolean;
-}
-
-export const signUpInitialState: SignUpState = { userData: null, error: null, loading: false };
-
-export const signUpReducer = createFamilyReducer(signUpInitialState, 'userData', {
-  pending: ActionTypes.SIGNUP_PENDING,
-  success: ActionTypes.SIGNUP_SUCCESS,
-  failed: ActionTypes.SIGNUP_FAILED,
+export const signUpFamily = defineFamily({
+  companions: 'signUpAction',
+  types: familyTypes('SIGNUP'),
+  initialState: { userData: null as UserData | null, error: NO_ERROR, loading: false },
+  data: 'userData',
 });
+
+export const signUpReducer = signUpFamily.reducer;

@@ -2,12 +2,14 @@ import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { StorageService } from '../../../services/StorageService';
 import { configureStore } from '../../configureStore';
 import { addVendorServiceAction, getAllServiceListAction } from '../catalogue';
-import { seen, serve } from './registrationFakes';
+import { fakeRest, type FakeRest } from '../../../test/fakeRest';
 
 const catalogue = [
   { id: 1, service_type: 'Venue', service_icons_app: 'https://cdn.example/venue.png' },
   { id: 7, service_type: 'Catering', service_icons_app: 'https://cdn.example/catering.png' },
 ];
+
+let rest: FakeRest;
 
 beforeEach(async () => {
   await StorageService.clear();
@@ -17,15 +19,15 @@ beforeEach(async () => {
 it('loads the catalogue without a token, under the loader', async () => {
   const store = configureStore();
   let loaderWhileWaiting: boolean | undefined;
-  serve(() => {
+  rest = fakeRest(() => {
     loaderWhileWaiting = store.getState().appReducer.loading;
     return { status_code: 200, data: catalogue };
   });
   await store.dispatch(getAllServiceListAction());
-  expect(seen.map(({ url, method }) => [method, url])).toEqual([
+  expect(rest.calls.map(({ url, method }) => [method, url])).toEqual([
     ['GET', endpointUrl(Endpoints.getServiceList)],
   ]);
-  expect(seen[0].headers.Authorization).toBeUndefined();
+  expect(rest.calls[0].headers.Authorization).toBeUndefined();
   expect(loaderWhileWaiting).toBe(true);
   expect(store.getState().appReducer.loading).toBe(false);
   expect(store.getState().getAllServiceListReducer.serviceList).toEqual(catalogue);
@@ -35,10 +37,10 @@ test.each<[string, object, boolean]>([
   ['taken', { status_code: 200, message: 'Added' }, true],
   ['refused', { status_code: 400, message: 'Already added' }, false],
 ])('adding categories the server has %s: resolves to the outcome', async (_name, answer, expected) => {
-  serve(() => answer);
+  rest = fakeRest(() => answer);
   const store = configureStore();
   await expect(store.dispatch(addVendorServiceAction({ service_ids: [7, 1] }))).resolves.toBe(expected);
-  expect(seen).toEqual([
+  expect(rest.calls).toEqual([
     expect.objectContaining({
       url: endpointUrl(Endpoints.addVendorService),
       method: 'POST',

@@ -11,7 +11,7 @@ import {
   getPhoneVerificationAction,
   phoneVerificationAction,
 } from '../verification';
-import { seen, serve } from './registrationFakes';
+import { fakeRest } from '../../../test/fakeRest';
 
 const toastSpy = jest.spyOn(Toast, 'show');
 const navigateSpy = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
@@ -54,12 +54,15 @@ const calls = [
 ];
 
 test.each(calls)('$name: posts its body with the clipboard already empty', async ({ action, path, body }) => {
-  serve(() => ({ status_code: 200, message: 'Done' }));
+  const clipboardAtSend: string[] = [];
+  const rest = fakeRest(async () => {
+    clipboardAtSend.push(await Clipboard.getStringAsync());
+    return { status_code: 200, message: 'Done' };
+  });
   const store = configureStore();
   await store.dispatch(action());
-  expect(seen).toEqual([
-    expect.objectContaining({ url: endpointUrl(path), method: 'POST', body, clipboardAtSend: '' }),
-  ]);
+  expect(rest.calls).toEqual([expect.objectContaining({ url: endpointUrl(path), method: 'POST', body })]);
+  expect(clipboardAtSend).toEqual(['']);
   expect(store.getState().appReducer.loading).toBe(false);
   expect(toastSpy).toHaveBeenCalledWith(expect.objectContaining({ type: Strings.success, text2: 'Done' }));
 });
@@ -69,7 +72,7 @@ test.each([
   ['a refusal', { status_code: 400, message: 'Wrong code' }, ['Wrong code']],
 ])('%s answer: nobody navigates and nothing is reported', async (_name, answer, toasts) => {
   for (const { action } of calls) {
-    serve(() => answer);
+    fakeRest(() => answer);
     toastSpy.mockClear();
     const store = configureStore();
     await store.dispatch(action());
@@ -82,7 +85,7 @@ test.each([
 });
 
 it('a code request opens the code screen with the asker`s callback', async () => {
-  serve(() => ({ status_code: 200, message: 'Code sent' }));
+  fakeRest(() => ({ status_code: 200, message: 'Code sent' }));
   const store = configureStore();
   await store.dispatch(getPhoneVerificationAction({ phone_number: '9876543210' }, { onBack }));
   await store.dispatch(getEmailVerificationAction({ email: 'asha@example.in' }, { onBack }));
@@ -107,7 +110,7 @@ test.each([
     { isContactVerified: true },
   ],
 ])('a passed %s check reports the proof, then closes the code screen', async (_name, action, proof) => {
-  serve(() => ({ status_code: 200, message: 'Verified' }));
+  fakeRest(() => ({ status_code: 200, message: 'Verified' }));
   await configureStore().dispatch(action());
   expect(onBack).toHaveBeenCalledWith(proof);
   expect(popSpy).toHaveBeenCalledWith(1);

@@ -23,16 +23,10 @@ export const deleteAccountAction =
       return false;
     }
     dispatch(requestStarted());
-    try {
-      const result = await HTTPService.postRequest(
-        endpointUrl(Endpoints.deleteVendorAccount, encodeURIComponent(String(userId))),
-        payload,
-      );
-      return result !== false;
-    } catch (error) {
-      showErrorToast(error instanceof Error ? error.message : Strings.somethingWentWrong);
-      return false;
-    } finally {
-      dispatch(requestCompleted());
-    }
+    const result = await HTTPService.postRequest(
+      endpointUrl(Endpoints.deleteVendorAccount, encodeURIComponent(String(userId))),
+      payload,
+    );
+    dispatch(requestCompleted());
+    return result !== false;
   };

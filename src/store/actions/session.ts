@@ -7,12 +7,12 @@ import { push } from '../../services/push';
 import { StorageService } from '../../services/StorageService';
 import { readStoredJson } from '../../services/storedVendor';
 import type { AwsCred, StoredPushToken } from '../../types/user';
-import { showErrorToast } from '../../utils/Toast';
+import { isRecord } from '../../utils/guards';
 import { isEmptyOrNull } from '../../utils/validators';
-import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';
 import { requestCompleted, requestStarted, resetStore } from './app';
 import { clearKeptDocuments } from '../keptDocuments';
+import { getAwsCredFamily } from '../reducers/getAwsCredReducer';
 
 /** What the server files this device's push token under. */
 export interface PushRegistrationBody {
@@ -26,45 +26,19 @@ export interface PushRegistrationBody {
 /** How long logout waits for the push service's token before it goes on without it. */
 export const PUSH_TOKEN_WAIT_MS = 5000;
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 // ---------------------------------------------------------------------------
 // Upload credentials: kept in the store only, never on the device or in a log.
 
-export const getAwsCredActionPending = (): AppThunk => (dispatch) => {
-  dispatch({ type: ActionTypes.GET_AWS_CRED_PENDING });
-};
-
-export const getAwsCredActionSuccess =
-  (payload: AwsCred): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: ActionTypes.GET_AWS_CRED_SUCCESS, payload });
-  };
-
-export const getAwsCredActionFailure =
-  (payload: unknown): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: ActionTypes.GET_AWS_CRED_FAILED, payload });
-  };
+export const { getAwsCredActionPending, getAwsCredActionSuccess, getAwsCredActionFailure } =
+  getAwsCredFamily.companions;
 
 /** Fetches the upload credentials in the background; a failure leaves them empty. */
-export const getAwsCredAction = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(getAwsCredActionPending());
-  try {
-    const result = await HTTPService.getRequest<unknown>(endpointUrl(Endpoints.getAwsCred));
-    // The uploads read fields of the record, so only a record replaces the empty one.
-    if (result && isRecord(result.data)) {
-      dispatch(getAwsCredActionSuccess(result.data as unknown as AwsCred));
-    } else {
-      dispatch(getAwsCredActionFailure(false));
-    }
-  } catch (error) {
-    dispatch(getAwsCredActionFailure(messageOf(error)));
-  }
-};
+export const getAwsCredAction = getAwsCredFamily.fetcher({
+  loader: false,
+  request: () => HTTPService.getRequest(endpointUrl(Endpoints.getAwsCred)),
+  // The uploads read fields of the record, so only a record replaces the empty one.
+  read: (data) => (isRecord(data) ? (data as Partial<AwsCred>) : undefined),
+});
 
 // ---------------------------------------------------------------------------
 // Push-token registration
@@ -74,28 +48,24 @@ export const getAwsCredAction = (): AppThunk<Promise<void>> => async (dispatch) 
  * in the background; with no stored token or vendor nothing is sent.
  */
 export const registerFcmTokenAction = (): AppThunk<Promise<void>> => async () => {
-  try {
-    const [storedToken, storedUser] = await Promise.all([
-      readStoredJson(StorageService.Keys.fcmToken),
-      readStoredJson(StorageService.Keys.userData),
-    ]);
-    const token = isRecord(storedToken) ? storedToken.fcmtoken : undefined;
-    if (isEmptyOrNull(token) || typeof token !== 'string') return;
-    const userId = isRecord(storedUser) ? storedUser.id : undefined;
-    if (isEmptyOrNull(userId) || (typeof userId !== 'number' && typeof userId !== 'string')) return;
+  const [storedToken, storedUser] = await Promise.all([
+    readStoredJson(StorageService.Keys.fcmToken),
+    readStoredJson(StorageService.Keys.userData),
+  ]);
+  const token = isRecord(storedToken) ? storedToken.fcmtoken : undefined;
+  if (isEmptyOrNull(token) || typeof token !== 'string') return;
+  const userId = isRecord(storedUser) ? storedUser.id : undefined;
+  if (isEmptyOrNull(userId) || (typeof userId !== 'number' && typeof userId !== 'string')) return;
 
-    const body: PushRegistrationBody = {
-      type: getPushPlatform(),
-      registration_id: token,
-      user_id: userId,
-      active: 1,
-      device_id: await getDeviceId(),
-    };
-    // The answer changes nothing here; a failure has been shown by the client.
-    await HTTPService.postRequest(endpointUrl(Endpoints.fcmRegister), body);
-  } catch (error) {
-    showErrorToast(messageOf(error));
-  }
+  const body: PushRegistrationBody = {
+    type: getPushPlatform(),
+    registration_id: token,
+    user_id: userId,
+    active: 1,
+    device_id: await getDeviceId(),
+  };
+  // The answer changes nothing here; a failure has been shown by the client.
+  await HTTPService.postRequest(endpointUrl(Endpoints.fcmRegister), body);
 };
 
 // ---------------------------------------------------------------------------
@@ -104,27 +74,18 @@ export const registerFcmTokenAction = (): AppThunk<Promise<void>> => async () =>
 /** Withdraws this device's push registration, then logs out. The one way to start a logout. */
 export const unRegisterFcmTokenAction = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(requestStarted());
-  try {
-    const deviceId = await getDeviceId();
-    await HTTPService.deleteRequest(endpointUrl(Endpoints.fcmUnRegister), { device_id: deviceId });
-  } catch {
-    // The logout goes ahead whatever happened here.
-  } finally {
-    dispatch(requestCompleted());
-    await dispatch(logOutAction());
-  }
+  // The logout goes ahead whatever the server answers.
+  await HTTPService.deleteRequest(endpointUrl(Endpoints.fcmUnRegister), { device_id: await getDeviceId() });
+  dispatch(requestCompleted());
+  await dispatch(logOutAction());
 };
 
 /** Ends the session on the server, then on the device. Only the unregistration starts it. */
 export const logOutAction = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(requestStarted());
-  try {
-    await HTTPService.postRequest(endpointUrl(Endpoints.logout));
-  } catch {
-    // The device signs out whatever happened here.
-  } finally {
-    await dispatch(handleLogout());
-  }
+  // The device signs out whatever the server answers.
+  await HTTPService.postRequest(endpointUrl(Endpoints.logout));
+  await dispatch(handleLogout());
 };
 
 /** The push service's token, or null when it has none or does not answer in time. */

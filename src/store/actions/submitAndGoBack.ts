@@ -1,7 +1,7 @@
 import { StatusCode } from '../../constants/StatusCode';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { ApiResult } from '../../services/HTTPService';
-import { showErrorToast, showSuccessToast } from '../../utils/Toast';
+import { showSuccessToast } from '../../utils/Toast';
 import type { AppThunk } from '../configureStore';
 import { requestCompleted, requestStarted } from './app';
 
@@ -14,16 +14,10 @@ export const submitAndGoBack =
   (send: () => Promise<ApiResult<unknown>>): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(requestStarted());
-    try {
-      const result = await send();
-      dispatch(requestCompleted());
-      if (!result || result.status_code !== StatusCode.SUCCESS) return false;
-      NavigationService.goBack();
-      showSuccessToast(result.message);
-      return true;
-    } catch (error) {
-      dispatch(requestCompleted());
-      showErrorToast(error instanceof Error ? error.message : String(error));
-      return false;
-    }
+    const result = await send();
+    dispatch(requestCompleted());
+    if (!result || result.status_code !== StatusCode.SUCCESS) return false;
+    NavigationService.goBack();
+    showSuccessToast(result.message);
+    return true;
   };

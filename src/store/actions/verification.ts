@@ -5,7 +5,7 @@ import type { CodeVerifiedResult } from '../../navigation/routes';
 import { Strings } from '../../res/Strings';
 import { clearClipboard } from '../../services/clipboard';
 import { HTTPService } from '../../services/HTTPService';
-import { showErrorToast, showSuccessToast } from '../../utils/Toast';
+import { showSuccessToast } from '../../utils/Toast';
 import type { AppThunk } from '../configureStore';
 import { requestCompleted, requestStarted } from './app';
 
@@ -34,8 +34,6 @@ export interface PhoneCodeCheck {
   secret_code: string;
 }
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /**
  * One code call under the loader. Only an exact 200 counts: the client also
  * hands over 201 and 204 bodies, which do not mean that a code went out or
@@ -48,16 +46,11 @@ async function sendCodeCall(
   onSuccess: (message: unknown) => void,
 ): Promise<void> {
   dispatch(requestStarted());
-  try {
-    // A code left on the clipboard could be pasted anywhere; empty it before a code travels.
-    await clearClipboard();
-    const result = await HTTPService.postRequest(endpointUrl(path), body);
-    dispatch(requestCompleted());
-    if (result && result.status_code === StatusCode.SUCCESS) onSuccess(result.message);
-  } catch (error) {
-    dispatch(requestCompleted());
-    showErrorToast(errorText(error));
-  }
+  // A code left on the clipboard could be pasted anywhere; empty it before a code travels.
+  await clearClipboard();
+  const result = await HTTPService.postRequest(endpointUrl(path), body);
+  dispatch(requestCompleted());
+  if (result && result.status_code === StatusCode.SUCCESS) onSuccess(result.message);
 }
 
 /** Asks for an e-mail code; on success opens the code screen (or leaves it open on a resend). */

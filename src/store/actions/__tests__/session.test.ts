@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -9,6 +8,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
 import { createSilentPush, installPushAdapter, type PushAdapter } from '../../../services/push';
 import { StorageService } from '../../../services/StorageService';
+import { fakeRest, type FakeRest } from '../../../test/fakeRest';
 import { ActionTypes } from '../../ActionTypes';
 import { configureStore } from '../../configureStore';
 import { ClassWithStaticField } from '../../keptDocuments';
@@ -32,17 +32,12 @@ let calls: Call[] = [];
 let store = configureStore();
 
 /** Every request answers with `answer()`; calls and the loader at the time are recorded. */
-function serve(answer: () => unknown): void {
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    calls.push({
-      method: String(init.method),
-      url,
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-      loading: store.getState().appReducer.loading,
-    });
-    events.push(`${init.method} ${url}`);
-    return { status: 200, text: async () => JSON.stringify(answer()) };
-  }) as unknown as typeof fetch;
+function serve(answer: () => unknown): FakeRest {
+  return fakeRest(({ method, url, body }) => {
+    calls.push({ method, url, body, loading: store.getState().appReducer.loading });
+    events.push(`${method} ${url}`);
+    return answer();
+  });
 }
 
 async function storedKeys(): Promise<Record<string, unknown>> {
@@ -79,7 +74,7 @@ beforeEach(async () => {
   calls = [];
   store = configureStore();
   await StorageService.clear();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  serve(() => ({ status_code: 200, data: {} }));
   toggleSpy = jest.spyOn(NavigationService, 'toggleDrawer').mockImplementation(() => {
     events.push(`toggleDrawer loading=${store.getState().appReducer.loading}`);
   });
@@ -117,8 +112,7 @@ describe('logout', () => {
     ['the server answers with errors', true, () => ({ status_code: 400, message: 'Session unknown' })],
     ['the network is gone', false, () => ({ status_code: 200, data: {} })],
   ])('%s: the device ends signed out, in order', async (_name, online, answer) => {
-    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: online });
-    serve(answer);
+    serve(answer).offline(!online);
     installPush({ getToken: async () => 'push-token-2' });
     await signedIn();
 
@@ -152,7 +146,6 @@ describe('logout', () => {
   });
 
   it('without a push token only the onboarding flag stays', async () => {
-    serve(() => ({ status_code: 200, data: {} }));
     installPush({ getToken: async () => null });
     await signedIn();
     await store.dispatch(unRegisterFcmTokenAction());
@@ -161,7 +154,6 @@ describe('logout', () => {
   });
 
   it('forgets the document numbers kept for the wizard', async () => {
-    serve(() => ({ status_code: 200, data: {} }));
     await signedIn();
     ClassWithStaticField.setPanDocUpload('ABCDE1234F');
     ClassWithStaticField.setAadharCardNumber('123412341234');
@@ -172,7 +164,6 @@ describe('logout', () => {
 
   it('a push service that never answers and a failing badge do not hold the vendor signed in', async () => {
     jest.useFakeTimers();
-    serve(() => ({ status_code: 200, data: {} }));
     installPush({
       getToken: () => new Promise<string | null>(() => undefined),
       setBadgeCount: async () => {
@@ -193,8 +184,6 @@ describe('logout', () => {
 });
 
 describe('push-token registration', () => {
-  beforeEach(() => serve(() => ({ status_code: 200, data: {} })));
-
   test.each([
     ['ios', 'ios-device-1'],
     ['android', 'android-device-1'],

@@ -23,9 +23,10 @@ import {
   getRightValueForProperty,
   type SaveTarget,
 } from '../addService';
-import { seen, serve } from './registrationFakes';
+import { fakeRest, type FakeRest } from '../../../test/fakeRest';
 
 let toastSpy: jest.SpyInstance;
+let rest: FakeRest;
 const toastTexts = () => toastSpy.mock.calls.map(([params]) => params.text2);
 
 const saveUrl = (id: string) => endpointUrl(Endpoints.addServiceDetails, id);
@@ -274,7 +275,7 @@ describe('addServiceDetailAction', () => {
   test.each([200, 201, 204])(
     'a body answered %s is saved: list fetched again, entry completed, callback run',
     async (status_code) => {
-      serve((call) => (call.url === listUrl ? { status_code: 200, data: [] } : { status_code, data: {} }));
+      rest = fakeRest({ status_code, data: {} }).route(listUrl, { status_code: 200, data: [] });
       const store = storeWithEntries();
       const body = buildAddServiceDetailsPayload(afterBasicStep(editRecord), editRecord, true, { id: 3 });
       const onSaved = jest.fn();
@@ -283,12 +284,12 @@ describe('addServiceDetailAction', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
 
       expect(saved).toBe(true);
-      expect(seen.map((call) => [call.method, call.url])).toEqual([
+      expect(rest.calls.map((call) => [call.method, call.url])).toEqual([
         ['POST', saveUrl('12')],
         ['GET', listUrl],
       ]);
-      expect(seen[0].headers.Authorization).toBe('Bearer access-1');
-      expect(seen[0].body).toEqual(JSON.parse(JSON.stringify(body)));
+      expect(rest.calls[0].headers.Authorization).toBe('Bearer access-1');
+      expect(rest.calls[0].body).toEqual(JSON.parse(JSON.stringify(body)));
       expect(onSaved).toHaveBeenCalledTimes(1);
       expect(store.getState().getVendorServiceListReducer.serviceList).toEqual([
         { ...entries[0], isCompleted: true },
@@ -300,7 +301,7 @@ describe('addServiceDetailAction', () => {
   );
 
   it('a refused save turns the loader off, tells the vendor once and changes nothing', async () => {
-    serve(() => ({ status_code: 400, message: 'Business name is taken' }));
+    rest = fakeRest(() => ({ status_code: 400, message: 'Business name is taken' }));
     const store = storeWithEntries();
     const onSaved = jest.fn();
     const body = buildAddServiceDetailsPayload(afterBasicStep(editRecord), editRecord, true, { id: 3 });
@@ -308,7 +309,7 @@ describe('addServiceDetailAction', () => {
     const saved = await store.dispatch(addServiceDetailAction(body, editRecord, true, onSaved));
 
     expect(saved).toBe(false);
-    expect(seen).toHaveLength(1);
+    expect(rest.calls).toHaveLength(1);
     expect(onSaved).not.toHaveBeenCalled();
     expect(store.getState().appReducer.loading).toBe(false);
     expect(toastTexts()).toEqual(['Business name is taken']);
@@ -329,13 +330,13 @@ describe('addServiceDetailAction', () => {
   });
 
   it('a record without an id posts nothing and does not leave the loader on', async () => {
-    serve(() => ({ status_code: 200 }));
+    rest = fakeRest(() => ({ status_code: 200 }));
     const store = storeWithEntries();
     const saved = await store.dispatch(
       addServiceDetailAction({} as never, { service_type_code: 's_7' }, false),
     );
     expect(saved).toBe(false);
-    expect(seen).toHaveLength(0);
+    expect(rest.calls).toHaveLength(0);
     expect(store.getState().appReducer.loading).toBe(false);
     expect(toastTexts()).toEqual([Strings.somethingWentWrong]);
   });
@@ -345,17 +346,17 @@ describe('getEventServicesAction', () => {
   const events = [{ id: 1, title: 'Wedding' }];
 
   it('fetches without the token or the loader and stores the list', async () => {
-    serve(() => ({ status_code: 200, data: events }));
+    rest = fakeRest(() => ({ status_code: 200, data: events }));
     const store = configureStore();
     const loading: boolean[] = [];
     store.subscribe(() => loading.push(store.getState().appReducer.loading));
 
     await store.dispatch(getEventServicesAction());
 
-    expect(seen.map((call) => [call.method, call.url])).toEqual([
+    expect(rest.calls.map((call) => [call.method, call.url])).toEqual([
       ['GET', endpointUrl(Endpoints.getEventServices)],
     ]);
-    expect(seen[0].headers.Authorization).toBeUndefined();
+    expect(rest.calls[0].headers.Authorization).toBeUndefined();
     expect(loading.every((value) => value === false)).toBe(true);
     expect(store.getState().getEventServiceReducer).toEqual({
       serviceList: events,

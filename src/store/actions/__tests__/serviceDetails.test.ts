@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import Toast from 'react-native-toast-message';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
@@ -6,29 +5,12 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
 import { HTTPService } from '../../../services/HTTPService';
 import { StorageService } from '../../../services/StorageService';
+import { fakeRest, type FakeRest } from '../../../test/fakeRest';
 import { configureStore } from '../../configureStore';
 import { getServiceDetailAction, getServiceDetailsListAction } from '../serviceDetails';
 import { emptyAdditionalInformation } from '../../../screens/AddService/state/initialState';
 
-interface Call {
-  url: string;
-  method: string;
-  body: unknown;
-}
-
-let calls: Call[] = [];
-
-function serve(answer: () => unknown): void {
-  calls = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    calls.push({
-      url,
-      method: String(init.method),
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-    });
-    return { status: 200, text: async () => JSON.stringify(answer()) };
-  }) as unknown as typeof fetch;
-}
+let rest: FakeRest;
 
 const toastSpy = jest.spyOn(Toast, 'show');
 const toastMessages = () => toastSpy.mock.calls.map(([params]) => params.text2);
@@ -41,7 +23,6 @@ beforeEach(async () => {
   await StorageService.setItem(StorageService.Keys.accessToken, 'access-1');
   toastSpy.mockClear();
   navigateSpy.mockClear();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
 });
 
 afterEach(() => {
@@ -53,15 +34,15 @@ describe('getServiceDetailsListAction', () => {
   const services = [{ id: 1, service_type: 'Venue', service_id: 3 }];
 
   test.each([200, 201])('%s: the list replaces the slice', async (status_code) => {
-    serve(() => ({ status_code, data: services }));
+    rest = fakeRest(() => ({ status_code, data: services }));
     const store = configureStore();
     await store.dispatch(getServiceDetailsListAction());
-    expect(calls).toEqual([
-      {
+    expect(rest.calls).toEqual([
+      expect.objectContaining({
         url: endpointUrl(Endpoints.listVendorServiceDetails, '?user_status=ACTIVE'),
         method: 'GET',
         body: undefined,
-      },
+      }),
     ]);
     expect(store.getState().getServiceDetailsListReducer).toEqual({
       serviceDetailsList: services,
@@ -95,14 +76,18 @@ describe('getServiceDetailAction', () => {
   };
 
   it('posts the vendor id, parses the form copy and opens the wizard for editing', async () => {
-    serve(() => ({ status_code: 200, data: [service] }));
+    rest = fakeRest(() => ({ status_code: 200, data: [service] }));
     const store = configureStore();
     const seen: boolean[] = [];
     store.subscribe(() => seen.push(store.getState().appReducer.loading));
     await store.dispatch(getServiceDetailAction(12, 9));
 
-    expect(calls).toEqual([
-      { url: endpointUrl(Endpoints.getServiceDetails, '12'), method: 'POST', body: { user_id: 9 } },
+    expect(rest.calls).toEqual([
+      expect.objectContaining({
+        url: endpointUrl(Endpoints.getServiceDetails, '12'),
+        method: 'POST',
+        body: { user_id: 9 },
+      }),
     ]);
     expect(seen).toEqual([]);
     expect(navigateSpy).toHaveBeenCalledWith(Strings.addServiceDetailScreen, {
@@ -124,7 +109,7 @@ describe('getServiceDetailAction', () => {
       ['No such service', Strings.somethingWentWrong],
     ],
   ])('%s: opens nothing and says so', async (_name, answer, toasts) => {
-    serve(() => answer);
+    rest = fakeRest(() => answer);
     await configureStore().dispatch(getServiceDetailAction(12, 9));
     expect(navigateSpy).not.toHaveBeenCalled();
     expect(toastMessages()).toEqual(toasts);
@@ -136,14 +121,14 @@ describe('getServiceDetailAction', () => {
     ['missing', undefined],
     ['JSON but no object', '[1,2]'],
   ])('a form copy that is %s: opens nothing and says so', async (_name, copy) => {
-    serve(() => ({ status_code: 200, data: [{ ...service, additional_information: copy }] }));
+    rest = fakeRest(() => ({ status_code: 200, data: [{ ...service, additional_information: copy }] }));
     await configureStore().dispatch(getServiceDetailAction(12, 9));
     expect(navigateSpy).not.toHaveBeenCalled();
     expect(toastMessages()).toEqual([Strings.somethingWentWrong]);
   });
 
   it('a readable copy without some sections opens with those sections empty', async () => {
-    serve(() => ({ status_code: 200, data: [{ ...service, additional_information: '{}' }] }));
+    rest = fakeRest(() => ({ status_code: 200, data: [{ ...service, additional_information: '{}' }] }));
     await configureStore().dispatch(getServiceDetailAction(12, 9));
     expect(navigateSpy).toHaveBeenCalledWith(Strings.addServiceDetailScreen, {
       serviceDetails: { ...service, additional_information: emptyAdditionalInformation() },
@@ -153,15 +138,17 @@ describe('getServiceDetailAction', () => {
   });
 
   it('a service id from a message is one path segment', async () => {
-    serve(() => ({ status_code: 200, data: [service] }));
+    rest = fakeRest(() => ({ status_code: 200, data: [service] }));
     await configureStore().dispatch(getServiceDetailAction('../../user/v1/clearAll', 9));
-    expect(calls[0].url).toBe(endpointUrl(Endpoints.getServiceDetails, '..%2F..%2Fuser%2Fv1%2FclearAll'));
+    expect(rest.calls[0].url).toBe(
+      endpointUrl(Endpoints.getServiceDetails, '..%2F..%2Fuser%2Fv1%2FclearAll'),
+    );
   });
 
   test.each([undefined, null, ''])('no service id (%p): nothing is sent', async (serviceId) => {
-    serve(() => ({ status_code: 200, data: [service] }));
+    rest = fakeRest(() => ({ status_code: 200, data: [service] }));
     await configureStore().dispatch(getServiceDetailAction(serviceId, 9));
-    expect(calls).toHaveLength(0);
+    expect(rest.calls).toHaveLength(0);
     expect(navigateSpy).not.toHaveBeenCalled();
     expect(toastMessages()).toEqual([Strings.somethingWentWrong]);
   });

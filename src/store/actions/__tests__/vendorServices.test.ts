@@ -1,34 +1,13 @@
-import NetInfo from '@react-native-community/netinfo';
 import Toast from 'react-native-toast-message';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { HTTPService } from '../../../services/HTTPService';
 import { StorageService } from '../../../services/StorageService';
+import { fakeRest, type FakeRest } from '../../../test/fakeRest';
 import { configureStore } from '../../configureStore';
 import { getVendorServiceListAction } from '../vendorServices';
 
-interface Call {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-let calls: Call[] = [];
-
-function serve(answer: () => unknown | Promise<unknown>): void {
-  calls = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    calls.push({
-      url,
-      method: String(init.method),
-      headers: { ...(init.headers as Record<string, string>) },
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-    });
-    const value = await answer();
-    return { status: 200, text: async () => JSON.stringify(value) };
-  }) as unknown as typeof fetch;
-}
+let rest: FakeRest;
 
 const venue = { id: 11, service_type: 'Venue', service_type_code: 's_26', approval_status: 'A' };
 let toastSpy: jest.SpyInstance;
@@ -36,15 +15,14 @@ let toastSpy: jest.SpyInstance;
 beforeEach(async () => {
   await StorageService.clear();
   await StorageService.setItem(StorageService.Keys.accessToken, 'access-1');
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   toastSpy = jest.spyOn(Toast, 'show');
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 it('gets the list with the token under the loader, empty while it runs', async () => {
-  let answer!: (value: unknown) => void;
-  serve(() => new Promise((resolve) => (answer = resolve)));
+  rest = fakeRest({ status_code: 200, data: [venue] });
+  rest.pause();
   const store = configureStore();
   store.dispatch({ type: 'GET_VENDOR_SERVICESLIST_SUCCESS', payload: [venue] });
 
@@ -53,9 +31,9 @@ it('gets the list with the token under the loader, empty while it runs', async (
   expect(store.getState().appReducer.loading).toBe(true);
   expect(store.getState().getVendorServiceListReducer.serviceList).toEqual([]);
 
-  answer({ status_code: 200, data: [venue] });
+  rest.resume();
   await running;
-  expect(calls).toEqual([
+  expect(rest.calls).toEqual([
     {
       url: endpointUrl(Endpoints.getVendorServiceList),
       method: 'GET',
@@ -72,7 +50,7 @@ test.each([
   ['a 200 answer whose data is not a list', { status_code: 200, data: { id: 11 } }],
   ['a refusal', { status_code: 400, message: 'Not allowed' }],
 ])('%s leaves the list empty', async (_name, body) => {
-  serve(() => body);
+  rest = fakeRest(() => body);
   const store = configureStore();
   await store.dispatch(getVendorServiceListAction());
   expect(store.getState().getVendorServiceListReducer).toMatchObject({ serviceList: [], error: null });
@@ -80,7 +58,7 @@ test.each([
 });
 
 it('drops entries that are not records, so rows can read their fields', async () => {
-  serve(() => ({ status_code: 200, data: [venue, null, 'x'] }));
+  rest = fakeRest(() => ({ status_code: 200, data: [venue, null, 'x'] }));
   const store = configureStore();
   await store.dispatch(getVendorServiceListAction());
   expect(store.getState().getVendorServiceListReducer.serviceList).toEqual([venue]);

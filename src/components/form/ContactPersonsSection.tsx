@@ -7,7 +7,7 @@ import { StorageService } from '../../services/StorageService';
 import { isEmptyOrNull, isValidContact, isValidEmail } from '../../utils/validators';
 import { CustomTextInput } from '../CustomTextInput';
 import { SvgIcon } from '../SvgIcon';
-import { AddLine } from './AddLine';
+import { AddComponent } from './AddComponent';
 
 /** One person customers can reach; `id` is the saved contact's id, 0 for a new one. */
 export interface ContactPerson {
@@ -467,12 +467,22 @@ export function ContactDetailsList({
           handleRemoveTextInput={() => onRemove(index)}
         />
       ))}
-      <AddLine testID="contacts.add" title={Strings.addNewContact} onPress={onAdd} />
+      <AddComponent
+        testID="contacts.add"
+        iconName="plusCircleIcon"
+        title={Strings.addNewContact}
+        fontSize={14}
+        onPress={onAdd}
+        style={styles.add}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  add: {
+    marginTop: 12,
+  },
   row: {
     marginBottom: 4,
   },

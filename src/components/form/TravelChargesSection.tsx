@@ -11,7 +11,7 @@ import type { DropDownItemValue } from '../DropDown';
 import { DropDown2 } from '../DropDown2';
 import { SvgIcon } from '../SvgIcon';
 import { HelperText } from '../text';
-import { AddLine } from './AddLine';
+import { AddComponent } from './AddComponent';
 
 /** One city the vendor serves with its fixed charge, as `city_wise_prices` holds it. */
 export interface CityCharge {
@@ -292,12 +292,22 @@ export function TravelCityChargesList({
           </View>
         );
       })}
-      <AddLine testID="travel.add" title={Strings.addMore} onPress={onAdd} />
+      <AddComponent
+        testID="travel.add"
+        iconName="plusCircleIcon"
+        title={Strings.addMore}
+        fontSize={14}
+        onPress={onAdd}
+        style={styles.add}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  add: {
+    marginTop: 12,
+  },
   row: {
     marginTop: 12,
   },

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 import { Colors } from '../res/Colors';
 import { Strings } from '../res/Strings';
 import { HelperText } from './text';
+import { digitsOnly } from './editors/kit/fieldText';
 
 export const OTP_LENGTH = 6;
 
@@ -26,7 +27,7 @@ export type OtpInputProps = {
   ref?: Ref<OtpInputHandle>;
 };
 
-const onlyDigits = (text: string): string => text.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
+const onlyDigits = (text: string): string => digitsOnly(text, OTP_LENGTH);
 
 /**
  * Six boxes driven by one input laid invisibly over them, so that a tap on any

@@ -14,6 +14,7 @@ import { isEmptyOrNull, isValidPincode } from '../../utils/validators';
 import { CustomTextInput } from '../CustomTextInput';
 import { DropDown, type DropDownItemValue } from '../DropDown';
 import { HelperText } from '../text';
+import { digitsOnly } from '../editors/kit/fieldText';
 
 /** Where the business of one service is. */
 export interface BusinessLocation {
@@ -254,7 +255,7 @@ export function BusinessLocationSection({
         keyboardType="number-pad"
         maxLength={PINCODE_MAX}
         autoCapitalize="none"
-        onChangeText={(typed) => onChange('pincode', typed.replace(/[^0-9]/g, '').slice(0, PINCODE_MAX))}
+        onChangeText={(typed) => onChange('pincode', digitsOnly(typed, PINCODE_MAX))}
         onFocus={() => onFocusField('pincode')}
         onBlur={() => setFocused(null)}
         onSubmitEditing={Keyboard.dismiss}

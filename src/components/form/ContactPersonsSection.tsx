@@ -8,6 +8,7 @@ import { isEmptyOrNull, isValidContact, isValidEmail } from '../../utils/validat
 import { CustomTextInput } from '../CustomTextInput';
 import { SvgIcon } from '../SvgIcon';
 import { AddComponent } from './AddComponent';
+import { digitsOnly } from '../editors/kit/fieldText';
 
 /** One person customers can reach; `id` is the saved contact's id, 0 for a new one. */
 export interface ContactPerson {
@@ -48,8 +49,6 @@ const text = (value: unknown): string => (isEmptyOrNull(value) ? '' : String(val
 
 export const filterPersonName = (typed: string): string =>
   typed.replace(/[^A-Za-z\s]/g, '').slice(0, NAME_MAX);
-export const filterContactNumber = (typed: string): string =>
-  typed.replace(/[^0-9]/g, '').slice(0, NUMBER_MAX);
 
 /** The flags and messages of one row by the contact rules. */
 export function checkContactRow(row: ContactPerson): { flags: ContactFlags; messages: ContactMessages } {
@@ -362,7 +361,7 @@ export function ContactDetailsList({
       field === 'personName'
         ? filterPersonName(typed)
         : field === 'contactNumber'
-          ? filterContactNumber(typed)
+          ? digitsOnly(typed, NUMBER_MAX)
           : typed.slice(0, EMAIL_MAX);
     const cleared = clearedField(now, index, field);
     commit(

@@ -12,6 +12,8 @@ import { DropDown2 } from '../DropDown2';
 import { SvgIcon } from '../SvgIcon';
 import { HelperText } from '../text';
 import { AddComponent } from './AddComponent';
+import { chargeMessage } from '../editors/kit/messages';
+import { digitsOnly } from '../editors/kit/fieldText';
 
 /** One city the vendor serves with its fixed charge, as `city_wise_prices` holds it. */
 export interface CityCharge {
@@ -50,12 +52,6 @@ const NO_MESSAGES: Messages = { service_city: '', service_city_charges: '' };
 
 const NONE: never[] = [];
 const asArray = <T,>(list: unknown): T[] => (Array.isArray(list) ? (list as T[]) : NONE);
-
-export const filterCharge = (typed: string): string => typed.replace(/[^0-9]/g, '');
-
-/** "Please enter fix travel charge." for the heading "Fix Travel Charge". */
-export const chargeMessage = (chargesHeading: string): string =>
-  `${Strings.emptyOtherCitiesTravelChargesErrorMsg} ${chargesHeading.toLowerCase()}.`;
 
 /** The flags and messages of one row. A charge of 0 and a city chosen twice both pass. */
 export function checkCityCharge(
@@ -270,7 +266,7 @@ export function TravelCityChargesList({
               placeholder={chargesHeading}
               keyboardType="number-pad"
               returnKeyType="done"
-              onChangeText={(typed) => setField(index, 'service_city_charges', filterCharge(typed), true)}
+              onChangeText={(typed) => setField(index, 'service_city_charges', digitsOnly(typed), true)}
               onFocus={() => onFocusCharge(index)}
               onBlur={() => onLeaveCharge(index)}
               onSubmitEditing={Keyboard.dismiss}

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { ButtonComponent } from '../../components/ButtonComponent';
+import { digitsOnly } from '../../components/editors/kit/fieldText';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { DropDown, type DropDownItemValue } from '../../components/DropDown';
 import { DropDown2 } from '../../components/DropDown2';
@@ -247,7 +248,7 @@ export function EditProfileScreen(): React.JSX.Element {
           inputRef={contactRef}
           placeholder={Strings.contact}
           value={contact}
-          onChangeText={(text) => setContact(text.replace(/[^0-9]/g, ''))}
+          onChangeText={(text) => setContact(digitsOnly(text))}
           keyboardType="number-pad"
           maxLength={MAX_CONTACT_LENGTH}
           returnKeyType="done"

@@ -1,6 +1,7 @@
 import { Strings } from '../../res/Strings';
 import { PLACEHOLDER_PROFILE_IMAGE, type SignUpBody } from '../../store/actions/signUp';
 import { isEmptyOrNull, isValidContact, isValidEmail, isValidName } from '../../utils/validators';
+import { digitsOnly } from '../../components/editors/kit/fieldText';
 
 /** What the form holds when "Sign Up" is pressed. */
 export interface SignUpFields {
@@ -82,4 +83,4 @@ export function buildSignUpBody(
 export const normaliseEmail = (typed: string): string => typed.replace(/\s/g, '').toLowerCase();
 
 /** Contact as stored: digits only, at most ten. */
-export const contactDigits = (typed: string): string => typed.replace(/[^0-9]/g, '').slice(0, 10);
+export const contactDigits = (typed: string): string => digitsOnly(typed, 10);

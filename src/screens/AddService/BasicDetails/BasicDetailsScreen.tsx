@@ -59,13 +59,13 @@ import {
   type OnlinePresence,
 } from './basicDetailsRules';
 import { BasicInfoFields, OnlinePresenceFields } from './BasicDetailsFields';
+import { absoluteText, digitsOnly } from '../../../components/editors/kit/fieldText';
 
 const EMPTY_LOCATION: LocationToWrite = { area: '', city: '', state: '', pincode: '' };
 const HOME_VENUE_FIELD = 'homeVenueCharge';
 
-const digitsOnly = (typed: string): string => typed.replace(/[^0-9]/g, '');
 /** A count as the absolute value of its number; an empty field is 0. */
-const countText = (typed: string): string => String(Math.abs(Number(typed) || 0));
+const countText = (typed: string): string => absoluteText(typed) || '0';
 const markedTitle = (list: MarkedOption<RadioOption>[]): string | null =>
   list.find((option) => option.isSelected)?.title ?? null;
 const flagsOf = <T extends object>(messages: T): Record<keyof T, boolean> =>
@@ -383,7 +383,7 @@ export function BasicDetailsScreen({
               onBlur={() => {
                 form.setFocusedIndex(null);
                 form.setTravelChargesHomeVenueWithinCity((current) =>
-                  current === null || current === '' ? current : countText(current),
+                  current === null ? current : absoluteText(current),
                 );
               }}
               isError={form.travelChargesHomeVenueWithinCityError}

@@ -4,6 +4,7 @@ import type { ServiceVisibility } from '../../../hooks/useServiceVisibility';
 import { Strings } from '../../../res/Strings';
 import { getTravelToOtherCityHeading } from '../../../utils/serviceHelpers';
 import { isEmptyOrNull, isValidYear, validateUrl } from '../../../utils/validators';
+import { enterMessage } from '../../../components/editors/kit/messages';
 
 /** The page-1 flags this step draws by. */
 export type BasicDetailsFlags = Pick<
@@ -180,7 +181,7 @@ export function checkBasicDetails(input: BasicDetailsCheckInput): {
       const charge = input.homeVenueCharge;
       if (isEmptyOrNull(charge)) {
         // No full stop: the text is the heading itself.
-        messages.homeVenueCharge = `${Strings.inputValidation}${getTravelChargesCityHeading(input.serviceCode).toLowerCase()}`;
+        messages.homeVenueCharge = enterMessage(getTravelChargesCityHeading(input.serviceCode), false);
         fail();
       } else if (!(Number(charge) >= 1)) {
         messages.homeVenueCharge = Strings.invalidNumberErrorMsg;

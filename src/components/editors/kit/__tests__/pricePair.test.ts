@@ -1,0 +1,46 @@
+import { Strings } from '../../../../res/Strings';
+import { checkPair, discountAbovePrice, pairRulesOf } from '../pricePair';
+
+const ok = { error: false, message: '' };
+const err = (message: string) => ({ error: true, message });
+const invalid = err(Strings.invalidNumberErrorMsg);
+const discount = err(Strings.inValidDiscountPriceErrorMsg);
+
+// [type, first, second, first field, second field]
+it.each([
+  [Strings.venueArea, '2000', '0', ok, invalid],
+  [Strings.venueArea, '2000', '', ok, ok],
+  // No comparison for the area and its capacity.
+  [Strings.venueArea, '2000', '5000', ok, ok],
+  [Strings.venueArea, '', '', err(Strings.emptyAreaErrorMsg), ok],
+  [Strings.venuePrice, '0', '', err(Strings.zeroActualPriceErrorMsg), ok],
+  // The zero check of the second value is skipped, but "below 1" still holds.
+  [Strings.venuePrice, '900', '0', ok, invalid],
+  [Strings.venuePrice, '900', '950', ok, discount],
+  [Strings.venuePrice, '900', '900', ok, ok],
+  [Strings.perHandForFamilyGuest, '', '100', err(Strings.emptyActualPerHandErrorMsg), ok],
+  [Strings.familyGuestSider, '', '', err('Please enter actual makeup price.'), ok],
+  [Strings.catering, '100', '50', ok, err(Strings.greaterMinCapErrorMsg)],
+  [Strings.catering, '100', '100', ok, ok],
+  [Strings.catering, '0', '', invalid, ok],
+  // An unknown type marks its fields with empty messages.
+  ['Other', '', '0', err(''), err('')],
+  ['Other', '5', '6', ok, discount],
+])('%s %p / %p', (type, first, second, firstCheck, secondCheck) => {
+  expect(checkPair(first, second, pairRulesOf(type, 'Actual Makeup Price'))).toEqual({
+    first: firstCheck,
+    second: secondCheck,
+  });
+});
+
+it.each([
+  ['900', '950', true],
+  ['900', '900', false],
+  ['1000', '999', false],
+  ['', '950', false],
+  ['900', '', false],
+  // Numbers, not texts: "900" sorts after "1000" as text.
+  ['1000', '900', false],
+])('discountAbovePrice(%p, %p) is %p', (price, discounted, above) => {
+  expect(discountAbovePrice(price, discounted)).toBe(above);
+});

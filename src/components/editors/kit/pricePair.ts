@@ -1,0 +1,90 @@
+// The checks of a pair of whole numbers (a price and its discounted price, a
+// venue's area and capacity, a minimum and maximum), in the order they run.
+import { Strings } from '../../../res/Strings';
+import { isEmptyOrNull } from '../../../utils/validators';
+import { enterMessage } from './messages';
+
+export interface FieldCheck {
+  error: boolean;
+  message: string;
+}
+
+export interface PairCheck {
+  first: FieldCheck;
+  second: FieldCheck;
+}
+
+export interface PairRules {
+  /** The first value is empty. */
+  emptyFirst: string;
+  /** The first value is 0. */
+  zeroFirst: string;
+  /** The second value is 0; null skips the check. */
+  zeroSecond: string | null;
+  /** How the two compare: a discount may not pass the price, a maximum may not fall below the minimum. */
+  compare: 'discount' | 'capacity' | null;
+}
+
+const DISCOUNT_TYPES_WITHOUT_ZERO_CHECK: string[] = [
+  Strings.venuePrice,
+  Strings.fullBridalMehendi,
+  Strings.perHandForFamilyGuest,
+  Strings.bridal,
+  Strings.familyGuestSider,
+];
+
+/** The messages and checks of a pair by its type; `firstLabel` words the empty first value of a few types. */
+export function pairRulesOf(type: string, firstLabel: string = ''): PairRules {
+  const zeroSecond = (message: string) => (DISCOUNT_TYPES_WITHOUT_ZERO_CHECK.includes(type) ? null : message);
+  const compare = type === Strings.venueArea ? null : type === Strings.catering ? 'capacity' : 'discount';
+  const rules = (emptyFirst: string, zeroFirst: string, zero: string): PairRules => ({
+    emptyFirst,
+    zeroFirst,
+    zeroSecond: zeroSecond(zero),
+    compare,
+  });
+  switch (type) {
+    case Strings.fullBridalMehendi:
+    case Strings.perHandForFamilyGuest:
+      return rules(Strings.emptyActualPerHandErrorMsg, Strings.invalidNumberErrorMsg, '');
+    case Strings.bridal:
+    case Strings.familyGuestSider:
+      return rules(enterMessage(firstLabel), Strings.invalidNumberErrorMsg, '');
+    case Strings.venueArea:
+      return rules(Strings.emptyAreaErrorMsg, Strings.invalidNumberErrorMsg, Strings.invalidNumberErrorMsg);
+    case Strings.venuePrice:
+      return rules(Strings.emptyActualPerEvent, Strings.zeroActualPriceErrorMsg, '');
+    case Strings.catering:
+      return rules(Strings.emptyMinCapErrorMsg, Strings.invalidNumberErrorMsg, Strings.invalidNumberErrorMsg);
+    default:
+      return rules('', '', '');
+  }
+}
+
+const PASS: FieldCheck = { error: false, message: '' };
+const fail = (message: string): FieldCheck => ({ error: true, message });
+
+/**
+ * Runs the checks in order; a later check replaces what an earlier one set on
+ * the same field. An empty message still marks its field. The second value may stay empty.
+ */
+export function checkPair(first: string, second: string, rules: PairRules): PairCheck {
+  const result: PairCheck = { first: PASS, second: PASS };
+  const hasFirst = !isEmptyOrNull(first);
+  const hasSecond = !isEmptyOrNull(second);
+  if (!hasFirst) result.first = fail(rules.emptyFirst);
+  if (hasSecond && Number(second) < 1) result.second = fail(Strings.invalidNumberErrorMsg);
+  if (hasFirst && Number(first) === 0) result.first = fail(rules.zeroFirst);
+  if (hasSecond && Number(second) === 0 && rules.zeroSecond !== null) result.second = fail(rules.zeroSecond);
+  if (hasFirst && hasSecond) {
+    if (rules.compare === 'capacity' && Number(second) < Number(first))
+      result.second = fail(Strings.greaterMinCapErrorMsg);
+    if (rules.compare === 'discount' && discountAbovePrice(first, second))
+      result.second = fail(Strings.inValidDiscountPriceErrorMsg);
+  }
+  return result;
+}
+
+/** Both given and the discounted price's number above the price's; equal prices pass. */
+export const discountAbovePrice = (price: string, discounted: string): boolean =>
+  !isEmptyOrNull(price) && !isEmptyOrNull(discounted) && Number(price) < Number(discounted);

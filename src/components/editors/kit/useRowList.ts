@@ -1,0 +1,240 @@
+// The rows of an editor with their error flags and messages, kept index-parallel:
+// every add, remove and load changes the three lists together, so row i always
+// has flag record i and message record i.
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+
+export type RowFlags<F extends string> = Record<F, boolean>;
+export type RowMessages<F extends string> = Record<F, string>;
+
+/** The outcome of checking one row. */
+export interface RowCheck<F extends string> {
+  flags: RowFlags<F>;
+  messages: RowMessages<F>;
+}
+
+export interface RowListModel<R, F extends string> {
+  rows: R[];
+  flags: RowFlags<F>[];
+  messages: RowMessages<F>[];
+  /** Stable keys for drawing; never handed up. */
+  keys: number[];
+}
+
+/** What an editor offers its owner through a reference. */
+export interface RowListHandle {
+  /** Checks every row and shows the messages; true when any field fails. */
+  checkError: () => boolean;
+}
+
+export interface RowListOptions<R, F extends string, V> {
+  /** The saved value; its rows are loaded again whenever they change. */
+  value: V;
+  /** The rows a saved value holds; null when it holds none, which leaves the rows as they are. */
+  read: (value: V) => R[] | null;
+  /** The rows before anything is loaded. */
+  initialRows: () => R[];
+  /** The row "Add more" appends. */
+  newRow: () => R;
+  /** The fields that carry an error flag and a message. */
+  fields: readonly F[];
+  /** Hands the complete rows up. */
+  report: (rows: R[]) => void;
+  checkRow: (row: R, index: number) => RowCheck<F>;
+  /** Adjusts loaded rows before they are kept (nothing of it is compared with the saved value). */
+  onLoad?: (rows: R[]) => R[];
+  /** Told what `checkError` answers. */
+  onCheck?: (failed: boolean) => void;
+  ref?: Ref<RowListHandle>;
+}
+
+/** Whether to hand the rows up after a change; adding and removing report unless told not to. */
+export interface ReportOption {
+  report?: boolean;
+}
+
+export const hasAnyError = <F extends string>(flags: readonly RowFlags<F>[]): boolean =>
+  flags.some((row) => Object.values<boolean>(row).some(Boolean));
+
+export function noFlags<F extends string>(fields: readonly F[]): RowFlags<F> {
+  return Object.fromEntries(fields.map((field) => [field, false])) as RowFlags<F>;
+}
+
+export function noMessages<F extends string>(fields: readonly F[]): RowMessages<F> {
+  return Object.fromEntries(fields.map((field) => [field, ''])) as RowMessages<F>;
+}
+
+const replaced = <T>(list: readonly T[], index: number, entry: T): T[] =>
+  list.map((current, at) => (at === index ? entry : current));
+
+export function useRowList<R, F extends string, V>(options: RowListOptions<R, F, V>) {
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  const nextKey = useRef(0);
+  const [model, setModel] = useState<RowListModel<R, F>>(() => {
+    const rows = options.initialRows();
+    return {
+      rows,
+      flags: rows.map(() => noFlags(options.fields)),
+      messages: rows.map(() => noMessages(options.fields)),
+      keys: rows.map(() => nextKey.current++),
+    };
+  });
+
+  // Several events can arrive before the next drawing; each builds on the last.
+  const now = useRef(model);
+  // The rows as last handed up; a saved value equal to them is what the owner got back from us.
+  const reportedKey = useRef<string | null>(null);
+
+  const commit = useCallback((next: RowListModel<R, F>, report: boolean) => {
+    now.current = next;
+    setModel(next);
+    if (report) {
+      reportedKey.current = JSON.stringify(next.rows);
+      latest.current.report(next.rows);
+    }
+    return next;
+  }, []);
+
+  // Compared by content, so a value rebuilt with the same rows is no change.
+  const loaded = options.read(options.value);
+  const valueKey = loaded === null ? null : JSON.stringify(loaded);
+  useEffect(() => {
+    if (valueKey === null || valueKey === reportedKey.current) return;
+    const { fields, onLoad } = latest.current;
+    const read = JSON.parse(valueKey) as R[];
+    const rows = onLoad ? onLoad(read) : read;
+    commit(
+      {
+        rows,
+        flags: rows.map(() => noFlags(fields)),
+        messages: rows.map(() => noMessages(fields)),
+        keys: rows.map(() => nextKey.current++),
+      },
+      true,
+    );
+  }, [valueKey, commit]);
+
+  const current = useCallback(() => now.current, []);
+
+  const withErrors = useCallback(
+    (index: number, flags: RowFlags<F>, messages: RowMessages<F>): RowListModel<R, F> => ({
+      ...now.current,
+      flags: replaced(now.current.flags, index, flags),
+      messages: replaced(now.current.messages, index, messages),
+    }),
+    [],
+  );
+
+  const add = useCallback(
+    ({ report = true }: ReportOption = {}) => {
+      const { rows, flags, messages, keys } = now.current;
+      const { fields, newRow } = latest.current;
+      return commit(
+        {
+          rows: [...rows, newRow()],
+          flags: [...flags, noFlags(fields)],
+          messages: [...messages, noMessages(fields)],
+          keys: [...keys, nextKey.current++],
+        },
+        report,
+      );
+    },
+    [commit],
+  );
+
+  /** Drops row i with its flags and messages; null when there is no such row. */
+  const remove = useCallback(
+    (index: number, { report = true }: ReportOption = {}) => {
+      const { rows, flags, messages, keys } = now.current;
+      if (index < 0 || index >= rows.length) return null;
+      const keep = <T>(list: readonly T[]) => list.filter((_entry, at) => at !== index);
+      return commit(
+        { rows: keep(rows), flags: keep(flags), messages: keep(messages), keys: keep(keys) },
+        report,
+      );
+    },
+    [commit],
+  );
+
+  /** Sets or clears one field's message; the flag follows (a null message clears it). */
+  const setError = useCallback(
+    (index: number, field: F, message: string | null) => {
+      const { flags, messages } = now.current;
+      if (!flags[index]) return null;
+      return commit(
+        withErrors(
+          index,
+          { ...flags[index], [field]: message !== null },
+          { ...messages[index], [field]: message ?? '' },
+        ),
+        false,
+      );
+    },
+    [commit, withErrors],
+  );
+
+  const clearError = useCallback((index: number, field: F) => setError(index, field, null), [setError]);
+
+  /** Replaces one field of row i and clears that field's error. */
+  const edit = useCallback(
+    <K extends keyof R>(index: number, field: K, value: R[K], { report = true }: ReportOption = {}) => {
+      const { rows, flags, messages } = now.current;
+      if (!rows[index]) return null;
+      const name = field as unknown as F;
+      const flagged = (latest.current.fields as readonly unknown[]).includes(field);
+      return commit(
+        {
+          ...now.current,
+          rows: replaced(rows, index, { ...rows[index], [field]: value }),
+          flags: flagged ? replaced(flags, index, { ...flags[index], [name]: false }) : flags,
+          messages: flagged ? replaced(messages, index, { ...messages[index], [name]: '' }) : messages,
+        },
+        report,
+      );
+    },
+    [commit],
+  );
+
+  /** Changes the rows without touching their errors; the count of rows stays. */
+  const update = useCallback(
+    (change: (rows: readonly R[]) => R[], { report = false }: ReportOption = {}) => {
+      const rows = change(now.current.rows);
+      if (rows.length !== now.current.rows.length) return null;
+      return commit({ ...now.current, rows }, report);
+    },
+    [commit],
+  );
+
+  /** Checks row i alone and shows its messages. */
+  const checkRow = useCallback(
+    (index: number) => {
+      const row = now.current.rows[index];
+      if (row === undefined) return null;
+      const result = latest.current.checkRow(row, index);
+      return commit(withErrors(index, result.flags, result.messages), false);
+    },
+    [commit, withErrors],
+  );
+
+  const checkError = useCallback(() => {
+    const results = now.current.rows.map((row, index) => latest.current.checkRow(row, index));
+    const next = commit(
+      {
+        ...now.current,
+        flags: results.map((result) => result.flags),
+        messages: results.map((result) => result.messages),
+      },
+      false,
+    );
+    const failed = hasAnyError(next.flags);
+    latest.current.onCheck?.(failed);
+    return failed;
+  }, [commit]);
+
+  useImperativeHandle(options.ref, () => ({ checkError }), [checkError]);
+
+  return { ...model, current, add, remove, edit, setError, clearError, update, checkRow, checkError };
+}

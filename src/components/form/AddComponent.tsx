@@ -57,6 +57,13 @@ export function AddComponent({
   );
 }
 
+/** The look of the add line under the wizard's contact and travel rows. */
+export const SECTION_ADD_LINE = {
+  iconName: 'plusCircleIcon',
+  fontSize: 14,
+  style: { marginTop: 12 },
+} as const satisfies Partial<AddComponentProps>;
+
 const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',

@@ -12,7 +12,7 @@ import { DropDown2 } from '../DropDown2';
 import { digitsOnly } from '../editors/kit/fieldText';
 import { useRowList, type RowListHandle } from '../editors/kit/useRowList';
 import { HelperText } from '../text';
-import { AddComponent } from './AddComponent';
+import { AddComponent, SECTION_ADD_LINE } from './AddComponent';
 import { RemoveRowButton } from './RemoveRowButton';
 import {
   CITY_CHARGE_FIELDS,
@@ -128,20 +128,15 @@ export function TravelCityChargesList({
       })}
       <AddComponent
         testID="travel.add"
-        iconName="plusCircleIcon"
         title={Strings.addMore}
-        fontSize={14}
         onPress={() => list.add({ report: false })}
-        style={styles.add}
+        {...SECTION_ADD_LINE}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  add: {
-    marginTop: 12,
-  },
   row: {
     marginTop: 12,
   },

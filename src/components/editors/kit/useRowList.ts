@@ -201,8 +201,10 @@ export function useRowList<R, F extends string, V>(options: RowListOptions<R, F,
   /** Changes the rows without touching their errors; the count of rows stays. */
   const update = useCallback(
     (change: (rows: readonly R[]) => R[], { report = false }: ReportOption = {}) => {
-      const rows = change(now.current.rows);
-      if (rows.length !== now.current.rows.length) return null;
+      const before = now.current.rows;
+      const rows = change(before);
+      if (rows.length !== before.length) return null;
+      if (rows.every((row, index) => row === before[index])) return now.current;
       return commit({ ...now.current, rows }, report);
     },
     [commit],

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../components/ButtonComponent';
-import { CustomTextInput } from '../../components/CustomTextInput';
+import { FormField } from '../../components/form/FormField';
+import { useForm } from '../../components/form/useForm';
 import { Header } from '../../components/Header';
 import { HelperText, Title } from '../../components/text';
 import { useAdjustPanWhileOpen } from '../../hooks/useAdjustPanWhileOpen';
@@ -13,24 +14,18 @@ import { FORGOT_PASSWORD_REQUEST_STATUS, forgotPasswordAction } from '../../stor
 import { useAppDispatch } from '../../store/hooks';
 import { isAndroid } from '../../utils/sizing';
 import { cleanEmail, emailError } from '../SignIn/signInRules';
-import { useDelayedMessages } from '../SignIn/useDelayedMessages';
-
-type FieldError = { isError: boolean; message: string };
-const noError: FieldError = { isError: false, message: '' };
 
 export function ForgotPasswordScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { later, cancel } = useDelayedMessages();
+  const form = useForm<'email'>();
   useAdjustPanWhileOpen();
   const [email, setEmail] = useState('');
-  const [emailErr, setEmailErr] = useState<FieldError>(noError);
-  const [isFocused, setFocused] = useState(false);
 
   const isValidated = (): boolean => {
-    cancel();
-    setEmailErr(noError);
+    form.cancelLater();
+    form.setErrors({});
     const message = emailError(email);
-    if (message !== null) later(() => setEmailErr({ isError: true, message }));
+    if (message !== null) form.later({ email: message });
     return message === null;
   };
 
@@ -48,7 +43,7 @@ export function ForgotPasswordScreen(): React.JSX.Element {
         <HelperText color={Colors.secondary5} style={CommonStyles.mv32}>
           {Strings.forgotPassDescription}
         </HelperText>
-        <CustomTextInput
+        <FormField
           testID="forgot.email"
           placeholder={Strings.email}
           value={email}
@@ -58,14 +53,7 @@ export function ForgotPasswordScreen(): React.JSX.Element {
           autoCapitalize="none"
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}
-          onFocus={() => {
-            setFocused(true);
-            setEmailErr((err) => ({ ...err, isError: false }));
-          }}
-          onBlur={() => setFocused(false)}
-          isError={emailErr.isError}
-          errorMessage={emailErr.message}
-          containerStyle={isFocused ? CommonStyles.activeBorderColor : undefined}
+          {...form.field('email')}
         />
       </View>
       <View style={styles.bottom}>

@@ -3,7 +3,9 @@ import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View, type TextInpu
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonComponent } from '../../components/ButtonComponent';
-import { CustomTextInput } from '../../components/CustomTextInput';
+import { FormField } from '../../components/form/FormField';
+import { errorsOf, hasErrors } from '../../components/form/formErrors';
+import { useForm } from '../../components/form/useForm';
 import { Link } from '../../components/Link';
 import { DarkStatusBar } from '../../components/StatusBars';
 import { SvgIcon } from '../../components/SvgIcon';
@@ -18,37 +20,29 @@ import { useAppDispatch } from '../../store/hooks';
 import { signInAction, VENDOR_USER_TYPE } from '../../store/actions/auth';
 import { isIos } from '../../utils/sizing';
 import { cleanEmail, emailError, MAX_EMAIL_LENGTH, MAX_PASSWORD_LENGTH, passwordError } from './signInRules';
-import { useDelayedMessages } from './useDelayedMessages';
 
 /** The unread count is asked for once the reply has had this long to be stored. */
 export const NOTIFICATION_FETCH_DELAY_MS = 1000;
 
-type FieldError = { isError: boolean; message: string };
-const noError: FieldError = { isError: false, message: '' };
 type Field = 'email' | 'password';
 
 export function SignInScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { getNotifications } = useNotificationCount();
-  const { later, cancel } = useDelayedMessages();
+  const form = useForm<Field>();
   const passwordRef = useRef<TextInput>(null);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [isPasswordHidden, setPasswordHidden] = useState(true);
-  const [emailErr, setEmailErr] = useState<FieldError>(noError);
-  const [passwordErr, setPasswordErr] = useState<FieldError>(noError);
-  const [focused, setFocused] = useState<Field | null>(null);
 
   const isValidated = (): boolean => {
-    cancel();
-    setEmailErr(noError);
-    setPasswordErr(noError);
-    const emailMessage = emailError(email);
-    const passwordMessage = passwordError(password);
-    if (emailMessage !== null) later(() => setEmailErr({ isError: true, message: emailMessage }));
-    if (passwordMessage !== null) later(() => setPasswordErr({ isError: true, message: passwordMessage }));
-    return emailMessage === null && passwordMessage === null;
+    form.cancelLater();
+    form.setErrors({});
+    const found = errorsOf<Field>({ email: emailError(email), password: passwordError(password) });
+    const failed = hasErrors(found);
+    if (failed) form.later(found);
+    return !failed;
   };
 
   const handleSignInPress = () => {
@@ -59,12 +53,6 @@ export function SignInScreen(): React.JSX.Element {
     setTimeout(() => {
       void getNotifications();
     }, NOTIFICATION_FETCH_DELAY_MS);
-  };
-
-  const onFocus = (field: Field) => {
-    setFocused(field);
-    if (field === 'email') setEmailErr((err) => ({ ...err, isError: false }));
-    else setPasswordErr((err) => ({ ...err, isError: false }));
   };
 
   const renderEye = () => (
@@ -92,7 +80,7 @@ export function SignInScreen(): React.JSX.Element {
         <View style={styles.form}>
           <Images.logo width={75} height={75} style={styles.logo} />
           <Title style={styles.title}>{Strings.signIn}</Title>
-          <CustomTextInput
+          <FormField
             testID="signIn.email"
             placeholder={Strings.email}
             value={email}
@@ -103,14 +91,10 @@ export function SignInScreen(): React.JSX.Element {
             autoFocus
             returnKeyType="next"
             onSubmitEditing={() => passwordRef.current?.focus()}
-            onFocus={() => onFocus('email')}
-            onBlur={() => setFocused(null)}
-            isError={emailErr.isError}
-            errorMessage={emailErr.message}
-            containerStyle={focused === 'email' ? CommonStyles.activeBorderColor : undefined}
+            {...form.field('email')}
             wrapperStyle={styles.field}
           />
-          <CustomTextInput
+          <FormField
             testID="signIn.password"
             inputRef={passwordRef}
             placeholder={Strings.password}
@@ -121,13 +105,9 @@ export function SignInScreen(): React.JSX.Element {
             maxLength={MAX_PASSWORD_LENGTH}
             returnKeyType="done"
             onSubmitEditing={() => Keyboard.dismiss()}
-            onFocus={() => onFocus('password')}
-            onBlur={() => setFocused(null)}
-            isError={passwordErr.isError}
-            errorMessage={passwordErr.message}
+            {...form.field('password')}
             isRightView
             renderRightView={renderEye}
-            containerStyle={focused === 'password' ? CommonStyles.activeBorderColor : undefined}
             wrapperStyle={styles.field}
           />
           <View style={styles.button}>

@@ -5,9 +5,6 @@ export const MIN_PASSWORD_LENGTH = 5;
 export const MAX_PASSWORD_LENGTH = 16;
 export const MAX_EMAIL_LENGTH = 320;
 
-/** Failing messages of these forms appear this long after the press. */
-export const MESSAGE_DELAY_MS = 300;
-
 /** E-mail fields keep no white space anywhere and are lower case. */
 export const cleanEmail = (text: string): string => text.replace(/\s/g, '').toLowerCase();
 

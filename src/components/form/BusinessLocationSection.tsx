@@ -12,6 +12,7 @@ import {
 } from '../../store/actions/places';
 import { isEmptyOrNull, isValidPincode } from '../../utils/validators';
 import { CustomTextInput } from '../CustomTextInput';
+import { CITY_PICK, STATE_PICK } from './placePicks';
 import { DropDown, type DropDownItemValue } from '../DropDown';
 import { HelperText } from '../text';
 import { digitsOnly } from '../editors/kit/fieldText';
@@ -219,10 +220,7 @@ export function BusinessLocationSection({
         <DropDown<StateItem>
           testID={`${testID}.state`}
           listOfItems={stateItems}
-          schema={{ label: Strings.schemaStateKey, value: Strings.schemaStateKey }}
-          placeholder={Strings.state}
-          modalTitle={Strings.selectState}
-          searchPlaceholder={Strings.enterState}
+          {...STATE_PICK}
           selectedValue={selectedState}
           onSelectValue={onPick('state')}
           isError={flags.state}
@@ -236,10 +234,7 @@ export function BusinessLocationSection({
           key={location.state}
           testID={`${testID}.city`}
           listOfItems={cityList}
-          schema={{ label: Strings.schemaCityKey, value: Strings.schemaCityKey }}
-          placeholder={Strings.city}
-          modalTitle={Strings.selectCity}
-          searchPlaceholder={Strings.enterCity}
+          {...CITY_PICK}
           selectedValue={selectedCity}
           onSelectValue={onPick('city')}
           disabled={isEmptyOrNull(location.state)}

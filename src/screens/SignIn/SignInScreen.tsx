@@ -1,14 +1,16 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonComponent } from '../../components/ButtonComponent';
+import { EMAIL_FIELD } from '../../components/form/emailField';
 import { FormField } from '../../components/form/FormField';
+import { FormScrollView } from '../../components/form/FormScrollView';
+import { PasswordField } from '../../components/form/PasswordField';
 import { errorsOf, hasErrors } from '../../components/form/formErrors';
 import { useForm } from '../../components/form/useForm';
 import { Link } from '../../components/Link';
 import { DarkStatusBar } from '../../components/StatusBars';
-import { SvgIcon } from '../../components/SvgIcon';
 import { Title } from '../../components/text';
 import { useNotificationCount } from '../../context/NotificationCountContext';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -18,8 +20,7 @@ import { Images } from '../../res/Images';
 import { Strings } from '../../res/Strings';
 import { useAppDispatch } from '../../store/hooks';
 import { signInAction, VENDOR_USER_TYPE } from '../../store/actions/auth';
-import { isIos } from '../../utils/sizing';
-import { cleanEmail, emailError, MAX_EMAIL_LENGTH, MAX_PASSWORD_LENGTH, passwordError } from './signInRules';
+import { cleanEmail, emailError, MAX_PASSWORD_LENGTH, passwordError } from './signInRules';
 
 /** The unread count is asked for once the reply has had this long to be stored. */
 export const NOTIFICATION_FETCH_DELAY_MS = 1000;
@@ -34,7 +35,6 @@ export function SignInScreen(): React.JSX.Element {
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [isPasswordHidden, setPasswordHidden] = useState(true);
 
   const isValidated = (): boolean => {
     form.cancelLater();
@@ -55,59 +55,37 @@ export function SignInScreen(): React.JSX.Element {
     }, NOTIFICATION_FETCH_DELAY_MS);
   };
 
-  const renderEye = () => (
-    <TouchableOpacity
-      testID="signIn.togglePassword"
-      accessibilityRole="button"
-      onPress={() => setPasswordHidden((hidden) => !hidden)}
-      hitSlop={CommonStyles.hitSlop}
-      style={styles.eye}
-    >
-      <SvgIcon name={isPasswordHidden ? 'openEyeIcon' : 'closeEyeIcon'} width={16} height={16} />
-    </TouchableOpacity>
-  );
-
   return (
     <SafeAreaView style={styles.container}>
       <DarkStatusBar backgroundColor={Colors.white} />
-      <ScrollView
-        contentContainerStyle={[CommonStyles.keyboardContainer, styles.content]}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets={isIos}
-      >
+      <FormScrollView contentContainerStyle={styles.content}>
         <View style={styles.form}>
           <Images.logo width={75} height={75} style={styles.logo} />
           <Title style={styles.title}>{Strings.signIn}</Title>
           <FormField
             testID="signIn.email"
-            placeholder={Strings.email}
+            {...EMAIL_FIELD}
             value={email}
             onChangeText={(text) => setEmail(cleanEmail(text))}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            maxLength={MAX_EMAIL_LENGTH}
             autoFocus
             returnKeyType="next"
             onSubmitEditing={() => passwordRef.current?.focus()}
             {...form.field('email')}
             wrapperStyle={styles.field}
           />
-          <FormField
+          <PasswordField
             testID="signIn.password"
             inputRef={passwordRef}
             placeholder={Strings.password}
             value={password}
             onChangeText={setPassword}
-            secureTextEntry={isPasswordHidden}
-            autoCapitalize="none"
             maxLength={MAX_PASSWORD_LENGTH}
             returnKeyType="done"
             onSubmitEditing={() => Keyboard.dismiss()}
             {...form.field('password')}
-            isRightView
-            renderRightView={renderEye}
+            eyeTestID="signIn.togglePassword"
+            eyeHitSlop={CommonStyles.hitSlop}
+            eyeStyle={styles.eye}
             wrapperStyle={styles.field}
           />
           <View style={styles.button}>
@@ -132,7 +110,7 @@ export function SignInScreen(): React.JSX.Element {
             style={styles.secondLink}
           />
         </View>
-      </ScrollView>
+      </FormScrollView>
     </SafeAreaView>
   );
 }

@@ -3,10 +3,8 @@ import { isEmptyOrNull, isValidEmail } from '../../utils/validators';
 
 export const MIN_PASSWORD_LENGTH = 5;
 export const MAX_PASSWORD_LENGTH = 16;
-export const MAX_EMAIL_LENGTH = 320;
 
-/** E-mail fields keep no white space anywhere and are lower case. */
-export const cleanEmail = (text: string): string => text.replace(/\s/g, '').toLowerCase();
+export { cleanEmail, MAX_EMAIL_LENGTH } from '../../components/form/emailField';
 
 /** The message for the e-mail field, or null when it passes. */
 export function emailError(email: string): string | null {

@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -11,14 +10,19 @@ import {
 } from 'react-native';
 
 import { ButtonComponent } from '../../components/ButtonComponent';
-import { CustomTextInput } from '../../components/CustomTextInput';
+import { EMAIL_FIELD } from '../../components/form/emailField';
+import { FormField } from '../../components/form/FormField';
+import { errorProps, hasErrors } from '../../components/form/formErrors';
+import { FormScrollView } from '../../components/form/FormScrollView';
+import { PasswordField } from '../../components/form/PasswordField';
+import { CITY_PICK, STATE_PICK } from '../../components/form/placePicks';
+import { useForm } from '../../components/form/useForm';
 import { DropDown, type DropDownItemValue } from '../../components/DropDown';
 import { Header } from '../../components/Header';
 import { SvgIcon } from '../../components/SvgIcon';
 import { HelperText, Title } from '../../components/text';
 import type { CodeVerifiedResult, RootStackParamList } from '../../navigation/routes';
 import { Colors } from '../../res/Colors';
-import { CommonStyles } from '../../res/CommonStyles';
 import { Images } from '../../res/Images';
 import { Strings } from '../../res/Strings';
 import { clearClipboard } from '../../services/clipboard';
@@ -40,22 +44,16 @@ import {
   PASSWORD_MAX_LENGTH,
   validateSignUp,
   type ChosenService,
-  type SignUpErrors,
   type SignUpField,
 } from './signUpForm';
 
 type Props = StackScreenProps<RootStackParamList, typeof Strings.signUpScreen>;
-
-// "Verify" shows a bad address or number only after the keyboard has gone.
-const VERIFY_MESSAGE_DELAY_MS = 300;
 
 const NONE: never[] = [];
 const asArray = <T,>(list: unknown): T[] => (Array.isArray(list) ? (list as T[]) : NONE);
 
 const isChosenService = (entry: unknown): entry is ChosenService =>
   entry !== null && typeof entry === 'object' && typeof (entry as ChosenService).id === 'number';
-
-type Focusable = 'name' | 'email' | 'password' | 'contact';
 
 export function SignUpScreen({ route }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -69,36 +67,23 @@ export function SignUpScreen({ route }: Props): React.JSX.Element {
   const [phoneNumber, setPhoneNumber] = useState('');
   const [addressState, setAddressState] = useState('');
   const [address, setAddress] = useState('');
-  const [hidePassword, setHidePassword] = useState(true);
   const [emailVerified, setEmailVerified] = useState(false);
   const [phoneVerified, setPhoneVerified] = useState(false);
-  const [errors, setErrors] = useState<SignUpErrors>({});
+  const form = useForm<SignUpField>();
   const [stateChoices, setStateChoices] = useState<StateItem[]>([]);
-  const [focused, setFocused] = useState<Focusable | null>(null);
 
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const contactRef = useRef<TextInput>(null);
-  const messageTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
     void dispatch(getStateListAction());
-    const timers = messageTimers.current;
-    return () => timers.forEach(clearTimeout);
   }, [dispatch]);
 
   // An empty state list (a failed or running lookup) keeps the states offered before.
   useEffect(() => {
     if (storeStates.length > 0) setStateChoices(storeStates);
   }, [storeStates]);
-
-  const setError = (field: SignUpField, message?: string) =>
-    setErrors((previous) => ({ ...previous, [field]: message }));
-
-  const onFocusField = (field: Focusable) => {
-    setFocused(field);
-    setError(field, undefined);
-  };
 
   const onNameChange = (typed: string) => {
     if (isValidUserName(typed)) setFullname(typed);
@@ -121,14 +106,14 @@ export function SignUpScreen({ route }: Props): React.JSX.Element {
     // A city belongs to its state: a new state needs a new city.
     if (stateName !== addressState) setAddress('');
     setAddressState(stateName);
-    setError('state', undefined);
+    form.clearError('state');
     void dispatch(getCityListAction({ stateName }));
   };
 
   const handleOnCitySelect = (picked: DropDownItemValue) => {
     if (isEmptyOrNull(picked)) return;
     setAddress(String(picked));
-    setError('city', undefined);
+    form.clearError('city');
   };
 
   const onBack = useCallback((result?: CodeVerifiedResult) => {
@@ -136,32 +121,40 @@ export function SignUpScreen({ route }: Props): React.JSX.Element {
     if (result?.isContactVerified) setPhoneVerified(true);
   }, []);
 
-  const showLater = (field: SignUpField, message: string) => {
-    messageTimers.current.push(setTimeout(() => setError(field, message), VERIFY_MESSAGE_DELAY_MS));
+  // What "Verify" asks to be proved: a new press withdraws the last proof of that field.
+  const proofs = {
+    email: {
+      testID: 'signUp.verifyEmail',
+      typed: email,
+      proved: emailVerified,
+      isValid: isValidEmail,
+      message: Strings.invalidEmailErrorMsg,
+      setProved: setEmailVerified,
+      ask: () => void dispatch(getEmailVerificationAction({ email }, { onBack })),
+    },
+    contact: {
+      testID: 'signUp.verifyContact',
+      typed: phoneNumber,
+      proved: phoneVerified,
+      isValid: isValidContact,
+      message: Strings.invalidContectErrorMsg,
+      setProved: setPhoneVerified,
+      ask: () => void dispatch(getPhoneVerificationAction({ phone_number: phoneNumber }, { onBack })),
+    },
   };
 
-  const onEmailVerifyPress = () => {
+  const onVerifyPress = (field: keyof typeof proofs) => {
+    const proof = proofs[field];
     void clearClipboard();
     Keyboard.dismiss();
-    setError('email', undefined);
-    setEmailVerified(false);
-    if (!isEmptyOrNull(email) && !isValidEmail(email)) {
-      showLater('email', Strings.invalidEmailErrorMsg);
+    form.clearError(field);
+    proof.setProved(false);
+    if (!isEmptyOrNull(proof.typed) && !proof.isValid(proof.typed)) {
+      // Shown only after the keyboard has gone.
+      form.later({ [field]: proof.message });
       return;
     }
-    void dispatch(getEmailVerificationAction({ email }, { onBack }));
-  };
-
-  const onMobileVerifyPress = () => {
-    void clearClipboard();
-    Keyboard.dismiss();
-    setError('contact', undefined);
-    setPhoneVerified(false);
-    if (!isEmptyOrNull(phoneNumber) && !isValidContact(phoneNumber)) {
-      showLater('contact', Strings.invalidContectErrorMsg);
-      return;
-    }
-    void dispatch(getPhoneVerificationAction({ phone_number: phoneNumber }, { onBack }));
+    proof.ask();
   };
 
   const handleSignUpPress = () => {
@@ -177,42 +170,37 @@ export function SignUpScreen({ route }: Props): React.JSX.Element {
       phoneVerified,
     };
     const failed = validateSignUp(fields);
-    setErrors(failed);
-    if (Object.keys(failed).length > 0) return;
+    form.setErrors(failed);
+    if (hasErrors(failed)) return;
     void dispatch(signUpAction(buildSignUpBody(fields, selectedServices)));
   };
 
-  const border = (field: Focusable) => (focused === field ? CommonStyles.activeBorderColor : null);
-
-  const proofView = (proved: boolean, typed: boolean, testID: string, onPress: () => void) => {
-    if (proved) {
-      return (
-        <View style={styles.rightAction}>
-          <SvgIcon name="roundedChecedIcon" width={24} height={24} testID={`${testID}.done`} />
-        </View>
-      );
-    }
-    if (!typed) return null;
-    return (
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        onPress={onPress}
-        style={styles.rightAction}
-      >
-        <HelperText color={Colors.secondary8}>{Strings.verify}</HelperText>
-      </TouchableOpacity>
-    );
+  // A proved field shows its tick; a typed one offers "Verify".
+  const proofView = (field: keyof typeof proofs) => {
+    const { proved, typed, testID } = proofs[field];
+    return {
+      isRightView: proved || typed !== '',
+      renderRightView: () =>
+        proved ? (
+          <View style={styles.rightAction}>
+            <SvgIcon name="roundedChecedIcon" width={24} height={24} testID={`${testID}.done`} />
+          </View>
+        ) : typed === '' ? null : (
+          <TouchableOpacity
+            testID={testID}
+            accessibilityRole="button"
+            onPress={() => onVerifyPress(field)}
+            style={styles.rightAction}
+          >
+            <HelperText color={Colors.secondary8}>{Strings.verify}</HelperText>
+          </TouchableOpacity>
+        ),
+    };
   };
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={isIos ? 'padding' : undefined}>
-      <ScrollView
-        contentContainerStyle={CommonStyles.keyboardContainer}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-      >
+      <FormScrollView keyboardInsets={false}>
         <Header backButton />
         <View style={styles.form}>
           <View style={styles.brand}>
@@ -220,7 +208,7 @@ export function SignUpScreen({ route }: Props): React.JSX.Element {
             <Title style={styles.title}>{Strings.signUp}</Title>
           </View>
 
-          <CustomTextInput
+          <FormField
             testID="signUp.name"
             placeholder={Strings.name}
             value={fullname}
@@ -230,65 +218,36 @@ export function SignUpScreen({ route }: Props): React.JSX.Element {
             returnKeyType="next"
             onSubmitEditing={() => emailRef.current?.focus()}
             onChangeText={onNameChange}
-            onFocus={() => onFocusField('name')}
-            onBlur={() => setFocused(null)}
-            isError={!!errors.name}
-            errorMessage={errors.name}
-            containerStyle={border('name')}
+            {...form.field('name')}
             wrapperStyle={styles.field}
           />
-          <CustomTextInput
+          <FormField
             testID="signUp.email"
             inputRef={emailRef}
-            placeholder={Strings.email}
+            {...EMAIL_FIELD}
             value={email}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            maxLength={320}
             returnKeyType="next"
             onSubmitEditing={() => passwordRef.current?.focus()}
             onChangeText={onEmailChange}
-            onFocus={() => onFocusField('email')}
-            onBlur={() => setFocused(null)}
-            isRightView={emailVerified || email !== ''}
-            renderRightView={() =>
-              proofView(emailVerified, email !== '', 'signUp.verifyEmail', onEmailVerifyPress)
-            }
-            isError={!!errors.email}
-            errorMessage={errors.email}
-            containerStyle={border('email')}
+            {...form.field('email')}
+            {...proofView('email')}
             wrapperStyle={styles.field}
           />
-          <CustomTextInput
+          <PasswordField
             testID="signUp.password"
             inputRef={passwordRef}
             placeholder={Strings.password}
             value={password}
-            secureTextEntry={hidePassword}
-            autoCapitalize="none"
             maxLength={PASSWORD_MAX_LENGTH}
             returnKeyType="next"
             onSubmitEditing={() => contactRef.current?.focus()}
             onChangeText={setPassword}
-            onFocus={() => onFocusField('password')}
-            onBlur={() => setFocused(null)}
-            isRightView
-            renderRightView={() => (
-              <TouchableOpacity
-                testID="signUp.passwordEye"
-                accessibilityRole="button"
-                onPress={() => setHidePassword((hidden) => !hidden)}
-                style={styles.rightAction}
-              >
-                <SvgIcon name={hidePassword ? 'openEyeIcon' : 'closeEyeIcon'} width={16} height={16} />
-              </TouchableOpacity>
-            )}
-            isError={!!errors.password}
-            errorMessage={errors.password}
-            containerStyle={border('password')}
+            {...form.field('password')}
+            eyeTestID="signUp.passwordEye"
+            eyeStyle={styles.rightAction}
             wrapperStyle={styles.field}
           />
-          <CustomTextInput
+          <FormField
             testID="signUp.contact"
             inputRef={contactRef}
             placeholder={Strings.contact}
@@ -298,29 +257,18 @@ export function SignUpScreen({ route }: Props): React.JSX.Element {
             returnKeyType="done"
             onSubmitEditing={Keyboard.dismiss}
             onChangeText={onContactChange}
-            onFocus={() => onFocusField('contact')}
-            onBlur={() => setFocused(null)}
-            isRightView={phoneVerified || phoneNumber !== ''}
-            renderRightView={() =>
-              proofView(phoneVerified, phoneNumber !== '', 'signUp.verifyContact', onMobileVerifyPress)
-            }
-            isError={!!errors.contact}
-            errorMessage={errors.contact}
-            containerStyle={border('contact')}
+            {...form.field('contact')}
+            {...proofView('contact')}
             wrapperStyle={styles.field}
           />
           <View style={styles.field}>
             <DropDown<StateItem>
               testID="signUp.state"
               listOfItems={stateChoices}
-              schema={{ label: Strings.schemaStateKey, value: Strings.schemaStateKey }}
-              placeholder={Strings.state}
-              modalTitle={Strings.selectState}
-              searchPlaceholder={Strings.enterState}
+              {...STATE_PICK}
               selectedValue={addressState}
               onSelectValue={handleOnChangeState}
-              isError={!!errors.state}
-              errorMessage={errors.state}
+              {...errorProps(form.errors, 'state')}
             />
           </View>
           <View style={styles.field}>
@@ -329,22 +277,18 @@ export function SignUpScreen({ route }: Props): React.JSX.Element {
               key={addressState}
               testID="signUp.city"
               listOfItems={storeCities}
-              schema={{ label: Strings.schemaCityKey, value: Strings.schemaCityKey }}
-              placeholder={Strings.city}
-              modalTitle={Strings.selectCity}
-              searchPlaceholder={Strings.enterCity}
+              {...CITY_PICK}
               selectedValue={address}
               onSelectValue={handleOnCitySelect}
               disabled={addressState === ''}
-              isError={!!errors.city}
-              errorMessage={errors.city}
+              {...errorProps(form.errors, 'city')}
             />
           </View>
           <View style={styles.button}>
             <ButtonComponent testID="signUp.submit" title={Strings.signUp} onPress={handleSignUpPress} />
           </View>
         </View>
-      </ScrollView>
+      </FormScrollView>
     </KeyboardAvoidingView>
   );
 }

@@ -80,7 +80,7 @@ export function buildSignUpBody(
 }
 
 /** E-mail as stored: no white space anywhere, lower case. */
-export const normaliseEmail = (typed: string): string => typed.replace(/\s/g, '').toLowerCase();
+export { cleanEmail as normaliseEmail } from '../../components/form/emailField';
 
 /** Contact as stored: digits only, at most ten. */
 export const contactDigits = (typed: string): string => digitsOnly(typed, 10);

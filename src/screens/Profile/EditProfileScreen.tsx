@@ -1,16 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { ButtonComponent } from '../../components/ButtonComponent';
 import { digitsOnly } from '../../components/editors/kit/fieldText';
-import { CustomTextInput } from '../../components/CustomTextInput';
+import { FormField } from '../../components/form/FormField';
+import { FormScreen, formScreenStyles } from '../../components/form/FormScreen';
+import { CITY_PICK, STATE_PICK } from '../../components/form/placePicks';
+import { ReadOnlyField } from '../../components/form/ReadOnlyField';
+import { errorProps, errorsOf, hasErrors } from '../../components/form/formErrors';
+import { useForm } from '../../components/form/useForm';
 import { DropDown, type DropDownItemValue } from '../../components/DropDown';
 import { DropDown2 } from '../../components/DropDown2';
-import { Header } from '../../components/Header';
 import { SmallButton } from '../../components/SmallButton';
 import { useMediaPicker, type PickedFile } from '../../hooks/useMediaPicker';
-import { Colors } from '../../res/Colors';
-import { CommonStyles } from '../../res/CommonStyles';
 import { Strings } from '../../res/Strings';
 import { uploadMediaToS3Bucket } from '../../services/upload/uploadMediaToS3Bucket';
 import { requestCompleted, requestStarted } from '../../store/actions/app';
@@ -36,7 +37,6 @@ import {
   pickedSource,
   pictureChoice,
   profileErrors,
-  type ProfileErrors,
   type ProfileField,
 } from './editProfileRules';
 import { ProfilePicture } from './ProfilePicture';
@@ -48,28 +48,9 @@ interface Picture {
   filename: string;
 }
 
-type FieldError = { isError: boolean; message: string };
-const noError: FieldError = { isError: false, message: '' };
-const noErrors: Record<ProfileField, FieldError> = {
-  name: noError,
-  contact: noError,
-  state: noError,
-  city: noError,
-};
-
-const STATE_SCHEMA = { label: 'state_name', value: 'state_name' };
-const CITY_SCHEMA = { label: 'city_name', value: 'city_name' };
-
 const selectStateList = (state: RootState): StateItem[] => state.getStateListReducer.stateList as StateItem[];
 const selectCityList = (state: RootState): CityItem[] => state.getCityListReducer.cityList as CityItem[];
 const selectCred = (state: RootState): AwsCred => state.getAwsCredReducer.cred as AwsCred;
-
-const asFieldErrors = (errors: ProfileErrors): Record<ProfileField, FieldError> => ({
-  name: errors.name === null ? noError : { isError: true, message: errors.name },
-  contact: errors.contact === null ? noError : { isError: true, message: errors.contact },
-  state: errors.state === null ? noError : { isError: true, message: errors.state },
-  city: errors.city === null ? noError : { isError: true, message: errors.city },
-});
 
 const firstValue = (value: DropDownItemValue | DropDownItemValue[]): string =>
   String(Array.isArray(value) ? (value[0] ?? '') : value);
@@ -89,8 +70,7 @@ export function EditProfileScreen(): React.JSX.Element {
   const [stateName, setStateName] = useState('');
   const [cityName, setCityName] = useState('');
   const [vendorId, setVendorId] = useState<number | string | null>(null);
-  const [errors, setErrors] = useState(noErrors);
-  const [focused, setFocused] = useState<ProfileField | null>(null);
+  const form = useForm<ProfileField>();
 
   // An empty state list (while it loads, or after a failure) keeps the items shown.
   const [stateItems, setStateItems] = useState<StateItem[]>(stateList);
@@ -132,14 +112,6 @@ export function EditProfileScreen(): React.JSX.Element {
     };
   }, [dispatch]);
 
-  const clearFlag = (field: ProfileField) =>
-    setErrors((current) => ({ ...current, [field]: { ...current[field], isError: false } }));
-
-  const onFocus = (field: ProfileField) => {
-    setFocused(field);
-    clearFlag(field);
-  };
-
   const handleNameChange = (text: string) => {
     if (isValidUserName(text)) setName(text);
   };
@@ -148,7 +120,7 @@ export function EditProfileScreen(): React.JSX.Element {
   const handleOnChangeState = (value: DropDownItemValue | DropDownItemValue[]) => {
     const picked = firstValue(value);
     if (picked === '') return;
-    setErrors((current) => ({ ...current, state: noError }));
+    form.clearError('state');
     if (picked !== stateName) setCityName('');
     setStateName(picked);
     void dispatch(getCityListAction({ stateName: picked }));
@@ -158,13 +130,13 @@ export function EditProfileScreen(): React.JSX.Element {
     const picked = firstValue(value);
     if (picked === '') return;
     setCityName(picked);
-    setErrors((current) => ({ ...current, city: noError }));
+    form.clearError('city');
   };
 
   const isValidated = (): boolean => {
-    const found = profileErrors({ name, email, contact, stateName, cityName });
-    setErrors(asFieldErrors(found));
-    return Object.values(found).every((message) => message === null);
+    const found = errorsOf(profileErrors({ name, email, contact, stateName, cityName }));
+    form.setErrors(found);
+    return !hasErrors(found);
   };
 
   /** The picture's address for the record, or null when the upload failed (already shown). */
@@ -200,116 +172,77 @@ export function EditProfileScreen(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.container}>
-      <Header backButton middleText={Strings.editProfile} />
-      <ScrollView
-        contentContainerStyle={[CommonStyles.keyboardContainer, styles.content]}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets={isIos}
-      >
-        <View style={styles.pictureRow}>
-          <ProfilePicture uri={picture.source} testID="editProfile.picture" />
-          <SmallButton
-            testID="editProfile.photo"
-            title={Strings.editPhoto}
-            onPress={() => void openGallery(false, false)}
-            style={styles.photoButton}
-          />
-        </View>
-        <CustomTextInput
-          testID="editProfile.name"
-          placeholder={Strings.name}
-          value={name}
-          onChangeText={handleNameChange}
-          autoFocus
-          autoCapitalize="none"
-          maxLength={MAX_NAME_LENGTH}
-          returnKeyType="next"
-          onSubmitEditing={() => contactRef.current?.focus()}
-          onFocus={() => onFocus('name')}
-          onBlur={() => setFocused(null)}
-          isError={errors.name.isError}
-          errorMessage={errors.name.message}
-          containerStyle={focused === 'name' ? CommonStyles.activeBorderColor : undefined}
-          wrapperStyle={styles.field}
+    <FormScreen
+      headerTitle={Strings.editProfile}
+      submit={{
+        testID: 'editProfile.save',
+        title: Strings.save,
+        onPress: () => void handleEditProfileClick(),
+      }}
+    >
+      <View style={styles.pictureRow}>
+        <ProfilePicture uri={picture.source} testID="editProfile.picture" />
+        <SmallButton
+          testID="editProfile.photo"
+          title={Strings.editPhoto}
+          onPress={() => void openGallery(false, false)}
+          style={styles.photoButton}
         />
-        <CustomTextInput
-          testID="editProfile.email"
-          placeholder={Strings.email}
-          value={email}
-          editable={false}
-          inputStyle={styles.readOnlyText}
-          wrapperStyle={styles.field}
+      </View>
+      <FormField
+        testID="editProfile.name"
+        placeholder={Strings.name}
+        value={name}
+        onChangeText={handleNameChange}
+        autoFocus
+        autoCapitalize="none"
+        maxLength={MAX_NAME_LENGTH}
+        returnKeyType="next"
+        onSubmitEditing={() => contactRef.current?.focus()}
+        {...form.field('name')}
+        wrapperStyle={formScreenStyles.field}
+      />
+      <ReadOnlyField testID="editProfile.email" placeholder={Strings.email} value={email} />
+      <FormField
+        testID="editProfile.contact"
+        inputRef={contactRef}
+        placeholder={Strings.contact}
+        value={contact}
+        onChangeText={(text) => setContact(digitsOnly(text))}
+        keyboardType="number-pad"
+        maxLength={MAX_CONTACT_LENGTH}
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        {...form.field('contact')}
+        wrapperStyle={formScreenStyles.field}
+      />
+      <View style={formScreenStyles.field}>
+        <DropDown<StateItem>
+          testID="editProfile.state"
+          listOfItems={stateItems}
+          {...STATE_PICK}
+          selectedValue={stateName}
+          onSelectValue={handleOnChangeState}
+          {...errorProps(form.errors, 'state')}
         />
-        <CustomTextInput
-          testID="editProfile.contact"
-          inputRef={contactRef}
-          placeholder={Strings.contact}
-          value={contact}
-          onChangeText={(text) => setContact(digitsOnly(text))}
-          keyboardType="number-pad"
-          maxLength={MAX_CONTACT_LENGTH}
-          returnKeyType="done"
-          onSubmitEditing={() => Keyboard.dismiss()}
-          onFocus={() => onFocus('contact')}
-          onBlur={() => setFocused(null)}
-          isError={errors.contact.isError}
-          errorMessage={errors.contact.message}
-          containerStyle={focused === 'contact' ? CommonStyles.activeBorderColor : undefined}
-          wrapperStyle={styles.field}
+      </View>
+      <View style={formScreenStyles.field}>
+        {/* Follows the chosen city back to "none" when another state clears it. */}
+        <DropDown2<CityItem>
+          testID="editProfile.city"
+          listOfItems={cityItems}
+          {...CITY_PICK}
+          selectedValue={cityName}
+          onSelectValue={handleOnCitySelect}
+          disabled={stateName === ''}
+          {...errorProps(form.errors, 'city')}
         />
-        <View style={styles.field}>
-          <DropDown<StateItem>
-            testID="editProfile.state"
-            listOfItems={stateItems}
-            schema={STATE_SCHEMA}
-            placeholder={Strings.state}
-            modalTitle={Strings.selectState}
-            searchPlaceholder={Strings.enterState}
-            selectedValue={stateName}
-            onSelectValue={handleOnChangeState}
-            isError={errors.state.isError}
-            errorMessage={errors.state.message}
-          />
-        </View>
-        <View style={styles.field}>
-          {/* Follows the chosen city back to "none" when another state clears it. */}
-          <DropDown2<CityItem>
-            testID="editProfile.city"
-            listOfItems={cityItems}
-            schema={CITY_SCHEMA}
-            placeholder={Strings.city}
-            modalTitle={Strings.selectCity}
-            searchPlaceholder={Strings.enterCity}
-            selectedValue={cityName}
-            onSelectValue={handleOnCitySelect}
-            disabled={stateName === ''}
-            isError={errors.city.isError}
-            errorMessage={errors.city.message}
-          />
-        </View>
-        <View style={styles.button}>
-          <ButtonComponent
-            testID="editProfile.save"
-            title={Strings.save}
-            onPress={() => void handleEditProfileClick()}
-          />
-        </View>
-      </ScrollView>
-    </View>
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
-  content: {
-    paddingHorizontal: 20,
-  },
   pictureRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -317,14 +250,5 @@ const styles = StyleSheet.create({
   },
   photoButton: {
     marginLeft: 20,
-  },
-  field: {
-    marginTop: 16,
-  },
-  readOnlyText: {
-    color: Colors.secondary5,
-  },
-  button: {
-    marginTop: 32,
   },
 });

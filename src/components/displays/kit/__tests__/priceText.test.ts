@@ -1,0 +1,25 @@
+import { isPriceMissing, priceText } from '../priceText';
+
+it('a text of digits is grouped as a number, in the device locale, with at most three decimals', () => {
+  expect(priceText('150000')).toMatch(/^Rs\. 1\D?50\D?000\/-$/);
+  expect(priceText('150000')).not.toBe('Rs. 150000/-');
+  expect(priceText(1234.5678)).toMatch(/^Rs\. 1\D?234\D568\/-$/);
+});
+
+it.each<[string | number | null | undefined, string]>([
+  [500, 'Rs. 500/-'],
+  [0, 'Rs. 0/-'],
+  ['0', 'Rs. 0/-'],
+  [null, '- '],
+  [undefined, '- '],
+  ['', '- '],
+  ['on request', 'Rs. on request/-'],
+])('priceText(%p) is %p', (value, text) => {
+  expect(priceText(value)).toBe(text);
+});
+
+it('a unit text takes the place of the closing mark', () => {
+  expect(priceText(500, '')).toBe('Rs. 500');
+  expect(priceText(null, '')).toBe('- ');
+  expect(isPriceMissing(0)).toBe(false);
+});

@@ -1,0 +1,20 @@
+// How the pricing displays write a price.
+import { Strings } from '../../../res/Strings';
+import type { PriceValue } from '../../../types/service';
+import { addCommasToNumber } from '../../../utils/service/text';
+
+/** Null, absent or the empty text; 0 and "0" are prices and are drawn. */
+export const isPriceMissing = (value: PriceValue | undefined): value is null | undefined | '' =>
+  value === null || value === undefined || value === '';
+
+/**
+ * "Rs.", a blank, the amount grouped by the device's locale and `end` ("/-"
+ * unless told otherwise): 150000 reads "Rs. 1,50,000/-" in India. A missing
+ * price reads "- "; a stored text that is no number is written as it is.
+ */
+export function priceText(value: PriceValue | undefined, end: string = Strings.endSymbol): string {
+  if (isPriceMissing(value)) return Strings.hyphenSymbol;
+  const number = Number(value);
+  const amount = Number.isFinite(number) ? addCommasToNumber(number) : String(value);
+  return `${Strings.rs} ${amount}${end}`;
+}

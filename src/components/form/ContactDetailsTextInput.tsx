@@ -1,19 +1,19 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
 
-import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
-import { CustomTextInput } from '../CustomTextInput';
 import {
   EMAIL_MAX,
   NAME_MAX,
   NO_CONTACT_FLAGS,
   NO_CONTACT_MESSAGES,
   NUMBER_MAX,
+  type ContactField,
   type ContactFlags,
   type ContactMessages,
   type ContactPerson,
 } from './contactPersonRows';
+import { FormField } from './FormField';
 import { RemoveRowButton } from './RemoveRowButton';
 
 export type ContactDetailsTextInputProps = {
@@ -39,7 +39,7 @@ export type ContactDetailsTextInputProps = {
   emailEditable?: boolean;
 };
 
-type Focus = 'name' | 'email' | 'number' | null;
+type Slot = 'name' | 'email' | 'number';
 
 /** The three fields of one contact row. */
 export function ContactDetailsTextInput({
@@ -63,85 +63,100 @@ export function ContactDetailsTextInput({
   editable = true,
   emailEditable = false,
 }: ContactDetailsTextInputProps): React.JSX.Element {
-  const [focused, setFocused] = useState<Focus>(null);
-  const emailInput = useRef<TextInput>(null);
-  const numberInput = useRef<TextInput>(null);
+  const [focused, setFocused] = useState<Slot | null>(null);
+  const inputs = [useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null)];
   const row = contactList[index];
   const flags = contactError[index] ?? NO_CONTACT_FLAGS;
   const messages = contactErrorMsg[index] ?? NO_CONTACT_MESSAGES;
 
-  const border = (field: Exclude<Focus, null>) => ({
-    borderColor: focused === field ? Colors.primraryPurple : Colors.secondary4,
-  });
-  const focusWith = (field: Exclude<Focus, null>, callback?: () => void) => () => {
-    callback?.();
-    setFocused(field);
-  };
-  const blurWith = (callback?: () => void) => () => {
-    callback?.();
-    setFocused(null);
+  const fields: {
+    slot: Slot;
+    field: ContactField;
+    title?: string;
+    placeholder: string;
+    maxLength: number;
+    keyboardType: KeyboardTypeOptions;
+    canType: boolean;
+    onChangeText?: (typed: string) => void;
+    onFocus?: () => void;
+    onBlur?: () => void;
+  }[] = [
+    {
+      slot: 'name',
+      field: 'personName',
+      title: contactlabel1,
+      placeholder: Strings.contactPersonName,
+      maxLength: NAME_MAX,
+      keyboardType: 'default',
+      canType: editable,
+      onChangeText: onChangePersonText,
+      onFocus: onFocusPersonName,
+      onBlur: onBlurPersonName,
+    },
+    {
+      slot: 'email',
+      field: 'email',
+      title: contactlabel2,
+      placeholder: Strings.email,
+      maxLength: EMAIL_MAX,
+      keyboardType: 'email-address',
+      canType: emailEditable,
+      onChangeText: onChangeEmailText,
+      onFocus: onFocusEmail,
+      onBlur: onBlueEmail,
+    },
+    {
+      slot: 'number',
+      field: 'contactNumber',
+      title: contactlabel3,
+      placeholder: Strings.contactNumber,
+      maxLength: NUMBER_MAX,
+      keyboardType: 'number-pad',
+      canType: editable,
+      onChangeText: onChangeNumberText,
+      onFocus: onFocusNumber,
+      onBlur: onBlurNumber,
+    },
+  ];
+
+  // "next" goes on to the next field that takes the caret: a greyed e-mail is passed over.
+  const submit = (at: number) => () => {
+    const next = fields.findIndex((entry, position) => position > at && entry.canType);
+    if (next < 0) Keyboard.dismiss();
+    else inputs[next].current?.focus();
   };
 
   return (
     <View style={styles.row}>
-      <CustomTextInput
-        testID={`contacts.name.${index}`}
-        title={contactlabel1}
-        value={row?.personName}
-        placeholder={Strings.contactPersonName}
-        maxLength={NAME_MAX}
-        keyboardType="default"
-        returnKeyType="next"
-        editable={editable}
-        onChangeText={onChangePersonText}
-        onFocus={focusWith('name', onFocusPersonName)}
-        onBlur={blurWith(onBlurPersonName)}
-        // A greyed e-mail cannot take the caret, so "next" goes on to the number.
-        onSubmitEditing={() => (emailEditable ? emailInput : numberInput).current?.focus()}
-        isError={flags.personName}
-        errorMessage={messages.personName}
-        containerStyle={editable ? border('name') : undefined}
-        wrapperStyle={styles.field}
-      />
-      <CustomTextInput
-        testID={`contacts.email.${index}`}
-        inputRef={emailInput}
-        title={contactlabel2}
-        value={row?.email}
-        placeholder={Strings.email}
-        maxLength={EMAIL_MAX}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        returnKeyType="next"
-        editable={emailEditable}
-        onChangeText={onChangeEmailText}
-        onFocus={focusWith('email', onFocusEmail)}
-        onBlur={blurWith(onBlueEmail)}
-        onSubmitEditing={() => numberInput.current?.focus()}
-        isError={flags.email}
-        errorMessage={messages.email}
-        containerStyle={emailEditable ? border('email') : undefined}
-        wrapperStyle={styles.field}
-      />
-      <CustomTextInput
-        testID={`contacts.number.${index}`}
-        inputRef={numberInput}
-        title={contactlabel3}
-        value={row?.contactNumber}
-        placeholder={Strings.contactNumber}
-        maxLength={NUMBER_MAX}
-        keyboardType="number-pad"
-        returnKeyType="done"
-        editable={editable}
-        onChangeText={onChangeNumberText}
-        onFocus={focusWith('number', onFocusNumber)}
-        onBlur={blurWith(onBlurNumber)}
-        onSubmitEditing={Keyboard.dismiss}
-        isError={flags.contactNumber}
-        errorMessage={messages.contactNumber}
-        containerStyle={editable ? border('number') : undefined}
-        wrapperStyle={styles.field}
-      />
+      {fields.map((entry, at) => (
+        <FormField
+          key={entry.slot}
+          testID={`contacts.${entry.slot}.${index}`}
+          inputRef={inputs[at]}
+          title={entry.title}
+          value={row?.[entry.field]}
+          placeholder={entry.placeholder}
+          maxLength={entry.maxLength}
+          keyboardType={entry.keyboardType}
+          autoCapitalize={entry.slot === 'email' ? 'none' : undefined}
+          returnKeyType={at === fields.length - 1 ? 'done' : 'next'}
+          editable={entry.canType}
+          onChangeText={entry.onChangeText}
+          onFocus={() => {
+            entry.onFocus?.();
+            setFocused(entry.slot);
+          }}
+          onBlur={() => {
+            entry.onBlur?.();
+            setFocused(null);
+          }}
+          onSubmitEditing={submit(at)}
+          isError={flags[entry.field]}
+          errorMessage={messages[entry.field]}
+          focused={entry.canType && focused === entry.slot}
+          wrapperStyle={styles.field}
+        />
+      ))}
       {index > 0 ? (
         <RemoveRowButton testID={`contacts.remove.${index}`} onPress={handleRemoveTextInput} />
       ) : null}

@@ -5,7 +5,19 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'reports/**', 'test-results/**', 'playwright-report/**', 'coverage/**', 'babel.config.js', 'jest.config.js', 'metro.config.js', 'jest/*.js'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'reports/**',
+      'test-results/**',
+      'playwright-report/**',
+      'coverage/**',
+      'babel.config.js',
+      'jest.config.js',
+      'metro.config.js',
+      'jest/*.js',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -29,6 +41,11 @@ export default tseslint.config(
   {
     files: ['scripts/**/*.{mjs,cjs}', '.ci/**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  // The bench hands some of its functions to the browser to run in the page.
+  {
+    files: ['scripts/bench.mjs', 'scripts/bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
     files: ['scripts/**/*.cjs'],

@@ -86,7 +86,7 @@ async function load(which) {
   const page = await newPage();
   const usable = which === 'app' ? USABLE : [];
   await page.addInitScript(firstScreenProbe, usable);
-  await page.goto(url[which], ['measure', 'app', 'floor', 'app vs floor', 'target']);
+  await page.goto(url[which]);
   await page.waitForFunction(
     (waitUsable) =>
       window.__bench.first !== undefined && (!waitUsable || window.__bench.usable !== undefined),
@@ -169,7 +169,7 @@ if (process.exitCode) process.exit();
 
 // The scripts that the page had asked for before the splash was drawn.
 function scriptsBeforeFirst(which, run) {
-  const root = resolve(out[which], ['measure', 'app', 'floor', 'app vs floor', 'target']);
+  const root = resolve(out[which]);
   const files = run.resources
     .filter((entry) => entry.start < run.first && new URL(entry.url).pathname.endsWith('.js'))
     .map((entry) => join(root, new URL(entry.url).pathname));

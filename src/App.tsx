@@ -1,23 +1,30 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { AppContainer } from './AppContainer';
 import { AppErrorBoundary, reportAppError } from './AppErrorBoundary';
+import { GestureRoot } from './components/GestureRoot';
 import { buildConfig } from './constants/buildConfig';
-import { NotificationCountProvider } from './context/NotificationCountContext';
-import { useAppFonts } from './res/fonts';
+import { loadAppFonts } from './res/fonts';
+import { SplashView } from './screens/Splash/SplashView';
 import { remoteLog } from './services/remoteLog';
 import { keepNativeSplash, lockPortrait, turnOffFontScaling } from './startup';
 import { configureStore, type AppStore } from './store';
-import { toastConfig } from './utils/Toast';
 
 // Called at load, before anything is drawn, so the native splash cannot go
 // away before the splash route decides what comes next.
 keepNativeSplash();
+
+// The rest of the app comes in a script of its own, which the first screen
+// does not wait for, and only once the faces are in, so that no text is ever
+// drawn in a stand-in face. Until then the splash's picture (it has no text) shows.
+const lazyAppTree = () =>
+  React.lazy(async () => {
+    const [tree] = await Promise.all([import('./AppTree'), loadAppFonts()]);
+    return { default: tree.AppTree };
+  });
+type LazyTree = ReturnType<typeof lazyAppTree>;
 
 // Known insets let the first frame draw at once; where the platform gives
 // none up front (web), the whole window without insets stands in until it reports.
@@ -36,21 +43,23 @@ function makeStore(): AppStore | null {
   }
 }
 
-function buildTree(store: AppStore): React.JSX.Element | null {
+function buildTree(store: AppStore, AppTree: LazyTree | null): React.JSX.Element | null {
   try {
     return (
       <AppErrorBoundary>
-        <GestureHandlerRootView testID="app.root" style={styles.root}>
+        <GestureRoot testID="app.root" style={styles.root}>
           <SafeAreaProvider initialMetrics={startMetrics()}>
             <Provider store={store}>
-              <NotificationCountProvider>
-                <AppContainer />
-                {/* Last, so toasts show above the loader and the offline screen. */}
-                <Toast config={toastConfig} />
-              </NotificationCountProvider>
+              {AppTree ? (
+                <Suspense fallback={<SplashView />}>
+                  <AppTree />
+                </Suspense>
+              ) : (
+                <SplashView />
+              )}
             </Provider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </AppErrorBoundary>
     );
   } catch (error) {
@@ -61,7 +70,7 @@ function buildTree(store: AppStore): React.JSX.Element | null {
 
 export default function App(): React.JSX.Element | null {
   const [store] = useState(makeStore);
-  const fontsReady = useAppFonts();
+  const [AppTree] = useState(lazyAppTree);
   const [started, setStarted] = useState(false);
 
   useEffect(() => {
@@ -72,9 +81,8 @@ export default function App(): React.JSX.Element | null {
     setStarted(true);
   }, []);
 
-  // Until the faces are in, the native splash stays and nothing is drawn.
-  if (!started || !fontsReady || store === null) return null;
-  return buildTree(store);
+  if (store === null) return null;
+  return buildTree(store, started ? AppTree : null);
 }
 
 const styles = StyleSheet.create({

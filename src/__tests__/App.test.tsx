@@ -1,5 +1,5 @@
 import * as crashlytics from '@react-native-firebase/crashlytics';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
@@ -7,7 +7,8 @@ import { Text, TextInput } from 'react-native';
 
 import App from '../App';
 import { ForceUpdateModal } from '../components/ForceUpdateModal';
-import { useAppFonts } from '../res/fonts';
+import { navigationRef } from '../navigation/NavigationService';
+import { loadAppFonts } from '../res/fonts';
 import { remoteLog } from '../services/remoteLog';
 import { configureStore } from '../store/configureStore';
 
@@ -15,26 +16,32 @@ jest.mock('../store/configureStore', () => {
   const actual = jest.requireActual('../store/configureStore');
   return { ...actual, configureStore: jest.fn(actual.configureStore) };
 });
-jest.mock('../res/fonts', () => ({ useAppFonts: jest.fn(() => true) }));
+jest.mock('../res/fonts', () => ({ ...jest.requireActual('../res/fonts'), loadAppFonts: jest.fn() }));
 // Both talk to outside services at mount and have their own tests.
 jest.mock('../components/PushNotificationListener', () => ({ PushNotificationListener: () => null }));
 jest.mock('../components/ForceUpdateModal', () => ({ ForceUpdateModal: jest.fn(() => null) }));
 
-const fontsLoaded = useAppFonts as jest.Mock;
+const loadFonts = loadAppFonts as jest.Mock;
 // Read before any test clears the mocks: asked when App was loaded, before it was ever drawn.
 const splashKeptAtLoad = (SplashScreen.preventAutoHideAsync as jest.Mock).mock.calls.length;
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  fontsLoaded.mockReturnValue(true);
+  loadFonts.mockResolvedValue(undefined);
 });
+
+// Lets the rest of the app come in (its script and, unless held back, the
+// fonts) without moving the clock.
+async function settle(): Promise<void> {
+  for (let tick = 0; tick < 5; tick += 1) await act(async () => undefined);
+}
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
-test('keeps the native splash from load and draws the app on the splash route', () => {
+test('keeps the native splash from load and draws the splash at once', () => {
   expect(splashKeptAtLoad).toBe(1);
   const init = jest.spyOn(remoteLog, 'init');
 
@@ -46,11 +53,24 @@ test('keeps the native splash from load and draws the app on the splash route', 
   expect(init).toHaveBeenCalledTimes(1);
 });
 
-test('draws nothing while the fonts load', () => {
-  fontsLoaded.mockReturnValue(false);
+test('while the fonts load only the splash picture shows; the screens come once they are in', async () => {
+  let fontsIn: () => void = () => undefined;
+  loadFonts.mockReturnValue(new Promise<void>((resolve) => (fontsIn = resolve)));
   render(<App />);
-  expect(screen.queryByTestId('app.root')).toBeNull();
+  await settle();
+  await act(async () => {
+    jest.advanceTimersByTime(5000);
+  });
+
+  expect(screen.getAllByTestId('screen.Splash')).toHaveLength(1);
+  expect(navigationRef.isReady()).toBe(false);
+  expect(screen.queryAllByText(/\S/)).toHaveLength(0);
   expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+  await act(async () => fontsIn());
+  await settle();
+  expect(navigationRef.isReady()).toBe(true);
+  expect(screen.getAllByTestId('screen.Splash')).toHaveLength(1);
 });
 
 test('once started, texts and text inputs ignore the font-size setting unless told otherwise', () => {
@@ -85,7 +105,7 @@ test('a failure while building the app is written to the crash log and nothing i
   expect(crashlytics.recordError).toHaveBeenCalledWith(expect.anything(), failure);
 });
 
-test('an error thrown while the tree draws is written to the crash log and nothing is drawn', () => {
+test('an error thrown while the tree draws is written to the crash log and nothing is drawn', async () => {
   const failure = new Error('screen broke');
   jest.mocked(ForceUpdateModal).mockImplementation(() => {
     throw failure;
@@ -94,6 +114,7 @@ test('an error thrown while the tree draws is written to the crash log and nothi
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   try {
     render(<App />);
+    await settle();
 
     expect(screen.queryByTestId('app.root')).toBeNull();
     expect(crashlytics.log).toHaveBeenCalledWith(expect.anything(), 'Error in App.');

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
@@ -14,12 +14,14 @@ export const appFonts = {
   [Strings.poppinsBold]: Poppins_700Bold,
 };
 
+let loading: Promise<void> | null = null;
+
 /**
- * True once the app's faces are ready to draw. A face that fails to load
- * also ends the wait: texts then fall back to the system face rather than
- * leaving the app on its splash screen.
+ * Loads the app's faces once; settles when they are in. A face that fails to
+ * load also ends the wait: texts then fall back to the system face rather
+ * than leaving the app on its splash screen.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  return loaded || error !== null;
+export function loadAppFonts(): Promise<void> {
+  loading ??= loadAsync(appFonts).catch(() => undefined);
+  return loading;
 }

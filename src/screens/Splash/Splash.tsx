@@ -1,10 +1,6 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { LightStatusBar } from '../../components/StatusBars';
 import { NavigationService } from '../../navigation/NavigationService';
-import { Colors } from '../../res/Colors';
-import { Images } from '../../res/Images';
 import { Strings } from '../../res/Strings';
 import { crashLog } from '../../services/crashLog';
 import { StorageService } from '../../services/StorageService';
@@ -13,6 +9,7 @@ import { hideNativeSplash } from '../../startup';
 import { useAppDispatch, type AppDispatch } from '../../store';
 import { getUserDetailsAction } from '../../store/actions/userDetails';
 import { isEmptyOrNull } from '../../utils/validators';
+import { SplashView } from './SplashView';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -69,14 +66,5 @@ export function Splash(): React.JSX.Element {
     };
   }, [dispatch]);
 
-  return (
-    <View testID={`screen.${Strings.splash}`} style={styles.container}>
-      <LightStatusBar backgroundColor={Colors.primaryPink} />
-      <Images.splashImage width="100%" height="100%" style={StyleSheet.absoluteFill} />
-    </View>
-  );
+  return <SplashView />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-});

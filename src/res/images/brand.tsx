@@ -1,9 +1,10 @@
 import React from 'react';
-import { Circle, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Colors } from '../Colors';
 import { Strings } from '../Strings';
 import { ILLUSTRATION_STROKE, lineDrawing } from '../icons/draw';
+import { SPLASH_WORDMARK } from './wordmark';
 
 const APP_NAME = 'Felimora';
 
@@ -46,18 +47,7 @@ export const splashImage = lineDrawing(
     <Circle cx={330} cy={90} r={150} fill={Colors.white} fillOpacity={0.05} stroke="none" />
     <Circle cx={30} cy={700} r={190} fill={Colors.white} fillOpacity={0.05} stroke="none" />
     {rings(180, 350, 38, 24)}
-    <SvgText
-      x={180}
-      y={460}
-      fill={Colors.white}
-      stroke="none"
-      fontSize={40}
-      fontFamily={Strings.poppinsSemibold}
-      textAnchor="middle"
-      letterSpacing={1}
-    >
-      {APP_NAME}
-    </SvgText>
+    <Path d={SPLASH_WORDMARK} fill={Colors.white} stroke="none" />
   </>,
   { viewBox: '0 0 360 780', strokeWidth: ILLUSTRATION_STROKE * 2.5, preserveAspectRatio: 'xMidYMid slice' },
 );

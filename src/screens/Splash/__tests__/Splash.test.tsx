@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as crashlytics from '@react-native-firebase/crashlytics';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
+import { Text as SvgText } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { HTTPService } from '../../../services/HTTPService';
 import { configureStore } from '../../../store';
 import { Splash, SPLASH_DELAY_MS } from '../Splash';
+import { SplashView } from '../SplashView';
 
 jest.mock('../../../navigation/NavigationService', () => ({
   NavigationService: { replace: jest.fn() },
@@ -137,4 +139,11 @@ describe('timing', () => {
     expect(HTTPService.postRequest).not.toHaveBeenCalled();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
+});
+
+test('the splash picture draws no text: it shows before the fonts are in, so nothing may change face', () => {
+  render(<SplashView />);
+  expect(screen.getByTestId('screen.Splash')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(SvgText)).toHaveLength(0);
+  expect(screen.queryAllByText(/\S/)).toHaveLength(0);
 });

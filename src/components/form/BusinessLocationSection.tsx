@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../res/Colors';
@@ -94,7 +94,7 @@ export function checkLocation(
 }
 
 /** Area, state, city and pincode of a service, checked when the step asks. */
-export function BusinessLocationSection({
+export const BusinessLocationSection = memo(function BusinessLocationSection({
   value,
   onDataUpdate,
   hasError,
@@ -261,7 +261,7 @@ export function BusinessLocationSection({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: {

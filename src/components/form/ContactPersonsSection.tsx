@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type Ref } from 'react';
+import React, { memo, useEffect, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { Strings } from '../../res/Strings';
@@ -48,7 +48,7 @@ async function readVendorEmail(): Promise<string> {
 }
 
 /** The people customers of a service can reach, checked when the step asks. */
-export function ContactDetailsList({
+export const ContactDetailsList = memo(function ContactDetailsList({
   value,
   onDataUpdate,
   hasError,
@@ -169,4 +169,4 @@ export function ContactDetailsList({
       />
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../res/Colors';
@@ -36,7 +36,7 @@ export function markOption<Item extends RadioOption>(
 }
 
 /** A single-choice question: one mark at a time, which the vendor can move but not remove. */
-export function RadioButtonList<Item extends RadioOption>({
+function RadioButtonListView<Item extends RadioOption>({
   radioListTitle,
   radioListTitleStyle,
   list,
@@ -110,6 +110,9 @@ export function RadioButtonList<Item extends RadioOption>({
     </View>
   );
 }
+
+// Redrawn only when its own props change, not on every keystroke elsewhere in the form.
+export const RadioButtonList = memo(RadioButtonListView) as typeof RadioButtonListView;
 
 const RING = 18;
 const DOT = 10;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -125,7 +125,7 @@ function readMessage(data: string): PageMessage | null {
 }
 
 /** The bio editor on the phone: a small editable page in a web view. */
-export function RichTextEditor({
+export const RichTextEditor = memo(function RichTextEditor({
   initialHTML,
   placeholder,
   onChange,
@@ -224,7 +224,7 @@ export function RichTextEditor({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: {

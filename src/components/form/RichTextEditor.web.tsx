@@ -1,5 +1,5 @@
 // The bio editor in the browser build: an editable element with the same toolbar.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../res/Colors';
@@ -21,7 +21,7 @@ import {
 
 export type { RichTextEditorProps } from './RichTextEditor.shared';
 
-export function RichTextEditor({
+export const RichTextEditor = memo(function RichTextEditor({
   initialHTML,
   placeholder,
   onChange,
@@ -116,7 +116,7 @@ export function RichTextEditor({
       </View>
     </View>
   );
-}
+});
 
 const buttonStyle = {
   display: 'flex',

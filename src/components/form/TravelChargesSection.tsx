@@ -1,4 +1,4 @@
-import React, { useState, type Ref } from 'react';
+import React, { memo, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../res/Colors';
@@ -43,7 +43,7 @@ const NONE: never[] = [];
 const asArray = <T,>(list: unknown): T[] => (Array.isArray(list) ? (list as T[]) : NONE);
 
 /** The cities a vendor also serves, each with its charge. */
-export function TravelCityChargesList({
+export const TravelCityChargesList = memo(function TravelCityChargesList({
   value,
   onDataUpdate,
   chargesHeading,
@@ -134,7 +134,7 @@ export function TravelCityChargesList({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,23 +1,25 @@
 // The two three-field blocks of the basic details step: the business itself and its online presence.
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 
 import { Strings } from '../../../res/Strings';
 import type { BasicInfo, OnlinePresence } from './basicDetailsRules';
 import { TextInputCombo } from './TextInputCombo';
 
+// The callbacks are expected to keep their identity between drawings, so a
+// keystroke in one block leaves the other one alone.
 type FieldState<T> = {
   value: T;
   error: Record<keyof T, boolean>;
   message: Record<keyof T, string>;
-  onChange: (field: keyof T, typed: string) => void;
-  onFocus: (field: keyof T) => void;
+  onChange: (field: keyof T & string, typed: string) => void;
+  onFocus: (field: keyof T & string) => void;
 };
 
 const NAME_MAX = 63;
 const YEAR_MAX = 4;
 const EVENTS_MAX = 9;
 
-export function BasicInfoFields({
+export const BasicInfoFields = memo(function BasicInfoFields({
   value,
   error,
   message,
@@ -27,51 +29,56 @@ export function BasicInfoFields({
   isVenue,
 }: FieldState<BasicInfo> & { onEventsBlur: () => void; isVenue: boolean }): React.JSX.Element {
   const since = isVenue ? Strings.venueEstablishment : Strings.workingSince;
+  const onBlur = useCallback(
+    (field: keyof BasicInfo) => {
+      if (field === 'eventsDone') onEventsBlur();
+    },
+    [onEventsBlur],
+  );
   return (
-    <TextInputCombo
+    <TextInputCombo<keyof BasicInfo>
+      onChangeField={onChange}
+      onFocusField={onFocus}
+      onBlurField={onBlur}
       fields={[
         {
+          name: 'businessName',
           testID: 'basic.businessName',
           label: `${Strings.businessName}${Strings.astrick}`,
           placeholder: Strings.businessName,
           value: value.businessName,
           maxLength: NAME_MAX,
-          onChangeText: (typed) => onChange('businessName', typed),
-          onFocus: () => onFocus('businessName'),
           isError: error.businessName,
           errorMessage: message.businessName,
         },
         {
+          name: 'workingSince',
           testID: 'basic.workingSince',
           label: `${since}${Strings.astrick}`,
           placeholder: since,
           value: value.workingSince,
           maxLength: YEAR_MAX,
           keyboardType: 'number-pad',
-          onChangeText: (typed) => onChange('workingSince', typed),
-          onFocus: () => onFocus('workingSince'),
           isError: error.workingSince,
           errorMessage: message.workingSince,
         },
         {
+          name: 'eventsDone',
           testID: 'basic.eventsDone',
           label: `${Strings.eventsDone}${Strings.astrick}`,
           placeholder: Strings.eventsDone,
           value: value.eventsDone,
           maxLength: EVENTS_MAX,
           keyboardType: 'number-pad',
-          onChangeText: (typed) => onChange('eventsDone', typed),
-          onFocus: () => onFocus('eventsDone'),
-          onBlur: onEventsBlur,
           isError: error.eventsDone,
           errorMessage: message.eventsDone,
         },
       ]}
     />
   );
-}
+});
 
-export function OnlinePresenceFields({
+export const OnlinePresenceFields = memo(function OnlinePresenceFields({
   value,
   error,
   message,
@@ -79,17 +86,18 @@ export function OnlinePresenceFields({
   onFocus,
 }: FieldState<OnlinePresence>): React.JSX.Element {
   const field = (name: keyof OnlinePresence, label: string) => ({
+    name,
     testID: `basic.${name}`,
     label,
     placeholder: label,
     value: value[name],
-    onChangeText: (typed: string) => onChange(name, typed),
-    onFocus: () => onFocus(name),
     isError: error[name],
     errorMessage: message[name],
   });
   return (
-    <TextInputCombo
+    <TextInputCombo<keyof OnlinePresence>
+      onChangeField={onChange}
+      onFocusField={onFocus}
       fields={[
         field('website', Strings.webisteURL),
         field('facebook', Strings.facebookLink),
@@ -97,4 +105,4 @@ export function OnlinePresenceFields({
       ]}
     />
   );
-}
+});

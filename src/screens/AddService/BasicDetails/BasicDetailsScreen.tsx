@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../../components/ButtonComponent';
@@ -68,6 +68,8 @@ const HOME_VENUE_FIELD = 'homeVenueCharge';
 const countText = (typed: string): string => absoluteText(typed) || '0';
 const markedTitle = (list: MarkedOption<RadioOption>[]): string | null =>
   list.find((option) => option.isSelected)?.title ?? null;
+// The sections report errors through their own checks; the screen needs no word from them.
+const ignoreError = (): void => undefined;
 const flagsOf = <T extends object>(messages: T): Record<keyof T, boolean> =>
   Object.fromEntries(Object.entries(messages).map(([key, message]) => [key, message !== ''])) as Record<
     keyof T,
@@ -106,12 +108,29 @@ export function BasicDetailsScreen({
     [serviceState, travelShown],
   );
 
+  // The setters keep their identity, so the handlers below do too and the
+  // memoised sections redraw only when their own values change.
   const {
     setBasicInfo,
+    setBasicInfoError,
+    setBasicInfoErroMsg,
     setOnlinePresence,
+    setOnlinePresenceError,
+    setOnlinePresenceErrorMsg,
     setYourBoiDetails,
+    setHaveStudio,
+    setStudioError,
+    setStudioErrorMsg,
+    setServiceHomeVenueWithinCity,
+    setServiceHomeVenueWithinCityError,
+    setServiceHomeVenueWithinCityErrorMsg,
+    setTravelOtherCity,
+    setOtherCityError,
+    setOtherCityErrorMsg,
     setTravelCharge,
     setTravelChargesHomeVenueWithinCity,
+    setTravelChargesHomeVenueWithinCityError,
+    setTravelChargesHomeVenueWithinCityErrorMsg,
     setTravelCities,
     setTravelCitiesChargesList,
   } = form;
@@ -145,58 +164,97 @@ export function BasicDetailsScreen({
   // The handlers read the answer given before the report, not the one of the last drawing.
   const homeVenueAnswer = useRef<string | null>(null);
 
-  const onStudioReport = (list: MarkedOption<RadioOption>[]) => {
-    form.setHaveStudio(markedTitle(list));
-    form.setStudioError(false);
-    form.setStudioErrorMsg('');
-  };
+  const onStudioReport = useCallback(
+    (list: MarkedOption<RadioOption>[]) => {
+      setHaveStudio(markedTitle(list));
+      setStudioError(false);
+      setStudioErrorMsg('');
+    },
+    [setHaveStudio, setStudioError, setStudioErrorMsg],
+  );
 
-  const onHomeVenueReport = (list: MarkedOption<RadioOption>[]) => {
-    const answer = markedTitle(list);
-    // The same answer pressed again keeps the typed charge.
-    if (answer !== homeVenueAnswer.current) {
-      form.setTravelChargesHomeVenueWithinCity(null);
-      form.setTravelChargesHomeVenueWithinCityError(false);
-      form.setTravelChargesHomeVenueWithinCityErrorMsg('');
-    }
-    homeVenueAnswer.current = answer;
-    form.setServiceHomeVenueWithinCity(answer);
-    form.setServiceHomeVenueWithinCityError(false);
-    form.setServiceHomeVenueWithinCityErrorMsg('');
-  };
+  const onHomeVenueReport = useCallback(
+    (list: MarkedOption<RadioOption>[]) => {
+      const answer = markedTitle(list);
+      // The same answer pressed again keeps the typed charge.
+      if (answer !== homeVenueAnswer.current) {
+        setTravelChargesHomeVenueWithinCity(null);
+        setTravelChargesHomeVenueWithinCityError(false);
+        setTravelChargesHomeVenueWithinCityErrorMsg('');
+      }
+      homeVenueAnswer.current = answer;
+      setServiceHomeVenueWithinCity(answer);
+      setServiceHomeVenueWithinCityError(false);
+      setServiceHomeVenueWithinCityErrorMsg('');
+    },
+    [
+      setTravelChargesHomeVenueWithinCity,
+      setTravelChargesHomeVenueWithinCityError,
+      setTravelChargesHomeVenueWithinCityErrorMsg,
+      setServiceHomeVenueWithinCity,
+      setServiceHomeVenueWithinCityError,
+      setServiceHomeVenueWithinCityErrorMsg,
+    ],
+  );
 
-  const onTravelReport = (list: MarkedOption<RadioOption>[]) => {
-    const answer = markedTitle(list);
-    form.setTravelOtherCity(answer);
-    form.setOtherCityError(false);
-    form.setOtherCityErrorMsg('');
-    if (answer === Strings.no) {
-      form.setTravelCharge('');
-      form.setTravelCities({ value: [], hasError: false, errorMessage: '' });
-    } else {
-      void dispatch(getAllCitiesListAction());
-    }
-  };
+  const onTravelReport = useCallback(
+    (list: MarkedOption<RadioOption>[]) => {
+      const answer = markedTitle(list);
+      setTravelOtherCity(answer);
+      setOtherCityError(false);
+      setOtherCityErrorMsg('');
+      if (answer === Strings.no) {
+        setTravelCharge('');
+        setTravelCities({ value: [], hasError: false, errorMessage: '' });
+      } else {
+        void dispatch(getAllCitiesListAction());
+      }
+    },
+    [dispatch, setTravelOtherCity, setOtherCityError, setOtherCityErrorMsg, setTravelCharge, setTravelCities],
+  );
 
-  const clearBasicError = (field: keyof BasicInfo) => {
-    form.setBasicInfoError((current) => ({ ...current, [field]: false }));
-    form.setBasicInfoErroMsg((current) => ({ ...current, [field]: '' }));
-  };
+  const clearBasicError = useCallback(
+    (field: keyof BasicInfo) => {
+      // Unchanged records stay as they are, so a keystroke does not redraw the other fields.
+      setBasicInfoError((current) => (current[field] ? { ...current, [field]: false } : current));
+      setBasicInfoErroMsg((current) => (current[field] !== '' ? { ...current, [field]: '' } : current));
+    },
+    [setBasicInfoError, setBasicInfoErroMsg],
+  );
 
-  const onBasicChange = (field: keyof BasicInfo, typed: string) => {
-    const kept = field === 'businessName' ? typed : digitsOnly(typed);
-    form.setBasicInfo((current) => ({ ...current, [field]: kept }));
-    clearBasicError(field);
-  };
+  const onBasicChange = useCallback(
+    (field: keyof BasicInfo, typed: string) => {
+      const kept = field === 'businessName' ? typed : digitsOnly(typed);
+      setBasicInfo((current) => ({ ...current, [field]: kept }));
+      clearBasicError(field);
+    },
+    [setBasicInfo, clearBasicError],
+  );
 
-  const clearOnlineError = (field: keyof OnlinePresence) => {
-    form.setOnlinePresenceError((current) => ({ ...current, [field]: false }));
-    form.setOnlinePresenceErrorMsg((current) => ({ ...current, [field]: '' }));
-  };
+  const onEventsBlur = useCallback(
+    () => setBasicInfo((current) => ({ ...current, eventsDone: countText(current.eventsDone) })),
+    [setBasicInfo],
+  );
 
-  const onOnlineChange = (field: keyof OnlinePresence, typed: string) => {
-    form.setOnlinePresence((current) => ({ ...current, [field]: typed }));
-  };
+  const clearOnlineError = useCallback(
+    (field: keyof OnlinePresence) => {
+      setOnlinePresenceError((current) => (current[field] ? { ...current, [field]: false } : current));
+      setOnlinePresenceErrorMsg((current) => (current[field] !== '' ? { ...current, [field]: '' } : current));
+    },
+    [setOnlinePresenceError, setOnlinePresenceErrorMsg],
+  );
+
+  const onOnlineChange = useCallback(
+    (field: keyof OnlinePresence, typed: string) => {
+      setOnlinePresence((current) => ({ ...current, [field]: typed }));
+    },
+    [setOnlinePresence],
+  );
+
+  const onTravelRows = useCallback(
+    (rows: CityCharge[]) => setTravelCities((current) => ({ ...current, value: rows })),
+    [setTravelCities],
+  );
 
   const cityRows = (): CityCharge[] => {
     const value = form.travelCities.value;
@@ -291,9 +349,7 @@ export function BasicDetailsScreen({
           message={form.basicInfoErrorMsg}
           onChange={onBasicChange}
           onFocus={clearBasicError}
-          onEventsBlur={() =>
-            form.setBasicInfo((current) => ({ ...current, eventsDone: countText(current.eventsDone) }))
-          }
+          onEventsBlur={onEventsBlur}
           isVenue={isVenue}
         />
       ) : null}
@@ -305,7 +361,7 @@ export function BasicDetailsScreen({
             ref={contactsRef}
             value={savedContacts}
             onDataUpdate={setContactRows}
-            hasError={() => undefined}
+            hasError={ignoreError}
           />
         </View>
       ) : null}
@@ -317,7 +373,7 @@ export function BasicDetailsScreen({
             ref={locationRef}
             value={savedLocation}
             onDataUpdate={setLocationToWrite}
-            hasError={() => undefined}
+            hasError={ignoreError}
             locationlabel1={`${Strings.location}${Strings.astrick}`}
             locationlabel2={`${Strings.state}${Strings.astrick}`}
             locationlabel3={`${Strings.city}${Strings.astrick}`}
@@ -409,7 +465,7 @@ export function BasicDetailsScreen({
             <TravelCityChargesList
               ref={travelRowsRef}
               value={form.travelCitiesChargesList}
-              onDataUpdate={(rows) => form.setTravelCities((current) => ({ ...current, value: rows }))}
+              onDataUpdate={onTravelRows}
               chargesHeading={chargesHeading}
             />
           ) : null}

@@ -14,6 +14,20 @@ import { serviceDetailReducer } from '../../state/reducer';
 import type { ServiceAction, WizardState } from '../../../../types/wizard';
 import { BasicDetailsScreen } from '../BasicDetailsScreen';
 
+// Every text field the step draws reports its test id here, so a test can
+// tell which fields a keystroke redrew.
+const mockDrawn: string[] = [];
+jest.mock('../../../../components/CustomTextInput', () => {
+  const actual = jest.requireActual('../../../../components/CustomTextInput');
+  return {
+    ...actual,
+    CustomTextInput: (props: { testID?: string }) => {
+      mockDrawn.push(props.testID ?? '');
+      return actual.CustomTextInput(props);
+    },
+  };
+});
+
 const MAKEUP = 's_20';
 const VENUE = 's_26';
 
@@ -87,6 +101,22 @@ it('the venue page asks for its establishment and asks none of the questions it 
   expect(screen.getByText('Please enter establishment  of venue.')).toBeTruthy();
   expect(screen.queryByText('Please choose do you have studio.')).toBeNull();
   expect(screen.queryByText(/Please choose .* other cities\./)).toBeNull();
+});
+
+test.each([
+  ['basic.businessName', 'Kaveri Events'],
+  ['basic.website', 'https://kaveri.example'],
+])('a keystroke in %s redraws that field and no other of the page', async (field, typed) => {
+  await renderStep(MAKEUP, initialStateForAddService);
+  // Many fields are on the page; none of them is this one.
+  expect(new Set(mockDrawn).size).toBeGreaterThan(6);
+  mockDrawn.length = 0;
+
+  fireEvent.changeText(screen.getByTestId(field), typed);
+  await settle();
+
+  expect(screen.getByTestId(field).props.value).toBe(typed);
+  expect(new Set(mockDrawn)).toEqual(new Set([field]));
 });
 
 describe('an edited make-up service', () => {

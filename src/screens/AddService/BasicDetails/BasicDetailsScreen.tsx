@@ -68,6 +68,16 @@ const HOME_VENUE_FIELD = 'homeVenueCharge';
 const countText = (typed: string): string => absoluteText(typed) || '0';
 const markedTitle = (list: MarkedOption<RadioOption>[]): string | null =>
   list.find((option) => option.isSelected)?.title ?? null;
+// A field's error cleared; a record that already had none stays the same
+// record, so a keystroke does not redraw the other fields.
+const flagOff =
+  <K extends string>(field: K) =>
+  (current: Record<K, boolean>): Record<K, boolean> =>
+    current[field] ? { ...current, [field]: false } : current;
+const messageGone =
+  <K extends string>(field: K) =>
+  (current: Record<K, string>): Record<K, string> =>
+    current[field] !== '' ? { ...current, [field]: '' } : current;
 // The sections report errors through their own checks; the screen needs no word from them.
 const ignoreError = (): void => undefined;
 const flagsOf = <T extends object>(messages: T): Record<keyof T, boolean> =>
@@ -215,9 +225,8 @@ export function BasicDetailsScreen({
 
   const clearBasicError = useCallback(
     (field: keyof BasicInfo) => {
-      // Unchanged records stay as they are, so a keystroke does not redraw the other fields.
-      setBasicInfoError((current) => (current[field] ? { ...current, [field]: false } : current));
-      setBasicInfoErroMsg((current) => (current[field] !== '' ? { ...current, [field]: '' } : current));
+      setBasicInfoError(flagOff(field));
+      setBasicInfoErroMsg(messageGone(field));
     },
     [setBasicInfoError, setBasicInfoErroMsg],
   );
@@ -238,8 +247,8 @@ export function BasicDetailsScreen({
 
   const clearOnlineError = useCallback(
     (field: keyof OnlinePresence) => {
-      setOnlinePresenceError((current) => (current[field] ? { ...current, [field]: false } : current));
-      setOnlinePresenceErrorMsg((current) => (current[field] !== '' ? { ...current, [field]: '' } : current));
+      setOnlinePresenceError(flagOff(field));
+      setOnlinePresenceErrorMsg(messageGone(field));
     },
     [setOnlinePresenceError, setOnlinePresenceErrorMsg],
   );

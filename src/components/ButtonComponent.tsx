@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from '../res/Colors';
@@ -14,7 +14,7 @@ export type ButtonComponentProps = {
 // The disabled look is the same pink at alpha 0x90.
 const DISABLED_ALPHA = '90';
 
-export function ButtonComponent({
+export const ButtonComponent = memo(function ButtonComponent({
   title,
   onPress,
   disabled,
@@ -32,7 +32,7 @@ export function ButtonComponent({
       <HelperText color={Colors.white}>{title}</HelperText>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

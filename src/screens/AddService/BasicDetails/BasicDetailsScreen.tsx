@@ -336,6 +336,13 @@ export function BasicDetailsScreen({
     onNextPress(1);
   };
 
+  // The button keeps one handler, which runs the check with the values of the latest drawing.
+  const latestNextPress = useRef(handleOnNextPress);
+  useEffect(() => {
+    latestNextPress.current = handleOnNextPress;
+  });
+  const onNext = useCallback(() => latestNextPress.current(), []);
+
   const bio = form.yourBioDetails;
   const bioStart = startsWithHTMLTag(bio) ? bio : `<p>${bio}</p>`;
   const homeVenueFocused = form.focusedIndex === HOME_VENUE_FIELD;
@@ -495,7 +502,7 @@ export function BasicDetailsScreen({
       ) : null}
 
       <View style={styles.next}>
-        <ButtonComponent testID="wizard.next" title={Strings.next} onPress={handleOnNextPress} />
+        <ButtonComponent testID="wizard.next" title={Strings.next} onPress={onNext} />
       </View>
     </ScrollView>
   );

@@ -21,10 +21,11 @@ export const errorProps = <F extends string>(errors: FormErrors<F>, field: F) =>
   errorMessage: errors[field] ?? '',
 });
 
-/** The flag of a message, or the flags of a record of messages: set where the message is not empty. */
-export function flagOf(message: string): boolean;
-export function flagOf<T extends Record<string, string>>(messages: T): Record<keyof T, boolean>;
-export function flagOf(message: string | Record<string, string>): boolean | Record<string, boolean> {
-  if (typeof message === 'string') return message !== '';
-  return Object.fromEntries(Object.entries(message).map(([key, text]) => [key, text !== '']));
+/** The flag of a message, or the flags of a record of messages. */
+export type FlagOf<M> = M extends string ? boolean : Record<keyof M, boolean>;
+
+/** Set where the message is not empty. */
+export function flagOf<M extends string | object>(message: M): FlagOf<M> {
+  if (typeof message === 'string') return (message !== '') as FlagOf<M>;
+  return Object.fromEntries(Object.entries(message).map(([key, text]) => [key, text !== ''])) as FlagOf<M>;
 }

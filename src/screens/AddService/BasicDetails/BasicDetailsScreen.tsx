@@ -42,6 +42,7 @@ import {
   addServiceAddBusinessContact,
 } from '../state/actions';
 import { loadBasicDetails } from './basicDetailsLoad';
+import { showBasicDetailsMessages } from './basicDetailsMessages';
 import {
   buildAdditionalBasicPayload,
   buildAdditionalBusinessContactPayload,
@@ -80,11 +81,6 @@ const messageGone =
     current[field] !== '' ? { ...current, [field]: '' } : current;
 // The sections report errors through their own checks; the screen needs no word from them.
 const ignoreError = (): void => undefined;
-const flagsOf = <T extends object>(messages: T): Record<keyof T, boolean> =>
-  Object.fromEntries(Object.entries(messages).map(([key, message]) => [key, message !== ''])) as Record<
-    keyof T,
-    boolean
-  >;
 
 /** Page 1 of the listing wizard: who the business is, where it is, whom to call, and where it travels. */
 export function BasicDetailsScreen({
@@ -295,18 +291,7 @@ export function BasicDetailsScreen({
       homeVenueCharge: form.travelChargesHomeVenueWithinCity,
       sectionsFailed: { contacts: contactsFailed, location: locationFailed, travelRows: travelRowsFailed },
     });
-    form.setBasicInfoErroMsg(messages.basicInfo);
-    form.setBasicInfoError(flagsOf(messages.basicInfo));
-    form.setOnlinePresenceErrorMsg(messages.onlinePresence);
-    form.setOnlinePresenceError(flagsOf(messages.onlinePresence));
-    form.setStudioErrorMsg(messages.studio);
-    form.setStudioError(messages.studio !== '');
-    form.setOtherCityErrorMsg(messages.travel);
-    form.setOtherCityError(messages.travel !== '');
-    form.setServiceHomeVenueWithinCityErrorMsg(messages.homeVenue);
-    form.setServiceHomeVenueWithinCityError(messages.homeVenue !== '');
-    form.setTravelChargesHomeVenueWithinCityErrorMsg(messages.homeVenueCharge);
-    form.setTravelChargesHomeVenueWithinCityError(messages.homeVenueCharge !== '');
+    showBasicDetailsMessages(form, messages);
     if (!valid) return;
 
     const values: BasicDetailsForm = {

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../../components/ButtonComponent';
-import { CustomTextInput } from '../../../components/CustomTextInput';
 import {
   BusinessLocationSection,
   type BusinessLocation,
@@ -13,6 +12,8 @@ import {
   type ContactDetailsHandle,
   type ContactPerson,
 } from '../../../components/form/ContactPersonsSection';
+import { FormField } from '../../../components/form/FormField';
+import { FormScrollView } from '../../../components/form/FormScrollView';
 import {
   RadioButtonList,
   type MarkedOption,
@@ -28,12 +29,10 @@ import { MediumText } from '../../../components/text';
 import { yesNoOptions } from '../../../constants/options';
 import { useServiceState } from '../../../hooks/useServiceState';
 import { useServiceVisibility } from '../../../hooks/useServiceVisibility';
-import { CommonStyles } from '../../../res/CommonStyles';
 import { Strings } from '../../../res/Strings';
 import { getAllCitiesListAction } from '../../../store/actions/places';
 import { useAppDispatch } from '../../../store/hooks';
 import { getTravelToOtherCityHeading, startsWithHTMLTag } from '../../../utils/serviceHelpers';
-import { isIos } from '../../../utils/sizing';
 import type { StepScreenProps } from '../../../types/wizardStep';
 import {
   addServiceAddAdditionalInfoBasic,
@@ -333,14 +332,7 @@ export function BasicDetailsScreen({
   const homeVenueFocused = form.focusedIndex === HOME_VENUE_FIELD;
 
   return (
-    <ScrollView
-      testID="basic.scroll"
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      bounces={false}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets={isIos}
-    >
+    <FormScrollView testID="basic.scroll" contentContainerStyle={styles.content}>
       <MediumText>{Strings.basicDetailsTitle}</MediumText>
 
       {flags.basicInfoVisibility ? (
@@ -422,7 +414,7 @@ export function BasicDetailsScreen({
             errorMessage={form.serviceHomeVenueWithinCityErrorMsg}
           />
           {form.serviceHomeVenueWithinCity === Strings.yes ? (
-            <CustomTextInput
+            <FormField
               testID="basic.homeVenueCharge"
               wrapperStyle={styles.field}
               title={`${Strings.mentionFixCharge}${Strings.astrick}`}
@@ -445,7 +437,7 @@ export function BasicDetailsScreen({
               }}
               isError={form.travelChargesHomeVenueWithinCityError}
               errorMessage={form.travelChargesHomeVenueWithinCityErrorMsg}
-              containerStyle={homeVenueFocused ? CommonStyles.activeBorderColor : null}
+              focused={homeVenueFocused}
             />
           ) : null}
         </View>
@@ -489,7 +481,7 @@ export function BasicDetailsScreen({
       <View style={styles.next}>
         <ButtonComponent testID="wizard.next" title={Strings.next} onPress={onNext} />
       </View>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -1,9 +1,7 @@
 import React, { memo, useCallback, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
 
-import { CustomTextInput } from '../../../components/CustomTextInput';
-import { HelperText } from '../../../components/text';
-import { Colors } from '../../../res/Colors';
+import { FormField } from '../../../components/form/FormField';
 
 export interface ComboField<Name extends string = string> {
   /** The field's key in the form; the combo's callbacks name the field by it. */
@@ -58,26 +56,25 @@ function ComboRowView<Name extends string>({
   onSubmitAt,
 }: RowProps<Name>): React.JSX.Element {
   return (
-    <View style={styles.block}>
-      {label ? <HelperText color={Colors.black}>{label}</HelperText> : null}
-      <CustomTextInput
-        inputRef={inputRef}
-        testID={testID}
-        value={value}
-        placeholder={placeholder}
-        maxLength={maxLength}
-        keyboardType={keyboardType ?? 'default'}
-        autoCapitalize="none"
-        returnKeyType={last ? 'done' : 'next'}
-        onChangeText={(typed) => onChangeField(name, typed)}
-        onFocus={() => onFocusAt(index, name)}
-        onBlur={() => onBlurAt(index, name)}
-        onSubmitEditing={() => onSubmitAt(index)}
-        isError={isError}
-        errorMessage={errorMessage}
-        containerStyle={focused ? styles.focused : styles.idle}
-      />
-    </View>
+    <FormField
+      wrapperStyle={styles.block}
+      title={label}
+      inputRef={inputRef}
+      testID={testID}
+      value={value}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      keyboardType={keyboardType ?? 'default'}
+      autoCapitalize="none"
+      returnKeyType={last ? 'done' : 'next'}
+      onChangeText={(typed) => onChangeField(name, typed)}
+      onFocus={() => onFocusAt(index, name)}
+      onBlur={() => onBlurAt(index, name)}
+      onSubmitEditing={() => onSubmitAt(index)}
+      isError={isError}
+      errorMessage={errorMessage}
+      focused={focused}
+    />
   );
 }
 
@@ -144,6 +141,4 @@ const styles = StyleSheet.create({
   block: {
     marginTop: 12,
   },
-  focused: { borderColor: Colors.primraryPurple },
-  idle: { borderColor: Colors.secondary4 },
 });

@@ -1,5 +1,6 @@
 // Headings and checks of the basic details step, kept free of React so they can be tested as tables.
 import { services } from '../../../constants/serviceRegistry';
+import type { BasicInfo, OnlinePresence } from '../../../hooks/serviceState/types';
 import type { ServiceVisibility } from '../../../hooks/useServiceVisibility';
 import { Strings } from '../../../res/Strings';
 import { getTravelToOtherCityHeading } from '../../../utils/serviceHelpers';
@@ -20,17 +21,7 @@ export type BasicDetailsFlags = Pick<
   | 'businessLocationVisibility'
 >;
 
-export interface BasicInfo {
-  businessName: string;
-  workingSince: string;
-  eventsDone: string;
-}
-
-export interface OnlinePresence {
-  website: string;
-  facebook: string;
-  instagram: string;
-}
+export type { BasicInfo, OnlinePresence } from '../../../hooks/serviceState/types';
 
 /** A yes/no answer is the option's title; anything else (null, false, '') is no answer. */
 export type Answer = string | null | undefined | boolean;

@@ -208,10 +208,16 @@ export interface OutfitGenderNode {
   fashionItems: OutfitSlot[];
 }
 
+/** "Male" then "Female". */
+export interface OutfitGenderTree {
+  fashionData: OutfitGenderNode[];
+}
+
 export interface OutfitCategory {
   title: string;
   selected: boolean;
-  data: { fashionData: OutfitGenderNode[] }[];
+  /** Empty, or the category's one gender tree. */
+  data: OutfitGenderTree[];
 }
 
 /** A city and the vendor's travel charge to it. */

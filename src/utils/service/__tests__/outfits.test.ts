@@ -1,5 +1,12 @@
-import type { OutfitCategory, SubtypeServiceRow } from '../../../types/service';
-import { transformOutfitData, transformOutfitExtraData } from '../outfits';
+import type { OutfitCategory, OutfitItem, SubtypeServiceRow } from '../../../types/service';
+import {
+  emptyGenderTree,
+  emptyOutfitItem,
+  getStructureData,
+  outfitTreeOf,
+  transformOutfitData,
+  transformOutfitExtraData,
+} from '../outfits';
 
 const row = (overrides: Partial<SubtypeServiceRow>): SubtypeServiceRow => ({
   title: 'Western',
@@ -80,6 +87,42 @@ describe('transformOutfitData', () => {
     ]);
   });
 
+  it.each<[string, Partial<SubtypeServiceRow>, Partial<OutfitItem>]>([
+    [
+      'zero discounts and duration',
+      { min_duration: 0, discounted_price: 0, discounted_price_per_hour: 0 },
+      { maximumRentalDuration: '', buyDiscountedPrice: '', rentDiscountedPrice: '' },
+    ],
+    [
+      'zeros saved as texts',
+      { min_duration: '0', discounted_price: '0', discounted_price_per_hour: '0' },
+      { maximumRentalDuration: '', buyDiscountedPrice: '', rentDiscountedPrice: '' },
+    ],
+    [
+      'missing discounts and duration',
+      { min_duration: undefined, discounted_price: undefined, discounted_price_per_hour: null },
+      { maximumRentalDuration: '', buyDiscountedPrice: '', rentDiscountedPrice: '' },
+    ],
+    [
+      'zero actual prices, which stay',
+      { actual_price: 0, actual_price_per_hour: 0 },
+      { mentionActualBuyPrice: 0, actualRentPrice: 0 },
+    ],
+  ])('%s: the rebuilt outfit in fixed and typed categories', (_case, saved, item) => {
+    for (const title of ['Western', 'Party Wear']) {
+      const [category] = outfitTreeOf([row({ ...saved, title })], false).filter((entry) => entry.selected);
+      expect(category.data[0].fashionData[1].fashionItems[1].items).toMatchObject(item);
+    }
+  });
+
+  it('leaves the saved rows as they were', () => {
+    const rows = [row({ images: ['https://cdn.example/a.jpg'] })];
+    const copy = structuredClone(rows);
+    const item = transformOutfitData(rows, false)[2].data[0].fashionData[1].fashionItems[1].items!;
+    item.images.push('https://cdn.example/new.jpg');
+    expect(rows).toEqual(copy);
+  });
+
   it('gives empty texts for missing values and fresh input handles', () => {
     const item = transformOutfitData(
       [row({ min_duration: 0, discounted_price: null, images: null, discounted_price_per_hour: undefined })],
@@ -135,5 +178,142 @@ describe('transformOutfitExtraData', () => {
 
   it('gives nothing for no rows', () => {
     expect(transformOutfitExtraData([], false)).toEqual([]);
+  });
+});
+
+describe('the empty tree', () => {
+  it('holds Male then Female, each with Rent then Sell, unticked, each with its own empty outfit', () => {
+    const tree = emptyGenderTree();
+    expect(
+      tree.fashionData.map((node) => [
+        node.title,
+        node.selected,
+        node.fashionItems.map((slot) => slot.title),
+      ]),
+    ).toEqual([
+      ['Male', false, ['Rent', 'Sell']],
+      ['Female', false, ['Rent', 'Sell']],
+    ]);
+    const slots = tree.fashionData.flatMap((node) => node.fashionItems);
+    expect(slots.every((slot) => !slot.selected)).toBe(true);
+    expect(slots[0].items).toMatchObject({ outfitName: '', detail: '', actualRentPrice: '', images: [] });
+    expect(new Set(slots.map((slot) => slot.items)).size).toBe(4);
+    expect(emptyOutfitItem().images).not.toBe(emptyOutfitItem().images);
+  });
+});
+
+// A tree with the given slots ticked and filled: "Category/Gender/Purchase" -> outfit values.
+function treeWith(offers: Record<string, Partial<OutfitItem>>, unticked: string[] = []): OutfitCategory[] {
+  const categories: OutfitCategory[] = [];
+  for (const [path, values] of Object.entries({
+    ...offers,
+    ...Object.fromEntries(unticked.map((p) => [p, {}])),
+  })) {
+    const [title, gender, purchase] = path.split('/');
+    let category = categories.find((entry) => entry.title === title);
+    if (!category) {
+      category = { title, selected: true, data: [emptyGenderTree()] };
+      categories.push(category);
+    }
+    const node = category.data[0].fashionData.find((entry) => entry.title === gender)!;
+    const slot = node.fashionItems.find((entry) => entry.title === purchase)!;
+    slot.items = { ...emptyOutfitItem(), outfitName: 'Outfit', ...values };
+    if (unticked.includes(path)) continue;
+    node.selected = true;
+    slot.selected = true;
+  }
+  return categories;
+}
+
+describe('getStructureData', () => {
+  it.each<[string, OutfitCategory[], string[], string[]]>([
+    ['nothing offered', [], [], []],
+    [
+      'a filled but unticked slot beside a ticked one',
+      treeWith({ 'Western/Male/Rent': {} }, ['Western/Male/Sell']),
+      ['Western/Male/Rent'],
+      ['Western'],
+    ],
+    ['an offered outfit without a name', treeWith({ 'Western/Male/Rent': { outfitName: '' } }), [], []],
+    [
+      'a ticked gender with no ticked purchase',
+      treeWith({}, ['Western/Female/Rent']).map((category) => ({
+        ...category,
+        data: [
+          {
+            fashionData: category.data[0].fashionData.map((node) => ({
+              ...node,
+              selected: node.title === 'Female',
+            })),
+          },
+        ],
+      })),
+      [],
+      [],
+    ],
+    [
+      'two categories, one giving three rows',
+      treeWith({
+        'Traditional/Male/Rent': {},
+        'Traditional/Male/Sell': {},
+        'Traditional/Female/Sell': {},
+        'Party Wear/Female/Rent': {},
+      }),
+      ['Traditional/Male/Rent', 'Traditional/Male/Sell', 'Traditional/Female/Sell', 'Party Wear/Female/Rent'],
+      ['Traditional', 'Party Wear'],
+    ],
+  ])('%s', (_case, tree, rows, titles) => {
+    const { data, value } = getStructureData(tree, 7);
+    expect(data.map((entry) => `${entry.title}/${entry.gender}/${entry.purchase_type}`)).toEqual(rows);
+    expect(value).toEqual(titles);
+  });
+
+  it('an unticked category gives nothing', () => {
+    const [category] = treeWith({ 'Western/Male/Rent': {} });
+    expect(getStructureData([{ ...category, selected: false }]).data).toEqual([]);
+  });
+
+  it('writes the typed amounts as numbers, empty ones as 0', () => {
+    const { data } = getStructureData(
+      treeWith({
+        'Western/Female/Rent': {
+          outfitName: 'Gown',
+          detail: 'Silk',
+          actualRentPrice: '1500',
+          rentDiscountedPrice: '',
+          maximumRentalDuration: '3',
+          images: ['https://cdn.example/gown.jpg'],
+        },
+      }),
+      7,
+    );
+    expect(data).toEqual([
+      {
+        title: 'Western',
+        service_subtype: 'Fashion Designer and Cloth Store Service Type',
+        service: 7,
+        gender: 'Female',
+        purchase_type: 'Rent',
+        outfit_name: 'Gown',
+        package_details: 'Silk',
+        images: ['https://cdn.example/gown.jpg'],
+        actual_price_per_hour: 1500,
+        discounted_price_per_hour: 0,
+        min_duration: 3,
+        actual_price: 0,
+        discounted_price: 0,
+      },
+    ]);
+  });
+
+  it('gives back saved rows through a rebuilt tree, in tree order, zero discounts staying 0', () => {
+    const saved = [
+      row({ title: 'Party Wear', gender: 'Male', purchase_type: 'Rent', discounted_price_per_hour: 0 }),
+      row({ title: 'Wedding Outfits', gender: 'Female', purchase_type: 'Sell', discounted_price: 0 }),
+      row({ title: 'Wedding Outfits', gender: 'Male', purchase_type: 'Sell' }),
+    ].map((entry) => ({ ...entry, service: 7 }));
+    const { data, value } = getStructureData(outfitTreeOf(saved, false), 7);
+    expect(data).toEqual([saved[2], saved[1], saved[0]]);
+    expect(value).toEqual(['Wedding Outfits', 'Party Wear']);
   });
 });

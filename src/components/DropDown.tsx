@@ -15,7 +15,7 @@ import {
 import { Colors } from '../res/Colors';
 import { Images } from '../res/Images';
 import { Strings } from '../res/Strings';
-import { recordsOf } from '../utils/records';
+import { recordsOf } from '../utils/guards';
 import { getStatusBarHeight, isIos } from '../utils/sizing';
 import { isEmptyOrNull } from '../utils/validators';
 import { SvgIcon } from './SvgIcon';

@@ -10,3 +10,12 @@ export const isRecord = (value: unknown): value is FieldRecord =>
 
 /** The text of a caught error: an Error's message, anything else as text. */
 export const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The record entries of a list the server sent, in order: a list may hold
+ * nulls or texts among its records, and a screen that walks it reads fields
+ * of every row. Anything but a list counts as an empty one.
+ */
+export function recordsOf<T extends object = FieldRecord>(data: unknown): T[] {
+  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];
+}

@@ -3,7 +3,7 @@ import { StatusCode } from '../../constants/StatusCode';
 import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
 import type { StoredVendor } from '../../services/storedVendor';
-import { recordsOf } from '../../utils/records';
+import { recordsOf } from '../../utils/guards';
 import { showErrorToast, toMessageText } from '../../utils/Toast';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';

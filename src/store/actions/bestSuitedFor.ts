@@ -1,7 +1,7 @@
 import { Endpoints, endpointUrl } from '../../constants/Endpoints';
 import { HTTPService } from '../../services/HTTPService';
 import type { BestSuitedForItem } from '../../types/service';
-import { recordsOf } from '../../utils/records';
+import { recordsOf } from '../../utils/guards';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';
 import { requestCompleted, requestStarted } from './app';

@@ -2,7 +2,7 @@ import { Endpoints, endpointUrl } from '../../constants/Endpoints';
 import { StatusCode } from '../../constants/StatusCode';
 import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
-import { isRecord, recordsOf } from '../../utils/records';
+import { isRecord, recordsOf } from '../../utils/guards';
 import { showErrorToast, showSuccessToast } from '../../utils/Toast';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';

@@ -3,7 +3,7 @@ import { StatusCode } from '../../constants/StatusCode';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
-import { isRecord, recordsOf } from '../../utils/records';
+import { isRecord, recordsOf } from '../../utils/guards';
 import { showErrorToast } from '../../utils/Toast';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';

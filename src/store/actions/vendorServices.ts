@@ -2,7 +2,7 @@ import { Endpoints, endpointUrl } from '../../constants/Endpoints';
 import { StatusCode } from '../../constants/StatusCode';
 import { HTTPService } from '../../services/HTTPService';
 import type { VendorServiceEntry } from '../../types/vendorService';
-import { recordsOf } from '../../utils/records';
+import { recordsOf } from '../../utils/guards';
 import { showErrorToast } from '../../utils/Toast';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';

@@ -1,10 +1,11 @@
-import { isRecord, messageOf } from '../guards';
+import { isRecord, messageOf, recordsOf } from '../guards';
 
 test.each<[string, unknown, boolean]>([
   ['a record', { id: 1 }, true],
   ['an empty record', {}, true],
   ['null', null, false],
   ['a list', [{ id: 1 }], false],
+  ['an empty list', [], false],
   ['a text', 'Goa', false],
   ['a number', 7, false],
   ['undefined', undefined, false],
@@ -19,4 +20,18 @@ test.each<[string, unknown, string]>([
   ['nothing', undefined, 'undefined'],
 ])('messageOf: %s', (_name, error, expected) => {
   expect(messageOf(error)).toBe(expected);
+});
+
+test.each<[string, unknown, unknown[]]>([
+  ['records in order', [{ a: 1 }, { b: 2 }], [{ a: 1 }, { b: 2 }]],
+  [
+    'no gaps, texts, numbers or nested lists',
+    [null, undefined, 'x', 3, true, [{ a: 1 }], { a: 1 }],
+    [{ a: 1 }],
+  ],
+  ['nothing for a record', { a: 1 }, []],
+  ['nothing for a text', 'list', []],
+  ['nothing for nothing', null, []],
+])('recordsOf keeps %s', (_name, data, kept) => {
+  expect(recordsOf(data)).toEqual(kept);
 });

@@ -24,14 +24,12 @@ function onDevice(device: Device, check: (sizing: Sizing) => void): void {
     }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const RN = require('react-native') as typeof import('react-native');
-    jest
-      .spyOn(RN.Dimensions, 'get')
-      .mockReturnValue({
-        width: device.width,
-        height: device.height,
-        scale: device.density ?? 2,
-        fontScale: 1,
-      });
+    jest.spyOn(RN.Dimensions, 'get').mockReturnValue({
+      width: device.width,
+      height: device.height,
+      scale: device.density ?? 2,
+      fontScale: 1,
+    });
     jest.spyOn(RN.PixelRatio, 'get').mockReturnValue(device.density ?? 2);
     Object.defineProperty(RN.Platform, 'OS', { value: device.os, configurable: true });
     Object.defineProperty(RN.Platform, 'isPad', { value: device.isPad ?? false, configurable: true });

@@ -23,6 +23,8 @@ interface Reply {
   [REPLY]: true;
   status?: number;
   body?: unknown;
+  /** Where the answer says it came from after redirects; the request's own URL unless given. */
+  url?: string;
   /** The connection breaks: `fetch` rejects with this message. */
   broken?: string;
 }
@@ -30,8 +32,13 @@ interface Reply {
 /** A body, a reply made by `httpReply` or `brokenConnection`, or a function of the call giving one. */
 export type Answer = ((call: SeenCall) => unknown) | object | string | number | boolean | null | undefined;
 
-/** A body sent with another HTTP status (a 503 page, a 401 with an empty body). */
-export const httpReply = (status: number, body?: unknown): Reply => ({ [REPLY]: true, status, body });
+/** A body sent with another HTTP status (a 503 page), or from another address after a redirect. */
+export const httpReply = (status: number, body?: unknown, url?: string): Reply => ({
+  [REPLY]: true,
+  status,
+  body,
+  url,
+});
 
 /** A request that never gets an answer: the connection drops (`fetch` rejects). */
 export const brokenConnection = (message = 'Network request failed'): Reply => ({
@@ -95,7 +102,8 @@ export function fakeRest(fallback: Answer = { status_code: 200, message: 'ok' })
     const status = isReply(value) ? (value.status ?? 200) : 200;
     const body = isReply(value) ? value.body : value;
     const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
-    return { status, url: call.url, type: 'basic', text: async () => text };
+    const url = (isReply(value) && value.url) || call.url;
+    return { status, url, type: 'basic', text: async () => text };
   }
 
   global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {

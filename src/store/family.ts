@@ -104,7 +104,7 @@ export interface FetchRule<D, A extends unknown[]> {
   /** Body codes that count as an answer; unset, every body the client hands back counts. */
   codes?: readonly number[];
   /** The slice's data from the body's `data`; undefined marks an answer the slice cannot keep. */
-  read: (data: unknown) => D | undefined;
+  read: (data: unknown) => D | undefined | Promise<D | undefined>;
   /** True: a refused or unusable answer dispatches nothing more, so the slice stays as pending left it. */
   keepOnRefusal?: boolean;
   /** True: no pending action, so the previous data stays on screen until the answer replaces it. */
@@ -181,7 +181,7 @@ export function defineFamily<const P extends string, S extends FamilyState, K ex
         if (rule.newestWins && call !== newest) return;
         try {
           const counts = result !== false && (!rule.codes || rule.codes.includes(result.status_code));
-          const value = counts ? rule.read(result.data) : undefined;
+          const value = counts ? await rule.read(result.data) : undefined;
           if (value !== undefined) {
             dispatch(made.success(value));
             await rule.onSuccess?.(value);

@@ -3,21 +3,15 @@ import { StatusCode } from '../../constants/StatusCode';
 import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
 import type { StoredVendor } from '../../services/storedVendor';
-import { recordsOf } from '../../utils/guards';
+import { isRecord, recordsOf } from '../../utils/guards';
 import { showErrorToast, toMessageText } from '../../utils/Toast';
-import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';
-import type { ServerRecord } from '../reducers/familySlice';
+import { getEventServiceFamily } from '../reducers/getEventServiceReducer';
 import { requestCompleted, requestStarted } from './app';
 import { getServiceDetailsListAction } from './serviceDetails';
 import { updateVendorServiceList } from './vendorServices';
 
 type Row = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Row =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The record the wizard was opened with: a category entry or a saved service. */
 export interface SaveTarget {
@@ -169,55 +163,30 @@ export const addServiceDetailAction =
       return false;
     }
     dispatch(requestStarted());
-    try {
-      const result = await HTTPService.postRequest(
-        endpointUrl(Endpoints.addServiceDetails, encodeURIComponent(String(id))),
-        payload,
-      );
-      dispatch(requestCompleted());
-      if (result && SAVED_CODES.includes(result.status_code)) {
-        void dispatch(getServiceDetailsListAction());
-        dispatch(updateVendorServiceList(String(record?.service_type_code ?? '')));
-        onSaved?.();
-        return true;
-      }
-      // A false result has been shown by the HTTP client already.
-      if (result) showErrorToast(toMessageText(result.message) ?? Strings.somethingWentWrong);
-      return false;
-    } catch (error) {
-      dispatch(requestCompleted());
-      showErrorToast(messageOf(error));
-      return false;
+    const result = await HTTPService.postRequest(
+      endpointUrl(Endpoints.addServiceDetails, encodeURIComponent(String(id))),
+      payload,
+    );
+    dispatch(requestCompleted());
+    if (result && SAVED_CODES.includes(result.status_code)) {
+      void dispatch(getServiceDetailsListAction());
+      dispatch(updateVendorServiceList(String(record?.service_type_code ?? '')));
+      onSaved?.();
+      return true;
     }
+    // A false result has been shown by the HTTP client already.
+    if (result) showErrorToast(toMessageText(result.message) ?? Strings.somethingWentWrong);
+    return false;
   };
 
-export const getEventServicesActionPending = (): AppThunk => (dispatch) => {
-  dispatch({ type: ActionTypes.GET_EVENT_SERVICE_PENDING });
-};
-
-export const getEventServicesActionSuccess =
-  (payload: ServerRecord[]): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: ActionTypes.GET_EVENT_SERVICE_SUCCESS, payload });
-  };
-
-export const getEventServicesActionFailure =
-  (payload: unknown): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: ActionTypes.GET_EVENT_SERVICE_FAILED, payload });
-  };
+export const { getEventServicesActionPending, getEventServicesActionSuccess, getEventServicesActionFailure } =
+  getEventServiceFamily.companions;
 
 /** The event kinds an event organiser can offer; runs in the background, without the loader. */
-export const getEventServicesAction = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(getEventServicesActionPending());
-  try {
-    const result = await HTTPService.getRequest<unknown>(endpointUrl(Endpoints.getEventServices));
-    if (result && result.status_code === StatusCode.SUCCESS && Array.isArray(result.data)) {
-      dispatch(getEventServicesActionSuccess(recordsOf(result.data)));
-    } else {
-      dispatch(getEventServicesActionFailure(result));
-    }
-  } catch (error) {
-    dispatch(getEventServicesActionFailure(messageOf(error)));
-  }
-};
+export const getEventServicesAction = getEventServiceFamily.fetcher({
+  loader: false,
+  request: () => HTTPService.getRequest(endpointUrl(Endpoints.getEventServices)),
+  codes: [StatusCode.SUCCESS],
+  // The editor walks the list, so only a list of records is kept.
+  read: (data) => (Array.isArray(data) ? recordsOf(data) : undefined),
+});

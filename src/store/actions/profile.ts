@@ -44,22 +44,16 @@ export const editProfileAction =
       showErrorToast(Strings.somethingWentWrong);
       return false;
     }
-    try {
-      const result = await HTTPService.patchRequest(
-        endpointUrl(Endpoints.editProfile, encodeURIComponent(String(userId))),
-        payload,
-      );
-      dispatch(requestCompleted());
-      if (!result || result.status_code !== StatusCode.SUCCESS) return false;
-      // A partial record would blank the profile: the stored one stays until
-      // the details page fetches the fresh one.
-      await replaceStoredVendor(result.data);
-      NavigationService.goBack();
-      showSuccessToast(result.message);
-      return true;
-    } catch (error) {
-      dispatch(requestCompleted());
-      showErrorToast(error instanceof Error ? error.message : String(error));
-      return false;
-    }
+    const result = await HTTPService.patchRequest(
+      endpointUrl(Endpoints.editProfile, encodeURIComponent(String(userId))),
+      payload,
+    );
+    dispatch(requestCompleted());
+    if (!result || result.status_code !== StatusCode.SUCCESS) return false;
+    // A partial record would blank the profile: the stored one stays until
+    // the details page fetches the fresh one.
+    await replaceStoredVendor(result.data);
+    NavigationService.goBack();
+    showSuccessToast(result.message);
+    return true;
   };

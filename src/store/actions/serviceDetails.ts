@@ -5,54 +5,29 @@ import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
 import { isRecord, recordsOf } from '../../utils/guards';
 import { showErrorToast } from '../../utils/Toast';
-import { ActionTypes } from '../ActionTypes';
+import type { VendorServiceDetails } from '../../types/service';
 import type { AppThunk } from '../configureStore';
-import type { ServerRecord } from '../reducers/familySlice';
-import { requestCompleted, requestStarted } from './app';
+import { getServiceDetailsListFamily } from '../reducers/getServiceDetailsListReducer';
 import { parseAdditionalInformation } from '../../screens/AddService/state/additionalInformation';
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
-export const getServiceDetailsListActionPending = (): AppThunk => (dispatch) => {
-  dispatch({ type: ActionTypes.GET_SERVICE_DETAILS_LIST_PENDING });
-};
-
-export const getServiceDetailsListActionSuccess =
-  (payload: ServerRecord[]): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: ActionTypes.GET_SERVICE_DETAILS_LIST_SUCCESS, payload });
-  };
-
-export const getServiceDetailsListActionFailure =
-  (payload: unknown): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: ActionTypes.GET_SERVICE_DETAILS_LIST_FAILED, payload });
-  };
+export const {
+  getServiceDetailsListActionPending,
+  getServiceDetailsListActionSuccess,
+  getServiceDetailsListActionFailure,
+} = getServiceDetailsListFamily.companions;
 
 /**
  * Refreshes the vendor's active services for the services tab. No pending
  * action: the previous list stays on screen until the answer replaces it.
  */
-export const getServiceDetailsListAction = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(requestStarted());
-  try {
-    const result = await HTTPService.getRequest<ServerRecord[]>(
-      endpointUrl(Endpoints.listVendorServiceDetails, `?user_status=${Strings.active}`),
-    );
-    dispatch(requestCompleted());
-    if (
-      result &&
-      (result.status_code === StatusCode.SUCCESS || result.status_code === StatusCode.SUCCESSCODE2)
-    ) {
-      dispatch(getServiceDetailsListActionSuccess(recordsOf(result.data)));
-    } else {
-      dispatch(getServiceDetailsListActionFailure(result));
-    }
-  } catch (error) {
-    dispatch(requestCompleted());
-    dispatch(getServiceDetailsListActionFailure(messageOf(error)));
-  }
-};
+export const getServiceDetailsListAction = getServiceDetailsListFamily.fetcher({
+  loader: true,
+  noPending: true,
+  request: () =>
+    HTTPService.getRequest(endpointUrl(Endpoints.listVendorServiceDetails, `?user_status=${Strings.active}`)),
+  codes: [StatusCode.SUCCESS, StatusCode.SUCCESSCODE2],
+  read: (data) => recordsOf<VendorServiceDetails>(data),
+});
 
 /** The saved form copy as an object; undefined when it is missing or no JSON object. */
 function readFormCopy(value: unknown): Record<string, unknown> | undefined {
@@ -82,26 +57,22 @@ export const getServiceDetailAction =
       showErrorToast(Strings.somethingWentWrong);
       return;
     }
-    try {
-      const result = await HTTPService.postRequest(
-        endpointUrl(Endpoints.getServiceDetails, encodeURIComponent(String(serviceId))),
-        { user_id: userId },
-      );
-      const record =
-        result && result.status_code === StatusCode.SUCCESS && Array.isArray(result.data)
-          ? result.data[0]
-          : undefined;
-      // A record without a readable form copy cannot be edited.
-      const copy = isRecord(record) ? readFormCopy(record.additional_information) : undefined;
-      if (!isRecord(record) || !copy) {
-        showErrorToast(Strings.somethingWentWrong);
-        return;
-      }
-      NavigationService.navigate(Strings.addServiceDetailScreen, {
-        serviceDetails: { ...record, additional_information: parseAdditionalInformation(copy) },
-        isEdit: true,
-      });
-    } catch (error) {
-      showErrorToast(messageOf(error));
+    const result = await HTTPService.postRequest(
+      endpointUrl(Endpoints.getServiceDetails, encodeURIComponent(String(serviceId))),
+      { user_id: userId },
+    );
+    const record =
+      result && result.status_code === StatusCode.SUCCESS && Array.isArray(result.data)
+        ? result.data[0]
+        : undefined;
+    // A record without a readable form copy cannot be edited.
+    const copy = isRecord(record) ? readFormCopy(record.additional_information) : undefined;
+    if (!isRecord(record) || !copy) {
+      showErrorToast(Strings.somethingWentWrong);
+      return;
     }
+    NavigationService.navigate(Strings.addServiceDetailScreen, {
+      serviceDetails: { ...record, additional_information: parseAdditionalInformation(copy) },
+      isEdit: true,
+    });
   };

@@ -4,9 +4,10 @@ import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
 import { storeSession } from '../../services/storedSession';
 import type { TokenPair, UserData } from '../../types/user';
+import { isRecord } from '../../utils/guards';
 import { showErrorToast } from '../../utils/Toast';
-import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';
+import { signUpFamily } from '../reducers/signUpReducer';
 import { requestCompleted, requestStarted } from './app';
 
 /** Generic picture a new vendor starts with; served by our own REST host. */
@@ -27,9 +28,6 @@ export interface SignUpBody {
   address_state: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The token pair of a sign-up answer, or null when the answer has none. */
@@ -39,21 +37,7 @@ function tokenPairOf(data: unknown): TokenPair | null {
   return { access: token.access, refresh: token.refresh };
 }
 
-export const signUpActionPending = (): AppThunk => (dispatch) => {
-  dispatch({ type: ActionTypes.SIGNUP_PENDING });
-};
-
-export const signUpActionSuccess =
-  (data: UserData): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: ActionTypes.SIGNUP_SUCCESS, payload: data });
-  };
-
-export const signUpActionFailure =
-  (error: unknown): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: ActionTypes.SIGNUP_FAILED, payload: error });
-  };
+export const { signUpActionPending, signUpActionSuccess, signUpActionFailure } = signUpFamily.companions;
 
 /**
  * Creates the vendor's account. On success the token pair and the record are
@@ -66,28 +50,23 @@ export const signUpAction =
   async (dispatch) => {
     dispatch(signUpActionPending());
     dispatch(requestStarted());
-    try {
-      const result = await HTTPService.postRequest(endpointUrl(Endpoints.signUp), body);
-      dispatch(requestCompleted());
-      if (!result) {
-        dispatch(signUpActionFailure(result));
-        return;
-      }
-      const { data } = result;
-      const tokens = tokenPairOf(data);
-      // The welcome list's first calls read the token from the device, so the
-      // session is stored before it opens; one the device could not keep stops here.
-      if (!tokens || !isRecord(data) || !(await storeSession(tokens, data))) {
-        showErrorToast(Strings.somethingWentWrong);
-        dispatch(signUpActionFailure(Strings.somethingWentWrong));
-        return;
-      }
-      dispatch(signUpActionSuccess(data as unknown as UserData));
-      // Sign-in (or onboarding), the choice of categories and this form all go.
-      NavigationService.popToTop(4);
-      NavigationService.replace(Strings.welcomeScreen, { isFromAddService: false });
-    } catch (error) {
-      dispatch(requestCompleted());
-      dispatch(signUpActionFailure(error instanceof Error ? error.message : String(error)));
+    const result = await HTTPService.postRequest(endpointUrl(Endpoints.signUp), body);
+    dispatch(requestCompleted());
+    if (!result) {
+      dispatch(signUpActionFailure(result));
+      return;
     }
+    const { data } = result;
+    const tokens = tokenPairOf(data);
+    // The welcome list's first calls read the token from the device, so the
+    // session is stored before it opens; one the device could not keep stops here.
+    if (!tokens || !isRecord(data) || !(await storeSession(tokens, data))) {
+      showErrorToast(Strings.somethingWentWrong);
+      dispatch(signUpActionFailure(Strings.somethingWentWrong));
+      return;
+    }
+    dispatch(signUpActionSuccess(data as unknown as UserData));
+    // Sign-in (or onboarding), the choice of categories and this form all go.
+    NavigationService.popToTop(4);
+    NavigationService.replace(Strings.welcomeScreen, { isFromAddService: false });
   };

@@ -1,10 +1,10 @@
-import type { FieldRecord } from '../../utils/guards';
+import type { BestSuitedForItem } from '../../types/service';
 import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
 export const getBestSuitedForFamily = defineFamily({
   companions: 'getBestSuitedForAction',
   types: familyTypes('BEST_SUITED_FOR'),
-  initialState: { list: [] as FieldRecord[], error: NO_ERROR, loading: false },
+  initialState: { list: [] as BestSuitedForItem[], error: NO_ERROR, loading: false },
   data: 'list',
 });
 

@@ -13,7 +13,6 @@ import {
 import { initialStateForAddService } from '../../../screens/AddService/state/initialState';
 import { serviceDetailReducer } from '../../../screens/AddService/state/reducer';
 import type { ServiceAction, WizardState } from '../../../types/wizard';
-import { HTTPService } from '../../../services/HTTPService';
 import { StorageService } from '../../../services/StorageService';
 import { configureStore } from '../../configureStore';
 import {
@@ -23,7 +22,7 @@ import {
   getRightValueForProperty,
   type SaveTarget,
 } from '../addService';
-import { fakeRest, type FakeRest } from '../../../test/fakeRest';
+import { brokenConnection, fakeRest, type FakeRest } from '../../../test/fakeRest';
 
 let toastSpy: jest.SpyInstance;
 let rest: FakeRest;
@@ -316,8 +315,8 @@ describe('addServiceDetailAction', () => {
     expect(store.getState().getVendorServiceListReducer.serviceList).toEqual(entries);
   });
 
-  it('a save that throws turns the loader off and shows the reason', async () => {
-    jest.spyOn(HTTPService, 'postRequest').mockRejectedValue(new Error('Socket closed'));
+  it('a save whose connection drops turns the loader off and says so', async () => {
+    rest = fakeRest(brokenConnection('Socket closed'));
     const store = storeWithEntries();
     const onSaved = jest.fn();
 
@@ -326,7 +325,7 @@ describe('addServiceDetailAction', () => {
     expect(saved).toBe(false);
     expect(onSaved).not.toHaveBeenCalled();
     expect(store.getState().appReducer.loading).toBe(false);
-    expect(toastTexts()).toEqual(['Socket closed']);
+    expect(toastTexts()).toEqual([Strings.somethingWentWrong]);
   });
 
   it('a record without an id posts nothing and does not leave the loader on', async () => {
@@ -366,13 +365,17 @@ describe('getEventServicesAction', () => {
   });
 
   test.each([
-    ['a refused request', () => Promise.resolve(false as const), false],
-    ['a rejection', () => Promise.reject(new Error('Offline')), 'Offline'],
-  ])('%s leaves an empty list with the error', async (_name, result, error) => {
-    jest.spyOn(HTTPService, 'getRequest').mockImplementation(result);
+    ['a refused request', { status_code: 400, message: 'Not allowed' }],
+    ['a dropped connection', brokenConnection('Offline')],
+  ])('%s leaves an empty list with the error', async (_name, answer) => {
+    rest = fakeRest(answer);
     const store = configureStore();
     store.dispatch({ type: 'GET_EVENT_SERVICE_SUCCESS', payload: events });
     await store.dispatch(getEventServicesAction());
-    expect(store.getState().getEventServiceReducer).toEqual({ serviceList: [], error, loading: false });
+    expect(store.getState().getEventServiceReducer).toEqual({
+      serviceList: [],
+      error: false,
+      loading: false,
+    });
   });
 });

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import Toast from 'react-native-toast-message';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
@@ -7,29 +6,10 @@ import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
 import { configureStore } from '../../configureStore';
 import { forgotPasswordAction, signInAction } from '../auth';
-import { holdStorageWrites, refuseStorageWrites } from './registrationFakes';
+import { fakeRest, httpReply, type FakeRest } from '../../../test/fakeRest';
+import { holdStorageWrites, refuseStorageWrites } from '../../../test/fakeStorage';
 
-interface Call {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-let calls: Call[] = [];
-
-function serve(answer: () => unknown): void {
-  calls = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    calls.push({
-      method: String(init.method),
-      url,
-      headers: { ...(init.headers as Record<string, string>) },
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-    });
-    return { status: 200, text: async () => JSON.stringify(answer()) };
-  }) as unknown as typeof fetch;
-}
+let rest: FakeRest;
 
 const credentials = { email: 'asha@example.in', password: 'secret1', user_type: 'VENDOR' };
 const profile = { id: 41, fullname: 'Asha Rao', email: 'asha@example.in', image: '' };
@@ -51,7 +31,6 @@ let toastSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   await StorageService.clear();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   replaceSpy = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
   toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
@@ -65,7 +44,7 @@ describe('signInAction', () => {
     [201, 'ACTIVE', Strings.drawerNavigator, []],
     [204, 'PENDING', Strings.welcomeScreen, [{ isFromAddService: false }]],
   ])('a %i answer for a %s vendor keeps the session, then opens %s', async (code, status, route, params) => {
-    serve(() => ({ status_code: code, message: 'Welcome', data: signedIn(status) }));
+    rest = fakeRest(() => ({ status_code: code, message: 'Welcome', data: signedIn(status) }));
     // Slow storage: the writes finish only when released.
     const writes = holdStorageWrites();
     let atNavigation: Promise<(string | null)[]> | undefined;
@@ -76,12 +55,12 @@ describe('signInAction', () => {
     const store = configureStore();
     const running = store.dispatch(signInAction(credentials));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(calls).toHaveLength(1);
+    expect(rest.calls).toHaveLength(1);
     expect(replaceSpy).not.toHaveBeenCalled();
     writes.release();
     await running;
 
-    expect(calls[0]).toEqual({
+    expect(rest.calls[0]).toEqual({
       method: 'POST',
       url: endpointUrl(Endpoints.signIn),
       headers: { 'Content-Type': 'application/json' },
@@ -105,7 +84,7 @@ describe('signInAction', () => {
       Strings.somethingWentWrong,
     ],
   ])('%s: nothing kept, no navigation, one error toast', async (_name, answer, toastText) => {
-    serve(answer);
+    rest = fakeRest(answer);
     const store = configureStore();
     await store.dispatch(signInAction(credentials));
     expect(replaceSpy).not.toHaveBeenCalled();
@@ -121,7 +100,7 @@ describe('signInAction', () => {
   ])('the device cannot keep %s: an error toast, nothing of the session kept, no navigation', async (key) => {
     await StorageService.setItem(StorageService.Keys.onBoardComplete, 'true');
     const repair = refuseStorageWrites(key);
-    serve(() => ({ status_code: 200, data: signedIn('ACTIVE') }));
+    rest = fakeRest(() => ({ status_code: 200, data: signedIn('ACTIVE') }));
     const store = configureStore();
     await store.dispatch(signInAction(credentials));
     repair();
@@ -137,12 +116,9 @@ describe('signInAction', () => {
   });
 
   it('an answer redirected from another origin: nothing kept, the usual toast', async () => {
-    serve(() => ({ status_code: 200, data: signedIn('ACTIVE') }));
-    const answer = global.fetch as jest.Mock;
-    global.fetch = jest.fn(async (...args: unknown[]) => ({
-      ...(await answer(...args)),
-      url: 'https://evil.example/user/login',
-    })) as unknown as typeof fetch;
+    fakeRest(
+      httpReply(200, { status_code: 200, data: signedIn('ACTIVE') }, 'https://evil.example/user/login'),
+    );
     const store = configureStore();
     await store.dispatch(signInAction(credentials));
     expect(toastSpy.mock.calls.map(([params]) => params.text2)).toEqual([Strings.somethingWentWrong]);
@@ -159,10 +135,10 @@ describe('forgotPasswordAction', () => {
     [201, 'leaves the form', undefined],
     [204, 'leaves the form', undefined],
   ])('a %i answer %s, without a toast', async (code, _effect, replaced) => {
-    serve(() => ({ status_code: code, message: 'Mail sent' }));
+    rest = fakeRest(() => ({ status_code: code, message: 'Mail sent' }));
     const store = configureStore();
     await store.dispatch(forgotPasswordAction(body));
-    expect(calls).toEqual([
+    expect(rest.calls).toEqual([
       expect.objectContaining({ method: 'POST', url: endpointUrl(Endpoints.forgotPassword), body }),
     ]);
     expect(replaceSpy.mock.calls[0]).toEqual(replaced);

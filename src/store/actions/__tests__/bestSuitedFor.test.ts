@@ -1,11 +1,12 @@
 import Toast from 'react-native-toast-message';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
-import { HTTPService } from '../../../services/HTTPService';
 import { StorageService } from '../../../services/StorageService';
 import { configureStore } from '../../configureStore';
 import { getBestSuitedForAction } from '../bestSuitedFor';
-import { seen, serve } from './registrationFakes';
+import { brokenConnection, fakeRest, type Answer, type FakeRest } from '../../../test/fakeRest';
+
+let rest: FakeRest;
 
 const kinds = [
   { id: 1, title: 'Wedding' },
@@ -21,8 +22,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 it('gets the list with the token under the loader, empty while it runs', async () => {
-  let answer!: (value: unknown) => void;
-  serve(() => new Promise((resolve) => (answer = resolve)));
+  rest = fakeRest({ status_code: 200, message: 'Fetched', data: kinds });
+  rest.pause();
   const store = configureStore();
   store.dispatch({ type: 'BEST_SUITED_FOR_SUCCESS', payload: kinds });
 
@@ -31,10 +32,10 @@ it('gets the list with the token under the loader, empty while it runs', async (
   expect(store.getState().appReducer.loading).toBe(true);
   expect(store.getState().getBestSuitedForReducer).toEqual({ list: [], error: null, loading: true });
 
-  answer({ status_code: 200, message: 'Fetched', data: kinds });
+  rest.resume();
   await running;
   expect(
-    seen.map(({ method, url, headers, body }) => ({ method, url, auth: headers.Authorization, body })),
+    rest.calls.map(({ method, url, headers, body }) => ({ method, url, auth: headers.Authorization, body })),
   ).toEqual([
     { method: 'GET', url: endpointUrl(Endpoints.getBestSuitedFor), auth: 'Bearer access-1', body: undefined },
   ]);
@@ -46,40 +47,41 @@ test.each([
   ['an empty list', { status_code: 200, data: [] }, { list: [], error: null }],
   ['a refusal', { status_code: 400, message: 'Not allowed' }, { list: [], error: false }],
 ])('%s leaves no entries, the loader off', async (_name, body, slice) => {
-  serve(() => body);
+  rest = fakeRest(() => body);
   const store = configureStore();
   await store.dispatch(getBestSuitedForAction());
   expect(store.getState().getBestSuitedForReducer).toEqual({ ...slice, loading: false });
   expect(store.getState().appReducer.loading).toBe(false);
 });
 
-it('an error while handling the answer stores its message as the failure', async () => {
-  jest.spyOn(HTTPService, 'getRequest').mockRejectedValue(new Error('Broken pipe'));
+it("a dropped connection stores the client's false as the failure", async () => {
+  rest = fakeRest(brokenConnection('Broken pipe'));
   const store = configureStore();
   await store.dispatch(getBestSuitedForAction());
   expect(store.getState().getBestSuitedForReducer).toEqual({
     list: [],
-    error: 'Broken pipe',
+    error: false,
     loading: false,
   });
   expect(store.getState().appReducer.loading).toBe(false);
 });
 
 describe('overlapping fetches', () => {
-  type Answer = (value: unknown) => void;
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   /** Two fetches in a row, each held until the test answers it, in whatever order it likes. */
   async function twoFetches() {
-    const answers: Answer[] = [];
-    serve(() => new Promise((resolve) => answers.push(resolve)));
+    rest = fakeRest();
+    rest.pause();
     const store = configureStore();
     const older = store.dispatch(getBestSuitedForAction());
     await settle();
     const newer = store.dispatch(getBestSuitedForAction());
     await settle();
-    expect(answers).toHaveLength(2);
-    const [answerOlder, answerNewer] = answers;
+    expect(rest.held).toHaveLength(2);
+    const [heldOlder, heldNewer] = rest.held;
+    const answerOlder = (answer: Answer) => heldOlder.release(answer);
+    const answerNewer = (answer: Answer) => heldNewer.release(answer);
     return { store, older, newer, answerOlder, answerNewer };
   }
 

@@ -1,10 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
 import Toast from 'react-native-toast-message';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { Strings } from '../../../res/Strings';
-import { HTTPService } from '../../../services/HTTPService';
 import { StorageService } from '../../../services/StorageService';
+import { brokenConnection, fakeRest, type Answer, type FakeRest } from '../../../test/fakeRest';
 import { configureStore } from '../../configureStore';
 import {
   clearAllNotificationAction,
@@ -12,28 +11,10 @@ import {
   markAsReadNotificationAction,
 } from '../notifications';
 
-interface Call {
-  url: string;
-  method: string;
-  auth: string | undefined;
-  body: unknown;
-}
-
-let calls: Call[] = [];
-
-function serve(answer: () => unknown | Promise<unknown>): void {
-  calls = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    calls.push({
-      url,
-      method: String(init.method),
-      auth: (init.headers as Record<string, string>).Authorization,
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-    });
-    const value = await answer();
-    return { status: 200, text: async () => JSON.stringify(value) };
-  }) as unknown as typeof fetch;
-}
+let rest: FakeRest;
+const serve = (answer: Answer) => (rest = fakeRest(answer));
+const sent = () =>
+  rest.calls.map(({ url, method, headers, body }) => ({ url, method, auth: headers.Authorization, body }));
 
 const page = {
   results: [{ id: 4, notification_type: 'SERVICE_ENQUIRY', status: 'UR', unread_count: 3 }],
@@ -43,18 +24,10 @@ const page = {
 const toastSpy = jest.spyOn(Toast, 'show');
 const toastTexts = () => toastSpy.mock.calls.map(([params]) => [params.text1, params.text2]);
 
-let spy: jest.SpyInstance | undefined;
-
 beforeEach(async () => {
   await StorageService.clear();
   await StorageService.setItem(StorageService.Keys.accessToken, 'access-1');
   toastSpy.mockClear();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-});
-
-afterEach(() => {
-  spy?.mockRestore();
-  spy = undefined;
 });
 
 describe('getNotificationAction', () => {
@@ -67,7 +40,7 @@ describe('getNotificationAction', () => {
     const store = configureStore();
     await store.dispatch(getNotificationAction(pageUrl));
 
-    expect(calls).toEqual([{ url: expectedUrl, method: 'GET', auth: 'Bearer access-1', body: undefined }]);
+    expect(sent()).toEqual([{ url: expectedUrl, method: 'GET', auth: 'Bearer access-1', body: undefined }]);
     expect(store.getState().getNotificationReducer).toEqual({
       notificationData: page,
       error: null,
@@ -82,15 +55,14 @@ describe('getNotificationAction', () => {
     serve(() => ({ status_code: 200, data: page }));
     await store.dispatch(getNotificationAction());
 
-    let answer!: (value: unknown) => void;
-    serve(() => new Promise((resolve) => (answer = resolve)));
+    rest.pause();
     const running = store.dispatch(getNotificationAction());
     expect(store.getState().getNotificationReducer.notificationData).toEqual({});
     expect(store.getState().getNotificationReducer.loading).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState().appReducer.loading).toBe(true);
 
-    answer({ status_code: 200, data: page });
+    rest.resume();
     await running;
     expect(store.getState().appReducer.loading).toBe(false);
   });
@@ -99,7 +71,7 @@ describe('getNotificationAction', () => {
     serve(() => ({ status_code: 200, data: page }));
     const store = configureStore();
     await store.dispatch(getNotificationAction('http://proxy.internal:8000/user/v1/getNotifications?page=2'));
-    expect(calls).toEqual([
+    expect(sent()).toEqual([
       {
         url: `${Endpoints.baseUrl}user/v1/getNotifications?page=2`,
         method: 'GET',
@@ -114,21 +86,21 @@ describe('getNotificationAction', () => {
     serve(() => ({ status_code: 200, data: page }));
     const store = configureStore();
     await store.dispatch(getNotificationAction('ftp://elsewhere.example/user/v1/getNotifications?page=2'));
-    expect(calls).toHaveLength(0);
+    expect(rest.calls).toHaveLength(0);
     expect(store.getState().getNotificationReducer).toMatchObject({ notificationData: {}, error: false });
     expect(store.getState().appReducer.loading).toBe(false);
   });
 
   test.each([
-    ['a failed request', () => Promise.resolve(false as const), false],
-    ['a rejected request', () => Promise.reject(new Error('Socket closed')), 'Socket closed'],
-  ])('%s: loader off, failure stored', async (_name, result, error) => {
-    spy = jest.spyOn(HTTPService, 'getRequest').mockImplementation(result);
+    ['a refused request', { status_code: 400, message: 'Not allowed' }],
+    ['a dropped connection', brokenConnection('Socket closed')],
+  ])("%s: loader off, the client's false stored as the failure", async (_name, answer) => {
+    serve(answer);
     const store = configureStore();
     await store.dispatch(getNotificationAction());
     expect(store.getState().getNotificationReducer).toEqual({
       notificationData: {},
-      error,
+      error: false,
       loading: false,
       isReset: false,
     });
@@ -150,7 +122,7 @@ describe('markAsReadNotificationAction', () => {
     const seen: boolean[] = [];
     store.subscribe(() => seen.push(store.getState().appReducer.loading));
     await store.dispatch(markAsReadNotificationAction(41));
-    expect(calls).toEqual([
+    expect(sent()).toEqual([
       {
         url: endpointUrl(Endpoints.markAsRead, '41'),
         method: 'PUT',
@@ -165,13 +137,13 @@ describe('markAsReadNotificationAction', () => {
   it('an id is one path segment', async () => {
     serve(() => ({ status_code: 200 }));
     await configureStore().dispatch(markAsReadNotificationAction('7/../../clearAll'));
-    expect(calls[0].url).toBe(endpointUrl(Endpoints.markAsRead, '7%2F..%2F..%2FclearAll'));
+    expect(rest.calls[0].url).toBe(endpointUrl(Endpoints.markAsRead, '7%2F..%2F..%2FclearAll'));
   });
 
-  it('a rejected request shows its message', async () => {
-    spy = jest.spyOn(HTTPService, 'putRequest').mockRejectedValue(new Error('Socket closed'));
+  it("a dropped connection shows the client's message", async () => {
+    serve(brokenConnection('Socket closed'));
     await configureStore().dispatch(markAsReadNotificationAction(41));
-    expect(toastTexts()).toEqual([[Strings.errorTitle, 'Socket closed']]);
+    expect(toastTexts()).toEqual([[Strings.errorTitle, Strings.somethingWentWrong]]);
   });
 });
 
@@ -183,7 +155,7 @@ describe('clearAllNotificationAction', () => {
 
     serve(() => ({ status_code: 200, message: 'All notifications cleared' }));
     await store.dispatch(clearAllNotificationAction());
-    expect(calls).toEqual([
+    expect(sent()).toEqual([
       {
         url: endpointUrl(Endpoints.clearAllNotification),
         method: 'DELETE',
@@ -202,20 +174,24 @@ describe('clearAllNotificationAction', () => {
   });
 
   test.each([
-    ['201', () => Promise.resolve({ status_code: 201, message: 'Queued', data: null }), []],
-    ['a failed request', () => Promise.resolve(false), []],
+    ['201', { status_code: 201, message: 'Queued', data: null }, []],
     [
-      'a rejection',
-      () => Promise.reject(new Error('Socket closed')),
-      [[Strings.errorTitle, 'Socket closed']],
+      'a refused request',
+      { status_code: 400, message: 'Not allowed' },
+      [[Strings.errorTitle, 'Not allowed']],
     ],
-  ])('%s: the list stays as it was', async (_name, result, toasts) => {
+    [
+      'a dropped connection',
+      brokenConnection('Socket closed'),
+      [[Strings.errorTitle, Strings.somethingWentWrong]],
+    ],
+  ])('%s: the list stays as it was', async (_name, answer, toasts) => {
     const store = configureStore();
     serve(() => ({ status_code: 200, data: page }));
     await store.dispatch(getNotificationAction());
     toastSpy.mockClear();
 
-    spy = jest.spyOn(HTTPService, 'deleteRequest').mockImplementation(result as () => Promise<false>);
+    serve(answer);
     await store.dispatch(clearAllNotificationAction());
     expect(store.getState().getNotificationReducer).toMatchObject({ notificationData: page, isReset: false });
     expect(store.getState().appReducer.loading).toBe(false);

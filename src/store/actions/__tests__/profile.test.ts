@@ -5,7 +5,9 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { StorageService } from '../../../services/StorageService';
 import { configureStore } from '../../configureStore';
 import { editProfileAction, type ProfileUpdatePayload } from '../profile';
-import { seen, serve } from './registrationFakes';
+import { fakeRest, type FakeRest } from '../../../test/fakeRest';
+
+let rest: FakeRest;
 
 const stored = {
   id: 41,
@@ -52,10 +54,10 @@ test.each([
 ])(
   'a saved profile answered with %s: the editor closes and the device holds a whole vendor record',
   async (_name, data, kept) => {
-    serve(() => ({ status_code: 200, message: 'Profile updated', data }));
+    rest = fakeRest(() => ({ status_code: 200, message: 'Profile updated', data }));
     const store = configureStore();
     await expect(store.dispatch(editProfileAction(payload, 41))).resolves.toBe(true);
-    expect(seen).toEqual([
+    expect(rest.calls).toEqual([
       expect.objectContaining({
         method: 'PATCH',
         url: endpointUrl(Endpoints.editProfile, '41'),

@@ -8,7 +8,7 @@ import { getNotificationAction } from '../notifications';
 import { getAllCitiesListAction, getCityListAction, getStateListAction } from '../places';
 import { getServiceDetailsListAction } from '../serviceDetails';
 import { getVendorServiceListAction } from '../vendorServices';
-import { serve } from './registrationFakes';
+import { fakeRest } from '../../../test/fakeRest';
 
 beforeEach(async () => {
   await StorageService.clear();
@@ -46,14 +46,17 @@ test.each<Family>([
   ['event services', getEventServicesAction, (s) => s.getEventServiceReducer.serviceList],
   ['best-suited-for kinds', getBestSuitedForAction, (s) => s.getBestSuitedForReducer.list],
 ])('%s keep only the records of a list', async (_name, load, stored, page = (list) => list) => {
-  serve(() => ({ status_code: 200, message: 'Fetched', data: page(damaged) }));
+  fakeRest(() => ({ status_code: 200, message: 'Fetched', data: page(damaged) }));
   const store = configureStore();
   await store.dispatch(load());
   expect(stored(store.getState())).toEqual([record]);
 });
 
 it('a notification page keeps its other fields', async () => {
-  serve(() => ({ status_code: 200, data: { results: damaged, links: { next: 'https://x.test/?page=2' } } }));
+  fakeRest(() => ({
+    status_code: 200,
+    data: { results: damaged, links: { next: 'https://x.test/?page=2' } },
+  }));
   const store = configureStore();
   await store.dispatch(getNotificationAction());
   expect(store.getState().getNotificationReducer.notificationData).toEqual({

@@ -3,9 +3,8 @@ import Toast from 'react-native-toast-message';
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
-import { HTTPService } from '../../../services/HTTPService';
 import { StorageService } from '../../../services/StorageService';
-import { fakeRest, type FakeRest } from '../../../test/fakeRest';
+import { brokenConnection, fakeRest, type FakeRest } from '../../../test/fakeRest';
 import { configureStore } from '../../configureStore';
 import { getServiceDetailAction, getServiceDetailsListAction } from '../serviceDetails';
 import { emptyAdditionalInformation } from '../../../screens/AddService/state/initialState';
@@ -16,18 +15,11 @@ const toastSpy = jest.spyOn(Toast, 'show');
 const toastMessages = () => toastSpy.mock.calls.map(([params]) => params.text2);
 const navigateSpy = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 
-let spy: jest.SpyInstance | undefined;
-
 beforeEach(async () => {
   await StorageService.clear();
   await StorageService.setItem(StorageService.Keys.accessToken, 'access-1');
   toastSpy.mockClear();
   navigateSpy.mockClear();
-});
-
-afterEach(() => {
-  spy?.mockRestore();
-  spy = undefined;
 });
 
 describe('getServiceDetailsListAction', () => {
@@ -53,15 +45,15 @@ describe('getServiceDetailsListAction', () => {
   });
 
   test.each([
-    ['a failed request', () => Promise.resolve(false as const), false],
-    ['a rejection', () => Promise.reject(new Error('Socket closed')), 'Socket closed'],
-  ])('%s: the failure empties the list', async (_name, result, error) => {
-    spy = jest.spyOn(HTTPService, 'getRequest').mockImplementation(result);
+    ['a refused request', { status_code: 400, message: 'Not allowed' }],
+    ['a dropped connection', brokenConnection('Socket closed')],
+  ])('%s: the failure empties the list', async (_name, answer) => {
+    rest = fakeRest(answer);
     const store = configureStore();
     await store.dispatch(getServiceDetailsListAction());
     expect(store.getState().getServiceDetailsListReducer).toEqual({
       serviceDetailsList: [],
-      error,
+      error: false,
       loading: false,
     });
     expect(store.getState().appReducer.loading).toBe(false);
@@ -153,10 +145,10 @@ describe('getServiceDetailAction', () => {
     expect(toastMessages()).toEqual([Strings.somethingWentWrong]);
   });
 
-  it('a rejected request shows its message', async () => {
-    spy = jest.spyOn(HTTPService, 'postRequest').mockRejectedValue(new Error('Socket closed'));
+  it("a dropped connection shows the client's message and its own", async () => {
+    rest = fakeRest(brokenConnection('Socket closed'));
     await configureStore().dispatch(getServiceDetailAction(12, 9));
-    expect(toastMessages()).toEqual(['Socket closed']);
+    expect(toastMessages()).toEqual([Strings.somethingWentWrong, Strings.somethingWentWrong]);
     expect(navigateSpy).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,10 @@ import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
 import { configureStore } from '../../configureStore';
 import { PLACEHOLDER_PROFILE_IMAGE, signUpAction, type SignUpBody } from '../signUp';
-import { holdStorageWrites, refuseStorageWrites, seen, serve } from './registrationFakes';
+import { fakeRest, type FakeRest } from '../../../test/fakeRest';
+import { holdStorageWrites, refuseStorageWrites } from '../../../test/fakeStorage';
+
+let rest: FakeRest;
 
 const body: SignUpBody = {
   fullname: 'Asha Rao',
@@ -45,7 +48,7 @@ beforeEach(async () => {
 test.each([200, 201])(
   'status %i: keeps the session and leaves the welcome list as the only screen',
   async (code) => {
-    serve(() => ({
+    rest = fakeRest(() => ({
       status_code: code,
       message: 'Registered',
       data: { ...vendor, token: { access: 'acc-9', refresh: 'ref-9' } },
@@ -59,15 +62,15 @@ test.each([200, 201])(
     const store = configureStore();
     const running = store.dispatch(signUpAction(body));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(seen).toHaveLength(1);
+    expect(rest.calls).toHaveLength(1);
     expect(replaceSpy).not.toHaveBeenCalled();
     writes.release();
     await running;
     writes.restore();
 
-    expect(seen[0]).toMatchObject({ url: endpointUrl(Endpoints.signUp), method: 'POST', body });
-    expect(Object.keys(seen[0].body as object)).toEqual(Object.keys(body));
-    expect(seen[0].headers.Authorization).toBeUndefined();
+    expect(rest.calls[0]).toMatchObject({ url: endpointUrl(Endpoints.signUp), method: 'POST', body });
+    expect(Object.keys(rest.calls[0].body as object)).toEqual(Object.keys(body));
+    expect(rest.calls[0].headers.Authorization).toBeUndefined();
 
     await expect(atNavigation).resolves.toEqual(['acc-9', 'ref-9', vendor]);
     expect(store.getState().signUpReducer).toEqual({
@@ -88,7 +91,7 @@ test.each([
   ['an access token only', { status_code: 201, data: { ...vendor, token: { access: 'acc-9' } } }],
   ['an empty body (204)', { status_code: 204 }],
 ])('an answer with %s is an error the vendor sees; nothing is kept', async (_name, answer) => {
-  serve(() => answer);
+  rest = fakeRest(() => answer);
   const store = configureStore();
   await store.dispatch(signUpAction(body));
 
@@ -109,7 +112,7 @@ test.each([
 });
 
 it('a refused sign-up: the client toast alone, SIGNUP_FAILED with false, the form stays', async () => {
-  serve(() => ({ status_code: 400, message: 'Email already registered' }));
+  rest = fakeRest(() => ({ status_code: 400, message: 'Email already registered' }));
   const store = configureStore();
   await store.dispatch(signUpAction(body));
   expect(toastSpy.mock.calls.map(([params]) => params.text2)).toEqual(['Email already registered']);
@@ -122,7 +125,10 @@ test.each([accessToken, refreshToken, userData])(
   async (key) => {
     await StorageService.setItem(onBoardComplete, 'true');
     const repair = refuseStorageWrites(key);
-    serve(() => ({ status_code: 200, data: { ...vendor, token: { access: 'acc-9', refresh: 'ref-9' } } }));
+    rest = fakeRest(() => ({
+      status_code: 200,
+      data: { ...vendor, token: { access: 'acc-9', refresh: 'ref-9' } },
+    }));
     const store = configureStore();
     await store.dispatch(signUpAction(body));
     repair();

@@ -1,36 +1,15 @@
-import NetInfo from '@react-native-community/netinfo';
 import Toast from 'react-native-toast-message';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { Strings } from '../../../res/Strings';
-import { HTTPService } from '../../../services/HTTPService';
 import { StorageService } from '../../../services/StorageService';
+import { brokenConnection, fakeRest, type Answer, type FakeRest } from '../../../test/fakeRest';
 import { ActionTypes } from '../../ActionTypes';
 import { configureStore } from '../../configureStore';
 import { getUserDetailsAction } from '../userDetails';
 
-interface Call {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-let calls: Call[] = [];
-
-function serve(answer: () => unknown | Promise<unknown>): void {
-  calls = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    calls.push({
-      url,
-      method: String(init.method),
-      headers: { ...(init.headers as Record<string, string>) },
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-    });
-    const value = await answer();
-    return { status: 200, text: async () => JSON.stringify(value) };
-  }) as unknown as typeof fetch;
-}
+let rest: FakeRest;
+const serve = (answer: Answer) => (rest = fakeRest(answer));
 
 const request = { email_or_phone: 'asha@example.in', is_email: true } as const;
 const freshRecord = { id: 9, fullname: 'Asha Rao', email: 'asha@example.in', status: 'ACTIVE' };
@@ -48,14 +27,6 @@ beforeEach(async () => {
   await StorageService.setItem(StorageService.Keys.accessToken, 'access-1');
   await StorageService.setItem(StorageService.Keys.userData, storedRecord);
   toastSpy.mockClear();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-});
-
-let postSpy: jest.SpyInstance | undefined;
-
-afterEach(() => {
-  postSpy?.mockRestore();
-  postSpy = undefined;
 });
 
 it('posts the body with the token, keeps the record on the device and in the store', async () => {
@@ -63,7 +34,7 @@ it('posts the body with the token, keeps the record on the device and in the sto
   const store = configureStore();
   await store.dispatch(getUserDetailsAction(request));
 
-  expect(calls).toEqual([
+  expect(rest.calls).toEqual([
     {
       url: endpointUrl(Endpoints.getUserDetails),
       method: 'POST',
@@ -83,15 +54,15 @@ it('shows the loader and empties the slice while the request runs', async () => 
   await store.dispatch(getUserDetailsAction(request));
   expect(store.getState().getUserDetailsReducer.userDetails).toEqual(storedRecord);
 
-  let answer!: (value: unknown) => void;
-  serve(() => new Promise((resolve) => (answer = resolve)));
+  serve(() => ({ status_code: 200, data: freshRecord }));
+  rest.pause();
   const running = store.dispatch(getUserDetailsAction(request));
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(calls).toHaveLength(1);
+  expect(rest.calls).toHaveLength(1);
   expect(store.getState().appReducer.loading).toBe(true);
   expect(store.getState().getUserDetailsReducer).toEqual({ userDetails: {}, error: null });
 
-  answer({ status_code: 200, data: freshRecord });
+  rest.resume();
   await running;
   expect(store.getState().appReducer.loading).toBe(false);
   expect(store.getState().getUserDetailsReducer.userDetails).toEqual(freshRecord);
@@ -116,24 +87,28 @@ test.each([
 });
 
 it('offline: the client toast only, the stored record stays', async () => {
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
-  serve(() => ({ status_code: 200, data: freshRecord }));
+  serve(() => ({ status_code: 200, data: freshRecord })).offline();
   const store = configureStore();
   await store.dispatch(getUserDetailsAction(request));
-  expect(calls).toHaveLength(0);
+  expect(rest.calls).toHaveLength(0);
   expect(store.getState().getUserDetailsReducer.userDetails).toEqual({});
   await expect(storedUserData()).resolves.toEqual(storedRecord);
   expect(toastSpy.mock.calls.map(([params]) => params.text2)).toEqual([Strings.pleaseCheckYourInnternet]);
 });
 
-it('an error while the result is handled: loader off, error toast, failure stored', async () => {
-  postSpy = jest.spyOn(HTTPService, 'postRequest').mockRejectedValue(new Error('Broken pipe'));
+it("a dropped connection: loader off, the client's toast, the stored record stays", async () => {
+  serve(brokenConnection('Broken pipe'));
   const store = configureStore();
   await store.dispatch(getUserDetailsAction(request));
   expect(store.getState().appReducer.loading).toBe(false);
-  expect(store.getState().getUserDetailsReducer).toEqual({ userDetails: {}, error: 'Broken pipe' });
+  expect(store.getState().getUserDetailsReducer).toEqual({ userDetails: {}, error: null });
+  await expect(storedUserData()).resolves.toEqual(storedRecord);
   expect(toastSpy).toHaveBeenCalledWith(
-    expect.objectContaining({ type: Strings.error, text1: Strings.errorTitle, text2: 'Broken pipe' }),
+    expect.objectContaining({
+      type: Strings.error,
+      text1: Strings.errorTitle,
+      text2: Strings.somethingWentWrong,
+    }),
   );
 });
 
@@ -164,13 +139,13 @@ it('takes the whole record when the server writes the id as text', async () => {
 });
 
 it('an answer that comes after logout stores nothing', async () => {
-  let answer!: (value: unknown) => void;
-  serve(() => new Promise((resolve) => (answer = resolve)));
+  serve(() => ({ status_code: 200, data: freshRecord }));
+  rest.pause();
   const store = configureStore();
   const running = store.dispatch(getUserDetailsAction(request));
   await new Promise((resolve) => setTimeout(resolve, 0));
   await StorageService.clear();
-  answer({ status_code: 200, data: freshRecord });
+  rest.resume();
   await running;
   await expect(storedUserData()).resolves.toBeNull();
 });
@@ -183,7 +158,7 @@ test.each([
   const store = configureStore();
   store.dispatch({ type: ActionTypes.GET_USER_DETAILS_SUCCESS, payload: storedRecord });
   await store.dispatch(getUserDetailsAction({ email_or_phone: email, is_email: true }));
-  expect(calls).toHaveLength(0);
+  expect(rest.calls).toHaveLength(0);
   expect(store.getState().getUserDetailsReducer.userDetails).toEqual(storedRecord);
   expect(store.getState().appReducer.loading).toBe(false);
 });

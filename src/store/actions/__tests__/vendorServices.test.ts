@@ -1,9 +1,9 @@
 import Toast from 'react-native-toast-message';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
-import { HTTPService } from '../../../services/HTTPService';
+import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
-import { fakeRest, type FakeRest } from '../../../test/fakeRest';
+import { brokenConnection, fakeRest, type FakeRest } from '../../../test/fakeRest';
 import { configureStore } from '../../configureStore';
 import { getVendorServiceListAction } from '../vendorServices';
 
@@ -64,12 +64,13 @@ it('drops entries that are not records, so rows can read their fields', async ()
   expect(store.getState().getVendorServiceListReducer.serviceList).toEqual([venue]);
 });
 
-it('an error while handling the answer: loader off, failure stored, error toast', async () => {
-  jest.spyOn(HTTPService, 'getRequest').mockRejectedValue(new Error('Broken pipe'));
+it("a dropped connection: loader off, the list left empty by pending, the client's toast", async () => {
+  rest = fakeRest(brokenConnection('Broken pipe'));
   const store = configureStore();
+  store.dispatch({ type: 'GET_VENDOR_SERVICESLIST_SUCCESS', payload: [venue] });
   await store.dispatch(getVendorServiceListAction());
   expect(store.getState().appReducer.loading).toBe(false);
   expect(store.getState().getVendorServiceListReducer.serviceList).toEqual([]);
-  expect(store.getState().getVendorServiceListReducer.error).toBe('Broken pipe');
-  expect(toastSpy.mock.calls.map(([params]) => params.text2)).toEqual(['Broken pipe']);
+  expect(store.getState().getVendorServiceListReducer.error).toBeNull();
+  expect(toastSpy.mock.calls.map(([params]) => params.text2)).toEqual([Strings.somethingWentWrong]);
 });

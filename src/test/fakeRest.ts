@@ -14,6 +14,8 @@ export interface SeenCall {
   headers: Record<string, string>;
   /** The JSON body, parsed; undefined when none was sent. */
   body: unknown;
+  /** What `atSend` gave when the request went out (see `fakeRest`). */
+  atSend?: unknown;
 }
 
 const REPLY = Symbol('reply');
@@ -79,11 +81,19 @@ export interface FakeRest {
 
 const urlOf = (path: string): string => (/^[a-z]+:\/\//i.test(path) ? path : endpointUrl(path));
 
+export interface FakeRestOptions {
+  /** Read at the moment each request goes out and kept with it (what the clipboard or the loader held then). */
+  atSend?: () => unknown;
+}
+
 /**
  * Installs the fake transport, online, answering every request no route takes
  * with `fallback` (by default a plain 200 with no data).
  */
-export function fakeRest(fallback: Answer = { status_code: 200, message: 'ok' }): FakeRest {
+export function fakeRest(
+  fallback: Answer = { status_code: 200, message: 'ok' },
+  { atSend }: FakeRestOptions = {},
+): FakeRest {
   const calls: SeenCall[] = [];
   const held: HeldCall[] = [];
   const routes = new Map<string, Answer>();
@@ -113,6 +123,7 @@ export function fakeRest(fallback: Answer = { status_code: 200, message: 'ok' })
       headers: { ...(init.headers as Record<string, string> | undefined) },
       body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
     };
+    if (atSend) call.atSend = await atSend();
     calls.push(call);
     if (!holding) return respond(call, answerFor(url));
     return new Promise((resolve, reject) => {

@@ -1,15 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
-import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
 import { configureStore } from '../../../store/configureStore';
-import { seen, serve } from '../../../store/actions/__tests__/registrationFakes';
+import { fakeRest, type FakeRest } from '../../../test/fakeRest';
 import { CodeVerificationScreen } from '../CodeVerificationScreen';
+import { renderWithStore } from '../../../test/renderWithStore';
+
+let rest: FakeRest;
 
 type ScreenProps = React.ComponentProps<typeof CodeVerificationScreen>;
 
@@ -21,11 +23,7 @@ const popSpy = jest.spyOn(NavigationService, 'popToTop').mockImplementation(() =
 function renderScreen(params: ScreenProps['route']['params']) {
   const store = configureStore();
   const props = { route: { key: 'code', name: Strings.codeVerificationScreen, params } } as ScreenProps;
-  render(
-    <Provider store={store}>
-      <CodeVerificationScreen {...props} />
-    </Provider>,
-  );
+  renderWithStore(<CodeVerificationScreen {...props} />, store);
   return store;
 }
 
@@ -44,12 +42,15 @@ beforeEach(() => {
   onBack.mockClear();
   toastSpy.mockClear();
   popSpy.mockClear();
-  serve(() => ({ status_code: 200, message: 'Code sent' }));
+  rest = fakeRest(() => ({ status_code: 200, message: 'Code sent' }));
 });
 
 afterEach(() => {
   jest.useRealTimers();
 });
+
+// What the clipboard held when a request went out.
+const clipboardText = () => Clipboard.getStringAsync();
 
 const countdown = () => screen.queryByTestId('code.countdown');
 
@@ -64,7 +65,7 @@ it('locks "Resend" for the five minutes of the countdown, then lets it start a f
   // A press while locked sends nothing.
   fireEvent.press(screen.getByTestId('code.resend'));
   await settle();
-  expect(seen).toHaveLength(0);
+  expect(rest.calls).toHaveLength(0);
 
   await elapse(297000);
   expect(countdown()).toHaveTextContent(/ 00:02 /);
@@ -73,16 +74,16 @@ it('locks "Resend" for the five minutes of the countdown, then lets it start a f
   expect(countdown()).toBeNull();
 
   await Clipboard.setStringAsync('123456');
-  serve(() => ({ status_code: 500, message: 'SMS gateway down' }));
+  rest = fakeRest(() => ({ status_code: 500, message: 'SMS gateway down' }), { atSend: clipboardText });
   fireEvent.press(screen.getByTestId('code.resend'));
   // The lock is back at the full five minutes before the server has answered, and stays after a refusal.
   expect(countdown()).toHaveTextContent(/ 05:00 /);
   await settle();
-  expect(seen).toEqual([
+  expect(rest.calls).toEqual([
     expect.objectContaining({
       url: endpointUrl(Endpoints.getPhoneVerificationCode),
       body: { phone_number: '9876543210' },
-      clipboardAtSend: '',
+      atSend: '',
     }),
   ]);
   await elapse(60000);
@@ -102,16 +103,16 @@ it('the sixth digit sends the code without a press, with the clipboard emptied',
   await Clipboard.setStringAsync('123456');
   fireEvent.changeText(screen.getByTestId('code.input'), '12345');
   await settle();
-  expect(seen).toHaveLength(0);
+  expect(rest.calls).toHaveLength(0);
 
-  serve(() => ({ status_code: 200, message: 'Email verified' }));
+  rest = fakeRest(() => ({ status_code: 200, message: 'Email verified' }), { atSend: clipboardText });
   fireEvent.changeText(screen.getByTestId('code.input'), '123456');
   await settle();
-  expect(seen).toEqual([
+  expect(rest.calls).toEqual([
     expect.objectContaining({
       url: endpointUrl(Endpoints.verifyEmail),
       body: { email: 'asha@example.in', secret_code: '123456' },
-      clipboardAtSend: '',
+      atSend: '',
     }),
   ]);
   expect(onBack).toHaveBeenCalledWith({ isEmailVerified: true });
@@ -123,13 +124,15 @@ it('"Verify" with fewer than six digits says so and sends nothing; a pasted code
   fireEvent.changeText(screen.getByTestId('code.input'), '12 3');
   fireEvent.press(screen.getByTestId('code.verify'));
   await settle();
-  expect(seen).toHaveLength(0);
+  expect(rest.calls).toHaveLength(0);
   expect(toastSpy).toHaveBeenCalledWith(expect.objectContaining({ text2: Strings.verifyCodeErrorMsg }));
 
-  serve(() => ({ status_code: 400, message: 'Invalid code' }));
+  rest = fakeRest(() => ({ status_code: 400, message: 'Invalid code' }));
   fireEvent.changeText(screen.getByTestId('code.input'), 'Your code: 654-321, valid 5 min');
   await settle();
-  expect(seen.map((call) => call.body)).toEqual([{ phone_number: '9876543210', secret_code: '654321' }]);
+  expect(rest.calls.map((call) => call.body)).toEqual([
+    { phone_number: '9876543210', secret_code: '654321' },
+  ]);
   expect(onBack).not.toHaveBeenCalled();
   expect(screen.getByTestId('code.input.box.5')).toHaveTextContent('1');
 });

@@ -54,15 +54,13 @@ const calls = [
 ];
 
 test.each(calls)('$name: posts its body with the clipboard already empty', async ({ action, path, body }) => {
-  const clipboardAtSend: string[] = [];
-  const rest = fakeRest(async () => {
-    clipboardAtSend.push(await Clipboard.getStringAsync());
-    return { status_code: 200, message: 'Done' };
-  });
+  // What the clipboard held when the request went out.
+  const rest = fakeRest({ status_code: 200, message: 'Done' }, { atSend: () => Clipboard.getStringAsync() });
   const store = configureStore();
   await store.dispatch(action());
-  expect(rest.calls).toEqual([expect.objectContaining({ url: endpointUrl(path), method: 'POST', body })]);
-  expect(clipboardAtSend).toEqual(['']);
+  expect(rest.calls).toEqual([
+    expect.objectContaining({ url: endpointUrl(path), method: 'POST', body, atSend: '' }),
+  ]);
   expect(store.getState().appReducer.loading).toBe(false);
   expect(toastSpy).toHaveBeenCalledWith(expect.objectContaining({ type: Strings.success, text2: 'Done' }));
 });

@@ -1,10 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { AppContainer } from '../AppContainer';
 import { configureStore, requestCompleted, requestStarted, type AppStore } from '../store';
+import { renderWithStore } from '../test/renderWithStore';
 
 // The navigator, the push listener and the update check have their own tests;
 // here they only need to be present.
@@ -16,11 +16,7 @@ const addEventListener = NetInfo.addEventListener as jest.Mock;
 
 function renderContainer(): AppStore {
   const store = configureStore();
-  render(
-    <Provider store={store}>
-      <AppContainer />
-    </Provider>,
-  );
+  renderWithStore(<AppContainer />, store);
   return store;
 }
 

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { Endpoints, endpointUrl } from '../../constants/Endpoints';
 import { NotificationCountContext } from '../../context/NotificationCountContext';
@@ -12,9 +11,9 @@ import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
 import { installPushAdapter, type PushAdapter } from '../../services/push';
 import { StorageService } from '../../services/StorageService';
-import { configureStore } from '../../store/configureStore';
 import type { PushMessage } from '../../types/desk';
 import { PushNotificationListener } from '../PushNotificationListener';
+import { renderWithStore } from '../../test/renderWithStore';
 
 type Listener<T> = (value: T) => void;
 
@@ -106,14 +105,12 @@ const advance = async (ms: number) => {
 };
 
 async function mount(): Promise<void> {
-  render(
-    <Provider store={configureStore()}>
-      <NotificationCountContext.Provider
-        value={{ notificationCount: 0, updateCount: jest.fn(), resetCount: jest.fn(), getNotifications }}
-      >
-        <PushNotificationListener />
-      </NotificationCountContext.Provider>
-    </Provider>,
+  renderWithStore(
+    <NotificationCountContext.Provider
+      value={{ notificationCount: 0, updateCount: jest.fn(), resetCount: jest.fn(), getNotifications }}
+    >
+      <PushNotificationListener />
+    </NotificationCountContext.Provider>,
   );
   await settle();
 }

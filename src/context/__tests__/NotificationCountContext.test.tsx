@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { Endpoints, endpointUrl } from '../../constants/Endpoints';
 import { HTTPService } from '../../services/HTTPService';
@@ -10,6 +9,7 @@ import { StorageService } from '../../services/StorageService';
 import { ActionTypes } from '../../store/ActionTypes';
 import { configureStore, type AppStore } from '../../store/configureStore';
 import { NotificationCountProvider, useNotificationCount } from '../NotificationCountContext';
+import { renderWithStore } from '../../test/renderWithStore';
 
 function Probe(): React.JSX.Element {
   const { notificationCount, updateCount, resetCount } = useNotificationCount();
@@ -38,12 +38,11 @@ let store: AppStore;
 
 async function mount(): Promise<void> {
   store = configureStore();
-  render(
-    <Provider store={store}>
-      <NotificationCountProvider>
-        <Probe />
-      </NotificationCountProvider>
-    </Provider>,
+  renderWithStore(
+    <NotificationCountProvider>
+      <Probe />
+    </NotificationCountProvider>,
+    store,
   );
   await act(async () => undefined);
 }

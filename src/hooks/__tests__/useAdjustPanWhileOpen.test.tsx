@@ -1,13 +1,11 @@
-import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
-import { Provider } from 'react-redux';
 
 import { Strings } from '../../res/Strings';
 import { CodeVerificationScreen } from '../../screens/CodeVerification/CodeVerificationScreen';
 import { ForgotPasswordScreen } from '../../screens/ForgotPassword/ForgotPasswordScreen';
-import { configureStore } from '../../store/configureStore';
+import { renderWithStore } from '../../test/renderWithStore';
 
 type CodeProps = React.ComponentProps<typeof CodeVerificationScreen>;
 const codeRoute = {
@@ -40,7 +38,7 @@ describe.each(screens)('%s', (_name, draw) => {
     ['ios', [], 0],
   ] as const)('on %s: pans while open, the app mode back when closed', (os, modes, restores) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const { unmount } = render(<Provider store={configureStore()}>{draw()}</Provider>);
+    const { unmount } = renderWithStore(draw());
     expect(setInputMode.mock.calls).toEqual(modes);
     expect(setDefaultMode).not.toHaveBeenCalled();
 

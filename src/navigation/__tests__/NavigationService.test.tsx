@@ -1,20 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { Endpoints, endpointUrl } from '../../constants/Endpoints';
 import { HTTPService } from '../../services/HTTPService';
-import { configureStore } from '../../store';
 import { AppNavigator } from '../AppNavigator';
 import { NavigationService, navigationRef } from '../NavigationService';
+import { renderWithStore } from '../../test/renderWithStore';
 
 // The real navigators, started on the splash; each test moves on from there.
 function renderApp(): void {
-  render(
-    <Provider store={configureStore()}>
-      <AppNavigator />
-    </Provider>,
-  );
+  renderWithStore(<AppNavigator />);
 }
 
 const rootRoutes = (): string[] => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);

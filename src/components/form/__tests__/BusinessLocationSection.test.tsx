@@ -1,17 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Provider } from 'react-redux';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
-import { seen, serve, type SeenCall } from '../../../store/actions/__tests__/registrationFakes';
-import { configureStore } from '../../../store/configureStore';
+import { fakeRest, type FakeRest, type SeenCall } from '../../../test/fakeRest';
 import {
   BusinessLocationSection,
   type BusinessLocation,
   type BusinessLocationHandle,
 } from '../BusinessLocationSection';
+import { renderWithStore } from '../../../test/renderWithStore';
+
+let rest: FakeRest;
 
 const citiesOf: Record<string, string[]> = {
   Goa: ['Panaji', 'Margao'],
@@ -38,27 +39,25 @@ const hasError = jest.fn();
 
 async function renderSection(value: Partial<BusinessLocation> = {}) {
   const ref = createRef<BusinessLocationHandle>();
-  render(
-    <Provider store={configureStore()}>
-      <BusinessLocationSection
-        ref={ref}
-        testID="loc"
-        value={value}
-        onDataUpdate={onDataUpdate}
-        hasError={hasError}
-        locationlabel1="Area*"
-        locationlabel2="State*"
-        locationlabel3="City*"
-        locationlabel4="Pincode*"
-      />
-    </Provider>,
+  renderWithStore(
+    <BusinessLocationSection
+      ref={ref}
+      testID="loc"
+      value={value}
+      onDataUpdate={onDataUpdate}
+      hasError={hasError}
+      locationlabel1="Area*"
+      locationlabel2="State*"
+      locationlabel3="City*"
+      locationlabel4="Pincode*"
+    />,
   );
   await settle();
   return ref;
 }
 
 const lastReport = () => onDataUpdate.mock.calls[onDataUpdate.mock.calls.length - 1]?.[0];
-const cityCalls = () => seen.filter((call) => call.url.includes('getCityList')).map((call) => call.url);
+const cityCalls = () => rest.calls.filter((call) => call.url.includes('getCityList')).map((call) => call.url);
 
 async function choose(dropDown: string, label: string) {
   fireEvent.press(screen.getByTestId(dropDown));
@@ -70,12 +69,12 @@ beforeEach(async () => {
   await StorageService.clear();
   onDataUpdate.mockClear();
   hasError.mockClear();
-  serve(answer);
+  rest = fakeRest(answer);
 });
 
 it('a new section: the states are asked for once, the city waits for a state, the check lists all four', async () => {
   const ref = await renderSection();
-  expect(seen.map((call) => call.url)).toEqual([endpointUrl(Endpoints.getAllState)]);
+  expect(rest.calls.map((call) => call.url)).toEqual([endpointUrl(Endpoints.getAllState)]);
   expect(screen.getByTestId('loc.city')).toBeDisabled();
 
   let failed: boolean | undefined;

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Provider } from 'react-redux';
 
 import { Strings } from '../../../res/Strings';
 import { getAllCityListActionSuccess } from '../../../store/actions/places';
@@ -11,6 +10,7 @@ import {
   type SavedCityCharge,
   type TravelCityChargesHandle,
 } from '../TravelChargesSection';
+import { renderWithStore } from '../../../test/renderWithStore';
 
 const CITIES = ['Panaji', 'Margao', 'Chennai'];
 const onDataUpdate = jest.fn();
@@ -24,15 +24,14 @@ function renderList(value: SavedCityCharge[] = [], chargesHeading: string = Stri
   const store = configureStore();
   store.dispatch(getAllCityListActionSuccess(CITIES.map((city_name, id) => ({ id, city_name }))));
   const ref = createRef<TravelCityChargesHandle>();
-  render(
-    <Provider store={store}>
-      <TravelCityChargesList
-        ref={ref}
-        value={value}
-        onDataUpdate={onDataUpdate}
-        chargesHeading={chargesHeading}
-      />
-    </Provider>,
+  renderWithStore(
+    <TravelCityChargesList
+      ref={ref}
+      value={value}
+      onDataUpdate={onDataUpdate}
+      chargesHeading={chargesHeading}
+    />,
+    store,
   );
   return ref;
 }

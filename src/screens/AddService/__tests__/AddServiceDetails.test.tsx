@@ -1,18 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
-import { seen, serve, type SeenCall } from '../../../store/actions/__tests__/registrationFakes';
+import { fakeRest, type FakeRest, type SeenCall } from '../../../test/fakeRest';
 import { configureStore, type AppStore } from '../../../store/configureStore';
 import { ClassWithStaticField } from '../../../store/keptDocuments';
 import { AddServiceDetails, getNumberOfTabs, nextStep } from '../AddServiceDetails';
 import { delivery, seenProps, stepBackPresses } from './wizardStubs';
+import { renderWithStore } from '../../../test/renderWithStore';
+
+let rest: FakeRest;
 
 jest.mock('../BasicDetails/BasicDetailsScreen', () => jest.requireActual('./wizardStubs'));
 jest.mock('../ContactDetail/ContactDetailScreen', () => jest.requireActual('./wizardStubs'));
@@ -75,7 +77,8 @@ const answer = (call: SeenCall) => {
   if (call.url.startsWith(endpointUrl(Endpoints.addServiceDetails))) return saveAnswer();
   return { status_code: 200, data: [] };
 };
-const saves = () => seen.filter((call) => call.url.startsWith(endpointUrl(Endpoints.addServiceDetails)));
+const saves = () =>
+  rest.calls.filter((call) => call.url.startsWith(endpointUrl(Endpoints.addServiceDetails)));
 
 /** A fake of the platform's back-button stack: the last registered handler is asked first. */
 const backHandlers: (() => boolean | null | undefined)[] = [];
@@ -104,11 +107,7 @@ async function renderWizard(serviceDetails: object, isEdit = false) {
     route: { key: 'wizard', name: Strings.addServiceDetailScreen, params: { serviceDetails, isEdit } },
     navigation: { isFocused: () => focused },
   } as unknown as ScreenProps;
-  render(
-    <Provider store={store}>
-      <AddServiceDetails {...props} />
-    </Provider>,
-  );
+  renderWithStore(<AddServiceDetails {...props} />, store);
   await settle();
 }
 
@@ -140,7 +139,7 @@ beforeEach(async () => {
   stepBackPresses.length = 0;
   delivery.thumbnails = [thumbnail];
   saveAnswer = () => ({ status_code: 200, data: {} });
-  serve(answer);
+  rest = fakeRest(answer);
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
     return {
@@ -222,7 +221,7 @@ describe('walking through the wizard', () => {
       expect(screen.getByTestId('wizard.placeholder.UploadDocumentScreen')).toBeTruthy();
       expect(saves()).toHaveLength(1);
       expect(saves()[0].url).toBe(saveUrl(record.id));
-      expect(seen.some((call) => call.url === listUrl)).toBe(true);
+      expect(rest.calls.some((call) => call.url === listUrl)).toBe(true);
     },
   );
 
@@ -321,7 +320,7 @@ describe('what the wizard shows and hands its steps', () => {
     '%s fetches its pricing lists when the wizard opens and at each step change',
     async (_name, record, perStep) => {
       await renderWizard(record);
-      const count = (url: string) => seen.filter((call) => call.url === url).length;
+      const count = (url: string) => rest.calls.filter((call) => call.url === url).length;
       const fetches = () => ({ bestSuitedFor: count(bestSuitedForUrl), events: count(eventsUrl) });
       const times = (n: number) => ({ bestSuitedFor: perStep.bestSuitedFor * n, events: perStep.events * n });
       expect(fetches()).toEqual(times(1));
@@ -337,7 +336,7 @@ describe('what the wizard shows and hands its steps', () => {
     const kinds = [{ id: 1, title: 'Wedding' }];
     const answerWith = (call: SeenCall) =>
       call.url === bestSuitedForUrl ? { status_code: 200, data: kinds } : answer(call);
-    serve(answerWith);
+    rest = fakeRest(answerWith);
     await renderWizard(photographer);
     expect(store.getState().getBestSuitedForReducer.list).toEqual(kinds);
   });
@@ -348,7 +347,7 @@ describe('back', () => {
     await renderWizard(photographer);
     await pressNext();
     await pressNext();
-    const before = seen.length;
+    const before = rest.calls.length;
 
     fireEvent.press(screen.getByTestId('header.back'));
     await settle();
@@ -357,7 +356,7 @@ describe('back', () => {
     await settle();
     expect(shownStep(4)).toBe(1);
     // Only the step change's own list refresh goes out.
-    expect(seen.slice(before).map((call) => call.url)).toEqual([bestSuitedForUrl, bestSuitedForUrl]);
+    expect(rest.calls.slice(before).map((call) => call.url)).toEqual([bestSuitedForUrl, bestSuitedForUrl]);
     expect(goBackSpy).not.toHaveBeenCalled();
     // The wizard's own handling is asked before the step's.
     expect(stepBackPresses).toEqual([]);

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { getComponentObj } from '../../../constants/serviceRegistry';
 import { Strings } from '../../../res/Strings';
-import { serve } from '../../../store/actions/__tests__/registrationFakes';
-import { configureStore } from '../../../store/configureStore';
+import { fakeRest } from '../../../test/fakeRest';
 import { AddServiceDetails } from '../AddServiceDetails';
 import { stepScreens } from '../steps';
+import { renderWithStore } from '../../../test/renderWithStore';
 
 // Only the first step is a stand-in here; the later steps are the wizard's own placeholders.
 jest.mock('../BasicDetails/BasicDetailsScreen', () => ({
@@ -30,7 +29,7 @@ test.each([
 });
 
 it('the later steps can be walked through with their "Next" buttons', async () => {
-  serve(() => ({ status_code: 200, data: [] }));
+  fakeRest(() => ({ status_code: 200, data: [] }));
   const props = {
     route: {
       key: 'wizard',
@@ -39,11 +38,7 @@ it('the later steps can be walked through with their "Next" buttons', async () =
     },
     navigation: { isFocused: () => true },
   } as unknown as ScreenProps;
-  render(
-    <Provider store={configureStore()}>
-      <AddServiceDetails {...props} />
-    </Provider>,
-  );
+  renderWithStore(<AddServiceDetails {...props} />);
   await settle();
 
   const shown = ['ContactDetailScreen', 'ServicePricingScreen', 'UploadMediaScreen', 'UploadDocumentScreen'];

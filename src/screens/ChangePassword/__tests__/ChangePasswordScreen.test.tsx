@@ -1,15 +1,17 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
 import { configureStore } from '../../../store/configureStore';
-import { seen, serve } from '../../../store/actions/__tests__/registrationFakes';
+import { fakeRest, type FakeRest } from '../../../test/fakeRest';
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
+import { renderWithStore } from '../../../test/renderWithStore';
+
+let rest: FakeRest;
 
 let goBack: jest.SpyInstance;
 let toast: jest.SpyInstance;
@@ -17,11 +19,7 @@ let answer: unknown;
 
 function renderScreen() {
   const store = configureStore();
-  render(
-    <Provider store={store}>
-      <ChangePasswordScreen />
-    </Provider>,
-  );
+  renderWithStore(<ChangePasswordScreen />, store);
   return store;
 }
 
@@ -38,7 +36,7 @@ const toastTexts = () => toast.mock.calls.map(([params]) => params.text2);
 
 beforeEach(async () => {
   answer = { status_code: 200, message: 'Password changed' };
-  serve(() => answer);
+  rest = fakeRest(() => answer);
   await StorageService.clear();
   await StorageService.setItem(StorageService.Keys.accessToken, 'access-1');
   goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
@@ -61,7 +59,7 @@ test.each([
   submit(oldPassword, newPassword);
   expect(shownError('old')).toBe(oldError);
   expect(shownError('new')).toBe(newError);
-  expect(seen).toHaveLength(0);
+  expect(rest.calls).toHaveLength(0);
 });
 
 test('a valid pair of any characters is sent as typed; success goes back with the message', async () => {
@@ -69,7 +67,7 @@ test('a valid pair of any characters is sent as typed; success goes back with th
   // Letters and symbols, 5 and 16 characters: not the digits-only sign-up rule.
   submit('Old-pass', ' new pass 16 ch ');
   await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
-  expect(seen).toEqual([
+  expect(rest.calls).toEqual([
     expect.objectContaining({
       method: 'PUT',
       url: endpointUrl(Endpoints.changePassword),
@@ -80,7 +78,9 @@ test('a valid pair of any characters is sent as typed; success goes back with th
   expect(toastTexts()).toEqual(['Password changed']);
   expect(store.getState().appReducer.loading).toBe(false);
   // Still signed in.
-  expect(JSON.parse((await StorageService.getItem(StorageService.Keys.accessToken)) as string)).toBe('access-1');
+  expect(JSON.parse((await StorageService.getItem(StorageService.Keys.accessToken)) as string)).toBe(
+    'access-1',
+  );
 });
 
 test('a refusal shows only the server message and stays with the typed texts', async () => {

@@ -1,16 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
-import { seen, serve, type SeenCall } from '../../../store/actions/__tests__/registrationFakes';
-import { configureStore } from '../../../store/configureStore';
+import { fakeRest, type FakeRest, type SeenCall } from '../../../test/fakeRest';
 import { ChooseServiceScreen } from '../ChooseServiceScreen';
+import { renderWithStore } from '../../../test/renderWithStore';
+
+let rest: FakeRest;
 
 type ScreenProps = React.ComponentProps<typeof ChooseServiceScreen>;
 
@@ -35,22 +36,18 @@ async function renderScreen(params: ScreenProps['route']['params']) {
     route: { key: 'choose', name: Strings.chooseServiceScreen, params },
     navigation: { isFocused: () => true },
   } as unknown as ScreenProps;
-  render(
-    <Provider store={configureStore()}>
-      <ChooseServiceScreen {...props} />
-    </Provider>,
-  );
+  renderWithStore(<ChooseServiceScreen {...props} />);
   await settle();
 }
 
-const addCalls = () => seen.filter((call) => call.url === endpointUrl(Endpoints.addVendorService));
+const addCalls = () => rest.calls.filter((call) => call.url === endpointUrl(Endpoints.addVendorService));
 
 beforeEach(async () => {
   await StorageService.clear();
   replaceSpy.mockClear();
   navigateSpy.mockClear();
   toastSpy.mockClear();
-  serve(answer);
+  rest = fakeRest(answer);
 });
 
 describe('an active vendor adding from the services tab', () => {

@@ -1,25 +1,22 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
-import { configureStore } from '../../../store/configureStore';
-import { seen, serve } from '../../../store/actions/__tests__/registrationFakes';
+import { fakeRest, type FakeRest } from '../../../test/fakeRest';
 import { ContactUsScreen } from '../ContactUsScreen';
+import { renderWithStore } from '../../../test/renderWithStore';
+
+let rest: FakeRest;
 
 let goBack: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
 async function renderScreen() {
-  render(
-    <Provider store={configureStore()}>
-      <ContactUsScreen />
-    </Provider>,
-  );
+  renderWithStore(<ContactUsScreen />);
   await waitFor(() => expect(screen.getByTestId('contact.email').props.value).toBe('asha@example.in'));
 }
 
@@ -29,7 +26,7 @@ function send(message: string) {
 }
 
 beforeEach(async () => {
-  serve(() => ({ status_code: 200, message: 'We will get back to you' }));
+  rest = fakeRest(() => ({ status_code: 200, message: 'We will get back to you' }));
   await StorageService.clear();
   await StorageService.setItem(StorageService.Keys.accessToken, 'access-1');
   await StorageService.setItem(StorageService.Keys.userData, { id: 41, email: 'asha@example.in' });
@@ -43,14 +40,14 @@ test.each(['', '   ', ' \n\t \n '])('a message of %j is not sent', async (messag
   await renderScreen();
   send(message);
   expect(screen.getByTestId('contact.message.error')).toHaveTextContent(Strings.invalidMessage);
-  expect(seen).toHaveLength(0);
+  expect(rest.calls).toHaveLength(0);
 });
 
 test('the message is sent without its surrounding white space, and without the e-mail', async () => {
   await renderScreen();
   send('  \nPlease call me about the\nvenue listing.  \n');
   await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
-  expect(seen).toEqual([
+  expect(rest.calls).toEqual([
     expect.objectContaining({
       method: 'POST',
       url: endpointUrl(Endpoints.contactUs),

@@ -1,42 +1,19 @@
-import NetInfo from '@react-native-community/netinfo';
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Share, StatusBar } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { NotificationCountContext } from '../../../context/NotificationCountContext';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
-import { configureStore } from '../../../store/configureStore';
+import { fakeRest, type FakeRest } from '../../../test/fakeRest';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { CustomDrawerContent } from '../CustomDrawerContent';
 
-interface Call {
-  url: string;
-  method: string;
-  body: unknown;
-}
-
-let calls: Call[] = [];
-let answers: Record<string, unknown> = {};
-
-// Records every request and answers by path; a path without an answer gets 200.
-function serve(): void {
-  calls = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    calls.push({
-      url,
-      method: String(init.method),
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-    });
-    const key = Object.keys(answers).find((path) => url.startsWith(endpointUrl(path)));
-    const value = key ? answers[key] : { status_code: 200, message: 'ok', data: [] };
-    return { status: 200, text: async () => JSON.stringify(value) };
-  }) as unknown as typeof fetch;
-}
+let rest: FakeRest;
 
 const vendor = { id: 9, fullname: 'Asha Rao', email: 'asha@example.in', status: 'ACTIVE' };
 const resetCount = jest.fn();
@@ -48,33 +25,31 @@ const replaceSpy = jest.spyOn(NavigationService, 'replace');
 const deleteUrl = endpointUrl(Endpoints.deleteVendorAccount, '9');
 
 function renderDrawer(status: 'open' | 'closed' = 'open') {
-  const store = configureStore();
   const tree = (drawerStatus: 'open' | 'closed') => (
-    <Provider store={store}>
-      <NotificationCountContext.Provider
-        value={{ notificationCount: 4, updateCount: jest.fn(), resetCount, getNotifications: jest.fn() }}
-      >
-        <DrawerStatusContext.Provider value={drawerStatus}>
-          <CustomDrawerContent {...({} as DrawerContentComponentProps)} />
-        </DrawerStatusContext.Provider>
-      </NotificationCountContext.Provider>
-    </Provider>
+    <NotificationCountContext.Provider
+      value={{ notificationCount: 4, updateCount: jest.fn(), resetCount, getNotifications: jest.fn() }}
+    >
+      <DrawerStatusContext.Provider value={drawerStatus}>
+        <CustomDrawerContent {...({} as DrawerContentComponentProps)} />
+      </DrawerStatusContext.Provider>
+    </NotificationCountContext.Provider>
   );
-  const view = render(tree(status));
-  return { store, rerender: (next: 'open' | 'closed') => view.rerender(tree(next)) };
+  const view = renderWithStore(tree(status));
+  return { store: view.store, rerender: (next: 'open' | 'closed') => view.rerender(tree(next)) };
 }
 
 const requestsAfterMount = () =>
-  calls.filter((call) => !call.url.startsWith(endpointUrl(Endpoints.listVendorServiceDetails)));
+  rest.calls
+    .filter((call) => !call.url.startsWith(endpointUrl(Endpoints.listVendorServiceDetails)))
+    .map(({ method, url, body }) => ({ method, url, body }));
 const signedOut = () => replaceSpy.mock.calls.some(([route]) => route === Strings.signInScreen);
 
 beforeEach(async () => {
-  answers = {};
-  serve();
+  // A path without an answer of its own gets 200.
+  rest = fakeRest({ status_code: 200, message: 'ok', data: [] });
   await StorageService.clear();
   await StorageService.setItem(StorageService.Keys.accessToken, 'access-1');
   await StorageService.setItem(StorageService.Keys.userData, vendor);
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   jest.clearAllMocks();
 });
 
@@ -94,7 +69,7 @@ it('lists the ten entries in order and loads the service details list on mount',
   ]);
   expect(screen.getByTestId('drawer.bestDeals')).toHaveTextContent(Strings.bestDeals);
   await waitFor(() =>
-    expect(calls.map((call) => call.url)).toEqual([
+    expect(rest.calls.map((call) => call.url)).toEqual([
       endpointUrl(Endpoints.listVendorServiceDetails, `?user_status=${Strings.active}`),
     ]),
   );
@@ -203,7 +178,7 @@ test.each([
   'account deletion when %s: the error shows and the vendor still lands on sign-in, signed out',
   async (_name, stored, answer, text) => {
     await StorageService.setItem(StorageService.Keys.userData, stored);
-    if (answer) answers = { [`${Endpoints.deleteVendorAccount}9`]: answer };
+    if (answer) rest.route(`${Endpoints.deleteVendorAccount}9`, answer);
     const { store } = renderDrawer();
     fireEvent.press(screen.getByTestId('drawer.deleteAccount'));
     fireEvent.press(screen.getByTestId('confirm.yes'));

@@ -1,30 +1,21 @@
-import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
-import { configureStore } from '../../../store/configureStore';
+import { fakeRest, type FakeRest } from '../../../test/fakeRest';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 
-let bodies: unknown[] = [];
-let urls: string[] = [];
+let rest: FakeRest;
 
 let replaceSpy: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  bodies = [];
-  urls = [];
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    urls.push(url);
-    bodies.push(JSON.parse(String(init.body)));
-    return { status: 200, text: async () => JSON.stringify({ status_code: 200, message: 'Sent' }) };
-  }) as unknown as typeof fetch;
+  rest = fakeRest({ status_code: 200, message: 'Sent' });
   replaceSpy = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
@@ -40,11 +31,7 @@ const wait = (ms: number) =>
   });
 
 function renderScreen() {
-  render(
-    <Provider store={configureStore()}>
-      <ForgotPasswordScreen />
-    </Provider>,
-  );
+  renderWithStore(<ForgotPasswordScreen />);
 }
 
 test.each([
@@ -59,7 +46,7 @@ test.each([
   await wait(1);
   expect(screen.getByTestId('forgot.email.error').props.children).toBe(message);
   await wait(1000);
-  expect(urls).toEqual([]);
+  expect(rest.calls).toEqual([]);
 });
 
 it('sends the cleaned address and opens the confirmation in place of the form', async () => {
@@ -67,8 +54,9 @@ it('sends the cleaned address and opens the confirmation in place of the form', 
   fireEvent.changeText(screen.getByTestId('forgot.email'), ' Asha@Example.IN ');
   fireEvent.press(screen.getByTestId('forgot.submit'));
   await wait(0);
-  expect(urls).toEqual([endpointUrl(Endpoints.forgotPassword)]);
-  expect(bodies).toEqual([{ email: 'asha@example.in', request_status: 'UU' }]);
+  expect(rest.calls.map(({ url, body }) => [url, body])).toEqual([
+    [endpointUrl(Endpoints.forgotPassword), { email: 'asha@example.in', request_status: 'UU' }],
+  ]);
   expect(replaceSpy.mock.calls).toEqual([[Strings.resetLinkScreen]]);
   expect(screen.queryByTestId('forgot.email.error')).toBeNull();
 });

@@ -1,8 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -12,9 +11,12 @@ import { uploadMediaToS3Bucket } from '../../../services/upload/uploadMediaToS3B
 import { ActionTypes } from '../../../store/ActionTypes';
 import { PLACEHOLDER_PROFILE_IMAGE } from '../../../store/actions/signUp';
 import { configureStore } from '../../../store/configureStore';
-import { seen, serve, type SeenCall } from '../../../store/actions/__tests__/registrationFakes';
+import { fakeRest, type FakeRest, type SeenCall } from '../../../test/fakeRest';
 import { EditProfileScreen } from '../EditProfileScreen';
 import { pickedSource } from '../editProfileRules';
+import { renderWithStore } from '../../../test/renderWithStore';
+
+let rest: FakeRest;
 
 jest.mock('../../../services/upload/uploadMediaToS3Bucket', () => ({ uploadMediaToS3Bucket: jest.fn() }));
 const upload = uploadMediaToS3Bucket as jest.Mock;
@@ -45,7 +47,7 @@ const stored = {
 const saved = { ...stored, fullname: 'Asha R' };
 
 const updateUrl = endpointUrl(Endpoints.editProfile, '41');
-const updates = () => seen.filter((call) => call.url === updateUrl);
+const updates = () => rest.calls.filter((call) => call.url === updateUrl);
 
 let loaderDuringUpdate: boolean[] = [];
 let store: ReturnType<typeof configureStore>;
@@ -70,11 +72,7 @@ async function openWith(record: { email: string; [field: string]: unknown }) {
   await StorageService.setItem(StorageService.Keys.userData, record);
   store = configureStore();
   store.dispatch({ type: ActionTypes.GET_AWS_CRED_SUCCESS, payload: cred });
-  render(
-    <Provider store={store}>
-      <EditProfileScreen />
-    </Provider>,
-  );
+  renderWithStore(<EditProfileScreen />, store);
   await waitFor(() => expect(screen.getByTestId('editProfile.email').props.value).toBe(record.email));
 }
 
@@ -98,7 +96,7 @@ const toastTexts = () => toast.mock.calls.map(([params]) => params.text2);
 
 beforeEach(async () => {
   loaderDuringUpdate = [];
-  serve(answer);
+  rest = fakeRest(answer);
   await StorageService.clear();
   await StorageService.setItem(StorageService.Keys.accessToken, 'access-1');
   goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);

@@ -1,17 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
-import { configureStore } from '../../../store/configureStore';
-import { seen, serve } from '../../../store/actions/__tests__/registrationFakes';
+import { fakeRest, type FakeRest } from '../../../test/fakeRest';
 import { ProfileDetailScreen } from '../ProfileDetailScreen';
+import { renderWithStore } from '../../../test/renderWithStore';
+
+let rest: FakeRest;
 
 // The profile card against refresh answers that are not the vendor's whole record.
 const Stack = createStackNavigator();
@@ -26,17 +27,15 @@ const stored = {
   address_state: 'Karnataka',
 };
 
-const refreshes = () => seen.filter((call) => call.url === endpointUrl(Endpoints.getUserDetails));
+const refreshes = () => rest.calls.filter((call) => call.url === endpointUrl(Endpoints.getUserDetails));
 
 function renderProfile() {
-  render(
-    <Provider store={configureStore()}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={Strings.profileDetailScreen} component={ProfileDetailScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={Strings.profileDetailScreen} component={ProfileDetailScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 
@@ -63,7 +62,7 @@ test.each([
   ['a string', 'Asha R'],
 ])('an answer with %s: the card and the device keep the stored record', async (_name, data) => {
   await StorageService.setItem(StorageService.Keys.userData, stored);
-  serve(() => ({ status_code: 200, data }));
+  rest = fakeRest(() => ({ status_code: 200, data }));
   renderProfile();
   await waitFor(() => expect(refreshes()).toHaveLength(1));
   await waitFor(() => expect(screen.getByText('Asha Rao')).toBeOnTheScreen());
@@ -75,7 +74,7 @@ test.each([
 test('a whole record replaces the card and the stored record', async () => {
   await StorageService.setItem(StorageService.Keys.userData, stored);
   const fresh = { ...stored, fullname: 'Asha R', status: 'ACTIVE' };
-  serve(() => ({ status_code: 200, data: fresh }));
+  rest = fakeRest(() => ({ status_code: 200, data: fresh }));
   renderProfile();
   await waitFor(() => expect(screen.getByText('Asha R')).toBeOnTheScreen());
   await expect(storedUserData()).resolves.toEqual(fresh);
@@ -83,7 +82,7 @@ test('a whole record replaces the card and the stored record', async () => {
 
 test('a stored record without an e-mail is shown and not refreshed', async () => {
   await StorageService.setItem(StorageService.Keys.userData, { ...stored, email: '' });
-  serve(() => ({ status_code: 404, message: 'User not found.' }));
+  rest = fakeRest(() => ({ status_code: 404, message: 'User not found.' }));
   renderProfile();
   await waitFor(() => expect(screen.getByText('Asha Rao')).toBeOnTheScreen());
   await new Promise((resolve) => setTimeout(resolve, 0));

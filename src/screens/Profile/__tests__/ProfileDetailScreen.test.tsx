@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
@@ -12,10 +11,13 @@ import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { configureStore } from '../../../store/configureStore';
-import { seen, serve } from '../../../store/actions/__tests__/registrationFakes';
+import { fakeRest, type FakeRest } from '../../../test/fakeRest';
 import type { VendorServiceEntry } from '../../../types/vendorService';
 import { ProfileDetailScreen } from '../ProfileDetailScreen';
 import { addressLine, needsDocuments } from '../profileRecord';
+import { renderWithStore } from '../../../test/renderWithStore';
+
+let rest: FakeRest;
 
 const Stack = createStackNavigator();
 
@@ -34,25 +36,24 @@ const fresh = {
 };
 
 let detailsAnswer: unknown;
-const refreshes = () => seen.filter((call) => call.url === endpointUrl(Endpoints.getUserDetails));
+const refreshes = () => rest.calls.filter((call) => call.url === endpointUrl(Endpoints.getUserDetails));
 
 function renderProfile(store = configureStore()) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={Strings.profileDetailScreen} component={ProfileDetailScreen} />
-          <Stack.Screen name={Strings.editProfileScreen} component={EditStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={Strings.profileDetailScreen} component={ProfileDetailScreen} />
+        <Stack.Screen name={Strings.editProfileScreen} component={EditStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
   );
   return store;
 }
 
 beforeEach(async () => {
   detailsAnswer = { status_code: 200, data: fresh };
-  serve(() => detailsAnswer);
+  rest = fakeRest(() => detailsAnswer);
   await StorageService.clear();
   await StorageService.setItem(StorageService.Keys.accessToken, 'access-1');
   await StorageService.setItem(StorageService.Keys.userData, stored);
@@ -87,15 +88,13 @@ test('refreshes on gaining focus and on losing it to a screen above, keeping the
 
 test('leaving the profile by going back asks for nothing more', async () => {
   // With the closing slide, as on the phone: the screen stays drawn while it leaves.
-  render(
-    <Provider store={configureStore()}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Strings.editProfileScreen} component={EditStub} />
-          <Stack.Screen name={Strings.profileDetailScreen} component={ProfileDetailScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={Strings.editProfileScreen} component={EditStub} />
+        <Stack.Screen name={Strings.profileDetailScreen} component={ProfileDetailScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   act(() => NavigationService.navigate(Strings.profileDetailScreen));
   await waitFor(() => expect(screen.getByText('Asha R')).toBeOnTheScreen());
@@ -109,7 +108,9 @@ test('leaving the profile by going back asks for nothing more', async () => {
 
 test('shows the stored record while the first refresh is still out', async () => {
   let release!: () => void;
-  serve(() => new Promise((resolve) => (release = () => resolve({ status_code: 200, data: fresh }))));
+  rest = fakeRest(
+    () => new Promise((resolve) => (release = () => resolve({ status_code: 200, data: fresh }))),
+  );
   renderProfile();
   await waitFor(() => expect(screen.getByText('Asha Rao')).toBeOnTheScreen());
   await waitFor(() => expect(refreshes()).toHaveLength(1));

@@ -1,7 +1,5 @@
-import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
@@ -9,16 +7,11 @@ import { NotificationCountProvider } from '../../../context/NotificationCountCon
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
-import { configureStore } from '../../../store/configureStore';
+import { fakeRest, type FakeRest } from '../../../test/fakeRest';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { SignInScreen } from '../SignInScreen';
 
-interface Call {
-  method: string;
-  url: string;
-  body: unknown;
-}
-
-let calls: Call[] = [];
+let rest: FakeRest;
 let replyDelayMs = 0;
 
 const vendor = (status: string) => ({
@@ -30,31 +23,20 @@ const vendor = (status: string) => ({
 });
 
 function serve(status: string): void {
-  calls = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    calls.push({
-      method: String(init.method),
-      url,
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-    });
+  rest = fakeRest({ status_code: 200, data: { results: [] } }).route(Endpoints.signIn, async () => {
     if (replyDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, replyDelayMs));
-    const answer = url.includes(Endpoints.signIn)
-      ? { status_code: 200, data: vendor(status) }
-      : { status_code: 200, data: { results: [] } };
-    return { status: 200, text: async () => JSON.stringify(answer) };
-  }) as unknown as typeof fetch;
+    return { status_code: 200, data: vendor(status) };
+  });
 }
 
+const sent = () => rest.calls.map(({ method, url, body }) => ({ method, url, body }));
+
 function renderScreen() {
-  const store = configureStore();
-  render(
-    <Provider store={store}>
-      <NotificationCountProvider>
-        <SignInScreen />
-      </NotificationCountProvider>
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(
+    <NotificationCountProvider>
+      <SignInScreen />
+    </NotificationCountProvider>,
+  ).store;
 }
 
 const wait = (ms: number) =>
@@ -74,7 +56,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   replyDelayMs = 0;
   await StorageService.clear();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   replaceSpy = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
   navigateSpy = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -106,7 +87,7 @@ test.each([
     expect(shown('signIn.email.error')).toBe(emailMsg);
     expect(shown('signIn.password.error')).toBe(passMsg);
     await wait(2000);
-    expect(calls).toEqual([]);
+    expect(rest.calls).toEqual([]);
     expect(replaceSpy).not.toHaveBeenCalled();
   },
 );
@@ -128,7 +109,7 @@ it('signs in with the cleaned address, then fetches the unread count a second la
   fireEvent.press(screen.getByTestId('signIn.submit'));
   await wait(0);
 
-  expect(calls).toEqual([
+  expect(sent()).toEqual([
     {
       method: 'POST',
       url: endpointUrl(Endpoints.signIn),
@@ -137,9 +118,9 @@ it('signs in with the cleaned address, then fetches the unread count a second la
   ]);
   expect(replaceSpy).toHaveBeenCalledWith(Strings.drawerNavigator);
   await wait(999);
-  expect(calls).toHaveLength(1);
+  expect(rest.calls).toHaveLength(1);
   await wait(1);
-  expect(calls.map(({ method, url }) => `${method} ${url}`)).toEqual([
+  expect(rest.calls.map(({ method, url }) => `${method} ${url}`)).toEqual([
     `POST ${endpointUrl(Endpoints.signIn)}`,
     `GET ${endpointUrl(Endpoints.getNotification)}`,
   ]);
@@ -153,7 +134,7 @@ it('a reply slower than a second brings no unread-count fetch', async () => {
   fireEvent.press(screen.getByTestId('signIn.submit'));
   await wait(3000);
   expect(replaceSpy).toHaveBeenCalledWith(Strings.drawerNavigator);
-  expect(calls.map(({ url }) => url)).toEqual([endpointUrl(Endpoints.signIn)]);
+  expect(rest.calls.map(({ url }) => url)).toEqual([endpointUrl(Endpoints.signIn)]);
 });
 
 test.each([

@@ -1,15 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { CodeVerifiedResult } from '../../../navigation/routes';
 import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
-import { seen, serve, type SeenCall } from '../../../store/actions/__tests__/registrationFakes';
-import { configureStore } from '../../../store/configureStore';
+import { fakeRest, type FakeRest, type SeenCall } from '../../../test/fakeRest';
 import { SignUpScreen } from '../SignUpScreen';
+import { renderWithStore } from '../../../test/renderWithStore';
+
+let rest: FakeRest;
 
 type ScreenProps = React.ComponentProps<typeof SignUpScreen>;
 
@@ -57,11 +58,7 @@ async function renderScreen() {
       },
     },
   } as unknown as ScreenProps;
-  render(
-    <Provider store={configureStore()}>
-      <SignUpScreen {...props} />
-    </Provider>,
-  );
+  renderWithStore(<SignUpScreen {...props} />);
   await settle();
 }
 
@@ -80,11 +77,11 @@ async function choose(dropDown: string, label: string) {
   await settle();
 }
 
-const signUpCalls = () => seen.filter((call) => call.url === endpointUrl(Endpoints.signUp));
+const signUpCalls = () => rest.calls.filter((call) => call.url === endpointUrl(Endpoints.signUp));
 
 beforeEach(async () => {
   await StorageService.clear();
-  serve(answer);
+  rest = fakeRest(answer);
 });
 
 it('sends the form once both proofs are in, and a new state asks for a new city', async () => {
@@ -100,7 +97,7 @@ it('sends the form once both proofs are in, and a new state asks for a new city'
   await choose('signUp.state', 'Goa');
   await choose('signUp.city', 'Panaji');
   await choose('signUp.state', 'Jammu & Kashmir');
-  expect(seen.map((call) => call.url).filter((url) => url.includes('getCityList'))).toEqual([
+  expect(rest.calls.map((call) => call.url).filter((url) => url.includes('getCityList'))).toEqual([
     endpointUrl(Endpoints.getAllCityList, '&state_name=Goa&search='),
     endpointUrl(Endpoints.getAllCityList, '&state_name=Jammu%20%26%20Kashmir&search='),
   ]);
@@ -164,7 +161,7 @@ it('"Verify" on a bad number shows its message after 300 ms and asks for no code
       jest.advanceTimersByTime(300);
     });
     expect(screen.getByTestId('signUp.contact.error')).toHaveTextContent(Strings.invalidContectErrorMsg);
-    expect(seen.filter((call) => call.url.includes('phoneVerification'))).toHaveLength(0);
+    expect(rest.calls.filter((call) => call.url.includes('phoneVerification'))).toHaveLength(0);
   } finally {
     // Unmounted while the clock is still fake, so nothing scheduled under it runs on the real one.
     screen.unmount();

@@ -4,13 +4,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { Text as SvgText } from 'react-native-svg';
-import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { HTTPService } from '../../../services/HTTPService';
-import { configureStore } from '../../../store';
 import { Splash, SPLASH_DELAY_MS } from '../Splash';
 import { SplashView } from '../SplashView';
+import { renderWithStore } from '../../../test/renderWithStore';
 
 jest.mock('../../../navigation/NavigationService', () => ({
   NavigationService: { replace: jest.fn() },
@@ -25,11 +24,7 @@ async function store(values: Record<string, string | undefined>): Promise<void> 
 }
 
 function renderSplash() {
-  return render(
-    <Provider store={configureStore()}>
-      <Splash />
-    </Provider>,
-  );
+  return renderWithStore(<Splash />);
 }
 
 // Lets the timer fire and the storage reads that follow it settle.

@@ -1,42 +1,17 @@
-import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
-import { configureStore } from '../../../store/configureStore';
+import { fakeRest, type FakeRest } from '../../../test/fakeRest';
+import { renderWithStore } from '../../../test/renderWithStore';
 import type { VendorServiceEntry } from '../../../types/vendorService';
 import { WelComeScreen } from '../WelComeScreen';
 
-interface Call {
-  url: string;
-  method: string;
-  body: unknown;
-}
-
-let calls: Call[] = [];
-let answers: Record<string, unknown> = {};
-
-// Records every request and answers by path; a path without an answer gets an empty 200.
-function serve(): void {
-  calls = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    calls.push({
-      url,
-      method: String(init.method),
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-    });
-    const key = Object.keys(answers)
-      .sort((a, b) => b.length - a.length)
-      .find((path) => url.startsWith(endpointUrl(path)));
-    const value = key ? answers[key] : { status_code: 200, message: 'ok', data: {} };
-    return { status: 200, text: async () => JSON.stringify(value) };
-  }) as unknown as typeof fetch;
-}
+let rest: FakeRest;
 
 const entry = (code: string, fields: Partial<VendorServiceEntry>): VendorServiceEntry => ({
   id: Number(code.slice(2)) * 10,
@@ -81,13 +56,10 @@ const replaceSpy = jest.spyOn(NavigationService, 'replace');
 const popToTopSpy = jest.spyOn(NavigationService, 'popToTop');
 
 async function renderWelcome(isFromAddService = false, list: VendorServiceEntry[] = Object.values(rows)) {
-  answers[Endpoints.getVendorServiceList] = { status_code: 200, data: list };
-  const store = configureStore();
+  rest.route(Endpoints.getVendorServiceList, { status_code: 200, data: list });
   const screenProps = { route: { params: { isFromAddService } }, navigation: {} };
-  render(
-    <Provider store={store}>
-      <WelComeScreen {...(screenProps as React.ComponentProps<typeof WelComeScreen>)} />
-    </Provider>,
+  const { store } = renderWithStore(
+    <WelComeScreen {...(screenProps as React.ComponentProps<typeof WelComeScreen>)} />,
   );
   if (list.length > 0) await screen.findByTestId(`welcome.row.${list[0].service_type_code}`);
   return store;
@@ -97,20 +69,19 @@ const MARKS = ['documents', 'approved', 'underReview', 'refused'] as const;
 const marksOf = (code: string) => MARKS.filter((mark) => screen.queryByTestId(`welcome.row.${code}.${mark}`));
 
 beforeEach(async () => {
-  answers = {};
-  serve();
+  // A path without an answer of its own gets an empty 200.
+  rest = fakeRest({ status_code: 200, message: 'ok', data: {} });
   await StorageService.clear();
   await StorageService.setItem(StorageService.Keys.accessToken, 'access-1');
   await StorageService.setItem(StorageService.Keys.userData, vendor);
   await StorageService.setItem(StorageService.Keys.fcmToken, { fcmtoken: 'push-1' });
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   jest.clearAllMocks();
 });
 
 it('on mount registers the push token, fetches upload credentials and the list, and greets the vendor', async () => {
   await renderWelcome();
   expect(await screen.findByText('Welcome Asha Rao!')).toBeTruthy();
-  expect(calls.map(({ method, url }) => [method, url]).sort()).toEqual(
+  expect(rest.calls.map(({ method, url }) => [method, url]).sort()).toEqual(
     [
       ['GET', endpointUrl(Endpoints.getAwsCred)],
       ['GET', endpointUrl(Endpoints.getVendorServiceList)],
@@ -187,11 +158,13 @@ test.each([
     fireEvent.press(screen.getByText(Strings.updateService));
     expect(screen.queryByText(title)).toBeNull();
     await waitFor(() =>
-      expect(calls).toContainEqual({
-        method: 'POST',
-        url: endpointUrl(Endpoints.getServiceDetails, String(row.id)),
-        body: { user_id: vendor.id },
-      }),
+      expect(rest.calls).toContainEqual(
+        expect.objectContaining({
+          method: 'POST',
+          url: endpointUrl(Endpoints.getServiceDetails, String(row.id)),
+          body: { user_id: vendor.id },
+        }),
+      ),
     );
   },
 );
@@ -221,7 +194,7 @@ it('"Logout" signs out at once, without a confirmation', async () => {
   fireEvent.press(screen.getByTestId('welcome.logout'));
   await waitFor(() => expect(replaceSpy).toHaveBeenCalledWith(Strings.signInScreen));
   expect(screen.queryByTestId('confirm.yes')).toBeNull();
-  expect(calls.filter(({ method }) => method === 'DELETE').map(({ url }) => url)).toEqual([
+  expect(rest.calls.filter(({ method }) => method === 'DELETE').map(({ url }) => url)).toEqual([
     endpointUrl(Endpoints.fcmUnRegister),
   ]);
 });

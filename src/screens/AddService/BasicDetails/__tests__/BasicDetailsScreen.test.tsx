@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { StorageService } from '../../../../services/StorageService';
 import { buildAddServiceDetailsPayload } from '../../../../store/actions/addService';
-import { seen, serve } from '../../../../store/actions/__tests__/registrationFakes';
-import { configureStore } from '../../../../store/configureStore';
+import { fakeRest, type FakeRest } from '../../../../test/fakeRest';
 import { ActionTypes } from '../../../../store/ActionTypes';
 import type { StepScreenProps } from '../../../../types/wizardStep';
 import { addServiceOpenRecord } from '../../state/actions';
@@ -13,6 +11,9 @@ import { initialStateForAddService } from '../../state/initialState';
 import { serviceDetailReducer } from '../../state/reducer';
 import type { ServiceAction, WizardState } from '../../../../types/wizard';
 import { BasicDetailsScreen } from '../BasicDetailsScreen';
+import { renderWithStore } from '../../../../test/renderWithStore';
+
+let rest: FakeRest;
 
 // Every text field the step draws reports its test id here, so a test can
 // tell which fields a keystroke redrew.
@@ -48,11 +49,7 @@ async function renderStep(serviceCode: string, serviceState: WizardState, servic
     serviceDispatch,
     serviceDetails: { id: 77, service_type: serviceType, service_type_code: serviceCode },
   } as unknown as StepScreenProps;
-  render(
-    <Provider store={configureStore()}>
-      <BasicDetailsScreen {...props} />
-    </Provider>,
-  );
+  renderWithStore(<BasicDetailsScreen {...props} />);
   await settle();
   return { serviceDispatch, onNextPress };
 }
@@ -60,13 +57,13 @@ async function renderStep(serviceCode: string, serviceState: WizardState, servic
 beforeEach(async () => {
   await StorageService.clear();
   await StorageService.setItem(StorageService.Keys.userData, { email: 'asha@glow.in' });
-  serve(answer);
+  rest = fakeRest(answer);
 });
 
 it('Next on an empty make-up page shows every message at once and writes nothing', async () => {
   const { serviceDispatch, onNextPress } = await renderStep(MAKEUP, initialStateForAddService);
   // The travel question's first report, with nothing marked, fetches the listed cities.
-  expect(seen.some((call) => call.url.includes('getCityList'))).toBe(true);
+  expect(rest.calls.some((call) => call.url.includes('getCityList'))).toBe(true);
 
   fireEvent.press(screen.getByTestId('wizard.next'));
   await settle();

@@ -146,6 +146,28 @@ export interface DevState {
   nextContactId: number;
   /** Each vendor's notifications, newest first. */
   notifications: Map<number, DevNotification[]>;
+  /** Every vendor's bookings, in the order they were made. */
+  bookings: DevBooking[];
+  nextBookingId: number;
+}
+
+/** One booking of a vendor's calendar. Times are "HH:mm:ss", the day "YYYY-MM-DD". */
+export interface DevBooking {
+  id: number;
+  vendorId: number;
+  booking_title: string;
+  event_date: string;
+  start_time: string;
+  end_time: string;
+  is_all_day: boolean;
+  notes: string;
+  customer_name: string;
+  customer_email: string;
+  customer_contact: string;
+  tags: string[];
+  /** The booked service's category id (`service_id` of an approved entry); null when none was sent. */
+  serviceId: number | null;
+  created_at: string;
 }
 
 export interface DevNotification {
@@ -349,6 +371,8 @@ export function createState(region: string): DevState {
     nextVendorServiceId: 1,
     nextContactId: 1,
     notifications: new Map(),
+    bookings: [],
+    nextBookingId: 1,
   };
 }
 

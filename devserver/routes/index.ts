@@ -9,3 +9,4 @@ export { pageRoutes } from './pages.ts';
 export { wizardRoutes } from './wizard.ts';
 export { notificationRoutes } from './notifications.ts';
 export { appVersionRoutes } from './appVersion.ts';
+export { bookingRoutes } from './bookings.ts';

@@ -1,4 +1,4 @@
-import { reply, requireFields, type RequestContext, type Router } from '../router.ts';
+import { ApiError, reply, requireFields, type RequestContext, type Router } from '../router.ts';
 import {
   absoluteUrl,
   iconPath,
@@ -38,6 +38,18 @@ function getVendorServiceList(ctx: RequestContext): void {
   });
 }
 
+// The booking form's service list: the vendor's approved entries, asked for by the vendor's own id.
+function getApprovedServiceList(ctx: RequestContext): void {
+  const { state } = ctx.app;
+  const me = ctx.vendor as Vendor;
+  if (ctx.params.id !== String(me.id)) throw new ApiError(403, 'You can only list your own services.');
+  reply(ctx.res, {
+    status_code: 200,
+    message: 'Approved services fetched successfully.',
+    data: me.services.filter((entry) => entry.approval_status === 'A').map((entry) => toEntry(state, entry)),
+  });
+}
+
 function addVendorService(ctx: RequestContext): void {
   const { state } = ctx.app;
   const me = ctx.vendor as Vendor;
@@ -69,6 +81,7 @@ function listVendorServiceDetails(ctx: RequestContext): void {
 
 export function vendorServiceRoutes(router: Router): void {
   router.get('service/v1/getVendorServiceList', getVendorServiceList);
+  router.get('service/v1/getVendorServiceList/:id', getApprovedServiceList);
   router.post('service/v1/addVendorService', addVendorService);
   router.get('service/v1/listVendorServiceDetails/', listVendorServiceDetails);
 }

@@ -1,5 +1,6 @@
-import type { DevState } from '../state.ts';
+import { findVendorByEmail, type DevState } from '../state.ts';
 import type { Credentials } from '../settings.ts';
+import { seedBookings } from './bookings.ts';
 import { seedBestSuitedFor, seedCatalogue, seedEventServices } from './catalogue.ts';
 import { seedClock } from './clock.ts';
 import { seedNotifications } from './notifications.ts';
@@ -7,7 +8,8 @@ import { seedPlaces } from './places.ts';
 import { seedVendors } from './vendors.ts';
 
 // What a fresh or reset devserver holds: the catalogue, the places, the two
-// demo vendors with their entries, one saved listing and their notifications.
+// demo vendors with their entries, one saved listing and their notifications,
+// and the active vendor's bookings.
 
 export interface SeedOptions {
   demoActive: Credentials;
@@ -39,4 +41,7 @@ export function resetState(state: DevState, seed: SeedOptions, now: number): voi
   state.nextContactId = 1;
   seedVendors(state, seed, clock);
   state.notifications = seedNotifications(state, clock);
+  state.nextBookingId = 1;
+  const bookingVendor = findVendorByEmail(state, seed.demoActive.email);
+  state.bookings = bookingVendor ? seedBookings(state, bookingVendor, clock) : [];
 }

@@ -262,3 +262,16 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });
+
+// date and time picker
+// The modal picker is a plain view while it is shown, keeping every prop, so
+// tests confirm a value with fireEvent(picker, 'confirm', date) or cancel it.
+jest.mock('react-native-modal-datetime-picker', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const React = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const DateTimePickerModal = ({ isVisible, ...props }: { isVisible: boolean }) =>
+    isVisible ? React.createElement(View, props) : null;
+  return { __esModule: true, default: DateTimePickerModal };
+});

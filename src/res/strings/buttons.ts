@@ -2,6 +2,7 @@
 export const buttons = {
   tryAgain: 'Try Again',
   cancel: 'Cancel',
+  confirm: 'Confirm',
   newVendor: 'New Vendor? Sign Up',
   signIn: 'Sign In',
   signUp: 'Sign Up',

@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../res/Colors';
 import { SvgIcon } from '../SvgIcon';
-import { HelperText, SmallText } from '../text';
+import { HelperText } from '../text';
+import { FieldError } from '../form/FieldError';
 
 export interface DateAndTimeSelecterProps {
   /** Formatted by the caller; empty shows the placeholder. */
@@ -35,11 +36,7 @@ export function DateAndTimeSelecterComponent({
         <View style={styles.divider} />
         <SvgIcon name="calender" width={24} height={24} />
       </TouchableOpacity>
-      {isError ? (
-        <SmallText color={Colors.primaryPink} testID={testID ? `${testID}.error` : undefined}>
-          {errorMessage}
-        </SmallText>
-      ) : null}
+      <FieldError isError={isError} errorMessage={errorMessage} testID={testID} />
     </View>
   );
 }

@@ -2,7 +2,8 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../res/Colors';
-import { HelperText, SmallText } from '../text';
+import { HelperText } from '../text';
+import { FieldError } from './FieldError';
 
 export type RadioOption = { title: string };
 
@@ -102,11 +103,7 @@ function RadioButtonListView<Item extends RadioOption>({
           </Pressable>
         ))}
       </View>
-      {isError ? (
-        <SmallText color={Colors.primaryPink} testID={testID ? `${testID}.error` : undefined}>
-          {errorMessage}
-        </SmallText>
-      ) : null}
+      <FieldError isError={isError} errorMessage={errorMessage} testID={testID} />
     </View>
   );
 }

@@ -10,10 +10,10 @@ import {
 
 import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
-import { SmallText } from '../text';
 import { Input } from './Input';
 import { Tag } from './Tag';
 import { returnIntoTags, typeIntoTags, type TagBox } from './tagRules';
+import { FieldError } from '../form/FieldError';
 
 export interface TagsProps {
   /** The list when the box is made; later changes are ignored. */
@@ -105,11 +105,7 @@ export function Tags({
           />
         ) : null}
       </View>
-      {isError ? (
-        <SmallText color={Colors.primaryPink} testID={testID ? `${testID}.error` : undefined}>
-          {errorMessage}
-        </SmallText>
-      ) : null}
+      <FieldError isError={isError} errorMessage={errorMessage} testID={testID} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Endpoints, endpointUrl } from '../../constants/Endpoints';
 import { HTTPService } from '../../services/HTTPService';
-import { recordsOf } from '../../utils/records';
+import { recordsOf } from '../../utils/guards';
 import { getApprovedServiceListFamily } from '../reducers/getApprovedServiceListReducer';
 
 export const {

@@ -94,6 +94,11 @@ jest.mock('expo-image-manipulator', () => {
   };
 });
 
+// Document picker: every pick cancelled unless a test says otherwise.
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
 jest.mock('expo-video-thumbnails', () => ({
   getThumbnailAsync: jest.fn(async () => ({
     uri: 'file:///cache/VideoThumbnails/thumbnail.jpg',

@@ -1,4 +1,5 @@
 export { DashedBorderBoxComponent, type DashedBorderBoxComponentProps } from './DashedBorderBoxComponent';
+export { DocumentUploader, type DocumentUploaderProps, type PickedDocument } from './DocumentUploader';
 export { toAlbumItem, toMediaItem, type AlbumEntry } from './mediaItems';
 export { PhotoBoxComponent, type PhotoBoxComponentProps } from './PhotoBoxComponent';
 export { PhotoVideoAlbumComponent, type PhotoVideoAlbumComponentProps } from './PhotoVideoAlbumComponent';

@@ -93,6 +93,8 @@ export const titles = {
   uploadImagesOfYourPreviousWork: 'Upload images of your previous work',
   selectHotelType: 'Select Hotel Type',
   uploadYourWork: 'Upload your Work',
+  chooseDocumentFileUpload: 'Choose document or file to upload',
+  selectPdfImage: 'Select Pdf or image',
   album: 'Album',
   bandAndDJ: 'Band and DJ',
   selectDecoration: 'Select Decoration',

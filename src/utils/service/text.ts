@@ -44,6 +44,16 @@ export function isVideoFile(source?: string | null): boolean {
   return videoFormateList.includes(getFileExtension(path).toLowerCase());
 }
 
+const KB = 1024;
+const MB = 1024 * 1024;
+
+/** A file size for people: bytes below 1 KB, else KB or MB with two decimals. */
+export function convertSize(bytes: number): string {
+  if (bytes < KB) return `${bytes} B`;
+  if (bytes < MB) return `${(bytes / KB).toFixed(2)} KB`;
+  return `${(bytes / MB).toFixed(2)} MB`;
+}
+
 /** Lists saved by the older make-up and mehendi forms hold plain titles. */
 export const isOldFormat = (value: unknown): value is string[] =>
   Array.isArray(value) && typeof value[0] === 'string';

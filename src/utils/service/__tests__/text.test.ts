@@ -2,6 +2,7 @@ import {
   addCommasToNumber,
   checkOnlyNumberAndSpecialChar,
   compareValues,
+  convertSize,
   getFileExtension,
   getTravelToOtherCityHeading,
   isOldFormat,
@@ -131,4 +132,16 @@ describe('getTravelToOtherCityHeading', () => {
   it('asks the service question without a code', () => {
     expect(getTravelToOtherCityHeading(undefined)).toBe('Service to other cities?');
   });
+});
+
+test.each([
+  [0, '0 B'],
+  [1023, '1023 B'],
+  [1024, '1.00 KB'],
+  [1536, '1.50 KB'],
+  [1048575, '1024.00 KB'],
+  [1048576, '1.00 MB'],
+  [5 * 1048576 + 314573, '5.30 MB'],
+])('convertSize(%p) is %p', (bytes, text) => {
+  expect(convertSize(bytes)).toBe(text);
 });

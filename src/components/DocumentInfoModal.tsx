@@ -1,29 +1,39 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonComponent } from '../../components/ButtonComponent';
-import { HelperText, MediumText } from '../../components/text';
-import { Colors } from '../../res/Colors';
-import { Strings } from '../../res/Strings';
+import { Colors } from '../res/Colors';
+import { Strings } from '../res/Strings';
+import { ButtonComponent } from './ButtonComponent';
+import { HelperText, MediumText } from './text';
 
-export interface DocumentPromptProps {
+export interface DocumentInfoModalProps {
   visible: boolean;
+  /** The upload action: only the button calls it. */
   onPress: () => void;
-  /** A tap anywhere else in the window, or the back button. */
+  /** A tap anywhere else in the window, the card included, or the back button. */
   onClose?: () => void;
 }
 
-/** The slide-in notice that leads from the profile to the document upload. */
-export function DocumentPrompt({ visible, onPress, onClose }: DocumentPromptProps): React.JSX.Element {
+// Alpha of the dimmed backdrop behind the card.
+const BACKDROP_ALPHA = '60';
+
+/** The slide-in notice that leads from the profile to the document screen. */
+export function DocumentInfoModal({ visible, onPress, onClose }: DocumentInfoModalProps): React.JSX.Element {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onClose?.()}>
-      <Pressable testID="documentPrompt.backdrop" style={styles.backdrop} onPress={() => onClose?.()}>
+      <Pressable testID="documentInfo.backdrop" style={styles.backdrop} onPress={() => onClose?.()}>
         <View style={styles.card}>
-          <MediumText style={styles.centred}>{Strings.uploadDocument}</MediumText>
-          <HelperText color={Colors.secondary5} style={[styles.centred, styles.description]}>
+          <MediumText testID="documentInfo.title" style={styles.centred}>
+            {Strings.uploadDocument}
+          </MediumText>
+          <HelperText
+            testID="documentInfo.text"
+            color={Colors.secondary5}
+            style={[styles.centred, styles.description]}
+          >
             {Strings.uploadDocumentDesc}
           </HelperText>
-          <ButtonComponent testID="documentPrompt.upload" title={Strings.upload} onPress={onPress} />
+          <ButtonComponent testID="documentInfo.upload" title={Strings.upload} onPress={onPress} />
         </View>
       </Pressable>
     </Modal>
@@ -35,7 +45,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 20,
-    backgroundColor: Colors.modalBackground,
+    backgroundColor: `${Colors.black}${BACKDROP_ALPHA}`,
   },
   card: {
     backgroundColor: Colors.white,

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { Strings } from '../res/Strings';
+import type { AadhaarCodeRequest, OnAadhaarVerified } from '../types/documents';
 
 // Records that screens hand to one another (services, enquiries, bookings,
 // offers) are typed by the screens that read them; the route table only
@@ -59,13 +60,16 @@ export type RootStackParamList = {
   [Strings.showAllMediaScreen]: { mediaList: Carried[] };
   [Strings.termAndConditionScreen]: undefined;
   [Strings.policyScreen]: undefined;
-  [Strings.uploadDocumentScreen]: { fromDashboard: boolean; service?: string };
+  // `service`: the category name (`service_type`) whose documents are proved; null lets the vendor choose.
+  [Strings.uploadDocumentScreen]: { fromDashboard: boolean; service: string | null };
   [Strings.documentTermConditionScreen]: undefined;
+  // The ids go back to the server exactly as the code request returned them.
   [Strings.documentOtpScreen]: {
-    referenceID: Carried;
-    transactionID: Carried;
-    payload: Carried;
-    onBack?: (verified: boolean) => void;
+    referenceID: unknown;
+    transactionID: unknown;
+    /** The code request, kept for a resend. */
+    payload?: AadhaarCodeRequest;
+    onBack?: OnAadhaarVerified;
   };
 };
 

@@ -4,7 +4,7 @@ import type { StepScreens } from '../../constants/serviceRegistry';
 import { BasicDetailsScreen } from './BasicDetails/BasicDetailsScreen';
 import { ContactDetailScreen } from './ContactDetail/ContactDetailScreen';
 import { ServicePricingScreen } from './ServicePricing/ServicePricingScreen';
-import { UploadDocumentScreen } from './UploadDocument/UploadDocumentScreen';
+import { UploadDocumentScreen } from '../UploadDocument/UploadDocumentScreen';
 import { UploadMediaScreen } from './UploadMedia/UploadMediaScreen';
 
 export const stepScreens = {

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DocumentInfoModal } from '../../components/DocumentInfoModal';
 import { Header } from '../../components/Header';
 import { SmallButton } from '../../components/SmallButton';
 import { HeaderText, HelperText } from '../../components/text';
@@ -13,7 +14,6 @@ import { getUserDetailsAction } from '../../store/actions/userDetails';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { VendorServiceEntry } from '../../types/vendorService';
-import { DocumentPrompt } from './DocumentPrompt';
 import { ProfilePicture } from './ProfilePicture';
 import { addressLine, fieldText, isFilledRecord, needsDocuments, type ProfileRecord } from './profileRecord';
 
@@ -71,7 +71,7 @@ export function ProfileDetailScreen(): React.JSX.Element {
   const onUploadPress = () => {
     setShowDocumentPrompt(false);
     // No service: the vendor chooses it on the document screen.
-    NavigationService.navigate(Strings.uploadDocumentScreen, { fromDashboard: true });
+    NavigationService.navigate(Strings.uploadDocumentScreen, { fromDashboard: true, service: null });
   };
 
   return (
@@ -111,7 +111,7 @@ export function ProfileDetailScreen(): React.JSX.Element {
           ) : null}
         </View>
       </ScrollView>
-      <DocumentPrompt
+      <DocumentInfoModal
         visible={showDocumentPrompt}
         onPress={onUploadPress}
         onClose={() => setShowDocumentPrompt(false)}

@@ -218,7 +218,7 @@ describe('walking through the wizard', () => {
       await act(async () => answerSave({ status_code: 200, data: {} }));
       await settle();
       expect(shownStep(count)).toBe(count);
-      expect(screen.getByTestId('wizard.placeholder.UploadDocumentScreen')).toBeTruthy();
+      expect(screen.getByTestId('documents.pan')).toBeTruthy();
       expect(saves()).toHaveLength(1);
       expect(saves()[0].url).toBe(saveUrl(record.id));
       expect(rest.calls.some((call) => call.url === listUrl)).toBe(true);

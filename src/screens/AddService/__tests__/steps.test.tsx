@@ -8,7 +8,7 @@ import { AddServiceDetails } from '../AddServiceDetails';
 import { stepScreens } from '../steps';
 import { renderWithStore } from '../../../test/renderWithStore';
 
-// Only the first step is a stand-in here; the later steps are the wizard's own placeholders.
+// Only the first step is a stand-in here; the later steps are the wizard's own placeholders, up to the documents.
 jest.mock('../BasicDetails/BasicDetailsScreen', () => ({
   BasicDetailsScreen: jest.requireActual('./wizardStubs').BasicDetailsScreen,
 }));
@@ -28,7 +28,7 @@ test.each([
   expect(Object.keys(getComponentObj(group, stepScreens)).map(Number)).toEqual(steps);
 });
 
-it('the later steps can be walked through with their "Next" buttons', async () => {
+it('the later steps can be walked through with their "Next" buttons, up to the documents', async () => {
   fakeRest(() => ({ status_code: 200, data: [] }));
   const props = {
     route: {
@@ -41,15 +41,16 @@ it('the later steps can be walked through with their "Next" buttons', async () =
   renderWithStore(<AddServiceDetails {...props} />);
   await settle();
 
-  const shown = ['ContactDetailScreen', 'ServicePricingScreen', 'UploadMediaScreen', 'UploadDocumentScreen'];
+  const shown = ['ContactDetailScreen', 'ServicePricingScreen', 'UploadMediaScreen'];
   for (const name of shown) {
     fireEvent.press(screen.getByTestId('wizard.next'));
     await settle();
     expect(screen.getByTestId(`wizard.placeholder.${name}`)).toHaveTextContent(new RegExp(name));
   }
-  // The last step has nowhere further to go.
+  // The last step is the document step itself, which leaves the wizard by its own Save.
   fireEvent.press(screen.getByTestId('wizard.next'));
   await settle();
-  expect(screen.getByTestId('wizard.placeholder.UploadDocumentScreen')).toBeTruthy();
+  expect(screen.getByTestId('documents.pan')).toBeTruthy();
+  expect(screen.queryByTestId('wizard.next')).toBeNull();
   expect(screen.getByTestId('wizard.step.5').props['aria-selected']).toBe(true);
 });

@@ -141,6 +141,17 @@ test('"Upload Documents" shows while some service still needs documents', async 
     });
   });
   expect(screen.getByText('Upload Documents')).toBeOnTheScreen();
+
+  // Its notice leads to the document screen, where the vendor chooses the service.
+  const navigateSpy = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  fireEvent.press(screen.getByText('Upload Documents'));
+  fireEvent.press(screen.getByText(Strings.upload));
+  expect(navigateSpy).toHaveBeenCalledWith(Strings.uploadDocumentScreen, {
+    fromDashboard: true,
+    service: null,
+  });
+  expect(screen.queryByText(Strings.uploadDocumentDesc)).toBeNull();
+  navigateSpy.mockRestore();
 });
 
 test.each<[Partial<VendorServiceEntry>, boolean]>([

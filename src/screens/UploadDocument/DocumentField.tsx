@@ -1,0 +1,81 @@
+import React from 'react';
+import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { CustomTextInput } from '../../components/CustomTextInput';
+import { SvgIcon } from '../../components/SvgIcon';
+import { HelperText } from '../../components/text';
+import { Colors } from '../../res/Colors';
+import { Strings } from '../../res/Strings';
+
+export interface DocumentFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Off once the number is verified. */
+  editable: boolean;
+  /** The tick in place of "Verify". */
+  verified: boolean;
+  onVerify: () => void;
+  error?: string;
+  onFocus: () => void;
+  /** `<testID>.verify` and `<testID>.verified` for the right end. */
+  testID: string;
+}
+
+/** A document number with, at its right end, "Verify" or the verified tick. */
+export function DocumentField({
+  label,
+  value,
+  onChangeText,
+  editable,
+  verified,
+  onVerify,
+  error,
+  onFocus,
+  testID,
+}: DocumentFieldProps): React.JSX.Element {
+  return (
+    <CustomTextInput
+      testID={testID}
+      title={`${label}${Strings.astrick}`}
+      placeholder={label}
+      value={value}
+      onChangeText={onChangeText}
+      editable={editable}
+      onFocus={onFocus}
+      autoCapitalize="characters"
+      keyboardType="default"
+      returnKeyType="done"
+      onSubmitEditing={() => Keyboard.dismiss()}
+      isError={error !== undefined}
+      errorMessage={error}
+      isRightView
+      renderRightView={() =>
+        verified ? (
+          <SvgIcon
+            testID={`${testID}.verified`}
+            name="verifiedTick"
+            width={24}
+            height={24}
+            style={styles.end}
+          />
+        ) : (
+          <TouchableOpacity
+            testID={`${testID}.verify`}
+            accessibilityRole="button"
+            onPress={onVerify}
+            style={styles.end}
+          >
+            <HelperText color={Colors.primraryPurple}>{Strings.verify}</HelperText>
+          </TouchableOpacity>
+        )
+      }
+      wrapperStyle={styles.wrapper}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { marginTop: 8 },
+  end: { marginHorizontal: 10 },
+});

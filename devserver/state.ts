@@ -35,6 +35,26 @@ export interface VendorServiceEntry {
   is_under_review: boolean;
   is_documents_verified: boolean;
   reject_reason: string;
+  /** The documents proved for this entry, the latest of each type. */
+  documents: DocumentRecord[];
+}
+
+/** A document proved by its number, as the app reads it. */
+export interface DocumentRecord {
+  /** "PAN", "AADHAAR", "MSME" or "GST". */
+  document_type: string;
+  /** The number as the vendor typed it. */
+  document_id: string;
+  is_verified: boolean;
+}
+
+/** A sent Aadhaar code, known by the ids the request answered with. */
+export interface AadhaarRequest {
+  transaction_id: string;
+  /** The number, as a proofKey() of kind "aadhaar" keys its code. */
+  number: string;
+  vendorId: number;
+  entryId: number;
 }
 
 /** One entry of the event-service list that event organisers pick from. */
@@ -87,7 +107,7 @@ export interface TokenRecord {
   sessionId: string;
 }
 
-export type ProofKind = 'email' | 'phone';
+export type ProofKind = 'email' | 'phone' | 'aadhaar';
 
 /** A code sent to an e-mail address or a phone number. */
 export interface VerificationCode {
@@ -132,6 +152,8 @@ export interface DevState {
   awsCred: AwsCred;
   /** The last code sent to each address, keyed by proofKey(). */
   codes: Map<string, VerificationCode>;
+  /** Aadhaar code requests by their reference id. */
+  aadhaarRequests: Map<string, AadhaarRequest>;
   /** Addresses proved with a code and not yet used by a sign-up, keyed by proofKey(). */
   proofs: Set<string>;
   /** Push registrations by device id. */
@@ -206,6 +228,7 @@ export function newVendorServiceEntry(
     is_under_review: false,
     is_documents_verified: false,
     reject_reason: '',
+    documents: [],
     ...fields,
   };
 }
@@ -224,6 +247,7 @@ const SERVER_OWNED_FIELDS: ReadonlySet<string> = new Set([
   'isCompleted',
   'is_under_review',
   'is_documents_verified',
+  'document_list',
   'service_likes',
   'service_views',
   'is_liked',
@@ -233,7 +257,7 @@ const SERVER_OWNED_FIELDS: ReadonlySet<string> = new Set([
   'service_is_edited',
 ]);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
@@ -323,6 +347,7 @@ export function serviceRecord(vendor: Vendor, entry: VendorServiceEntry, saved: 
     isCompleted: entry.isCompleted,
     is_under_review: entry.is_under_review,
     is_documents_verified: entry.is_documents_verified,
+    document_list: entry.documents,
     service_likes: saved.service_likes,
     service_views: saved.service_views,
     is_liked: saved.is_liked,
@@ -362,6 +387,7 @@ export function createState(region: string): DevState {
     bestSuitedFor: [],
     awsCred: newAwsCred(region),
     codes: new Map(),
+    aadhaarRequests: new Map(),
     proofs: new Set(),
     pushRegistrations: new Map(),
     contactMessages: [],
@@ -389,10 +415,11 @@ export function absoluteUrl(state: DevState, url: string): string {
   return url.startsWith('static/') ? `${state.baseUrl}${url}` : url;
 }
 
-/** E-mail addresses are compared trimmed and in lower case, phone numbers trimmed. */
+/** E-mail addresses are compared trimmed and in lower case, phone numbers trimmed, Aadhaar numbers without blanks. */
 export function normalizeAddress(kind: ProofKind, address: string): string {
   const trimmed = address.trim();
-  return kind === 'email' ? trimmed.toLowerCase() : trimmed;
+  if (kind === 'email') return trimmed.toLowerCase();
+  return kind === 'aadhaar' ? trimmed.replace(/\s+/g, '') : trimmed;
 }
 
 export function proofKey(kind: ProofKind, address: string): string {

@@ -463,6 +463,34 @@ describe('saving a listing', () => {
     expect(answer.body.data.vendor_id).toBe(userId);
   });
 
+  test.each([
+    ['business_image', { business_image: 'file:///data/user/0/cache/cover.jpg' }],
+    [
+      'service_attachments',
+      { service_attachments: ['https://cdn.example.com/a.jpg', 'blob:http://127.0.0.1/1'] },
+    ],
+    ['outdoor_decor_image_urls', { outdoor_decor_image_urls: ['content://media/external/images/7'] }],
+    [
+      'subtype_services[1].images',
+      {
+        subtype_services: [
+          { title: 'Lawn', images: ['https://cdn.example.com/l.jpg'] },
+          { title: 'Hall', images: [{ source: 'FILE:///tmp/hall.jpg' }] },
+        ],
+      },
+    ],
+    ['caterer_services[0].images', { caterer_services: [{ title: 'Indian Food', images: ['blob:abc'] }] }],
+  ])('a picture still on the device is refused, naming %s, and nothing is saved', async (field, extra) => {
+    const { token, userId } = await session(PENDING);
+    const venue = await entryOf(token, 26);
+    const answer = await save(token, venue.id, payload(venue, userId, extra));
+    expect(answer.body).toMatchObject({
+      status_code: 400,
+      message: `${field} holds a file on the device; upload it first.`,
+    });
+    expect((await details(token, venue.id, userId)).body.data).toEqual([]);
+  });
+
   test("another vendor's entry cannot be saved, and stays as it was", async () => {
     const active = await session(ACTIVE);
     const pending = await session(PENDING);

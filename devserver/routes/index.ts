@@ -10,3 +10,4 @@ export { wizardRoutes } from './wizard.ts';
 export { notificationRoutes } from './notifications.ts';
 export { appVersionRoutes } from './appVersion.ts';
 export { bookingRoutes } from './bookings.ts';
+export { documentRoutes } from './documents.ts';

@@ -1,6 +1,14 @@
 import { randomInt } from 'node:crypto';
 
-import { ApiError, reply, requireFields, textField, type RequestContext, type Router } from '../router.ts';
+import {
+  ApiError,
+  reply,
+  requireFields,
+  textField,
+  type AppContext,
+  type RequestContext,
+  type Router,
+} from '../router.ts';
 import { normalizeAddress, proofKey, type DevState, type ProofKind } from '../state.ts';
 import { EMAIL_PATTERN } from './account.ts';
 
@@ -46,20 +54,39 @@ function addressOf(ctx: RequestContext, channel: Channel): string {
   return address;
 }
 
+/**
+ * A fresh six-digit code for `key`, replacing the one sent before. It stands
+ * in for the message itself: test runs read it from __test__/lastCode, other
+ * runs find it in the log under `label`.
+ */
+export function issueCode(app: AppContext, key: string, label: string): string {
+  const code = String(randomInt(100_000, 1_000_000));
+  app.state.codes.set(key, { code, expiresAt: app.now() + CODE_LIFETIME_MS, wrongTries: 0, used: false });
+  if (!app.settings.testMode) console.log(`Verification code for ${label}: ${code}`);
+  return code;
+}
+
+/** Accepts the code sent for `key` once; a wrong, spent, expired or over-guessed one answers 400 with `invalid`. */
+export function acceptCode(app: AppContext, key: string, given: string, invalid: string): void {
+  const sent = app.state.codes.get(key);
+  if (!sent || sent.used) throw new ApiError(400, invalid);
+  if (app.now() >= sent.expiresAt) {
+    throw new ApiError(400, 'Verification code has expired. Please request a new code.');
+  }
+  if (sent.wrongTries >= MAX_WRONG_TRIES) {
+    throw new ApiError(400, 'Too many wrong codes. Please request a new code.');
+  }
+  if (given !== sent.code) {
+    sent.wrongTries += 1;
+    throw new ApiError(400, invalid);
+  }
+  sent.used = true;
+}
+
 function sendCode(channel: Channel) {
   return (ctx: RequestContext): void => {
-    const { app } = ctx;
     const address = addressOf(ctx, channel);
-    const code = String(randomInt(100_000, 1_000_000));
-    // A new code replaces the one sent before.
-    app.state.codes.set(proofKey(channel.kind, address), {
-      code,
-      expiresAt: app.now() + CODE_LIFETIME_MS,
-      wrongTries: 0,
-      used: false,
-    });
-    // Stands in for the e-mail or text message; test runs read it from __test__/lastCode.
-    if (!app.settings.testMode) console.log(`Verification code for ${address}: ${code}`);
+    issueCode(ctx.app, proofKey(channel.kind, address), address);
     reply(ctx.res, { status_code: 200, message: channel.sent });
   };
 }
@@ -69,29 +96,22 @@ function checkCode(channel: Channel) {
     const { app } = ctx;
     const address = addressOf(ctx, channel);
     requireFields(ctx.body, ['secret_code']);
-    const given = textField(ctx.body, 'secret_code').trim();
     const key = proofKey(channel.kind, address);
-    const sent = app.state.codes.get(key);
-    if (!sent || sent.used) throw new ApiError(400, 'Invalid verification code.');
-    if (app.now() >= sent.expiresAt) {
-      throw new ApiError(400, 'Verification code has expired. Please request a new code.');
-    }
-    if (sent.wrongTries >= MAX_WRONG_TRIES) {
-      throw new ApiError(400, 'Too many wrong codes. Please request a new code.');
-    }
-    if (given !== sent.code) {
-      sent.wrongTries += 1;
-      throw new ApiError(400, 'Invalid verification code.');
-    }
-    sent.used = true;
+    acceptCode(app, key, textField(ctx.body, 'secret_code').trim(), 'Invalid verification code.');
     app.state.proofs.add(key);
     reply(ctx.res, { status_code: 200, message: channel.proved });
   };
 }
 
-/** The last code sent to an e-mail address (anything with "@") or a phone number. */
+export const AADHAAR_PATTERN = /^\d{12}$/;
+
+/** The last code sent to an e-mail address (anything with "@"), for an Aadhaar number (twelve digits) or to a phone number. */
 export function lastCodeFor(state: DevState, to: string): string | undefined {
-  const kind: ProofKind = to.includes('@') ? 'email' : 'phone';
+  const kind: ProofKind = to.includes('@')
+    ? 'email'
+    : AADHAAR_PATTERN.test(normalizeAddress('aadhaar', to))
+      ? 'aadhaar'
+      : 'phone';
   return state.codes.get(proofKey(kind, to))?.code;
 }
 

@@ -1,6 +1,7 @@
 import { ApiError, reply, requireFields, textField, type RequestContext, type Router } from '../router.ts';
 import {
   findSavedDetails,
+  isRecord,
   saveServiceDetails,
   serviceRecord,
   type Vendor,
@@ -38,10 +39,34 @@ function isJsonObjectText(value: unknown): boolean {
 }
 
 function isListOfRecords(value: unknown): boolean {
-  return (
-    Array.isArray(value) &&
-    value.every((item) => item !== null && typeof item === 'object' && !Array.isArray(item))
-  );
+  return Array.isArray(value) && value.every(isRecord);
+}
+
+// A picture still on the vendor's device: the app must upload it before the save.
+const LOCAL_ADDRESS = /^(blob|file|content):/i;
+
+function isLocalAddress(value: unknown): boolean {
+  const address = isRecord(value) ? value.source : value;
+  return typeof address === 'string' && LOCAL_ADDRESS.test(address.trim());
+}
+
+const listHoldsLocal = (value: unknown): boolean => Array.isArray(value) && value.some(isLocalAddress);
+
+const PICTURE_LISTS = ['service_attachments', 'outdoor_decor_image_urls', 'indoor_decor_image_urls'] as const;
+const ROW_LISTS = ['subtype_services', 'caterer_services'] as const;
+
+/** The first field of a save that holds a local address, or undefined. */
+function localAddressField(body: Record<string, unknown>): string | undefined {
+  if (isLocalAddress(body.business_image)) return 'business_image';
+  const list = PICTURE_LISTS.find((field) => listHoldsLocal(body[field]));
+  if (list) return list;
+  for (const field of ROW_LISTS) {
+    const rows = body[field];
+    if (!Array.isArray(rows)) continue;
+    const at = rows.findIndex((row) => isRecord(row) && listHoldsLocal(row.images));
+    if (at >= 0) return `${field}[${at}].images`;
+  }
+  return undefined;
 }
 
 function serviceEventsList(ctx: RequestContext): void {
@@ -77,6 +102,8 @@ function addServiceDetails(ctx: RequestContext): void {
   if (isGiven(body.contact_details) && !isListOfRecords(body.contact_details)) {
     throw new ApiError(400, 'contact_details must be a list of contacts.');
   }
+  const local = localAddressField(body);
+  if (local) throw new ApiError(400, `${local} holds a file on the device; upload it first.`);
   const saved = saveServiceDetails(app.state, me, entry, body, new Date(app.now()).toISOString());
   reply(ctx.res, {
     status_code: 200,

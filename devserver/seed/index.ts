@@ -27,6 +27,7 @@ export function resetState(state: DevState, seed: SeedOptions, now: number): voi
   state.vendors = new Map();
   state.tokens = new Map();
   state.codes = new Map();
+  state.aadhaarRequests = new Map();
   state.proofs = new Set();
   state.pushRegistrations = new Map();
   state.contactMessages = [];

@@ -42,7 +42,8 @@ export function seedVendors(state: DevState, seed: SeedOptions, clock: SeedClock
   };
   active.services = [
     entry(26, { approval_status: 'A', isCompleted: true, is_documents_verified: true }),
-    entry(7, { approval_status: 'A', isCompleted: true, is_documents_verified: true }),
+    // Approved, its documents still to be proved.
+    entry(7, { approval_status: 'A', isCompleted: true }),
   ];
 
   const pending: Vendor = {

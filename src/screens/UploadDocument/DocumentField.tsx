@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { CustomTextInput } from '../../components/CustomTextInput';
+import { FormField } from '../../components/form/FormField';
 import { SvgIcon } from '../../components/SvgIcon';
 import { HelperText } from '../../components/text';
 import { Colors } from '../../res/Colors';
@@ -16,8 +16,14 @@ export interface DocumentFieldProps {
   /** The tick in place of "Verify". */
   verified: boolean;
   onVerify: () => void;
-  error?: string;
-  onFocus: () => void;
+  /** The form's message and focus handling for the field. */
+  field: {
+    isError: boolean;
+    errorMessage: string;
+    focused: boolean;
+    onFocus: () => void;
+    onBlur: () => void;
+  };
   /** `<testID>.verify` and `<testID>.verified` for the right end. */
   testID: string;
 }
@@ -30,25 +36,22 @@ export function DocumentField({
   editable,
   verified,
   onVerify,
-  error,
-  onFocus,
+  field,
   testID,
 }: DocumentFieldProps): React.JSX.Element {
   return (
-    <CustomTextInput
+    <FormField
+      {...field}
       testID={testID}
       title={`${label}${Strings.astrick}`}
       placeholder={label}
       value={value}
       onChangeText={onChangeText}
       editable={editable}
-      onFocus={onFocus}
       autoCapitalize="characters"
       keyboardType="default"
       returnKeyType="done"
       onSubmitEditing={() => Keyboard.dismiss()}
-      isError={error !== undefined}
-      errorMessage={error}
       isRightView
       renderRightView={() =>
         verified ? (

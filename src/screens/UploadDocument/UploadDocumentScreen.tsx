@@ -4,6 +4,8 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DropDown } from '../../components/DropDown';
+import { hasErrors } from '../../components/form/formErrors';
+import { useForm } from '../../components/form/useForm';
 import { Header } from '../../components/Header';
 import { SuccessModal } from '../../components/SuccessModal';
 import { HelperText, MediumText } from '../../components/text';
@@ -33,7 +35,6 @@ import {
   canSave,
   checkBeforeVerify,
   documentKinds,
-  hasErrors,
   isAadhaarVerified,
   isVerified,
   kindTakesNumber,
@@ -41,6 +42,7 @@ import {
   savedDocuments,
   servicesNeedingDocuments,
   vendorServiceIdOf,
+  type DocumentFieldName,
   type VerifyErrors,
 } from './documentRules';
 import { TermsRow } from './TermsRow';
@@ -90,14 +92,12 @@ export function UploadDocumentScreen(props: UploadDocumentScreenProps): React.JS
   const [pan, setPan] = useState('');
   const [aadhaar, setAadhaar] = useState('');
   const [documentNumber, setDocumentNumber] = useState('');
-  const [errors, setErrors] = useState<Omit<VerifyErrors, 'service'>>({});
+  const form = useForm<DocumentFieldName>();
   const [marks, setMarks] = useState<Marks>(noMarks);
   const [termsTicked, setTermsTicked] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
 
   const mark = (name: keyof Marks, value: boolean) => setMarks((current) => ({ ...current, [name]: value }));
-  const clearError = (name: keyof typeof errors) =>
-    setErrors((current) => ({ ...current, [name]: undefined }));
 
   useEffect(() => {
     if (fromDashboard) void dispatch(getVendorServiceListAction());
@@ -173,7 +173,7 @@ export function UploadDocumentScreen(props: UploadDocumentScreenProps): React.JS
   const checkedServiceId = (found: VerifyErrors): VendorServiceId | undefined => {
     if (hasErrors(found)) {
       const { service: noService, ...fields } = found;
-      setErrors((current) => ({ ...current, ...fields }));
+      form.setErrors((current) => ({ ...current, ...fields }));
       if (noService) reportNoService();
       return undefined;
     }
@@ -345,8 +345,7 @@ export function UploadDocumentScreen(props: UploadDocumentScreenProps): React.JS
           editable={!isVerified(panRecord) && !marks.pan}
           verified={panDone && (panRecord.document_type === Strings.panDocType || kindChosen)}
           onVerify={handlePanVerifyPress}
-          error={errors.pan}
-          onFocus={() => clearError('pan')}
+          field={form.field('pan')}
         />
 
         <MediumText style={styles.heading}>{Strings.uploadAadharCard}</MediumText>
@@ -357,13 +356,12 @@ export function UploadDocumentScreen(props: UploadDocumentScreenProps): React.JS
           onChangeText={(text) => {
             setAadhaar(text);
             ClassWithStaticField.setAadharCardNumber(text);
-            clearError('aadhaar');
+            form.clearError('aadhaar');
           }}
           editable={!isAadhaarVerified(aadhaarRecord) && !marks.aadhaar}
           verified={aadhaarDone && (aadhaarRecord.document_type === Strings.aadharDocType || kindChosen)}
           onVerify={handleOnAadharVerifyPress}
-          error={errors.aadhaar}
-          onFocus={() => clearError('aadhaar')}
+          field={form.field('aadhaar')}
         />
 
         <MediumText style={styles.heading}>{Strings.uploadDocuments}</MediumText>
@@ -393,8 +391,7 @@ export function UploadDocumentScreen(props: UploadDocumentScreenProps): React.JS
             editable={!otherVerified && !(kind === Strings.msmeCIN ? marks.msme : marks.gst)}
             verified={documentDone}
             onVerify={kind === Strings.msmeCIN ? handleOnMsmeCinPress : handleOnGSTINPress}
-            error={errors.document}
-            onFocus={() => clearError('document')}
+            field={form.field('document')}
           />
         ) : null}
 

@@ -1,10 +1,12 @@
 // What the document step decides from its numbers, its marks and the
 // verification results: the checks before a "Verify", the Save rule and the
 // saved documents of an edit.
+import type { FormErrors } from '../../components/form/formErrors';
 import { Strings } from '../../res/Strings';
 import type { DocumentRecord } from '../../types/documents';
 import type { VendorServiceEntry } from '../../types/vendorService';
-import { isRecord, recordsOf } from '../../utils/records';
+import { isRecord } from '../../utils/guards';
+import { recordsOf } from '../../utils/records';
 import { isEmptyOrNull } from '../../utils/validators';
 import { needsDocuments } from '../Profile/profileRecord';
 
@@ -32,12 +34,10 @@ export interface TypedNumbers {
   document: string;
 }
 
-export interface VerifyErrors {
-  service?: string;
-  document?: string;
-  pan?: string;
-  aadhaar?: string;
-}
+/** The screen's three number fields. */
+export type DocumentFieldName = 'pan' | 'aadhaar' | 'document';
+
+export type VerifyErrors = FormErrors<DocumentFieldName | 'service'>;
 
 /** The checks before a press sends anything; every failing message at once. */
 export function checkBeforeVerify(
@@ -57,8 +57,6 @@ export function checkBeforeVerify(
   if (forAadhaar && isEmptyOrNull(typed.aadhaar)) errors.aadhaar = Strings.cardNumberErrorMsg;
   return errors;
 }
-
-export const hasErrors = (errors: VerifyErrors): boolean => Object.keys(errors).length > 0;
 
 /** The services whose documents are still due, in the list's order. */
 export const servicesNeedingDocuments = (list: unknown): VendorServiceEntry[] =>

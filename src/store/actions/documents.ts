@@ -10,38 +10,32 @@ import type {
   DocumentRecord,
   OnAadhaarVerified,
 } from '../../types/documents';
-import { isRecord } from '../../utils/records';
+import { isRecord } from '../../utils/guards';
 import { showErrorToast, toMessageText } from '../../utils/Toast';
-import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';
+import {
+  aadharVerificationFamily,
+  otherDocVerificationFamily,
+  panVerificationFamily,
+} from '../reducers/documentVerificationReducer';
 import { requestCompleted, requestStarted } from './app';
 
 /** How long a new Aadhaar code is held back after the vendor asks for one. */
 export const AADHAAR_RESEND_DELAY_MS = 5000;
 
-const send =
-  (type: string, payload?: unknown): AppThunk =>
-  (dispatch) => {
-    dispatch({ type, payload });
-  };
+export const {
+  panDocumentVerificationActionPending,
+  panDocumentVerificationActionSuccess,
+  panDocumentVerificationActionFailure,
+} = panVerificationFamily.companions;
 
-export const panDocumentVerificationActionPending = (): AppThunk =>
-  send(ActionTypes.PAN_VERIFICATION_PENDING);
-export const panDocumentVerificationActionSuccess = (data: DocumentRecord): AppThunk =>
-  send(ActionTypes.PAN_VERIFICATION_SUCCESS, data);
-export const panDocumentVerificationActionFailure = (message: string): AppThunk =>
-  send(ActionTypes.PAN_VERIFICATION_FAILED, message);
+export const {
+  otherDocumentVerificationActionPending,
+  otherDocumentVerificationActionSuccess,
+  otherDocumentVerificationActionFailure,
+} = otherDocVerificationFamily.companions;
 
-export const otherDocumentVerificationActionPending = (): AppThunk =>
-  send(ActionTypes.OTHER_DOC_VERIFICATION_PENDING);
-export const otherDocumentVerificationActionSuccess = (data: DocumentRecord): AppThunk =>
-  send(ActionTypes.OTHER_DOC_VERIFICATION_SUCCESS, data);
-export const otherDocumentVerificationActionFailure = (message: string): AppThunk =>
-  send(ActionTypes.OTHER_DOC_VERIFICATION_FAILED, message);
-
-export const aadharVerificationPending = (): AppThunk => send(ActionTypes.AADHAR_VERIFICATION_PENDING);
-export const aadharVerificationSuccess = (data: DocumentRecord): AppThunk =>
-  send(ActionTypes.AADHAR_VERIFICATION_SUCCESS, data);
+export const { aadharVerificationPending, aadharVerificationSuccess } = aadharVerificationFamily.companions;
 
 const isBlank = (reason: unknown): boolean =>
   reason === undefined ||
@@ -51,7 +45,9 @@ const isBlank = (reason: unknown): boolean =>
 
 /** The slice's error is what kept the code screen's "Resend OTP" up; it is never left empty. */
 export const aadharVerificationFailed = (reason?: unknown): AppThunk =>
-  send(ActionTypes.AADHAR_VERIFICATION_FAILED, isBlank(reason) ? Strings.somethingWentWrong : reason);
+  aadharVerificationFamily.companions.aadharVerificationFailure(
+    isBlank(reason) ? Strings.somethingWentWrong : reason,
+  );
 
 const exceptionText = (error: unknown, fallback: string): string =>
   error instanceof Error && error.message !== '' ? error.message : fallback;
@@ -61,7 +57,7 @@ const answerData = (result: ApiResult): unknown => (result ? result.data : undef
 /** A verified document as the server answered it; anything else is no answer to keep. */
 const documentOf = (result: ApiResult): DocumentRecord | undefined => {
   if (!result || result.status_code !== StatusCode.SUCCESS) return undefined;
-  return isRecord(result.data) ? (result.data as DocumentRecord) : undefined;
+  return isRecord(result.data) ? result.data : undefined;
 };
 
 /**

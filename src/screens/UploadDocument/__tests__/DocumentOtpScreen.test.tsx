@@ -1,16 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
+import { Endpoints } from '../../../constants/Endpoints';
 import { Strings } from '../../../res/Strings';
-import { seen, serve } from '../../../store/actions/__tests__/registrationFakes';
 import * as documents from '../../../store/actions/documents';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { configureStore, type AppStore } from '../../../store/configureStore';
+import { fakeRest, type FakeRest } from '../../../test/fakeRest';
+import { renderWithStore } from '../../../test/renderWithStore';
 import type { AadhaarCodeRequest } from '../../../types/documents';
 import { DocumentOtpScreen } from '../DocumentOtpScreen';
+
+let rest: FakeRest;
 
 const toastSpy = jest.spyOn(Toast, 'show');
 // The resend's own wait and request belong to the action's tests.
@@ -27,7 +29,7 @@ const payload: AadhaarCodeRequest = {
 beforeEach(() => {
   jest.clearAllMocks();
   // Every code is refused, so the screen stays open.
-  serve(() => ({ status_code: 400, message: 'Invalid OTP.' }));
+  rest = fakeRest({ status_code: 400, message: 'Invalid OTP.' });
 });
 
 function open(store: AppStore = configureStore(), withPayload = true) {
@@ -38,15 +40,14 @@ function open(store: AppStore = configureStore(), withPayload = true) {
     onBack,
   };
   const props = { route: { key: 'code', name: Strings.documentOtpScreen, params }, navigation: {} };
-  render(
-    <Provider store={store}>
-      <DocumentOtpScreen {...(props as unknown as React.ComponentProps<typeof DocumentOtpScreen>)} />
-    </Provider>,
+  renderWithStore(
+    <DocumentOtpScreen {...(props as unknown as React.ComponentProps<typeof DocumentOtpScreen>)} />,
+    store,
   );
   return store;
 }
 
-const checks = () => seen.filter(({ url }) => url === endpointUrl(Endpoints.aadharCardVerification));
+const checks = () => rest.callsTo(Endpoints.aadharCardVerification);
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('documentCode.input'), code);
 
 it('the sixth digit sends the code at once, and "Verify" with six digits sends it again', async () => {
@@ -68,7 +69,7 @@ it('"Verify" with fewer than six digits asks for six and sends nothing', () => {
   typeCode('4815');
   fireEvent.press(screen.getByTestId('documentCode.verify'));
   expect(toastSpy.mock.calls.map(([params]) => params.text2)).toEqual([Strings.verifyCodeErrorMsg]);
-  expect(seen).toEqual([]);
+  expect(rest.calls).toEqual([]);
 });
 
 test.each([

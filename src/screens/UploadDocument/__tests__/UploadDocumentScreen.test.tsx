@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
-import { seen, serve } from '../../../store/actions/__tests__/registrationFakes';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { configureStore, type AppStore } from '../../../store/configureStore';
 import { ClassWithStaticField, clearKeptDocuments } from '../../../store/keptDocuments';
+import { fakeRest, type FakeRest } from '../../../test/fakeRest';
+import { renderWithStore } from '../../../test/renderWithStore';
 import type { DocumentRecord } from '../../../types/documents';
 import type { VendorServiceEntry } from '../../../types/vendorService';
 import { initialStateForAddService } from '../../AddService/state/initialState';
@@ -19,6 +19,8 @@ import {
   UploadDocumentScreen,
   type UploadDocumentScreenProps,
 } from '../UploadDocumentScreen';
+
+let rest: FakeRest;
 
 const navigateSpy = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 const goBackSpy = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
@@ -57,21 +59,21 @@ beforeEach(() => {
   jest.clearAllMocks();
   clearKeptDocuments();
   // The list and every number the server is asked about pass.
-  serve(({ url, body }) => {
-    if (url === endpointUrl(Endpoints.getVendorServiceList)) return { status_code: 200, data: serviceList };
-    const sent = body as { document_type: string; document_id: string };
-    return { status_code: 200, data: verified(sent.document_type, sent.document_id) };
-  });
+  rest = fakeRest()
+    .route(Endpoints.getVendorServiceList, { status_code: 200, data: serviceList })
+    .route(
+      Endpoints.otherDocVerification,
+      ({ body }: { body: { document_type: string; document_id: string } }) => ({
+        status_code: 200,
+        data: verified(body.document_type, body.document_id),
+      }),
+    );
 });
 
 const settle = () => act(async () => undefined);
 
 async function open(props: UploadDocumentScreenProps, store: AppStore = configureStore()): Promise<AppStore> {
-  render(
-    <Provider store={store}>
-      <UploadDocumentScreen {...props} />
-    </Provider>,
-  );
+  renderWithStore(<UploadDocumentScreen {...props} />, store);
   await settle();
   return store;
 }
@@ -108,12 +110,12 @@ const choose = (dropDown: string, label: string) => {
   // The list window comes after the field, which may show the same label.
   fireEvent.press(screen.getAllByText(label).at(-1)!);
 };
-const posted = () => seen.filter(({ method }) => method === 'POST').map(({ body }) => body);
+const posted = () => rest.calls.filter(({ method }) => method === 'POST').map(({ body }) => body);
 const toasts = () => toastSpy.mock.calls.map(([params]) => params.text2);
 
 it('opened from the profile, the drop-down offers only services whose documents are due, in list order', async () => {
   await open(asRoute({ fromDashboard: true, service: null }));
-  expect(seen.map(({ method, url }) => [method, url])).toEqual([
+  expect(rest.calls.map(({ method, url }) => [method, url])).toEqual([
     ['GET', endpointUrl(Endpoints.getVendorServiceList)],
   ]);
   press('documents.service');
@@ -187,7 +189,10 @@ it('a field that shows a kept number fails its check until the vendor types into
 it('the Aadhaar "Verify" asks for a code; the code screen`s report gives the tick once a kind is chosen', async () => {
   await open(asRoute({ fromDashboard: false, service: 'Catering' }), withList());
   type('aadhaar', '234567890123');
-  serve(() => ({ status_code: 200, data: { status: 'success', reference_id: 'r', transaction_id: 't' } }));
+  rest = fakeRest(() => ({
+    status_code: 200,
+    data: { status: 'success', reference_id: 'r', transaction_id: 't' },
+  }));
   press('documents.aadhaar.verify');
   await settle();
   expect(posted()).toEqual([
@@ -330,7 +335,7 @@ it('Save shows "Documents added successfully" under the loader, then leaves and 
     await jest.advanceTimersByTimeAsync(SUCCESS_SHOWN_MS - 1);
   });
   expect(goBackSpy).not.toHaveBeenCalled();
-  expect(seen).toEqual([]);
+  expect(rest.calls).toEqual([]);
 
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1);
@@ -338,7 +343,7 @@ it('Save shows "Documents added successfully" under the loader, then leaves and 
   expect(screen.queryByTestId('documents.success')).toBeNull();
   expect(goBackSpy).toHaveBeenCalledTimes(1);
   expect(ClassWithStaticField.getAadharCardNumber()).toBeNull();
-  expect(seen.map(({ url }) => url)).toEqual([endpointUrl(Endpoints.getVendorServiceList)]);
+  expect(rest.calls.map(({ url }) => url)).toEqual([endpointUrl(Endpoints.getVendorServiceList)]);
   expect(store.getState().appReducer.loading).toBe(false);
 });
 

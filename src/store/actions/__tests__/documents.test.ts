@@ -4,6 +4,7 @@ import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
 import { HTTPService } from '../../../services/HTTPService';
+import { fakeRest, type FakeRest } from '../../../test/fakeRest';
 import { configureStore } from '../../configureStore';
 import {
   AADHAAR_RESEND_DELAY_MS,
@@ -11,7 +12,8 @@ import {
   documentVerificationAction,
   getAdharCardOTPAction,
 } from '../documents';
-import { seen, serve } from './registrationFakes';
+
+let rest: FakeRest;
 
 const toastSpy = jest.spyOn(Toast, 'show');
 const navigateSpy = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
@@ -50,15 +52,15 @@ test.each([
     CODE,
   ],
 ])('%s goes out as one POST under the loader', async (_name, action, path, body) => {
-  serve(() => ({ status_code: 200, data: {} }));
+  rest = fakeRest({ status_code: 200, data: {} });
   const store = configureStore();
   const running = store.dispatch(action());
   expect(store.getState().appReducer.loading).toBe(true);
   await running;
-  expect(seen.map(({ method, url, body: sent }) => [method, url, sent])).toEqual([
+  expect(rest.calls.map(({ method, url, body: sent }) => [method, url, sent])).toEqual([
     ['POST', endpointUrl(path), body],
   ]);
-  expect(seen[0].headers.Authorization).toMatch(/^Bearer /);
+  expect(rest.calls[0].headers.Authorization).toMatch(/^Bearer /);
   expect(store.getState().appReducer.loading).toBe(false);
 });
 
@@ -69,7 +71,7 @@ test.each([
 ] as const)(
   'a verified %s number is kept in its own record, without a toast',
   async (_name, body, isPan, key) => {
-    serve(() => ({ status_code: 200, data: verified(body) }));
+    rest = fakeRest({ status_code: 200, data: verified(body) });
     const store = configureStore();
     await store.dispatch(documentVerificationAction(body, isPan));
     const slice = store.getState().documentVerificationReducer;
@@ -90,7 +92,7 @@ test.each([
     ['Invalid PAN number.'],
   ],
 ])('a refused number shows %s', async (_name, answer, shown) => {
-  serve(() => answer);
+  rest = fakeRest(answer);
   const store = configureStore();
   await store.dispatch(documentVerificationAction(PAN, true));
   expect(toasts()).toEqual(shown);
@@ -102,7 +104,7 @@ test.each([
 });
 
 it('a refused PAN empties the PAN record; a refused GST number changes nothing in the slice', async () => {
-  serve(({ body }) =>
+  rest = fakeRest(({ body }) =>
     (body as { document_id: string }).document_id === 'BAD'
       ? { status_code: 400, message: 'Invalid number.' }
       : { status_code: 200, data: verified(body as typeof PAN) },
@@ -140,7 +142,7 @@ describe('Aadhaar code request', () => {
   const sent = { status: 'success', reference_id: 'ref-9', transaction_id: 'txn-9' };
 
   it('a sent code opens the code screen with the ids, the body and the callback, whatever the status code', async () => {
-    serve(() => ({ status_code: 201, data: sent }));
+    rest = fakeRest({ status_code: 201, data: sent });
     await configureStore().dispatch(getAdharCardOTPAction(AADHAAR, onBack));
     expect(navigateSpy).toHaveBeenCalledWith(Strings.documentOtpScreen, {
       referenceID: 'ref-9',
@@ -165,7 +167,7 @@ describe('Aadhaar code request', () => {
     ['the fallback', { status_code: 200, data: null }, [Strings.errorMessageforWrongDocumentUpload]],
     ['only the client’s toast', { status_code: 400, message: 'Service not found.' }, ['Service not found.']],
   ])('a code that was not sent shows %s and opens nothing', async (_name, answer, shown) => {
-    serve(() => answer);
+    rest = fakeRest(answer);
     const store = configureStore();
     await store.dispatch(getAdharCardOTPAction(AADHAAR, onBack));
     expect(toasts()).toEqual(shown);
@@ -183,17 +185,17 @@ describe('Aadhaar code request', () => {
     const route = jest
       .spyOn(navigationRef, 'getCurrentRoute')
       .mockReturnValue({ key: 'k', name: current } as never);
-    serve(() => ({ status_code: 200, data: sent }));
+    rest = fakeRest({ status_code: 200, data: sent });
     const store = configureStore();
     const running = store.dispatch(getAdharCardOTPAction(AADHAAR, onBack, true));
 
     await jest.advanceTimersByTimeAsync(AADHAAR_RESEND_DELAY_MS - 1);
-    expect(seen).toEqual([]);
+    expect(rest.calls).toEqual([]);
     expect(store.getState().appReducer.loading).toBe(true);
     await jest.advanceTimersByTimeAsync(1);
     await running;
 
-    expect(seen.map(({ body }) => body)).toEqual([AADHAAR]);
+    expect(rest.calls.map(({ body }) => body)).toEqual([AADHAAR]);
     expect(store.getState().appReducer.loading).toBe(false);
     expect(replaceSpy).toHaveBeenCalledTimes(replaced);
     if (replaced) {
@@ -213,7 +215,7 @@ describe('Aadhaar code request', () => {
 describe('Aadhaar code check', () => {
   it('a passed code stores the record, then tells the document step, then closes the code screen', async () => {
     const record = { document_type: 'AADHAAR', document_id: '234567890123', is_verified: 'true' };
-    serve(() => ({ status_code: 200, data: record }));
+    rest = fakeRest({ status_code: 200, data: record });
     const store = configureStore();
     const seenBySteps: unknown[] = [];
     onBack.mockImplementation(() =>
@@ -235,7 +237,7 @@ describe('Aadhaar code check', () => {
     ['an answer with its reason', { status_code: 201, data: 'OTP expired' }, 'OTP expired', []],
     ['an answer without data', { status_code: 201, data: null }, Strings.somethingWentWrong, []],
   ])('%s leaves the error set and the screen open', async (_name, answer, error, shown) => {
-    serve(() => answer);
+    rest = fakeRest(answer);
     const store = configureStore();
     await store.dispatch(aadharOTPVerificationAction(CODE, onBack));
     expect(store.getState().documentVerificationReducer).toMatchObject({

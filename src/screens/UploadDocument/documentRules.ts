@@ -107,44 +107,58 @@ export interface SavedDocuments {
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : isEmptyOrNull(value) ? '' : String(value);
 
-/**
- * The first saved document of each type, taken in the order PAN, Aadhaar,
- * GST, MSME: a later one sets the kind over an earlier one, and an MSME
- * number wins over a GST number.
- */
+type NumberKey = 'pan' | 'aadhaar' | 'document';
+type MarkKey = 'panMark' | 'aadhaarMark' | 'gstMark' | 'msmeMark';
+
+// In this order: a later type sets the kind over an earlier one, and an MSME
+// number wins over a GST number.
+const SAVED_ORDER: readonly {
+  type: string;
+  number: NumberKey;
+  mark: MarkKey;
+  kind: string;
+  verified: (record: DocumentRecord) => boolean;
+}[] = [
+  {
+    type: Strings.panDocType,
+    number: 'pan',
+    mark: 'panMark',
+    kind: Strings.panDocType,
+    verified: isVerified,
+  },
+  {
+    type: Strings.aadharDocType,
+    number: 'aadhaar',
+    mark: 'aadhaarMark',
+    kind: Strings.udhyamAdhar,
+    verified: isAadhaarVerified,
+  },
+  {
+    type: Strings.gstDocType,
+    number: 'document',
+    mark: 'gstMark',
+    kind: Strings.gstIN,
+    verified: isVerified,
+  },
+  {
+    type: Strings.msmeCIN,
+    number: 'document',
+    mark: 'msmeMark',
+    kind: Strings.msmeCIN,
+    verified: isVerified,
+  },
+];
+
+/** The first saved document of each type, read in the order above. */
 export function savedDocuments(documentList: unknown): SavedDocuments {
   const list = recordsOf<DocumentRecord>(documentList);
-  const first = (type: string) => list.find((entry) => entry.document_type === type);
   const saved: SavedDocuments = {};
-  const pan = first(Strings.panDocType);
-  if (pan)
-    Object.assign(saved, {
-      pan: textOf(pan.document_id),
-      panMark: isVerified(pan),
-      kind: Strings.panDocType,
-    });
-  const aadhaar = first(Strings.aadharDocType);
-  if (aadhaar) {
-    Object.assign(saved, {
-      aadhaar: textOf(aadhaar.document_id),
-      aadhaarMark: isAadhaarVerified(aadhaar),
-      kind: Strings.udhyamAdhar,
-    });
-  }
-  const gst = first(Strings.gstDocType);
-  if (gst)
-    Object.assign(saved, {
-      document: textOf(gst.document_id),
-      gstMark: isVerified(gst),
-      kind: Strings.gstIN,
-    });
-  const msme = first(Strings.msmeCIN);
-  if (msme) {
-    Object.assign(saved, {
-      document: textOf(msme.document_id),
-      msmeMark: isVerified(msme),
-      kind: Strings.msmeCIN,
-    });
+  for (const rule of SAVED_ORDER) {
+    const record = list.find((entry) => entry.document_type === rule.type);
+    if (!record) continue;
+    saved[rule.number] = textOf(record.document_id);
+    saved[rule.mark] = rule.verified(record);
+    saved.kind = rule.kind;
   }
   return saved;
 }

@@ -5,8 +5,7 @@ import type { FormErrors } from '../../components/form/formErrors';
 import { Strings } from '../../res/Strings';
 import type { DocumentRecord } from '../../types/documents';
 import type { VendorServiceEntry } from '../../types/vendorService';
-import { isRecord } from '../../utils/guards';
-import { recordsOf } from '../../utils/records';
+import { isRecord, recordsOf } from '../../utils/guards';
 import { isEmptyOrNull } from '../../utils/validators';
 import { needsDocuments } from '../Profile/profileRecord';
 

@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { Endpoints, endpointUrl } from '../constants/Endpoints';
 import { StatusCode } from '../constants/StatusCode';
 import { Strings } from '../res/Strings';
+import { isRecord } from '../utils/guards';
 import { showErrorToast, toMessageText } from '../utils/Toast';
 import { redirectOptions } from './redirectPolicy';
 import { redactForLog, remoteLog } from './remoteLog';
@@ -20,6 +21,19 @@ export interface ApiResponse<T = unknown> {
 
 /** What every verb completes with: the body on success, false once the user has been told. */
 export type ApiResult<T = unknown> = ApiResponse<T> | false;
+
+/**
+ * Why a call gave false: the device was offline or the connection failed,
+ * the time-out ran out, the server failed, or it (or the client) refused the
+ * call. The user has been told already; a caller that must act differently on
+ * them (keep a save for later, say) asks for the outcome.
+ */
+export type HttpFailure = 'noConnection' | 'timeout' | 'serverError' | 'refused';
+
+export type HttpOutcome<T = unknown> =
+  { ok: true; body: ApiResponse<T> } | { ok: false; failure: HttpFailure };
+
+const failed = (failure: HttpFailure): HttpOutcome => ({ ok: false, failure });
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -40,7 +54,11 @@ interface TimeoutRecord {
 
 type Outcome =
   | { kind: 'answer'; body: unknown }
-  | { kind: 'failure'; error: { message: string; status?: number; body?: unknown } }
+  | {
+      kind: 'failure';
+      failure: Exclude<HttpFailure, 'timeout'>;
+      error: { message: string; status?: number; body?: unknown };
+    }
   | { kind: 'timeout'; record: TimeoutRecord };
 
 interface Attempt {
@@ -123,21 +141,26 @@ async function send(
     // A redirect the browser did not follow, or an answer that came from
     // another origin: whatever it says, it is not the service's.
     if (response.type === 'opaqueredirect') {
-      return { kind: 'failure', error: { message: 'Refused: redirect not followed' } };
+      return { kind: 'failure', failure: 'refused', error: { message: 'Refused: redirect not followed' } };
     }
     if (!isOnServiceOrigin(response.url)) {
-      return { kind: 'failure', error: { message: 'Refused: answer from outside the service origin' } };
+      return {
+        kind: 'failure',
+        failure: 'refused',
+        error: { message: 'Refused: answer from outside the service origin' },
+      };
     }
     const body = parseBody(await response.text());
     if (response.status >= 500) {
       return {
         kind: 'failure',
+        failure: 'serverError',
         error: { message: `HTTP ${response.status}`, status: response.status, body },
       };
     }
     return { kind: 'answer', body };
   } catch (error) {
-    return { kind: 'failure', error: { message: describeError(error) } };
+    return { kind: 'failure', failure: 'noConnection', error: { message: describeError(error) } };
   }
 }
 
@@ -160,20 +183,17 @@ function timeOut(request: (signal: AbortSignal) => Promise<Outcome>): Promise<Ou
   return Promise.race([request(controller.signal), timer]).finally(() => clearTimeout(timerId));
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-async function buildRequest(url: string, options: RequestOptions, attempt: Attempt): Promise<ApiResult> {
+async function buildRequest(url: string, options: RequestOptions, attempt: Attempt): Promise<HttpOutcome> {
   try {
     const target = resolveServiceTarget(url);
     if (!target) {
       logHttpError({ error: { message: 'Refused: URL outside the service origin' }, endpoint: url });
       showErrorToast(Strings.somethingWentWrong);
-      return false;
+      return failed('refused');
     }
     if (!(await checkNetInfo())) {
       showErrorToast(Strings.pleaseCheckYourInnternet);
-      return false;
+      return failed('noConnection');
     }
 
     let headers: Headers;
@@ -189,18 +209,19 @@ async function buildRequest(url: string, options: RequestOptions, attempt: Attem
     if (outcome.kind === 'timeout') {
       logHttpError({ error: outcome.record, endpoint: url });
       showErrorToast(Strings.requestTimeoutMessage);
-      return false;
+      return failed('timeout');
     }
     if (outcome.kind === 'failure') {
       logHttpError({ error: outcome.error, endpoint: url });
       showErrorToast(Strings.somethingWentWrong);
-      return false;
+      return failed(outcome.failure);
     }
     return await checkAndValidateResponse(outcome.body, url, options, { ...attempt, sentToken });
   } catch (error) {
+    // Something in the client itself failed before an answer could be read.
     logHttpError({ error: { message: describeError(error) }, endpoint: url });
     showErrorToast(Strings.somethingWentWrong);
-    return false;
+    return failed('noConnection');
   }
 }
 
@@ -209,22 +230,22 @@ async function checkAndValidateResponse(
   endpoint: string,
   reqParams: RequestOptions,
   attempt: Attempt,
-): Promise<ApiResult> {
+): Promise<HttpOutcome> {
   const code = isRecord(response) ? response.status_code : undefined;
   if (isRecord(response)) {
     switch (code) {
       case StatusCode.SERVERERRORCODE:
         showErrorToast(toMessageText(response.message) ?? Strings.serverErrorMessage);
-        return false;
+        return failed('serverError');
       case StatusCode.NOTFOUNDCODE:
         showErrorToast(toMessageText(response.message));
-        return false;
+        return failed('refused');
       case StatusCode.SESSIONTIMEOUTCODE:
-        return attempt.mayRenew ? updateAuthToken(endpoint, reqParams, attempt.sentToken) : false;
+        return attempt.mayRenew ? updateAuthToken(endpoint, reqParams, attempt.sentToken) : failed('refused');
       case StatusCode.SUCCESS:
       case StatusCode.SUCCESSCODE2:
       case StatusCode.SUCCESSCODE204:
-        return response as unknown as ApiResponse;
+        return { ok: true, body: response as unknown as ApiResponse };
       default:
         break;
     }
@@ -234,7 +255,7 @@ async function checkAndValidateResponse(
     : undefined;
   showErrorToast(text ?? Strings.somethingWentWrong);
   logHttpError({ endpoint, result: response });
-  return false;
+  return failed('refused');
 }
 
 // ---------------------------------------------------------------------------
@@ -247,11 +268,12 @@ let renewal: Promise<boolean> | null = null;
 function renewTokens(): Promise<boolean> {
   if (!renewal) {
     renewal = (async () => {
-      const result = await buildRequest(
+      const outcome = await buildRequest(
         endpointUrl(Endpoints.generateToken),
         { method: 'GET' },
         { mayRenew: false },
       );
+      const result = outcome.ok ? outcome.body : undefined;
       if (
         !result ||
         (result.status_code !== StatusCode.SUCCESS && result.status_code !== StatusCode.SUCCESSCODE2)
@@ -279,21 +301,23 @@ async function updateAuthToken(
   endpoint: string,
   reqParams: RequestOptions,
   sentToken?: string,
-): Promise<ApiResult> {
+): Promise<HttpOutcome> {
   try {
     // A call answered 401 after another call already renewed the pair just
     // repeats with the new token.
     const renewedMeanwhile = renewal === null && sentToken !== undefined && (await getToken()) !== sentToken;
-    if (!renewedMeanwhile && !(await renewTokens())) return false;
+    // A session the server will not renew refuses the call.
+    if (!renewedMeanwhile && !(await renewTokens())) return failed('refused');
     return await buildRequest(endpoint, reqParams, { mayRenew: false });
   } catch {
-    return false;
+    return failed('refused');
   }
 }
 
 /**
  * The app's one door to the REST service. Every verb completes, with the
  * body on success or false after the user has seen why; none rejects.
+ * `send` completes the same way with the kind of failure kept.
  */
 export class HTTPService {
   static getRequest<T = unknown>(url: string, data?: unknown): Promise<ApiResult<T>> {
@@ -316,7 +340,13 @@ export class HTTPService {
     return HTTPService.request<T>(url, { method: 'DELETE', data });
   }
 
-  private static request<T>(url: string, options: RequestOptions): Promise<ApiResult<T>> {
-    return buildRequest(url, options, { mayRenew: true }) as Promise<ApiResult<T>>;
+  /** The call's outcome: the body, or why it failed (the user has been told either way). */
+  static send<T = unknown>(url: string, options: RequestOptions): Promise<HttpOutcome<T>> {
+    return buildRequest(url, options, { mayRenew: true }) as Promise<HttpOutcome<T>>;
+  }
+
+  private static async request<T>(url: string, options: RequestOptions): Promise<ApiResult<T>> {
+    const outcome = await HTTPService.send<T>(url, options);
+    return outcome.ok ? outcome.body : false;
   }
 }

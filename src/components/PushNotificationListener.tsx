@@ -13,14 +13,12 @@ import { getUserDetailsAction } from '../store/actions/userDetails';
 import type { AppDispatch } from '../store/configureStore';
 import type { NotificationParams, PushMessage, PushMessageData } from '../types/desk';
 import { RejectServiceModal } from './RejectServiceModal';
+import { isRecord } from '../utils/guards';
 
 /** Wait before a tap in the open app leads anywhere. */
 export const FOREGROUND_TAP_DELAY_MS = 500;
 /** Wait after the app was opened by (or handled) a message in the background, so the home can settle. */
 export const BACKGROUND_REDIRECT_DELAY_MS = 2000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The `params` of a push message: JSON text from the sender. Anything that

@@ -3,6 +3,8 @@
 // third parties: no token, no REST client. Each lookup resolves to null on any
 // failure, never rejects.
 
+import { isRecord } from '../utils/guards';
+
 export interface LatestVersion {
   /** As published; the caller checks that it is a dotted version. */
   version: string;
@@ -13,9 +15,6 @@ export interface LatestVersion {
 export const STORE_LOOKUP_TIMEOUT_MS = 10_000;
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -1,4 +1,5 @@
 import { StorageService } from './StorageService';
+import { isRecord } from '../utils/guards';
 
 /** The fields of the stored vendor record that screens and actions read. */
 export interface StoredVendor {
@@ -7,9 +8,6 @@ export interface StoredVendor {
   status?: string;
   [key: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The stored text of `userData` as a vendor record; null for nothing, damage or an empty record. */
 export function parseStoredVendor(text: string | null): StoredVendor | null {

@@ -35,6 +35,7 @@ import { addServiceOpenRecord } from './state/actions';
 import { initialStateForAddService } from './state/initialState';
 import { serviceDetailReducer } from './state/reducer';
 import type { WizardState } from '../../types/wizard';
+import { messageOf } from '../../utils/guards';
 
 type Props = StackScreenProps<RootStackParamList, typeof Strings.addServiceDetailScreen>;
 
@@ -143,7 +144,7 @@ export function AddServiceDetails({ route, navigation }: Props): React.JSX.Eleme
         );
       } catch (error) {
         dispatch(requestCompleted());
-        showErrorToast(error instanceof Error ? error.message : String(error));
+        showErrorToast(messageOf(error));
       }
     },
     [dispatch, isEdit, record, stepCount],

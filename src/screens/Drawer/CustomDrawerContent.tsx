@@ -25,6 +25,7 @@ import { getServiceDetailsListAction } from '../../store/actions/serviceDetails'
 import { unRegisterFcmTokenAction } from '../../store/actions/session';
 import { DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
 import { openStoreForRating } from './storeLinks';
+import { messageOf } from '../../utils/guards';
 
 async function shareApp(): Promise<void> {
   try {
@@ -33,7 +34,7 @@ async function shareApp(): Promise<void> {
       console.debug('Share sheet dismissed');
     }
   } catch (error) {
-    Alert.alert(error instanceof Error ? error.message : String(error));
+    Alert.alert(messageOf(error));
   }
 }
 

@@ -1,5 +1,6 @@
 import type { UserData } from '../../types/user';
 import type { VendorServiceEntry } from '../../types/vendorService';
+import { isRecord } from '../../utils/guards';
 
 /** The fields of the vendor's record that the profile shows; any may be missing in a server record. */
 export type ProfileRecord = Partial<
@@ -11,9 +12,7 @@ const text = (value: unknown): string =>
 
 /** A record with at least one field; the refresh's empty placeholder is not one. */
 export function isFilledRecord(value: unknown): value is ProfileRecord {
-  return (
-    value !== null && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0
-  );
+  return isRecord(value) && Object.keys(value).length > 0;
 }
 
 /** "City, State", "City", ", State" or nothing. */

@@ -1,6 +1,7 @@
 import type { Crashlytics } from '@react-native-firebase/crashlytics';
 
 import type { CrashLog } from './types';
+import { messageOf } from '../../utils/guards';
 
 type CrashlyticsModule = typeof import('@react-native-firebase/crashlytics');
 
@@ -22,7 +23,7 @@ function getReporter(): Reporter | null {
     reporter = { sdk, instance: sdk.getCrashlytics() };
   } catch (error) {
     reporter = null;
-    if (__DEV__) console.warn('[crash log] unavailable:', error instanceof Error ? error.message : String(error));
+    if (__DEV__) console.warn('[crash log] unavailable:', messageOf(error));
   }
   return reporter;
 }
@@ -49,4 +50,3 @@ export const crashLog: CrashLog = {
     }
   },
 };
-

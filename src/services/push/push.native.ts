@@ -5,6 +5,7 @@ import { AppState, Platform } from 'react-native';
 import type { PushMessage, PushMessageData } from '../../types/desk';
 import { takeArrivalWhileAway } from './arrivals';
 import type { LocalNotification, PushAdapter, PushChannel, Unsubscribe } from './types';
+import { isRecord, messageOf } from '../../utils/guards';
 
 // Firebase messaging delivers the remote messages and the token; the local
 // notification centre (channel, local notifications, badge) is expo's.
@@ -65,7 +66,7 @@ const inJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !==
 
 function warn(what: string, error: unknown): void {
   if (typeof __DEV__ !== 'undefined' && __DEV__ && !inJest) {
-    console.warn(`push: ${what}:`, error instanceof Error ? error.message : String(error));
+    console.warn(`push: ${what}:`, messageOf(error));
   }
 }
 
@@ -95,9 +96,6 @@ function subscribe(what: string, run: () => Unsubscribe | undefined): Unsubscrib
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function fromRemote(
   remote: FirebaseMessaging.RemoteMessage,

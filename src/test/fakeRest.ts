@@ -48,6 +48,12 @@ export const brokenConnection = (message = 'Network request failed'): Reply => (
   broken: message,
 });
 
+/** The two ways a call fails that every caller must survive: the server refuses it, or the connection drops. */
+export const failingAnswers: readonly (readonly [name: string, answer: Answer])[] = [
+  ['a refused request', { status_code: 400, message: 'Not allowed' }],
+  ['a dropped connection', brokenConnection('Socket closed')],
+];
+
 const isReply = (value: unknown): value is Reply =>
   typeof value === 'object' && value !== null && REPLY in value;
 

@@ -3,9 +3,7 @@ import { StatusCode } from '../../constants/StatusCode';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
-import { storeSession } from '../../services/storedSession';
-import type { UserData } from '../../types/user';
-import { isRecord } from '../../utils/guards';
+import { keepAnsweredSession } from '../../services/storedSession';
 import { showErrorToast } from '../../utils/Toast';
 import type { AppThunk } from '../configureStore';
 import { familyCompanions, familyTypes } from '../family';
@@ -31,16 +29,6 @@ export const FORGOT_PASSWORD_REQUEST_STATUS = 'UU';
 /** The `user_type` every sign-in of this app sends. */
 export const VENDOR_USER_TYPE = Strings.vendor.toUpperCase();
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** A sign-in answer the app can go on with: a record that carries the token pair. */
-function isSignedInRecord(
-  value: unknown,
-): value is UserData & { token: { access: string; refresh: string } } {
-  if (!isRecord(value) || !isRecord(value.token)) return false;
-  return isText(value.token.access) && isText(value.token.refresh);
-}
-
 export const { signInPending, signInSuccess, signInFailure } = signInFamily.companions;
 
 /**
@@ -57,17 +45,17 @@ export const signInAction =
     const result = await HTTPService.postRequest(endpointUrl(Endpoints.signIn), credentials);
     dispatch(requestCompleted());
     if (!result) return;
-    const { data } = result;
-    // Without the token pair every later call would be refused, and the next
-    // screens read the session from the device: either is no sign-in.
-    if (!isSignedInRecord(data) || !(await storeSession(data.token, data))) {
+    // The next screens read the session from the device, so it is kept first;
+    // an answer without one, or one the device cannot keep, is no sign-in.
+    const vendor = await keepAnsweredSession(result.data);
+    if (!vendor) {
       dispatch(signInFailure(Strings.somethingWentWrong));
       showErrorToast(Strings.somethingWentWrong);
       return;
     }
-    dispatch(signInSuccess(data));
+    dispatch(signInSuccess(vendor));
 
-    if (data.status === Strings.active) {
+    if (vendor.status === Strings.active) {
       NavigationService.replace(Strings.drawerNavigator);
     } else {
       NavigationService.replace(Strings.welcomeScreen, { isFromAddService: false });

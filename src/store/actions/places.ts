@@ -42,24 +42,21 @@ export const getStateListAction = getStateListFamily.fetcher({
   read: (data) => recordsOf<StateItem>(data),
 });
 
-const cityRequest = (params?: CityListParams) => HTTPService.getRequest(cityListUrl(params?.stateName));
+// Both city lists ask the same: the cities of `params.stateName`, or all listed cities without it.
+const cityLookup = {
+  loader: false,
+  request: (params?: CityListParams) => HTTPService.getRequest(cityListUrl(params?.stateName)),
+  read: (data: unknown) => recordsOf<CityItem>(data),
+};
 
 export const { getCityListActionPending, getCityListActionSuccess, getCityListActionFailure } =
   getCityListFamily.companions;
 
 /** Loads the cities of one state into `cityList`. */
-export const getCityListAction = getCityListFamily.fetcher({
-  loader: false,
-  request: cityRequest,
-  read: (data) => recordsOf<CityItem>(data),
-});
+export const getCityListAction = getCityListFamily.fetcher(cityLookup);
 
 export const { getAllCityListActionPending, getAllCityListActionSuccess, getAllCityListActionFailure } =
   getAllCityListFamily.companions;
 
 /** Loads `allCityList` (the travel rows): the cities of `params.stateName`, or all listed cities without it. */
-export const getAllCitiesListAction = getAllCityListFamily.fetcher({
-  loader: false,
-  request: cityRequest,
-  read: (data) => recordsOf<CityItem>(data),
-});
+export const getAllCitiesListAction = getAllCityListFamily.fetcher(cityLookup);

@@ -2,9 +2,7 @@ import { Endpoints, endpointUrl } from '../../constants/Endpoints';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
-import { storeSession } from '../../services/storedSession';
-import type { TokenPair, UserData } from '../../types/user';
-import { isRecord } from '../../utils/guards';
+import { keepAnsweredSession } from '../../services/storedSession';
 import { showErrorToast } from '../../utils/Toast';
 import type { AppThunk } from '../configureStore';
 import { signUpFamily } from '../reducers/signUpReducer';
@@ -28,15 +26,6 @@ export interface SignUpBody {
   address_state: string;
 }
 
-const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** The token pair of a sign-up answer, or null when the answer has none. */
-function tokenPairOf(data: unknown): TokenPair | null {
-  const token = isRecord(data) ? data.token : undefined;
-  if (!isRecord(token) || !isFilledText(token.access) || !isFilledText(token.refresh)) return null;
-  return { access: token.access, refresh: token.refresh };
-}
-
 export const { signUpActionPending, signUpActionSuccess, signUpActionFailure } = signUpFamily.companions;
 
 /**
@@ -56,16 +45,15 @@ export const signUpAction =
       dispatch(signUpActionFailure(result));
       return;
     }
-    const { data } = result;
-    const tokens = tokenPairOf(data);
     // The welcome list's first calls read the token from the device, so the
     // session is stored before it opens; one the device could not keep stops here.
-    if (!tokens || !isRecord(data) || !(await storeSession(tokens, data))) {
+    const vendor = await keepAnsweredSession(result.data);
+    if (!vendor) {
       showErrorToast(Strings.somethingWentWrong);
       dispatch(signUpActionFailure(Strings.somethingWentWrong));
       return;
     }
-    dispatch(signUpActionSuccess(data as unknown as UserData));
+    dispatch(signUpActionSuccess(vendor));
     // Sign-in (or onboarding), the choice of categories and this form all go.
     NavigationService.popToTop(4);
     NavigationService.replace(Strings.welcomeScreen, { isFromAddService: false });

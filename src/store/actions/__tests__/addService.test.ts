@@ -22,7 +22,7 @@ import {
   getRightValueForProperty,
   type SaveTarget,
 } from '../addService';
-import { brokenConnection, fakeRest, type FakeRest } from '../../../test/fakeRest';
+import { brokenConnection, failingAnswers, fakeRest, type FakeRest } from '../../../test/fakeRest';
 
 let toastSpy: jest.SpyInstance;
 let rest: FakeRest;
@@ -364,10 +364,7 @@ describe('getEventServicesAction', () => {
     });
   });
 
-  test.each([
-    ['a refused request', { status_code: 400, message: 'Not allowed' }],
-    ['a dropped connection', brokenConnection('Offline')],
-  ])('%s leaves an empty list with the error', async (_name, answer) => {
+  test.each(failingAnswers)('%s leaves an empty list with the error', async (_name, answer) => {
     rest = fakeRest(answer);
     const store = configureStore();
     store.dispatch({ type: 'GET_EVENT_SERVICE_SUCCESS', payload: events });

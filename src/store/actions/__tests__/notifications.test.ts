@@ -3,7 +3,13 @@ import Toast from 'react-native-toast-message';
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
-import { brokenConnection, fakeRest, type Answer, type FakeRest } from '../../../test/fakeRest';
+import {
+  brokenConnection,
+  failingAnswers,
+  fakeRest,
+  type Answer,
+  type FakeRest,
+} from '../../../test/fakeRest';
 import { configureStore } from '../../configureStore';
 import {
   clearAllNotificationAction,
@@ -91,21 +97,21 @@ describe('getNotificationAction', () => {
     expect(store.getState().appReducer.loading).toBe(false);
   });
 
-  test.each([
-    ['a refused request', { status_code: 400, message: 'Not allowed' }],
-    ['a dropped connection', brokenConnection('Socket closed')],
-  ])("%s: loader off, the client's false stored as the failure", async (_name, answer) => {
-    serve(answer);
-    const store = configureStore();
-    await store.dispatch(getNotificationAction());
-    expect(store.getState().getNotificationReducer).toEqual({
-      notificationData: {},
-      error: false,
-      loading: false,
-      isReset: false,
-    });
-    expect(store.getState().appReducer.loading).toBe(false);
-  });
+  test.each(failingAnswers)(
+    "%s: loader off, the client's false stored as the failure",
+    async (_name, answer) => {
+      serve(answer);
+      const store = configureStore();
+      await store.dispatch(getNotificationAction());
+      expect(store.getState().getNotificationReducer).toEqual({
+        notificationData: {},
+        error: false,
+        loading: false,
+        isReset: false,
+      });
+      expect(store.getState().appReducer.loading).toBe(false);
+    },
+  );
 
   it('a success without a page stores an empty page, never null', async () => {
     serve(() => ({ status_code: 200, data: null }));

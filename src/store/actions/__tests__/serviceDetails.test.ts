@@ -4,7 +4,7 @@ import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
-import { brokenConnection, fakeRest, type FakeRest } from '../../../test/fakeRest';
+import { brokenConnection, failingAnswers, fakeRest, type FakeRest } from '../../../test/fakeRest';
 import { configureStore } from '../../configureStore';
 import { getServiceDetailAction, getServiceDetailsListAction } from '../serviceDetails';
 import { emptyAdditionalInformation } from '../../../screens/AddService/state/initialState';
@@ -44,10 +44,7 @@ describe('getServiceDetailsListAction', () => {
     expect(store.getState().appReducer.loading).toBe(false);
   });
 
-  test.each([
-    ['a refused request', { status_code: 400, message: 'Not allowed' }],
-    ['a dropped connection', brokenConnection('Socket closed')],
-  ])('%s: the failure empties the list', async (_name, answer) => {
+  test.each(failingAnswers)('%s: the failure empties the list', async (_name, answer) => {
     rest = fakeRest(answer);
     const store = configureStore();
     await store.dispatch(getServiceDetailsListAction());

@@ -49,7 +49,8 @@ export type Companions<P extends string, D> = Record<`${P}Pending`, () => AppThu
   Record<`${P}Success`, (payload: D) => AppThunk> &
   Record<`${P}Failure`, (payload: unknown) => AppThunk>;
 
-interface Creators<D> {
+/** A family's three companions, unnamed: for code that serves any family. */
+export interface Creators<D> {
   pending: () => AppThunk;
   success: (payload: D) => AppThunk;
   failure: (payload: unknown) => AppThunk;
@@ -115,7 +116,7 @@ export interface FetchRule<D, A extends unknown[]> {
   onSuccess?: (data: D) => unknown;
 }
 
-export interface Family<P extends string, S extends FamilyState, K extends keyof S> {
+export interface Family<P extends string, S extends FamilyState, K extends keyof S> extends Creators<S[K]> {
   types: FamilyTypes;
   initialState: S;
   reducer: SliceReducer<S>;
@@ -198,6 +199,7 @@ export function defineFamily<const P extends string, S extends FamilyState, K ex
   }
 
   return {
+    ...made,
     types: spec.types,
     initialState: spec.initialState,
     reducer: familyReducer(spec),

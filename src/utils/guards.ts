@@ -19,3 +19,14 @@ export const messageOf = (error: unknown): string => (error instanceof Error ? e
 export function recordsOf<T extends object = FieldRecord>(data: unknown): T[] {
   return Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];
 }
+
+/**
+ * An id as one path segment of a request (escaped, so it cannot reach another
+ * endpoint), or undefined when there is no id: nothing, a blank text or a
+ * number that is not one.
+ */
+export function pathSegmentOf(id: unknown): string | undefined {
+  const usable =
+    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+  return usable ? encodeURIComponent(String(id)) : undefined;
+}

@@ -2,6 +2,7 @@ import { Endpoints, endpointUrl } from '../../constants/Endpoints';
 import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
 import { showErrorToast } from '../../utils/Toast';
+import { pathSegmentOf } from '../../utils/guards';
 import type { AppThunk } from '../configureStore';
 import { requestCompleted, requestStarted } from './app';
 
@@ -17,14 +18,15 @@ export interface DeleteAccountPayload {
 export const deleteAccountAction =
   (payload: DeleteAccountPayload, userId: number | string | null | undefined): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    // The id is one path segment of the request; without one there is no account to close.
-    if (userId === undefined || userId === null || String(userId).trim() === '') {
+    // Without an id there is no account to close.
+    const segment = pathSegmentOf(userId);
+    if (segment === undefined) {
       showErrorToast(Strings.somethingWentWrong);
       return false;
     }
     dispatch(requestStarted());
     const result = await HTTPService.postRequest(
-      endpointUrl(Endpoints.deleteVendorAccount, encodeURIComponent(String(userId))),
+      endpointUrl(Endpoints.deleteVendorAccount, segment),
       payload,
     );
     dispatch(requestCompleted());

@@ -3,7 +3,7 @@ import { StatusCode } from '../../constants/StatusCode';
 import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
 import type { StoredVendor } from '../../services/storedVendor';
-import { isRecord, recordsOf } from '../../utils/guards';
+import { isRecord, pathSegmentOf, recordsOf } from '../../utils/guards';
 import { showErrorToast, toMessageText } from '../../utils/Toast';
 import type { AppThunk } from '../configureStore';
 import { getEventServiceFamily } from '../reducers/getEventServiceReducer';
@@ -138,9 +138,6 @@ const SAVED_CODES: readonly number[] = [
   StatusCode.SUCCESSCODE204,
 ];
 
-const hasPathId = (id: unknown): id is string | number =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-
 /**
  * Posts the whole service under the vendor's entry for its category. On
  * success the services list is fetched again, the entry is marked completed
@@ -155,18 +152,15 @@ export const addServiceDetailAction =
     onSaved?: () => void,
   ): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    const id = record?.id;
-    if (!hasPathId(id)) {
+    const segment = pathSegmentOf(record?.id);
+    if (segment === undefined) {
       // The step that delivered the media left the loader on.
       dispatch(requestCompleted());
       showErrorToast(Strings.somethingWentWrong);
       return false;
     }
     dispatch(requestStarted());
-    const result = await HTTPService.postRequest(
-      endpointUrl(Endpoints.addServiceDetails, encodeURIComponent(String(id))),
-      payload,
-    );
+    const result = await HTTPService.postRequest(endpointUrl(Endpoints.addServiceDetails, segment), payload);
     dispatch(requestCompleted());
     if (result && SAVED_CODES.includes(result.status_code)) {
       void dispatch(getServiceDetailsListAction());

@@ -3,12 +3,11 @@ import { StatusCode } from '../../constants/StatusCode';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
-import { keepAnsweredSession } from '../../services/storedSession';
-import { showErrorToast } from '../../utils/Toast';
 import type { AppThunk } from '../configureStore';
 import { familyCompanions, familyTypes } from '../family';
 import { signInFamily } from '../reducers/signInReducer';
 import { requestCompleted, requestStarted } from './app';
+import { startSession } from './startSession';
 
 /** The sign-in body, sent as it stands. */
 export interface SignInCredentials {
@@ -39,22 +38,15 @@ export const { signInPending, signInSuccess, signInFailure } = signInFamily.comp
 export const signInAction =
   (credentials: SignInCredentials): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch(requestStarted());
-    dispatch(signInPending());
     // The client only hands back bodies with a success code (200, 201, 204).
-    const result = await HTTPService.postRequest(endpointUrl(Endpoints.signIn), credentials);
-    dispatch(requestCompleted());
-    if (!result) return;
-    // The next screens read the session from the device, so it is kept first;
-    // an answer without one, or one the device cannot keep, is no sign-in.
-    const vendor = await keepAnsweredSession(result.data);
-    if (!vendor) {
-      dispatch(signInFailure(Strings.somethingWentWrong));
-      showErrorToast(Strings.somethingWentWrong);
-      return;
-    }
-    dispatch(signInSuccess(vendor));
-
+    const vendor = await dispatch(
+      startSession(
+        signInFamily,
+        () => HTTPService.postRequest(endpointUrl(Endpoints.signIn), credentials),
+        false,
+      ),
+    );
+    if (!vendor) return;
     if (vendor.status === Strings.active) {
       NavigationService.replace(Strings.drawerNavigator);
     } else {

@@ -5,6 +5,7 @@ import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
 import { replaceStoredVendor } from '../../services/storedVendor';
 import { showErrorToast, showSuccessToast } from '../../utils/Toast';
+import { pathSegmentOf } from '../../utils/guards';
 import type { AppThunk } from '../configureStore';
 import { requestCompleted, requestStarted } from './app';
 
@@ -38,16 +39,14 @@ export const editProfileAction =
   (payload: ProfileUpdatePayload, userId: VendorId): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(requestStarted());
-    // The id is one path segment of the request; without one there is no record to update.
-    if (userId === undefined || userId === null || String(userId).trim() === '') {
+    // Without an id there is no record to update.
+    const segment = pathSegmentOf(userId);
+    if (segment === undefined) {
       dispatch(requestCompleted());
       showErrorToast(Strings.somethingWentWrong);
       return false;
     }
-    const result = await HTTPService.patchRequest(
-      endpointUrl(Endpoints.editProfile, encodeURIComponent(String(userId))),
-      payload,
-    );
+    const result = await HTTPService.patchRequest(endpointUrl(Endpoints.editProfile, segment), payload);
     dispatch(requestCompleted());
     if (!result || result.status_code !== StatusCode.SUCCESS) return false;
     // A partial record would blank the profile: the stored one stays until

@@ -3,7 +3,7 @@ import { StatusCode } from '../../constants/StatusCode';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
-import { isRecord, recordsOf } from '../../utils/guards';
+import { isRecord, pathSegmentOf, recordsOf } from '../../utils/guards';
 import { showErrorToast } from '../../utils/Toast';
 import type { VendorServiceDetails } from '../../types/service';
 import type { AppThunk } from '../configureStore';
@@ -53,14 +53,14 @@ export const getServiceDetailAction =
   ): AppThunk<Promise<void>> =>
   async () => {
     // The id may come from a push message: it is one path segment, nothing more.
-    if (serviceId === undefined || serviceId === null || String(serviceId) === '') {
+    const segment = pathSegmentOf(serviceId);
+    if (segment === undefined) {
       showErrorToast(Strings.somethingWentWrong);
       return;
     }
-    const result = await HTTPService.postRequest(
-      endpointUrl(Endpoints.getServiceDetails, encodeURIComponent(String(serviceId))),
-      { user_id: userId },
-    );
+    const result = await HTTPService.postRequest(endpointUrl(Endpoints.getServiceDetails, segment), {
+      user_id: userId,
+    });
     const record =
       result && result.status_code === StatusCode.SUCCESS && Array.isArray(result.data)
         ? result.data[0]

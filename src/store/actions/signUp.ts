@@ -2,11 +2,9 @@ import { Endpoints, endpointUrl } from '../../constants/Endpoints';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
-import { keepAnsweredSession } from '../../services/storedSession';
-import { showErrorToast } from '../../utils/Toast';
 import type { AppThunk } from '../configureStore';
 import { signUpFamily } from '../reducers/signUpReducer';
-import { requestCompleted, requestStarted } from './app';
+import { startSession } from './startSession';
 
 /** Generic picture a new vendor starts with; served by our own REST host. */
 export const PLACEHOLDER_PROFILE_IMAGE = endpointUrl('static/profile-placeholder.png');
@@ -37,23 +35,10 @@ export const { signUpActionPending, signUpActionSuccess, signUpActionFailure } =
 export const signUpAction =
   (body: SignUpBody): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch(signUpActionPending());
-    dispatch(requestStarted());
-    const result = await HTTPService.postRequest(endpointUrl(Endpoints.signUp), body);
-    dispatch(requestCompleted());
-    if (!result) {
-      dispatch(signUpActionFailure(result));
-      return;
-    }
-    // The welcome list's first calls read the token from the device, so the
-    // session is stored before it opens; one the device could not keep stops here.
-    const vendor = await keepAnsweredSession(result.data);
-    if (!vendor) {
-      showErrorToast(Strings.somethingWentWrong);
-      dispatch(signUpActionFailure(Strings.somethingWentWrong));
-      return;
-    }
-    dispatch(signUpActionSuccess(vendor));
+    const vendor = await dispatch(
+      startSession(signUpFamily, () => HTTPService.postRequest(endpointUrl(Endpoints.signUp), body), true),
+    );
+    if (!vendor) return;
     // Sign-in (or onboarding), the choice of categories and this form all go.
     NavigationService.popToTop(4);
     NavigationService.replace(Strings.welcomeScreen, { isFromAddService: false });

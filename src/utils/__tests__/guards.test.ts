@@ -1,4 +1,4 @@
-import { isRecord, messageOf, recordsOf } from '../guards';
+import { isRecord, messageOf, pathSegmentOf, recordsOf } from '../guards';
 
 test.each<[string, unknown, boolean]>([
   ['a record', { id: 1 }, true],
@@ -34,4 +34,18 @@ test.each<[string, unknown, unknown[]]>([
   ['nothing for nothing', null, []],
 ])('recordsOf keeps %s', (_name, data, kept) => {
   expect(recordsOf(data)).toEqual(kept);
+});
+
+test.each<[string, unknown, string | undefined]>([
+  ['a number', 12, '12'],
+  ['a text', 'abc', 'abc'],
+  ['a text that would climb the path', '7/../../clearAll', '7%2F..%2F..%2FclearAll'],
+  ['nothing', undefined, undefined],
+  ['null', null, undefined],
+  ['an empty text', '', undefined],
+  ['blanks', '  ', undefined],
+  ['a number that is not one', Number.NaN, undefined],
+  ['a record', { id: 1 }, undefined],
+])('pathSegmentOf: %s', (_name, id, segment) => {
+  expect(pathSegmentOf(id)).toBe(segment);
 });

@@ -46,23 +46,12 @@ it('gets the list with the token under the loader, empty while it runs', async (
 test.each([
   ['an empty list', { status_code: 200, data: [] }, { list: [], error: null }],
   ['a refusal', { status_code: 400, message: 'Not allowed' }, { list: [], error: false }],
+  ['a dropped connection', brokenConnection('Broken pipe'), { list: [], error: false }],
 ])('%s leaves no entries, the loader off', async (_name, body, slice) => {
-  rest = fakeRest(() => body);
+  rest = fakeRest(body);
   const store = configureStore();
   await store.dispatch(getBestSuitedForAction());
   expect(store.getState().getBestSuitedForReducer).toEqual({ ...slice, loading: false });
-  expect(store.getState().appReducer.loading).toBe(false);
-});
-
-it("a dropped connection stores the client's false as the failure", async () => {
-  rest = fakeRest(brokenConnection('Broken pipe'));
-  const store = configureStore();
-  await store.dispatch(getBestSuitedForAction());
-  expect(store.getState().getBestSuitedForReducer).toEqual({
-    list: [],
-    error: false,
-    loading: false,
-  });
   expect(store.getState().appReducer.loading).toBe(false);
 });
 

@@ -171,6 +171,13 @@ export interface DevState {
   /** Every vendor's bookings, in the order they were made. */
   bookings: DevBooking[];
   nextBookingId: number;
+  /** The advertisement of each vendor service, by the service's entry id. */
+  offers: Map<number, DevOffer>;
+  celebrityCategories: CelebrityCategory[];
+  /** The celebrity catalogue, in the order the list pages show it. */
+  celebrities: Celebrity[];
+  /** Vendors' requests to book a celebrity, oldest first. */
+  celebrityEnquiries: CelebrityEnquiry[];
 }
 
 /** One booking of a vendor's calendar. Times are "HH:mm:ss", the day "YYYY-MM-DD". */
@@ -190,6 +197,56 @@ export interface DevBooking {
   /** The booked service's category id (`service_id` of an approved entry); null when none was sent. */
   serviceId: number | null;
   created_at: string;
+}
+
+/** One advertisement: a picture, a period of whole days and a discount. */
+export interface DevOffer {
+  vendor_service_id: number;
+  image_url: string;
+  /** "YYYY-MM-DD". */
+  start_date: string;
+  /** "YYYY-MM-DD". */
+  end_date: string;
+  /** The percentage as the app sent it (text of digits). */
+  percentage: string;
+}
+
+export interface CelebrityCategory {
+  id: number;
+  slug: string;
+  title: string;
+}
+
+export interface Celebrity {
+  id: number;
+  /** The category's id. */
+  category: number;
+  name: string;
+  profession: string;
+  description: string;
+  /** Absolute URL, or a path below the server's base URL ("static/..."). */
+  image: string;
+  fb_link: string;
+  insta_link: string;
+  x_link: string;
+  yt_link: string;
+  thread: string;
+}
+
+export interface CelebrityEnquiry {
+  id: number;
+  vendorId: number;
+  fullname: string | null;
+  contact_number: string;
+  celebrity_type: string;
+  event_date: string;
+  budget: string;
+  celebrity_name: string;
+  enquiry_status: 'O';
+  message: string;
+  email: string;
+  location: string;
+  at: number;
 }
 
 export interface DevNotification {
@@ -399,6 +456,10 @@ export function createState(region: string): DevState {
     notifications: new Map(),
     bookings: [],
     nextBookingId: 1,
+    offers: new Map(),
+    celebrityCategories: [],
+    celebrities: [],
+    celebrityEnquiries: [],
   };
 }
 

@@ -11,3 +11,5 @@ export { notificationRoutes } from './notifications.ts';
 export { appVersionRoutes } from './appVersion.ts';
 export { bookingRoutes } from './bookings.ts';
 export { documentRoutes } from './documents.ts';
+export { offerRoutes } from './offers.ts';
+export { celebrityRoutes } from './celebrities.ts';

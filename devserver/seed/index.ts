@@ -2,14 +2,16 @@ import { findVendorByEmail, type DevState } from '../state.ts';
 import type { Credentials } from '../settings.ts';
 import { seedBookings } from './bookings.ts';
 import { seedBestSuitedFor, seedCatalogue, seedEventServices } from './catalogue.ts';
+import { seedCelebrities } from './celebrities.ts';
 import { seedClock } from './clock.ts';
 import { seedNotifications } from './notifications.ts';
+import { seedOffers } from './offers.ts';
 import { seedPlaces } from './places.ts';
 import { seedVendors } from './vendors.ts';
 
 // What a fresh or reset devserver holds: the catalogue, the places, the two
-// demo vendors with their entries, one saved listing and their notifications,
-// and the active vendor's bookings.
+// demo vendors with their entries, one saved listing, their notifications,
+// the active vendor's bookings and advertisement, and the celebrity catalogue.
 
 export interface SeedOptions {
   demoActive: Credentials;
@@ -43,6 +45,11 @@ export function resetState(state: DevState, seed: SeedOptions, now: number): voi
   seedVendors(state, seed, clock);
   state.notifications = seedNotifications(state, clock);
   state.nextBookingId = 1;
-  const bookingVendor = findVendorByEmail(state, seed.demoActive.email);
-  state.bookings = bookingVendor ? seedBookings(state, bookingVendor, clock) : [];
+  const active = findVendorByEmail(state, seed.demoActive.email);
+  state.bookings = active ? seedBookings(state, active, clock) : [];
+  state.offers = active ? seedOffers(active, clock) : new Map();
+  const { categories, celebrities } = seedCelebrities();
+  state.celebrityCategories = categories;
+  state.celebrities = celebrities;
+  state.celebrityEnquiries = [];
 }

@@ -10,3 +10,21 @@ export async function pick(page: Page, dropDown: string, search: string): Promis
   // before that would land on the button and open the list again.
   await expect(page.getByTestId(`${dropDown}.search`)).toHaveCount(0);
 }
+
+// The app runs in Indian time (playwright.config.ts).
+export const indianDay = (date: Date): string =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(date);
+
+/** The day `days` after a "YYYY-MM-DD" day. */
+export function daysAfter(day: string, days: number): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, date + days)).toISOString().slice(0, 10);
+}
+
+/** Taps a date field and confirms `day` ("YYYY-MM-DD") in the browser build's picker sheet. */
+export async function pickDay(page: Page, field: string, day: string): Promise<void> {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`${field}.picker.input`).fill(day);
+  await page.getByTestId(`${field}.picker.confirm`).click();
+  await expect(page.getByTestId(`${field}.picker.input`)).toHaveCount(0);
+}

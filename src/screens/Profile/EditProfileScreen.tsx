@@ -13,6 +13,7 @@ import { DropDown2 } from '../../components/DropDown2';
 import { SmallButton } from '../../components/SmallButton';
 import { useMediaPicker, type PickedFile } from '../../hooks/useMediaPicker';
 import { Strings } from '../../res/Strings';
+import { decodedLocation } from '../../services/upload/storedAddress';
 import { uploadMediaToS3Bucket } from '../../services/upload/uploadMediaToS3Bucket';
 import { requestCompleted, requestStarted } from '../../store/actions/app';
 import { readStoredVendor } from '../../services/storedVendor';
@@ -31,7 +32,6 @@ import { showErrorToast } from '../../utils/Toast';
 import { isEmptyOrNull, isValidUserName } from '../../utils/validators';
 import {
   buildProfilePayload,
-  decodedLocation,
   MAX_CONTACT_LENGTH,
   MAX_NAME_LENGTH,
   pickedSource,

@@ -1,4 +1,5 @@
 import { Strings } from '../../res/Strings';
+import { isStoredAddress } from '../../services/upload/storedAddress';
 import type { CityItem, StateItem } from '../../store/actions/places';
 import type { ProfileUpdatePayload } from '../../store/actions/profile';
 import { PLACEHOLDER_PROFILE_IMAGE } from '../../store/actions/signUp';
@@ -43,21 +44,7 @@ export type PictureChoice = { kind: 'address'; url: string } | { kind: 'upload' 
 
 export function pictureChoice(source: string): PictureChoice {
   if (source === '') return { kind: 'address', url: PLACEHOLDER_PROFILE_IMAGE };
-  // A web pick is a local "blob:http://…" (or data:) address: still a file to upload.
-  const localPick = /^(blob|data):/i.test(source);
-  if (!localPick && (source.includes('http://') || source.includes('https://')))
-    return { kind: 'address', url: source };
-  return { kind: 'upload' };
-}
-
-/** The stored file's address as the record keeps it: percent escapes decoded. */
-export function decodedLocation(location: string): string {
-  try {
-    return decodeURIComponent(location);
-  } catch {
-    // A stray "%" that is no escape: the address as given still names the file.
-    return location;
-  }
+  return isStoredAddress(source) ? { kind: 'address', url: source } : { kind: 'upload' };
 }
 
 /** A picked picture's local path; iOS paths without a scheme get "file://". */

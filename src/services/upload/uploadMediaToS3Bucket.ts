@@ -48,7 +48,8 @@ export class UploadTimeoutError extends Error {
 
 const refused = (): UploadResult => ({ success: false, error: Strings.somethingWentWrongImage });
 
-function hasCredentials(cred: unknown): cred is AwsCred {
+/** True when the record holds everything an upload signs with. */
+export function hasCredentials(cred: unknown): cred is AwsCred {
   if (typeof cred !== 'object' || cred === null) return false;
   const { S3_BUCKET_NAME, s3AccessKey, s3Secret } = cred as Partial<AwsCred>;
   return (

@@ -107,6 +107,9 @@ const readTime = (time: string) => dayjs(time.trim().toLowerCase(), 'hh:mm a');
 export const compareTimes = (first: string, second: string): boolean =>
   !readTime(first).isBefore(readTime(second));
 
-/** True when `end` is no later than `start` plus six calendar months, on every platform. */
+/**
+ * True when the day of `end` is no later than the day of `start` plus six
+ * calendar months, on every platform; the times of day do not count.
+ */
 export const compareSixMonthDates = (start: DateInput, end: DateInput): boolean =>
-  !read(end).isAfter(read(start).add(6, 'month'));
+  !read(end).startOf('day').isAfter(read(start).startOf('day').add(6, 'month'));

@@ -8,28 +8,13 @@ import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
+import { fakeDateOnly } from '../../../test/fakeDate';
 import { fakeRest, type FakeRest } from '../../../test/fakeRest';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { CalendarScreen } from '../CalendarScreen';
 
 // Thursday 15 January 2026 in Asia/Kolkata; only the date is faked.
 const NOW = new Date(2026, 0, 15, 10, 20);
-const REAL_TIMERS = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-] as const;
 
 const LIST = endpointUrl(Endpoints.getBookingEvent);
 const booking = (id: number, event_date: string, start_time: string, end_time: string) => ({
@@ -83,7 +68,7 @@ const cardTexts = () =>
 const monthsAsked = () => rest.callsTo(LIST).map((call) => (call.body as { start_date: string }).start_date);
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: [...REAL_TIMERS] });
+  fakeDateOnly(NOW);
   await StorageService.clear();
   await StorageService.setItem(StorageService.Keys.accessToken, 'access-1');
   months = { '2026-01-01': JANUARY, '2026-02-01': [booking(8, '2026-02-10', '17:00:00', '21:00:00')] };

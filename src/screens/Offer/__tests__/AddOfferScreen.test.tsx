@@ -10,6 +10,7 @@ import { StorageService } from '../../../services/StorageService';
 import { uploadMediaToS3Bucket } from '../../../services/upload/uploadMediaToS3Bucket';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { configureStore, type AppStore } from '../../../store/configureStore';
+import { fakeDateOnly } from '../../../test/fakeDate';
 import { fakeRest, type FakeRest } from '../../../test/fakeRest';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { OfferRecord } from '../../../types/offer';
@@ -23,18 +24,6 @@ const upload = uploadMediaToS3Bucket as jest.Mock;
 
 // Thursday 15 January 2026, 10:20 in Asia/Kolkata; only the date is faked.
 const NOW = new Date(2026, 0, 15, 10, 20);
-const REAL_TIMERS = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-] as const;
 
 const cred = { S3_BUCKET_NAME: 'felimora-media', s3AccessKey: 'AKIA-TEST', s3Secret: 'not-a-real-secret' };
 const SAVED: OfferRecord = {
@@ -89,7 +78,7 @@ async function save() {
 const sent = () => rest.calls.filter((call) => call.method !== 'GET');
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: [...REAL_TIMERS] });
+  fakeDateOnly(NOW);
   await StorageService.clear();
   await StorageService.setItem(StorageService.Keys.accessToken, 'access-1');
   rest = fakeRest({ status_code: 200, message: 'Offer saved.' }).route(Endpoints.getOfferList, {

@@ -4,6 +4,7 @@
 import { Linking } from 'react-native';
 
 import { URLS } from '../constants/appConfig';
+import { schemeOf } from '../utils/outsideAddress';
 
 export interface PolicyWebViewProps {
   /** One of the configured policy addresses. */
@@ -55,8 +56,8 @@ export function isPolicyOrigin(url: string, allowed: readonly string[] = policyO
 }
 
 export function canOpenOutside(url: string): boolean {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
-  return scheme !== undefined && OUTSIDE_SCHEMES.includes(scheme);
+  const scheme = schemeOf(url);
+  return scheme !== null && OUTSIDE_SCHEMES.includes(scheme);
 }
 
 /**

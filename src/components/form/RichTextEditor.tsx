@@ -11,11 +11,11 @@ import {
   TOOLBAR,
   TOOLBAR_HEIGHT,
   TOOLBAR_ICON_SIZE,
-  sanitizeHtml,
   scriptLiteral,
   type RichTextEditorProps,
   type ToolbarCommand,
 } from './RichTextEditor.shared';
+import { sanitizeHtml } from '../../utils/safeHtml';
 
 export type { RichTextEditorProps } from './RichTextEditor.shared';
 

@@ -12,12 +12,11 @@ import {
   TOOLBAR,
   TOOLBAR_HEIGHT,
   TOOLBAR_ICON_SIZE,
-  isBlankHtml,
   linkAddress,
-  sanitizeHtml,
   type RichTextEditorProps,
   type ToolbarCommand,
 } from './RichTextEditor.shared';
+import { isBlankHtml, sanitizeHtml } from '../../utils/safeHtml';
 
 export type { RichTextEditorProps } from './RichTextEditor.shared';
 

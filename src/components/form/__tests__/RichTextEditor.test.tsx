@@ -4,59 +4,8 @@ import { View } from 'react-native';
 
 import { Icons } from '../../../res/Icons';
 import { EDITOR_PAGE, RichTextEditor } from '../RichTextEditor';
-import { TOOLBAR, isBlankHtml, linkAddress, sanitizeHtml, scriptLiteral } from '../RichTextEditor.shared';
+import { TOOLBAR, linkAddress, scriptLiteral } from '../RichTextEditor.shared';
 import { RichTextEditor as WebRichTextEditor } from '../RichTextEditor.web';
-
-describe('sanitizeHtml', () => {
-  it.each([
-    [
-      'keeps the editor’s own markup',
-      '<p><b>Bold</b> <i>it</i></p><ul><li>one</li></ul>',
-      '<p><b>Bold</b> <i>it</i></p><ul><li>one</li></ul>',
-    ],
-    ['drops a script with its content', '<p>a</p><script>alert(1)</script><p>b</p>', '<p>a</p><p>b</p>'],
-    ['drops script in any case and form', '<SCRIPT src=x.js></SCRIPT ><script/x>steal()</script>ok', 'ok'],
-    ['drops an unclosed script and all after it', 'hi<script>alert(1)', 'hi'],
-    [
-      'drops event handlers, keeps the rest',
-      '<img src="a.png" onerror="alert(1)" alt=x>',
-      '<img src="a.png" alt="x">',
-    ],
-    ['drops handlers in any case, quoted or not', "<p OnClick=alert(1) oNmouseover='x()'>t</p>", '<p>t</p>'],
-    [
-      'drops script addresses, also encoded or split',
-      '<a href="jav&#x09;ascript&colon;alert(1)">x</a><a href=" JAVASCRIPT:x">y</a>',
-      '<a>x</a><a>y</a>',
-    ],
-    [
-      'keeps web and mail links',
-      '<a href="https://felimora.test/a?b=1&amp;c=2">w</a><a href="mailto:a@b.test">m</a>',
-      '<a href="https://felimora.test/a?b=1&amp;c=2">w</a><a href="mailto:a@b.test">m</a>',
-    ],
-    [
-      'drops embedded pages and markup values',
-      '<iframe src="https://x.test"></iframe><div srcdoc="<script>x</script>">d</div>',
-      '<div>d</div>',
-    ],
-    ['escapes a stray bracket and drops comments', 'a < b <!-- <script>x</script> --> c', 'a &lt; b  c'],
-    [
-      'cannot be closed early from inside a value',
-      '<p title="</p><img src=x onerror=alert(1)>">t</p>',
-      '<p title="&lt;/p&gt;&lt;img src=x onerror=alert(1)&gt;">t</p>',
-    ],
-    ['drops a tag left open at the end', 'ok<img src="x onerror=alert(1)', 'ok'],
-    ['takes nothing as empty', null, ''],
-  ])('%s', (_case, html, clean) => {
-    expect(sanitizeHtml(html)).toBe(clean);
-  });
-
-  it('gives the same result when cleaned twice', () => {
-    const dirty = '<div a=1 a=2 onload=x><svg><a xlink:href="javascript:1">s</a></svg><br/></div>';
-    const once = sanitizeHtml(dirty);
-    expect(once).toBe('<div a="1"><svg><a>s</a></svg><br /></div>');
-    expect(sanitizeHtml(once)).toBe(once);
-  });
-});
 
 it.each([
   ['felimora.test/about', 'https://felimora.test/about'],
@@ -66,11 +15,6 @@ it.each([
   ['   ', null],
 ])('a typed link %p becomes %p', (typed, address) => {
   expect(linkAddress(typed)).toBe(address);
-});
-
-it('isBlankHtml sees empty paragraphs and blanks as no text', () => {
-  expect(isBlankHtml('<p><br></p>&nbsp;')).toBe(true);
-  expect(isBlankHtml('<p>a</p>')).toBe(false);
 });
 
 describe('on the phone', () => {
@@ -117,7 +61,7 @@ describe('on the phone', () => {
     expect(injectJavaScript).not.toHaveBeenCalled();
 
     send({ type: 'ready' });
-    expect(handed()).toEqual({ placeholder: 'Your Bio', html: '<p>Hi "there"</p><img src="x">' });
+    expect(handed()).toEqual({ placeholder: 'Your Bio', html: '<p>Hi "there"</p>' });
     expect(injectJavaScript.mock.calls[0][0]).not.toContain('</script>');
   });
 

@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking, StyleSheet } from 'react-native';
+
+import { HtmlView } from '../HtmlView';
+import { htmlTree } from '../htmlTree';
+
+const openURL = jest.spyOn(Linking, 'openURL');
+
+beforeEach(() => {
+  openURL.mockReset();
+  openURL.mockResolvedValue(true);
+});
+
+it('reads the cleaned elements only, with entities decoded and open elements closed', () => {
+  expect(htmlTree('<p>Tom &amp; <b>Jerry<span onclick="x()">!</span><script>alert(1)</script>')).toEqual([
+    {
+      kind: 'element',
+      tag: 'p',
+      children: [
+        { kind: 'text', text: 'Tom & ' },
+        {
+          kind: 'element',
+          tag: 'b',
+          children: [{ kind: 'text', text: 'Jerry!' }],
+        },
+      ],
+    },
+  ]);
+});
+
+it('keeps the address of a web link and drops any other', () => {
+  expect(htmlTree('<a href="https://felimora.test">w</a><a href="javascript:alert(1)">j</a>')).toEqual([
+    { kind: 'element', tag: 'a', href: 'https://felimora.test', children: [{ kind: 'text', text: 'w' }] },
+    { kind: 'element', tag: 'a', children: [{ kind: 'text', text: 'j' }] },
+  ]);
+});
+
+it('draws paragraphs, styles and lists as text', () => {
+  render(
+    <HtmlView
+      testID="about"
+      html={
+        '<p>  Candid <b>weddings</b>\n  and <i>films</i>  </p><ul><li>Shoots</li><li>Edits</li></ul><ol><li>First</li></ol>'
+      }
+    />,
+  );
+  expect(screen.getByTestId('about')).toHaveTextContent('Candid weddings and films•Shoots•Edits1.First');
+  const bold = screen.getByText('weddings');
+  expect(StyleSheet.flatten(bold.props.style)).toMatchObject({ fontFamily: 'Poppins-SemiBold' });
+});
+
+it('opens a link only when it is tapped, through the web-address opener', () => {
+  render(
+    <HtmlView
+      html={
+        '<p>See <a href="https://felimora.test/about">our site</a> or <a href="javascript:x()">this</a></p>'
+      }
+    />,
+  );
+  expect(openURL).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('our site'));
+  expect(openURL).toHaveBeenCalledWith('https://felimora.test/about');
+  expect(screen.getByText('this').props.onPress).toBeUndefined();
+});
+
+it('draws nothing for blank or hostile text', () => {
+  render(<HtmlView testID="about" html={'<script>alert(1)</script><img src=x onerror=alert(2)>'} />);
+  expect(screen.getByTestId('about')).toHaveTextContent('');
+});

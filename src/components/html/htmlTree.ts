@@ -1,0 +1,43 @@
+// The cleaned HTML of a saved text as a small tree of the editor's elements,
+// read by a maintained parser (entities decoded, implied closings applied).
+import { Parser } from 'htmlparser2';
+
+import { ALLOWED_TAGS, isLinkAddress, sanitizeHtml, type AllowedTag } from '../../utils/safeHtml';
+
+export type HtmlNode =
+  { kind: 'text'; text: string } | { kind: 'element'; tag: AllowedTag; href?: string; children: HtmlNode[] };
+
+type ElementNode = Extract<HtmlNode, { kind: 'element' }>;
+
+const isAllowed = (name: string): name is AllowedTag => (ALLOWED_TAGS as readonly string[]).includes(name);
+
+/** The nodes of `html` after cleaning; an element outside the allow-list cannot occur. */
+export function htmlTree(html: string | null | undefined): HtmlNode[] {
+  const root: ElementNode = { kind: 'element', tag: 'div', children: [] };
+  const open: ElementNode[] = [root];
+  const parser = new Parser(
+    {
+      onopentag(name, attribs) {
+        if (!isAllowed(name)) return;
+        const element: ElementNode = { kind: 'element', tag: name, children: [] };
+        if (name === 'a' && isLinkAddress(attribs.href)) element.href = attribs.href;
+        open[open.length - 1].children.push(element);
+        open.push(element);
+      },
+      onclosetag(name) {
+        if (!isAllowed(name) || open.length === 1) return;
+        open.pop();
+      },
+      ontext(text) {
+        // The parser may hand one text over in pieces (around an entity).
+        const { children } = open[open.length - 1];
+        const last = children[children.length - 1];
+        if (last?.kind === 'text') children[children.length - 1] = { kind: 'text', text: last.text + text };
+        else children.push({ kind: 'text', text });
+      },
+    },
+    { decodeEntities: true },
+  );
+  parser.end(sanitizeHtml(html));
+  return root.children;
+}

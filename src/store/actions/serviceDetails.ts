@@ -8,7 +8,7 @@ import { showErrorToast } from '../../utils/Toast';
 import type { VendorServiceDetails } from '../../types/service';
 import type { AppThunk } from '../configureStore';
 import { getServiceDetailsListFamily } from '../reducers/getServiceDetailsListReducer';
-import { parseAdditionalInformation } from '../../screens/AddService/state/additionalInformation';
+import { parseAdditionalInformation } from '../../utils/service/additionalInformation';
 
 export const {
   getServiceDetailsListActionPending,

@@ -2,7 +2,7 @@
 import { Strings } from '../../../res/Strings';
 import type { PriceValue } from '../../../types/service';
 import { isEmptyOrNull } from '../../../utils/validators';
-import { parseAdditionalInformation } from '../state/additionalInformation';
+import { parseAdditionalInformation } from '../../../utils/service/additionalInformation';
 import {
   absoluteNumberText,
   type CityChargeRow,

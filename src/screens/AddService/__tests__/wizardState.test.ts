@@ -13,8 +13,11 @@ import {
   addServiceOpenRecord,
   addServiceReset,
 } from '../state/actions';
-import { emptyAdditionalInformation, initialStateForAddService } from '../state/initialState';
-import { parseAdditionalInformation } from '../state/additionalInformation';
+import { initialStateForAddService } from '../state/initialState';
+import {
+  emptyAdditionalInformation,
+  parseAdditionalInformation,
+} from '../../../utils/service/additionalInformation';
 import { serviceDetailReducer } from '../state/reducer';
 import type { ServiceAction, WizardState } from '../../../types/wizard';
 

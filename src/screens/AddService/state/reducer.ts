@@ -1,7 +1,7 @@
 // The wizard state's reducer: every step changes the state through it.
 import { ActionTypes } from '../../../store/ActionTypes';
 import type { ServiceAction, WizardState } from '../../../types/wizard';
-import { parseAdditionalInformation, type CopySection } from './additionalInformation';
+import { parseAdditionalInformation, type CopySection } from '../../../utils/service/additionalInformation';
 import { initialStateForAddService } from './initialState';
 import { isRecord } from '../../../utils/guards';
 

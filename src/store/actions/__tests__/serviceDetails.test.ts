@@ -7,7 +7,7 @@ import { StorageService } from '../../../services/StorageService';
 import { brokenConnection, failingAnswers, fakeRest, type FakeRest } from '../../../test/fakeRest';
 import { configureStore } from '../../configureStore';
 import { getServiceDetailAction, getServiceDetailsListAction } from '../serviceDetails';
-import { emptyAdditionalInformation } from '../../../screens/AddService/state/initialState';
+import { emptyAdditionalInformation } from '../../../utils/service/additionalInformation';
 
 let rest: FakeRest;
 

@@ -24,16 +24,19 @@ async function makeFrame(url: string): Promise<ThumbnailRecord> {
   return { path, width, height };
 }
 
-/** Never rejects: a failure answers with status false and the error. */
+/**
+ * Never rejects: a failure answers with status false and the error. The
+ * address is used as stored: decoding it would turn an object key's "%23" or
+ * "%3F" into a fragment or a query and ask for another file.
+ */
 export async function getThumbnailImageFromVideoUrl(url: string): Promise<ThumbnailAnswer> {
   try {
-    const decoded = decodeURIComponent(url);
-    let frame = made.get(decoded);
+    let frame = made.get(url);
     if (!frame) {
-      frame = makeFrame(decoded);
-      made.set(decoded, frame);
+      frame = makeFrame(url);
+      made.set(url, frame);
       // A failed frame may succeed later (the file was still being written, the network came back).
-      frame.catch(() => made.delete(decoded));
+      frame.catch(() => made.delete(url));
     }
     return { status: true, response: await frame };
   } catch (error) {

@@ -25,14 +25,15 @@ beforeEach(() => {
 });
 
 test('photo, video, photo give three cells in order; the video shows its frame and mark', async () => {
-  const video = unique('my%20clip.MOV');
+  // An object key may hold escapes of "#" and "?": the address goes out as stored.
+  const video = unique('my%20clip%231.MOV');
   const list = [saved(unique('a.jpg')), saved(video), unique('c.png')];
   render(<PhotoVideoAlbumComponent testID="album" list={list} showPlayIcon />);
 
   await waitFor(() => expect(screen.getByTestId('album.item.2')).toBeTruthy());
-  expect(thumbnail).toHaveBeenCalledWith(decodeURIComponent(video), { time: THUMBNAIL_TIME_MS });
+  expect(thumbnail).toHaveBeenCalledWith(video, { time: THUMBNAIL_TIME_MS });
   expect(imageUri(0)).toEqual({ uri: (list[0] as MediaItem).source });
-  expect(imageUri(1)).toEqual({ uri: 'file:///cache/my clip.MOV.jpg' });
+  expect(imageUri(1)).toEqual({ uri: 'file:///cache/my%20clip%231.MOV.jpg' });
   expect(imageUri(2)).toEqual({ uri: list[2] });
   expect(screen.getByTestId('album.item.1.video')).toBeTruthy();
   expect(screen.queryByTestId('album.item.0.video')).toBeNull();

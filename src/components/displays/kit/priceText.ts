@@ -10,11 +10,11 @@ export const isPriceMissing = (value: PriceValue | undefined): value is null | u
 /**
  * "Rs.", a blank, the amount grouped by the device's locale and `end` ("/-"
  * unless told otherwise): 150000 reads "Rs. 1,50,000/-" in India. A missing
- * price reads "- "; a stored text that is no number is written as it is.
+ * price, and a stored text that is no number, read "- ": no amount is made up.
  */
 export function priceText(value: PriceValue | undefined, end: string = Strings.endSymbol): string {
   if (isPriceMissing(value)) return Strings.hyphenSymbol;
   const number = Number(value);
-  const amount = Number.isFinite(number) ? addCommasToNumber(number) : String(value);
-  return `${Strings.rs} ${amount}${end}`;
+  if (!Number.isFinite(number)) return Strings.hyphenSymbol;
+  return `${Strings.rs} ${addCommasToNumber(number)}${end}`;
 }

@@ -13,7 +13,8 @@ it.each<[string | number | null | undefined, string]>([
   [null, '- '],
   [undefined, '- '],
   ['', '- '],
-  ['on request', 'Rs. on request/-'],
+  ['on request', '- '],
+  ['12abc', '- '],
 ])('priceText(%p) is %p', (value, text) => {
   expect(priceText(value)).toBe(text);
 });

@@ -1,0 +1,6 @@
+export { AmountComponent, type AmountComponentProps } from './AmountComponent';
+export { DoubleDataComponent, type DoubleDataComponentProps } from './DoubleDataComponent';
+export { FacilitiesList, type FacilitiesListProps } from './FacilitiesList';
+export { LinearDetailsWrapper, type LinearDetailsWrapperProps } from './LinearDetailsWrapper';
+export { PriceComponent, type PriceComponentProps } from './PriceComponent';
+export { isPriceMissing, priceText } from './priceText';

@@ -4,6 +4,8 @@
 import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
+import type { AdditionalInformation } from './wizard';
+
 /** Prices arrive as numbers or as texts of digits, depending on the editor that wrote them. */
 export type PriceValue = number | string | null;
 
@@ -252,3 +254,8 @@ export interface BestSuitedForItem {
   id: number | string;
   title: string;
 }
+
+/** A service as the details page reads it: its saved form copy read into an object. */
+export type OpenedService = Omit<VendorServiceDetails, 'additional_information'> & {
+  additional_information: AdditionalInformation;
+};

@@ -312,6 +312,7 @@ const SERVER_OWNED_FIELDS: ReadonlySet<string> = new Set([
   'created_at',
   'service_pricing',
   'service_is_edited',
+  'best_suitable_for_detail',
 ]);
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -415,11 +416,24 @@ export function serviceRecord(vendor: Vendor, entry: VendorServiceEntry, saved: 
   };
 }
 
-/** The vendor's saved listings, in the order of the vendor's entries. */
-export function serviceRecords(vendor: Vendor) {
+/** The event kinds a listing names by id, in its order, as the list shows them; unknown ids are left out. */
+export function bestSuitedForDetail(state: DevState, ids: unknown): EventService[] {
+  if (!Array.isArray(ids)) return [];
+  return ids.flatMap((id) => {
+    const kind = state.bestSuitedFor.find((e) => String(e.id) === String(id));
+    return kind ? [{ id: kind.id, title: kind.title }] : [];
+  });
+}
+
+/** The vendor's saved listings, in the order of the vendor's entries, with the event kinds they name. */
+export function serviceRecords(state: DevState, vendor: Vendor) {
   return vendor.services.flatMap((entry) => {
     const saved = findSavedDetails(vendor, entry);
-    return saved ? [serviceRecord(vendor, entry, saved)] : [];
+    if (!saved) return [];
+    const record = serviceRecord(vendor, entry, saved);
+    return [
+      { ...record, best_suitable_for_detail: bestSuitedForDetail(state, saved.fields.best_suitable_for) },
+    ];
   });
 }
 

@@ -214,7 +214,7 @@ describe('the seeded rejected listing', () => {
     for (const row of record.city_wise_prices) expect(listed).toContain(row.service_city);
 
     const list = await h.call('GET', 'service/v1/listVendorServiceDetails/?user_status=ACTIVE', { token });
-    expect(list.body.data).toEqual([record]);
+    expect(list.body.data).toEqual([{ ...record, best_suitable_for_detail: [] }]);
   });
 
   test('is a body the save accepts as it stands', async () => {
@@ -295,6 +295,8 @@ describe('saving a listing', () => {
       is_waved_off: true,
       id: 12345,
       service_id: 1,
+      best_suitable_for_detail: [{ id: 2, title: 'Claimed' }],
+      best_suitable_for: [3, '1', 99],
     });
     const answer = await save(token, venue.id, body);
     expect(answer.body).toMatchObject({ status_code: 200, message: 'Service details saved successfully.' });
@@ -343,7 +345,16 @@ describe('saving a listing', () => {
     const list = (await h.call('GET', 'service/v1/listVendorServiceDetails/?user_status=ACTIVE', { token }))
       .body.data;
     expect(list.map((r: { service_id: number }) => r.service_id)).toEqual([26, 23]);
-    expect(list[0]).toEqual(record);
+    // It names its event kinds as the saved ids do, in their order; an unknown id names none.
+    expect(list[0]).toEqual({
+      ...record,
+      best_suitable_for_detail: [
+        { id: 3, title: 'Birthday' },
+        { id: 1, title: 'Wedding' },
+      ],
+    });
+    expect(record.best_suitable_for).toEqual([3, '1', 99]);
+    expect(record).not.toHaveProperty('best_suitable_for_detail');
   });
 
   test.each([

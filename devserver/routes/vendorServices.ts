@@ -75,7 +75,7 @@ function listVendorServiceDetails(ctx: RequestContext): void {
   reply(ctx.res, {
     status_code: 200,
     message: 'Service details fetched successfully.',
-    data: serviceRecords(me),
+    data: serviceRecords(ctx.app.state, me),
   });
 }
 

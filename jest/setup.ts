@@ -107,6 +107,68 @@ jest.mock('expo-video-thumbnails', () => ({
   })),
 }));
 
+// Video player: one recording stand-in per source, driven by the test through
+// `__players` (the newest last) and its `emit`; the view is a plain view.
+type MockListener = (event?: unknown) => void;
+jest.mock('expo-video', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const React = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  class FakePlayer {
+    loop = true;
+    volume = 1;
+    muted = false;
+    currentTime = 0;
+    timeUpdateEventInterval = 0;
+    playing = false;
+    listeners = new Map<string, Set<MockListener>>();
+    play = jest.fn(() => {
+      this.playing = true;
+    });
+    pause = jest.fn(() => {
+      this.playing = false;
+    });
+    release = jest.fn();
+    source: unknown;
+    constructor(from: unknown) {
+      this.source = from;
+    }
+    addListener(event: string, listener: MockListener) {
+      const set = this.listeners.get(event) ?? new Set<MockListener>();
+      set.add(listener);
+      this.listeners.set(event, set);
+      return { remove: () => set.delete(listener) };
+    }
+    emit(event: string, value?: unknown) {
+      this.listeners.get(event)?.forEach((listener) => listener(value));
+    }
+  }
+  const players: FakePlayer[] = [];
+  return {
+    __players: players,
+    useVideoPlayer: (source: unknown, setup?: (player: FakePlayer) => void) =>
+      React.useMemo(() => {
+        const player = new FakePlayer(JSON.parse(JSON.stringify(source)));
+        setup?.(player);
+        players.push(player);
+        return player;
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, [JSON.stringify(source)]),
+    VideoView: (props: object) => React.createElement(View, props),
+  };
+});
+
+// Seek bar: a plain view that keeps its props, so tests can call its handlers.
+jest.mock('@react-native-community/slider', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const React = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const Slider = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: Slider };
+});
+
 // push
 // Firebase and the notification centre answer but never deliver: listeners are
 // recorded and no message ever arrives unless a test calls one.

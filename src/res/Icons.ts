@@ -55,6 +55,8 @@ export const Icons = {
   verifiedTick: forms.verifiedTick,
   videoCamera: forms.videoCamera,
   playIcon: forms.playIcon,
+  pauseIcon: forms.pauseIcon,
+  fullScreenIcon: forms.fullScreenIcon,
   documentIcon: forms.documentIcon,
   imageLogo: forms.imageLogo,
   pdfLogo: forms.pdfLogo,

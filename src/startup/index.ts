@@ -35,4 +35,10 @@ export function lockPortrait(): void {
   quietly(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP));
 }
 
+/** The one landscape the app turns to: the media viewer's full-screen video. */
+export function lockLandscapeLeft(): void {
+  if (isWeb) return;
+  quietly(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT));
+}
+
 export { turnOffFontScaling } from './fontScaling';

@@ -47,6 +47,8 @@ const iconKeys: IconName[] = [
   'verifiedTick',
   'videoCamera',
   'playIcon',
+  'pauseIcon',
+  'fullScreenIcon',
   'documentIcon',
   'imageLogo',
   'pdfLogo',

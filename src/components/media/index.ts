@@ -1,3 +1,8 @@
+export {
+  ImageAndVideoSwiperComponent,
+  type ImageAndVideoSwiperComponentProps,
+  type ViewerEntry,
+} from './ImageAndVideoSwiperComponent';
 export { DashedBorderBoxComponent, type DashedBorderBoxComponentProps } from './DashedBorderBoxComponent';
 export { DocumentUploader, type DocumentUploaderProps, type PickedDocument } from './DocumentUploader';
 export { toAlbumItem, toMediaItem, type AlbumEntry } from './mediaItems';

@@ -82,6 +82,20 @@ export const playIcon = lineDrawing(
     <Path d="M10 8.5v7l6-3.5-6-3.5z" fill={Colors.white} />
   </>,
 );
+export const pauseIcon = lineDrawing(
+  'pauseIcon',
+  Colors.white,
+  <>
+    <Circle cx={12} cy={12} r={10} fill={Colors.black} fillOpacity={0.45} />
+    <Path d="M10 8.5v7M14 8.5v7" />
+  </>,
+);
+// The video player's switch into and out of the landscape full-screen view.
+export const fullScreenIcon = lineDrawing(
+  'fullScreenIcon',
+  Colors.white,
+  <Path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" />,
+);
 export const documentIcon = lineDrawing(
   'documentIcon',
   Colors.primraryPurple,

@@ -23,7 +23,16 @@ export interface DoubleDataComponentProps {
   /** Plain form: the left value shows only while set. Price form: see `PriceComponent`. */
   showValue1?: unknown;
   showValue2?: unknown;
+  /**
+   * Price form: the two flags of each column, [left, right], where a column's
+   * pair must be gated by its own prices; without it both columns take
+   * `showValue1` and `showValue2`.
+   */
+  columnFlags?: readonly [ColumnFlags, ColumnFlags];
 }
+
+/** A column's flags: whether its struck actual price and its asked price may show. */
+export type ColumnFlags = readonly [showActual: unknown, showDiscounted: unknown];
 
 /** Two columns side by side, each a small title above a value or a price pair. */
 export function DoubleDataComponent({
@@ -41,6 +50,7 @@ export function DoubleDataComponent({
   color2,
   showValue1,
   showValue2,
+  columnFlags,
 }: DoubleDataComponentProps): React.JSX.Element {
   const column = (title: string | undefined, body: React.ReactNode) => (
     <View style={styles.column}>
@@ -53,24 +63,30 @@ export function DoubleDataComponent({
       {value}
     </SmallText>
   );
-  const pair = (actualPrice: PriceValue | undefined, discountedPrice: PriceValue | undefined) => (
+  const pair = (
+    actualPrice: PriceValue | undefined,
+    discountedPrice: PriceValue | undefined,
+    [showActual, showDiscounted]: ColumnFlags,
+  ) => (
     <PriceComponent
       actualPrice={actualPrice}
       discountedPrice={discountedPrice}
       perText={perText}
-      showValue1={showValue1}
-      showValue2={showValue2}
+      showValue1={showActual}
+      showValue2={showDiscounted}
     />
   );
+  const shared: ColumnFlags = [showValue1, showValue2];
+  const [flags1, flags2] = columnFlags ?? [shared, shared];
   return (
     <View style={styles.row}>
       {column(
         title1,
         isPrice
-          ? pair(actualPrice1, discountedPrice1)
+          ? pair(actualPrice1, discountedPrice1, flags1)
           : plain(showValue1 ? value1 : Strings.hyphenSymbol, color1),
       )}
-      {column(title2, isPrice ? pair(actualPrice2, discountedPrice2) : plain(value2, color2))}
+      {column(title2, isPrice ? pair(actualPrice2, discountedPrice2, flags2) : plain(value2, color2))}
     </View>
   );
 }

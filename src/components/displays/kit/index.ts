@@ -1,5 +1,5 @@
 export { AmountComponent, type AmountComponentProps } from './AmountComponent';
-export { DoubleDataComponent, type DoubleDataComponentProps } from './DoubleDataComponent';
+export { DoubleDataComponent, type ColumnFlags, type DoubleDataComponentProps } from './DoubleDataComponent';
 export { FacilitiesList, type FacilitiesListProps } from './FacilitiesList';
 export { LinearDetailsWrapper, type LinearDetailsWrapperProps } from './LinearDetailsWrapper';
 export { PriceComponent, type PriceComponentProps } from './PriceComponent';

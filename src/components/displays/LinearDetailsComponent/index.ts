@@ -1,0 +1,1 @@
+export { LinearDetailsComponent, type LinearDetailsComponentProps } from './LinearDetailsComponent';

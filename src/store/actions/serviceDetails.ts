@@ -19,10 +19,13 @@ export const {
 /**
  * Refreshes the vendor's active services for the services tab. No pending
  * action: the previous list stays on screen until the answer replaces it.
+ * The tab, the drawer, the wizard and push messages ask close together; an
+ * answer to an older request that comes back late never replaces a newer one.
  */
 export const getServiceDetailsListAction = getServiceDetailsListFamily.fetcher({
   loader: true,
   noPending: true,
+  newestWins: true,
   request: () =>
     HTTPService.getRequest(endpointUrl(Endpoints.listVendorServiceDetails, `?user_status=${Strings.active}`)),
   codes: [StatusCode.SUCCESS, StatusCode.SUCCESSCODE2],

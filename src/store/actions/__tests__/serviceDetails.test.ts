@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
@@ -10,6 +11,9 @@ import { getServiceDetailAction, getServiceDetailsListAction } from '../serviceD
 import { emptyAdditionalInformation } from '../../../utils/service/additionalInformation';
 
 let rest: FakeRest;
+
+/** Waits until `count` requests are held by the paused transport. */
+const waitForHeld = (count: number) => waitFor(() => expect(rest.held).toHaveLength(count));
 
 const toastSpy = jest.spyOn(Toast, 'show');
 const toastMessages = () => toastSpy.mock.calls.map(([params]) => params.text2);
@@ -51,6 +55,40 @@ describe('getServiceDetailsListAction', () => {
     expect(store.getState().getServiceDetailsListReducer).toEqual({
       serviceDetailsList: [],
       error: false,
+      loading: false,
+    });
+    expect(store.getState().appReducer.loading).toBe(false);
+  });
+
+  it('an answer to an older request that arrives after a newer one changes nothing', async () => {
+    const older = [{ id: 1, service_type: 'Venue', service_id: 3 }];
+    const newer = [...older, { id: 2, service_type: 'Cakes', service_id: 9 }];
+    rest = fakeRest({ status_code: 200, data: [] });
+    rest.pause();
+    const store = configureStore();
+    const first = store.dispatch(getServiceDetailsListAction());
+    const second = store.dispatch(getServiceDetailsListAction());
+    await waitForHeld(2);
+    const [olderCall, newerCall] = rest.held;
+
+    newerCall.release({ status_code: 200, data: newer });
+    await second;
+    olderCall.release({ status_code: 200, data: older });
+    await first;
+    expect(store.getState().getServiceDetailsListReducer.serviceDetailsList).toEqual(newer);
+
+    // Nor does a late failure of the older one empty it.
+    rest.pause();
+    const third = store.dispatch(getServiceDetailsListAction());
+    const fourth = store.dispatch(getServiceDetailsListAction());
+    await waitForHeld(2);
+    rest.held[1].release({ status_code: 200, data: older });
+    await fourth;
+    rest.held[0].fail();
+    await third;
+    expect(store.getState().getServiceDetailsListReducer).toEqual({
+      serviceDetailsList: older,
+      error: null,
       loading: false,
     });
     expect(store.getState().appReducer.loading).toBe(false);

@@ -228,11 +228,8 @@ export interface CityWisePrice {
   service_city_charges: number | string;
 }
 
-/**
- * One vendor service as the server returns it. Only the members that shared
- * code reads are named; the record carries many more, which travel unchanged.
- */
-export interface VendorServiceDetails {
+/** The members of a vendor service that shared code reads; the record carries many more, which travel unchanged. */
+interface ServiceRecordFields {
   id?: number | null;
   service_id?: number | null;
   vendor_id?: number | null;
@@ -245,8 +242,12 @@ export interface VendorServiceDetails {
   max_capacity?: number | string | null;
   city_wise_prices?: CityWisePrice[] | null;
   created_at?: string;
-  additional_information?: Record<string, unknown> | string | null;
   [field: string]: unknown;
+}
+
+/** One vendor service as the server returns it. */
+export interface VendorServiceDetails extends ServiceRecordFields {
+  additional_information?: Record<string, unknown> | string | null;
 }
 
 /** One event kind a service can be best suited for; forms show `title` and send back `id`. */
@@ -256,6 +257,6 @@ export interface BestSuitedForItem {
 }
 
 /** A service as the details page reads it: its saved form copy read into an object. */
-export type OpenedService = Omit<VendorServiceDetails, 'additional_information'> & {
+export interface OpenedService extends ServiceRecordFields {
   additional_information: AdditionalInformation;
-};
+}

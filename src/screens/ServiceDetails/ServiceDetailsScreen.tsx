@@ -1,17 +1,27 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RootStackParamList } from '../../navigation/routes';
+import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
+import { openService } from './openService';
+import { ServiceDetailsBody } from './ServiceDetailsBody';
 
-// Stand-in until the real screen is built; the navigators already route here.
-export function ServiceDetailsScreen(): React.JSX.Element {
+type Props = StackScreenProps<RootStackParamList, typeof Strings.serviceDetailsScreen>;
+
+/** The read-only page of one of the vendor's services, as the services tab handed it over. */
+export function ServiceDetailsScreen({ route }: Props): React.JSX.Element {
+  const record = useMemo(() => openService(route.params?.serviceDetails), [route.params?.serviceDetails]);
   return (
-    <View testID={`screen.${Strings.serviceDetailsScreen}`} style={styles.container}>
-      <Text>{Strings.serviceDetailsScreen}</Text>
+    <View testID={`screen.${Strings.serviceDetailsScreen}`} style={styles.screen}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <ServiceDetailsBody record={record} />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: Colors.white },
 });

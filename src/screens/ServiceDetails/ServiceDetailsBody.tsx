@@ -19,7 +19,8 @@ import type { OpenedService } from '../../types/service';
 import { getPrice } from '../../utils/service/startingPrice';
 import { CategoryBlocks, pageContext } from './categoryBlocks';
 import { AboutUs, PaymentPolicy } from './pageParts';
-import { addressText, bestSuitedForText, isPricedPerPlate, textOf } from './pageTexts';
+import { addressText, textOf } from '../../utils/service/text';
+import { bestSuitedForText, isPricedPerPlate } from './pageTexts';
 
 /** How many photos and videos the page itself shows. */
 export const ALBUM_ON_PAGE = 6;

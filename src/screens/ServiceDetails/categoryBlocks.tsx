@@ -46,7 +46,8 @@ import {
 } from '../../utils/service/formVersion';
 import { isEmptyOrNull } from '../../utils/validators';
 import { DeliveryChargeCard, TravelToOtherCities } from './pageParts';
-import { rowsOf, textOf, textsOf } from './pageTexts';
+import { textOf } from '../../utils/service/text';
+import { rowsOf, textsOf } from './pageTexts';
 
 /** What every block reads: the record, the parts of its form copy and the page's own flags. */
 export interface PageContext {

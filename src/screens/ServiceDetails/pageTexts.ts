@@ -5,7 +5,7 @@ import type { OpenedService } from '../../types/service';
 import { isRecord } from '../../utils/guards';
 import { escapeHtmlText } from '../../utils/safeHtml';
 import { isNewForm, isType, type FormCategory } from '../../utils/service/formVersion';
-import { startsWithHTMLTag } from '../../utils/service/text';
+import { startsWithHTMLTag, textOf } from '../../utils/service/text';
 import { isEmptyOrNull } from '../../utils/validators';
 
 /** The entries of a saved list that are records; anything else counts as an empty list. */
@@ -15,16 +15,6 @@ export const rowsOf = (value: unknown): Record<string, unknown>[] =>
 /** The texts of a saved list of texts; other entries are left out. */
 export const textsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
-
-/** A value written as text; absent, null and anything but a text or a number as the empty text. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-/** Address parts joined by ", " and closed by "."; the parts a record lacks are left out, none at all reads "- ". */
-export function addressText(parts: readonly unknown[]): string {
-  const present = parts.map(textOf).filter((part) => part.trim() !== '');
-  return present.length > 0 ? `${present.join(', ')}.` : Strings.hyphenSymbol;
-}
 
 /** A venue priced per plate: its per-event price is exactly the number 0. */
 export const isPricedPerPlate = (record: OpenedService): boolean =>

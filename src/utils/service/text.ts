@@ -18,6 +18,16 @@ export function compareValues(first: string, second: string): boolean {
   return a < b;
 }
 
+/** A value written as text; absent, null and anything but a text or a number as the empty text. */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** Address parts joined by ", " and closed by "."; the parts a record lacks are left out, none at all reads "- ". */
+export function addressText(parts: readonly unknown[]): string {
+  const present = parts.map(textOf).filter((part) => part.trim() !== '');
+  return present.length > 0 ? `${present.join(', ')}.` : Strings.hyphenSymbol;
+}
+
 /** At least one character and no Latin letter. */
 export const checkOnlyNumberAndSpecialChar = (text: string): boolean => /^[^A-Za-z]+$/.test(text);
 

@@ -2,7 +2,6 @@ import { Strings } from '../../../res/Strings';
 import { openedService } from '../../../test/openedService';
 import {
   aboutUsHtml,
-  addressText,
   bestSuitedForText,
   cancellationText,
   deliveryChargeText,
@@ -10,6 +9,7 @@ import {
   percentageText,
   travelCities,
 } from '../pageTexts';
+import { addressText } from '../../../utils/service/text';
 
 it.each<[unknown, string]>([
   ['', '0%'],

@@ -6,9 +6,9 @@ process.env.LC_ALL = 'en_IN.UTF-8';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // The first test of a file also pays for mounting the app's modules; under a
-  // loaded CI machine that can pass Jest's 5 s default.
-  testTimeout: 20000,
+  // The first test of a file also pays for mounting the app's modules; on a
+  // machine busy with other work that has taken over 20 s.
+  testTimeout: 60000,
   roots: ['<rootDir>/src', '<rootDir>/devserver'],
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

@@ -38,6 +38,16 @@ function setterNameOf(name: ServiceFormValueName): string {
   return exception ?? `set${name.charAt(0).toUpperCase()}${name.slice(1)}`;
 }
 
+/** The setter of one value, for code that chooses the value by its name. */
+export function setterOf<K extends ServiceFormValueName>(
+  form: ServiceFormSetters,
+  name: K,
+): Dispatch<SetStateAction<ServiceFormValues[K]>> {
+  return (form as unknown as Record<string, Dispatch<SetStateAction<ServiceFormValues[K]>>>)[
+    setterNameOf(name)
+  ];
+}
+
 const valueNames = Object.keys(createInitialServiceFormValues()) as ServiceFormValueName[];
 
 function createSetters(update: Dispatch<SetStateAction<ServiceFormValues>>): ServiceFormSetters {

@@ -214,6 +214,9 @@ export interface WizardFields {
   venue_capacity: PriceValue;
   venue_actual_price_per_event: PriceValue;
   venue_discounted_price_per_event: PriceValue;
+  /** Venues only; absent until the pricing step has written them. */
+  sitting_capacity?: PriceValue;
+  floating_capacity?: PriceValue;
   is_venue_only: boolean;
   min_capacity: PriceValue;
   max_capacity: PriceValue;

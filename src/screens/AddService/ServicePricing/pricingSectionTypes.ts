@@ -1,7 +1,7 @@
 // The shape of a row of the pricing step's section table.
 import type { ComponentType } from 'react';
 
-import type { ServiceFormValueName, ServiceFormValues } from '../../../hooks/serviceState/types';
+import type { ServiceFormValueName } from '../../../hooks/serviceState/types';
 import type { FormSectionInputs, FormSectionProps } from '../../../types/formSection';
 import type { WizardState } from '../../../types/wizard';
 import type { WizardRecord } from '../../../types/wizardStep';
@@ -12,9 +12,11 @@ export interface PricingSource {
   /** The record the wizard was opened with. */
   serviceDetails: WizardRecord;
   isEdit: boolean;
-  /** The step's kept values, for the errors that list editors show. */
-  kept: ServiceFormValues;
+  /** The empty-choice error the step keeps for the section its list report lands in. */
+  listError: ListError;
 }
+
+export type ListError = Required<Pick<FormSectionInputs, 'isError' | 'errorMessage'>>;
 
 /** Where an editor's report is kept, and how. */
 export type ReportLanding =

@@ -61,11 +61,12 @@ import {
 import { Strings } from '../../../res/Strings';
 import type { PricingSectionRow } from './pricingSectionTypes';
 import {
+  cateringRecords,
   formVersionValue,
+  keptFormVersionValue,
   pricingCopyMember,
   savedRows,
   servicesOfferedTitle,
-  shownError,
 } from './sectionInputs';
 
 const required = (label: string) => `${label}${Strings.astrick}`;
@@ -76,11 +77,11 @@ export const pricingSections = {
     editors: [
       {
         component: EventMultipleCheckboxList,
-        inputs: ({ serviceState, kept }) => ({
+        inputs: ({ serviceState, listError }) => ({
           checkBoxListTitle: servicesOfferedTitle,
           list: makeupArtistServiceOfferedList,
           value: pricingCopyMember(serviceState, 'makeupListServicesOffered'),
-          ...shownError(kept.makeupArtistServiceOfferedListData),
+          ...listError,
         }),
         report: { rule: 'list', into: 'makeupArtistServiceOfferedListData' },
       },
@@ -90,11 +91,11 @@ export const pricingSections = {
     editors: [
       {
         component: MehandiMultipleCheckboxList,
-        inputs: ({ serviceState, kept }) => ({
+        inputs: ({ serviceState, listError }) => ({
           checkBoxListTitle: servicesOfferedTitle,
           list: mehendiArtistServiceOfferedList,
           value: pricingCopyMember(serviceState, 'mehndiListServicesOffered'),
-          ...shownError(kept.mehandiServiceOfferedListData),
+          ...listError,
         }),
         report: { rule: 'list', into: 'mehandiServiceOfferedListData' },
       },
@@ -247,12 +248,10 @@ export const pricingSections = {
     editors: [
       {
         component: CatererComponent,
-        inputs: ({ serviceState, isEdit }) => ({
+        inputs: ({ serviceState }) => ({
           title: required(Strings.cusineOfferedLabel),
           list: cateringServicesOfferedList,
-          value: isEdit
-            ? pricingCopyMember(serviceState, 'cateringOriginalPayload')
-            : serviceState.caterer_services,
+          value: cateringRecords(serviceState),
         }),
         omits: ['serviceDetails'],
         report: { rule: 'cuisines', into: 'cateringList', titlesInto: 'cateringOfferedListData' },
@@ -287,10 +286,10 @@ export const pricingSections = {
     editors: [
       {
         component: EventCheckboxList,
-        inputs: ({ kept }) => ({
+        inputs: ({ listError }) => ({
           checkBoxListTitle: servicesOfferedTitle,
           list: eventOrganiserServicesOfferedList,
-          ...shownError(kept.eventOrganiserServicesOfferedListData),
+          ...listError,
         }),
         report: { rule: 'list', into: 'eventOrganiserServicesOfferedListData' },
       },
@@ -345,13 +344,13 @@ export const pricingSections = {
     editors: [
       {
         component: BartenderService,
-        inputs: (source) => ({
+        inputs: ({ serviceState }) => ({
           list: bartenderServicesOfferedList,
           label1: Strings.mentionActualPrice,
           label2: Strings.discountedPrice,
           label4: required(Strings.noOfGuests),
           type: Strings.bartender,
-          value: formVersionValue(source, 'isBartenderOldFormUpdated', 'bartenderData'),
+          value: keptFormVersionValue(serviceState, 'isBartenderOldFormUpdated', 'bartenderData'),
         }),
         report: { rule: 'whole', into: 'bartenderServicesOfferedListData' },
       },

@@ -4,8 +4,8 @@ import { Strings } from '../../../res/Strings';
 import type { FormSectionInputs } from '../../../types/formSection';
 import type { WizardRecord } from '../../../types/wizardStep';
 import type { ServicePricingCopy, WizardState } from '../../../types/wizard';
-import type { PricingEditor, PricingSource } from './pricingSectionTypes';
 import { isRecord } from '../../../utils/guards';
+import type { ListError, PricingEditor, PricingSource } from './pricingSectionTypes';
 
 type Row = Record<string, unknown>;
 
@@ -30,6 +30,9 @@ function openedPricingCopy(record: WizardRecord): Row | undefined {
   return isRecord(copy) ? copy : undefined;
 }
 
+const fromCopy = (copy: Row | undefined, flag: keyof ServicePricingCopy, member: keyof ServicePricingCopy) =>
+  copy?.[flag] === true ? (copy[member] ?? NOTHING) : undefined;
+
 /**
  * Services saved with the newer form keep the editor's full rows in the opened
  * record's copy under `copy`, marked by `flag`; others start from `subtype_services`.
@@ -39,12 +42,34 @@ export function formVersionValue(
   flag: keyof ServicePricingCopy,
   copy: keyof ServicePricingCopy,
 ): unknown {
-  const opened = openedPricingCopy(serviceDetails);
-  return opened?.[flag] === true ? (opened[copy] ?? NOTHING) : savedRows(serviceState);
+  return fromCopy(openedPricingCopy(serviceDetails), flag, copy) ?? savedRows(serviceState);
+}
+
+/**
+ * As `formVersionValue`, from the wizard state's copy, which starts as the
+ * opened record's and takes what "Next" wrote: coming back to the step shows
+ * the full rows even where `subtype_services` holds a reduced form of them.
+ */
+export function keptFormVersionValue(
+  serviceState: WizardState,
+  flag: keyof ServicePricingCopy,
+  copy: keyof ServicePricingCopy,
+): unknown {
+  const kept = serviceState.additional_information?.servicePricingDetails;
+  return fromCopy(isRecord(kept) ? kept : undefined, flag, copy) ?? savedRows(serviceState);
+}
+
+/**
+ * The catering editor's own records, whenever the wizard state holds them.
+ * The server's caterer rows are another shape, which the editor cannot read.
+ */
+export function cateringRecords(serviceState: WizardState): unknown {
+  const records = pricingCopyMember(serviceState, 'cateringOriginalPayload');
+  return Array.isArray(records) ? records : NOTHING;
 }
 
 /** The empty-choice error a list editor shows, from the step's kept section value. */
-export function shownError(kept: unknown): Pick<FormSectionInputs, 'isError' | 'errorMessage'> {
+export function shownError(kept: unknown): ListError {
   if (!isRecord(kept)) return { isError: false, errorMessage: '' };
   return {
     isError: kept.hasError === true,

@@ -1,4 +1,3 @@
-import { createInitialServiceFormValues } from '../../../../hooks/serviceState/initialValues';
 import { Strings } from '../../../../res/Strings';
 import type { SubtypeServiceRow } from '../../../../types/service';
 import type { WizardState } from '../../../../types/wizard';
@@ -6,7 +5,7 @@ import type { WizardRecord } from '../../../../types/wizardStep';
 import { initialStateForAddService } from '../../state/initialState';
 import { pricingSections } from '../pricingSections';
 import type { PricingEditor, PricingSource } from '../pricingSectionTypes';
-import { editorInputs } from '../sectionInputs';
+import { editorInputs, shownError } from '../sectionInputs';
 
 const row = (title: string, service_subtype: string): SubtypeServiceRow => ({ title, service_subtype });
 const saved = [row('Candid', 'photographyService')];
@@ -35,7 +34,7 @@ function source(
     serviceState: state,
     serviceDetails: entry,
     isEdit: false,
-    kept: createInitialServiceFormValues(),
+    listError: { isError: false, errorMessage: '' },
     ...extra,
   };
 }
@@ -88,13 +87,23 @@ describe('the inputs every editor gets', () => {
   });
 
   it('a list editor shows the empty-choice error the step keeps for it', () => {
-    const kept = createInitialServiceFormValues();
-    kept.makeupArtistServiceOfferedListData = { value: [], hasError: true, errorMessage: 'Choose one' };
-    expect(editorInputs(makeup, source({}, {}, { kept }))).toMatchObject({
-      isError: true,
-      errorMessage: 'Choose one',
-    });
+    const listError = { isError: true, errorMessage: 'Choose one' };
+    expect(editorInputs(makeup, source({}, {}, { listError }))).toMatchObject(listError);
     expect(editorInputs(makeup, source())).toMatchObject({ isError: false, errorMessage: '' });
+  });
+
+  it.each([
+    [
+      'a section value showing its message',
+      { value: [], hasError: true, errorMessage: 'Choose one' },
+      true,
+      'Choose one',
+    ],
+    ['a clear section value', { value: [], hasError: false, errorMessage: '' }, false, ''],
+    ['a report of rows', [], false, ''],
+    ['a message that is no text', { hasError: true, errorMessage: 7 }, true, ''],
+  ])('the error read from %s', (_case, kept, isError, errorMessage) => {
+    expect(shownError(kept)).toEqual({ isError, errorMessage });
   });
 });
 
@@ -113,13 +122,6 @@ describe('the saved value an editor starts from', () => {
       { isPhotographyAlbumOldFormUpdated: 'true', photographyData: fullRows },
       saved,
     ],
-    [
-      'bartender, newer form',
-      bartender,
-      { isBartenderOldFormUpdated: true, bartenderData: fullRows },
-      fullRows,
-    ],
-    ['bartender, older form', bartender, { bartenderData: fullRows }, saved],
   ] as [string, PricingEditor, Record<string, unknown>, unknown][])(
     '%s: the opened record’s copy only under its flag',
     (_case, editor, openedCopy, expected) => {
@@ -128,21 +130,59 @@ describe('the saved value an editor starts from', () => {
     },
   );
 
+  it.each([
+    ['newer form', { isBartenderOldFormUpdated: true, bartenderData: fullRows }, fullRows],
+    ['older form', { bartenderData: fullRows }, saved],
+    ['flag not true', { isBartenderOldFormUpdated: 1, bartenderData: fullRows }, saved],
+  ] as [string, Record<string, unknown>, unknown][])(
+    'bartender, %s: the wizard state’s copy only under its flag',
+    (_case, copy, expected) => {
+      expect(editorInputs(bartender, source(copy)).value).toEqual(expected);
+    },
+  );
+
+  it('bartender: coming back after Next shows the full rows the step kept, not the reduced ones it sent', () => {
+    // What Next left: the reduced rows in subtype_services, the full ones in the copy; the
+    // opened record still is a new listing without a copy.
+    const reduced = [{ ...row('Mobile Bar Hire', 'Bartenders'), discounted_price: 800 }];
+    const full = [
+      { ...row('Mobile Bar Hire', 'Bartenders'), actual_price_per_hour: 900, detail: 'Two staff' },
+    ];
+    const inputs = editorInputs(
+      bartender,
+      source({ isBartenderOldFormUpdated: true, bartenderData: full }, { subtype_services: reduced }),
+    );
+    expect(inputs.value).toBe(full);
+  });
+
+  it('bartender: the opened record’s copy alone does not choose the form', () => {
+    const inputs = editorInputs(
+      bartender,
+      source(
+        {},
+        {},
+        { serviceDetails: opened({ isBartenderOldFormUpdated: true, bartenderData: fullRows }) },
+      ),
+    );
+    expect(inputs.value).toBe(saved);
+  });
+
   it('a record without a form copy starts the newer-form editors from the saved rows', () => {
     expect(editorInputs(bartender, source()).value).toBe(saved);
   });
 
-  it('catering starts from its own records when editing and from the server rows when adding', () => {
-    const cuisines = [{ title: 'North Indian', selected: true, vegItems: [], nonVegItems: [] }];
-    const serverRows = [{ cuisine: 'North Indian' }] as unknown as WizardState['caterer_services'];
-    const start = (isEdit: boolean) =>
-      editorInputs(
-        catering,
-        source({ cateringOriginalPayload: cuisines }, { caterer_services: serverRows }, { isEdit }),
-      ).value;
-    expect(start(true)).toBe(cuisines);
-    expect(start(false)).toBe(serverRows);
-  });
+  it.each([true, false])(
+    'catering starts from its own records whenever they are kept, editing %s, never from the server rows',
+    (isEdit) => {
+      const cuisines = [{ title: 'North Indian', selected: true, vegItems: [], nonVegItems: [] }];
+      const serverRows = [{ cuisine: 'North Indian' }] as unknown as WizardState['caterer_services'];
+      const start = (pricing: Record<string, unknown>) =>
+        editorInputs(catering, source(pricing, { caterer_services: serverRows }, { isEdit })).value;
+      expect(start({ cateringOriginalPayload: cuisines })).toBe(cuisines);
+      expect(start({})).toEqual([]);
+      expect(start({ cateringOriginalPayload: 'broken' })).toEqual([]);
+    },
+  );
 
   it('the live-performer editor falls back to the old title list when no rows are saved', () => {
     const titles = ['Singer'];

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { Colors } from '../../res/Colors';
 import { HelperText } from '../text';
 import { FieldError } from './FieldError';
+import { RadioMark } from './RadioMark';
 
 export type RadioOption = { title: string };
 
@@ -96,9 +97,7 @@ function RadioButtonListView<Item extends RadioOption>({
             onPress={() => press(index)}
             style={[styles.option, stacked ? styles.optionStacked : styles.optionSide]}
           >
-            <View style={[styles.ring, item.isSelected ? styles.ringOn : styles.ringOff]}>
-              {item.isSelected ? <View style={styles.dot} /> : null}
-            </View>
+            <RadioMark chosen={item.isSelected} />
             <HelperText color={Colors.secondary}>{item.title}</HelperText>
           </Pressable>
         ))}
@@ -110,9 +109,6 @@ function RadioButtonListView<Item extends RadioOption>({
 
 // Redrawn only when its own props change, not on every keystroke elsewhere in the form.
 export const RadioButtonList = memo(RadioButtonListView) as typeof RadioButtonListView;
-
-const RING = 18;
-const DOT = 10;
 
 const styles = StyleSheet.create({
   row: {
@@ -132,26 +128,5 @@ const styles = StyleSheet.create({
   },
   optionStacked: {
     marginRight: 0,
-  },
-  ring: {
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  ringOn: {
-    borderColor: Colors.primraryPurple,
-  },
-  ringOff: {
-    borderColor: Colors.secondary5,
-  },
-  dot: {
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    backgroundColor: Colors.primraryPurple,
   },
 });

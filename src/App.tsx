@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { KeyboardRoot } from './components/KeyboardRoot';
 import { AppErrorBoundary, reportAppError } from './AppErrorBoundary';
 import { GestureRoot } from './components/GestureRoot';
 import { buildConfig } from './constants/buildConfig';
@@ -48,17 +49,19 @@ function buildTree(store: AppStore, AppTree: LazyTree | null): React.JSX.Element
     return (
       <AppErrorBoundary>
         <GestureRoot testID="app.root" style={styles.root}>
-          <SafeAreaProvider initialMetrics={startMetrics()}>
-            <Provider store={store}>
-              {AppTree ? (
-                <Suspense fallback={<SplashView />}>
-                  <AppTree />
-                </Suspense>
-              ) : (
-                <SplashView />
-              )}
-            </Provider>
-          </SafeAreaProvider>
+          <KeyboardRoot>
+            <SafeAreaProvider initialMetrics={startMetrics()}>
+              <Provider store={store}>
+                {AppTree ? (
+                  <Suspense fallback={<SplashView />}>
+                    <AppTree />
+                  </Suspense>
+                ) : (
+                  <SplashView />
+                )}
+              </Provider>
+            </SafeAreaProvider>
+          </KeyboardRoot>
         </GestureRoot>
       </AppErrorBoundary>
     );

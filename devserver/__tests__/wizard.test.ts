@@ -296,7 +296,7 @@ describe('saving a listing', () => {
       id: 12345,
       service_id: 1,
       best_suitable_for_detail: [{ id: 2, title: 'Claimed' }],
-      best_suitable_for: [3, '1', 99],
+      best_suitable_for: [3, '1'],
     });
     const answer = await save(token, venue.id, body);
     expect(answer.body).toMatchObject({ status_code: 200, message: 'Service details saved successfully.' });
@@ -345,7 +345,7 @@ describe('saving a listing', () => {
     const list = (await h.call('GET', 'service/v1/listVendorServiceDetails/?user_status=ACTIVE', { token }))
       .body.data;
     expect(list.map((r: { service_id: number }) => r.service_id)).toEqual([26, 23]);
-    // It names its event kinds as the saved ids do, in their order; an unknown id names none.
+    // It names its event kinds as the saved ids do, in their order (an id the list lacks is refused by the save).
     expect(list[0]).toEqual({
       ...record,
       best_suitable_for_detail: [
@@ -353,7 +353,7 @@ describe('saving a listing', () => {
         { id: 1, title: 'Wedding' },
       ],
     });
-    expect(record.best_suitable_for).toEqual([3, '1', 99]);
+    expect(record.best_suitable_for).toEqual([3, '1']);
     expect(record).not.toHaveProperty('best_suitable_for_detail');
   });
 
@@ -457,14 +457,27 @@ describe('saving a listing', () => {
       'contact_details must be a list of contacts.',
     ],
     ['another vendor as vendor_id', { vendor_id: 1 }, 403, 'You can only save your own services.'],
-  ])('%s is refused and nothing is kept', async (_name, change, code, message) => {
-    const { token, userId } = await session(PENDING);
-    const venue = await entryOf(token, 26);
-    const answer = await save(token, venue.id, { ...payload(venue, userId), ...change });
-    expect(answer.body).toMatchObject({ status_code: code, message });
-    expect((await details(token, venue.id, userId)).body.data).toEqual([]);
-    expect(await entryOf(token, 26)).toMatchObject({ isCompleted: false, is_under_review: false });
-  });
+    ...[
+      ['titles', ['Wedding']],
+      ['an id the list does not hold', [1, 999]],
+      ['one id, not a list', 1],
+    ].map(([what, value]) => [
+      `best_suitable_for holding ${what}`,
+      { best_suitable_for: value },
+      400,
+      'best_suitable_for must be a list of ids of the best-suited-for list.',
+    ]),
+  ] as [string, Record<string, unknown>, number, string][])(
+    '%s is refused and nothing is kept',
+    async (_name, change, code, message) => {
+      const { token, userId } = await session(PENDING);
+      const venue = await entryOf(token, 26);
+      const answer = await save(token, venue.id, { ...payload(venue, userId), ...change });
+      expect(answer.body).toMatchObject({ status_code: code, message });
+      expect((await details(token, venue.id, userId)).body.data).toEqual([]);
+      expect(await entryOf(token, 26)).toMatchObject({ isCompleted: false, is_under_review: false });
+    },
+  );
 
   test('a save without vendor_id is kept: the app leaves it out when it has no vendor stored', async () => {
     const { token, userId } = await session(PENDING);

@@ -69,6 +69,17 @@ function localAddressField(body: Record<string, unknown>): string | undefined {
   return undefined;
 }
 
+/** Each entry names an entry of the best-suited-for list by its id (a title is no id). */
+function isBestSuitedForIds(value: unknown, known: readonly { id: number }[]): boolean {
+  const ids = new Set(known.map((entry) => String(entry.id)));
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (id) => (typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id))) && ids.has(String(id)),
+    )
+  );
+}
+
 function serviceEventsList(ctx: RequestContext): void {
   reply(ctx.res, {
     status_code: 200,
@@ -104,6 +115,12 @@ function addServiceDetails(ctx: RequestContext): void {
   }
   const local = localAddressField(body);
   if (local) throw new ApiError(400, `${local} holds a file on the device; upload it first.`);
+  // Older listings may hold none; when sent, the choice is a list of the list's own ids.
+  if (body.best_suitable_for !== undefined && body.best_suitable_for !== null) {
+    if (!isBestSuitedForIds(body.best_suitable_for, app.state.bestSuitedFor)) {
+      throw new ApiError(400, 'best_suitable_for must be a list of ids of the best-suited-for list.');
+    }
+  }
   const saved = saveServiceDetails(app.state, me, entry, body, new Date(app.now()).toISOString());
   reply(ctx.res, {
     status_code: 200,

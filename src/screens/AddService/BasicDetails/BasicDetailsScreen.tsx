@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../../components/ButtonComponent';
+import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import {
   BusinessLocationSection,
   type BusinessLocation,
@@ -13,7 +14,6 @@ import {
   type ContactPerson,
 } from '../../../components/form/ContactPersonsSection';
 import { FormField } from '../../../components/form/FormField';
-import { FormScrollView } from '../../../components/form/FormScrollView';
 import {
   RadioButtonList,
   type MarkedOption,
@@ -332,7 +332,7 @@ export function BasicDetailsScreen({
   const homeVenueFocused = form.focusedIndex === HOME_VENUE_FIELD;
 
   return (
-    <FormScrollView testID="basic.scroll" contentContainerStyle={styles.content}>
+    <KeyboardAwareScroll testID="basic.scroll" contentContainerStyle={styles.content}>
       <MediumText>{Strings.basicDetailsTitle}</MediumText>
 
       {flags.basicInfoVisibility ? (
@@ -481,7 +481,7 @@ export function BasicDetailsScreen({
       <View style={styles.next}>
         <ButtonComponent testID="wizard.next" title={Strings.next} onPress={onNext} />
       </View>
-    </FormScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

@@ -107,7 +107,9 @@ const idText = (id: unknown): string => String(id);
 /** The titles of the saved ids, in the order of the list; an id the list lacks is dropped. */
 export function bestSuitedTitles(list: readonly BestSuitedForItem[], savedIds: unknown): string[] {
   const saved = new Set((Array.isArray(savedIds) ? savedIds : []).map(idText));
-  return list.filter((item) => saved.has(idText(item.id))).map((item) => item.title);
+  return list
+    .filter((item) => typeof item.title === 'string' && saved.has(idText(item.id)))
+    .map((item) => item.title);
 }
 
 /** The ids of the chosen titles, in the order of the list; a title the list lacks is dropped. */

@@ -6,10 +6,9 @@ import { Strings } from '../../../res/Strings';
 import { isRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { mergeKept, type KeptUpdate } from './keptUpdates';
-import { pricingSections } from './pricingSections';
+import { pricingSections, type PricingSectionKey } from './pricingSections';
 
 type Flag = keyof ServiceVisibility;
-export type PricingSectionKey = keyof typeof pricingSections;
 
 /** The step's own inputs that check themselves. */
 export type OwnInput =

@@ -477,3 +477,46 @@ export const pricingKeysWithoutSection = [
   'whereDoShipInvites',
   'whatYourSpecialityInvitation',
 ] as const satisfies readonly SectionKeyName[];
+
+export type PricingStepInput = (typeof pricingStepInputs)[number];
+export type PricingSectionKey = keyof typeof pricingSections;
+
+/** Every section the step draws, editors and own inputs, in the order they are drawn. */
+export const pricingDrawOrder: readonly (PricingSectionKey | PricingStepInput)[] = [
+  'servicesOffered',
+  'mehandiServices',
+  'photoAndVideoServiceOffered',
+  'cakeList',
+  'flightBookingServiceOffered',
+  'packersAndMoverServiceOffered',
+  'securityAndBouncerServiceOffered',
+  'astrologerAndPanditServiceOffered',
+  'anchorServiceOffered',
+  'giftListing',
+  'flowerBouquetsAndCar',
+  'transportAndCarRentalServiceOffered',
+  'cateringServiceOffered',
+  'fireworkServiceOffered',
+  'honeymoonPackageServiceOffered',
+  'eventOrganiserServiceOffered',
+  'doliAndTentRentalServiceOffered',
+  'jewelleryList',
+  'livePerformerAndEntertainerServiceOffered',
+  'hotelBookingServiceOffered',
+  'bartenderServiceOffered',
+  'invitationCardServiceOffered',
+  'venueDetails',
+  'makeUpPricing',
+  'additionalServices',
+  'whatYourSpeciality',
+  'indoorOutdoorDecorationVisibility',
+  'chooseYourCoreSpecialities',
+  'choreographerServiceOffered',
+  'choreographerAdditionalFacilities',
+  'makeUpExtension',
+  'brandsUsed',
+  'mehendiPricing',
+  'bestSuitedFor',
+  'deliveryCharge',
+  'paymentCancelPolicy',
+];

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { Endpoints } from '../../../constants/Endpoints';
 import { getComponentObj } from '../../../constants/serviceRegistry';
 import { Strings } from '../../../res/Strings';
 import { fakeRest } from '../../../test/fakeRest';
@@ -28,8 +29,23 @@ test.each([
   expect(Object.keys(getComponentObj(group, stepScreens)).map(Number)).toEqual(steps);
 });
 
+/** What the venue's pricing step asks for before it moves on. */
+function fillVenuePricing(): void {
+  fireEvent.changeText(screen.getByTestId('pricing.venueArea.first'), '5000');
+  fireEvent.changeText(screen.getByTestId('pricing.capacity.sitting_capacity'), '200');
+  fireEvent.changeText(screen.getByTestId('pricing.capacity.floating_capacity'), '350');
+  fireEvent.press(screen.getByTestId('pricing.bestSuitedFor'));
+  fireEvent.press(screen.getByTestId('pricing.bestSuitedFor.item.0'));
+  for (const field of ['firstValue', 'secondValue', 'thirdValue', 'forthValue']) {
+    fireEvent.changeText(screen.getByTestId(`policy.${field}`), '25');
+  }
+}
+
 it('the later steps can be walked through with their "Next" buttons, up to the documents', async () => {
-  fakeRest(() => ({ status_code: 200, data: [] }));
+  fakeRest({ status_code: 200, data: [] }).route(Endpoints.getBestSuitedFor, {
+    status_code: 200,
+    data: [{ id: 1, title: 'Wedding' }],
+  });
   const props = {
     route: {
       key: 'wizard',
@@ -38,15 +54,29 @@ it('the later steps can be walked through with their "Next" buttons, up to the d
     },
     navigation: { isFocused: () => true },
   } as unknown as ScreenProps;
-  renderWithStore(<AddServiceDetails {...props} />);
+  const { store } = renderWithStore(<AddServiceDetails {...props} />);
   await settle();
 
-  const shown = ['ContactDetailScreen', 'ServicePricingScreen', 'UploadMediaScreen'];
-  for (const name of shown) {
-    fireEvent.press(screen.getByTestId('wizard.next'));
-    await settle();
-    expect(screen.getByTestId(`wizard.placeholder.${name}`)).toHaveTextContent(new RegExp(name));
-  }
+  fireEvent.press(screen.getByTestId('wizard.next'));
+  await settle();
+  expect(screen.getByTestId('wizard.placeholder.ContactDetailScreen')).toBeTruthy();
+
+  // The pricing step is built: it moves on once its sections are filled in.
+  fireEvent.press(screen.getByTestId('wizard.next'));
+  await settle();
+  expect(screen.getByText('3. Venue Details')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('wizard.next'));
+  await settle();
+  expect(screen.getByText('Please enter venue area.')).toBeTruthy();
+  fillVenuePricing();
+  await settle();
+
+  fireEvent.press(screen.getByTestId('wizard.next'));
+  await settle();
+  expect(screen.getByTestId('wizard.placeholder.UploadMediaScreen')).toHaveTextContent(/UploadMediaScreen/);
+  // The pricing step's Next left the loader on; the media step switches it off.
+  expect(store.getState().appReducer.loading).toBe(false);
+
   // The last step is the document step itself, which leaves the wizard by its own Save.
   fireEvent.press(screen.getByTestId('wizard.next'));
   await settle();

@@ -4,7 +4,12 @@ import {
   serviceList,
   type SectionKeyName,
 } from '../../../../constants/serviceRegistry';
-import { pricingKeysWithoutSection, pricingSections, pricingStepInputs } from '../pricingSections';
+import {
+  pricingDrawOrder,
+  pricingKeysWithoutSection,
+  pricingSections,
+  pricingStepInputs,
+} from '../pricingSections';
 
 const sectionKeys = Object.keys(keyNames) as SectionKeyName[];
 const shownOnPricingPage = (code: string) =>
@@ -35,4 +40,8 @@ it('every section the step draws is shown by some category', () => {
   const shownSomewhere = new Set(serviceList.flatMap((entry) => shownOnPricingPage(entry.serviceTypeCode)));
   const drawn: SectionKeyName[] = [...editorKeys, ...pricingStepInputs];
   expect(drawn.filter((key) => !shownSomewhere.has(key))).toEqual([]);
+});
+
+it('the draw order holds every editor row and every own input exactly once', () => {
+  expect([...pricingDrawOrder].sort()).toEqual([...editorKeys, ...pricingStepInputs].sort());
 });

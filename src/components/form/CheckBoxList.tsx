@@ -21,7 +21,7 @@ export interface CheckBoxListProps {
   placeholder?: string;
   isError?: boolean;
   errorMessage?: string;
-  /** Base of the ids: `.option.<n>`, `.typed.<n>`, `.add` and `.error`. */
+  /** The list's id, and the base of `.option.<n>`, `.typed.<n>`, `.add` and `.error` inside it. */
   testID?: string;
 }
 
@@ -70,7 +70,7 @@ function CheckBoxListView({
     entries.map((entry, index) => (index === at ? { ...entry, selected: !entry.selected } : entry));
 
   return (
-    <View>
+    <View testID={testID}>
       {checkBoxListTitle ? <HelperText>{checkBoxListTitle}</HelperText> : null}
       {state.options.map((option, index) => (
         <Pressable

@@ -5,7 +5,8 @@ import React, { memo, useEffect, useImperativeHandle, useRef, type ComponentType
 import { View } from 'react-native';
 
 import type { FormSectionProps } from '../../../types/formSection';
-import { HelperText } from '../../text';
+import { Colors } from '../../../res/Colors';
+import { HelperText, SmallText } from '../../text';
 
 /** The first report of an editor with nothing ticked, by the shape the editor reports in. */
 export const emptyReports = {
@@ -35,7 +36,7 @@ const passes = () => false;
 
 export function createPlaceholderEditor(name: string, report: EmptyReport): ComponentType<FormSectionProps> {
   function PlaceholderEditor(props: FormSectionProps): React.JSX.Element {
-    const { ref, title, checkBoxListTitle } = props;
+    const { ref, title, checkBoxListTitle, isError, errorMessage } = props;
     // The props of the first drawing: the report belongs to the mount.
     const mounted = useRef(props);
     useImperativeHandle(ref, () => ({ checkError: passes }), []);
@@ -43,8 +44,16 @@ export function createPlaceholderEditor(name: string, report: EmptyReport): Comp
       report(mounted.current);
     }, []);
     const heading = checkBoxListTitle ?? title;
+    // A list editor shows the empty-choice message its owner keeps for it.
     return (
-      <View testID={`editor.placeholder.${name}`}>{heading ? <HelperText>{heading}</HelperText> : null}</View>
+      <View testID={`editor.placeholder.${name}`}>
+        {heading ? <HelperText>{heading}</HelperText> : null}
+        {isError ? (
+          <SmallText color={Colors.primaryPink} testID={`editor.placeholder.${name}.error`}>
+            {errorMessage}
+          </SmallText>
+        ) : null}
+      </View>
     );
   }
   const Editor = memo(PlaceholderEditor);

@@ -54,3 +54,12 @@ it.each(editors)(
     expect(view.getByTestId(`editor.placeholder.${name}`)).toHaveTextContent('Services Offered*');
   },
 );
+
+it('a stand-in shows the empty-choice message its owner keeps for it, while the owner says so', () => {
+  const [, editor] = editors[0];
+  const Editor = editor.component;
+  const view = render(<Editor isError errorMessage="Please choose at least 1 service offered" />);
+  expect(view.getByText('Please choose at least 1 service offered')).toBeTruthy();
+  view.rerender(<Editor isError={false} errorMessage="Please choose at least 1 service offered" />);
+  expect(view.queryByText('Please choose at least 1 service offered')).toBeNull();
+});

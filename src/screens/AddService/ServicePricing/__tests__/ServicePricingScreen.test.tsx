@@ -290,6 +290,10 @@ describe('make-up', () => {
     await press();
     expect(screen.getByText('Please enter extensions fixed charges.')).toBeTruthy();
     expect(screen.getByText('Please enter actual makeup price.')).toBeTruthy();
+    // Under the make-up services, whose editor shows the message the step keeps for it.
+    expect(screen.getByTestId('editor.placeholder.EventMultipleCheckboxList.error')).toHaveTextContent(
+      'Please choose at least 1 service offered',
+    );
   });
 
   it('an older copy without the extension answer asks for one', async () => {

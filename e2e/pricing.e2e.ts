@@ -1,0 +1,159 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  fillBasicDetails,
+  freshStart,
+  openRow,
+  signInToWelcome,
+  signUpVendor,
+  wizardScreen,
+} from './support';
+
+const HOTEL_BOOKING = { id: 18, code: 's_18' };
+const DECORATORS = { id: 9, code: 's_9' };
+const MAKEUP = { id: 20, code: 's_20' };
+
+const NEW_VENDOR = { email: 'kavya.rao@example.com', phone: '9000054321' };
+
+const POLICY_MESSAGES = [
+  'Please enter advance for booking.',
+  'Please enter payment on event date.',
+  'Please enter payment on delivery.',
+  'Please enter cancellation policy.',
+];
+
+/** A new vendor of one category, through the basic details to the pricing step. */
+async function reachPricing(page: Page, category: { id: number; code: string }): Promise<void> {
+  await freshStart(page);
+  const who = await signUpVendor(page, { ...NEW_VENDOR, categories: [category.id] });
+  await signInToWelcome(page, who);
+  await openRow(page, category.code);
+  await fillBasicDetails(page, { travel: [] });
+  for (const question of ['basic.haveStudio', 'basic.homeVenue']) {
+    const asked = page.getByTestId(question);
+    if ((await asked.count()) > 0) await asked.getByTestId('radio.No').click();
+  }
+  const wizard = wizardScreen(page);
+  await wizard.next.click();
+  await wizard.expectOnStep(2);
+  await expect(page.getByText('2. Service and Pricing', { exact: true })).toBeVisible();
+}
+
+const visible = async (page: Page, messages: string[]) => {
+  for (const message of messages) await expect(page.getByText(message, { exact: true })).toBeVisible();
+};
+
+async function fillPolicy(page: Page, values: [string, string, string, string]): Promise<void> {
+  const fields = ['firstValue', 'secondValue', 'thirdValue', 'forthValue'];
+  for (const [index, value] of values.entries())
+    await page.getByTestId(`policy.${fields[index]}`).fill(value);
+}
+
+/** Chooses entries of the best-suited-for list, then closes it. */
+async function chooseBestSuitedFor(page: Page, titles: string[]): Promise<void> {
+  const choice = page.getByTestId('pricing.bestSuitedFor');
+  await choice.click();
+  for (const title of titles) {
+    await page.getByTestId('pricing.bestSuitedFor.search').fill(title);
+    await page.getByTestId('pricing.bestSuitedFor.item.0').click();
+  }
+  await page.getByTestId('pricing.bestSuitedFor.close').click();
+  await expect(page.getByTestId('pricing.bestSuitedFor.search')).toHaveCount(0);
+  for (const title of titles) await expect(choice).toContainText(title);
+}
+
+test('hotel booking: its one option with "Add more", the policy, and the choices kept when coming back', async ({
+  page,
+}) => {
+  await reachPricing(page, HOTEL_BOOKING);
+  const wizard = wizardScreen(page);
+  const services = page.getByTestId('pricing.hotelBookingServices');
+  await expect(services).toContainText('Services Offered*');
+  await expect(services).toContainText('Crowd Control');
+  await expect(services.getByTestId('pricing.hotelBookingServices.add')).toHaveText('Add more');
+  await expect(page.getByText('Best Suited For*', { exact: true })).toHaveCount(0);
+  await visible(page, [
+    'Payment and Cancellation Policy',
+    'Please review and update the payment policy details.',
+  ]);
+
+  await wizard.next.click();
+  await visible(page, ['Please choose at least 1 service offered', ...POLICY_MESSAGES]);
+  await wizard.expectOnStep(2);
+
+  await page.getByTestId('pricing.hotelBookingServices.option.0').click();
+  await page.getByTestId('pricing.hotelBookingServices.add').click();
+  await page.getByTestId('pricing.hotelBookingServices.typed.0.title').fill('Airport Pickup');
+  await expect(page.getByText('Please choose at least 1 service offered', { exact: true })).toHaveCount(0);
+  await fillPolicy(page, ['050', '30', '20', '0']);
+  await wizard.next.click();
+  await wizard.expectOnStep(3);
+  await expect(page.getByTestId('wizard.placeholder.UploadMediaScreen')).toBeVisible();
+
+  await wizard.back.click();
+  await wizard.expectOnStep(2);
+  await expect(page.getByTestId('pricing.hotelBookingServices.option.0')).toBeChecked();
+  await expect(page.getByTestId('pricing.hotelBookingServices.typed.0.title')).toHaveValue('Airport Pickup');
+  await expect(page.getByTestId('pricing.hotelBookingServices.typed.0.tick')).toBeChecked();
+  await expect(page.getByTestId('policy.firstValue')).toHaveValue('50');
+  await expect(page.getByTestId('policy.forthValue')).toHaveValue('0');
+});
+
+test('decorators: the core specialities and the devserver’s best-suited-for list, both asked for at once', async ({
+  page,
+}) => {
+  await reachPricing(page, DECORATORS);
+  const specialities = page.getByTestId('pricing.coreSpecialities');
+  await expect(specialities).toContainText('Choose your core specialities*');
+  for (const title of ['Flowers', 'Event Concept & Design', 'Tents'])
+    await expect(specialities).toContainText(title);
+
+  await page.getByTestId('pricing.bestSuitedFor').click();
+  for (const title of ['Wedding', 'Corporate Event', 'Baby Shower']) {
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+  }
+  await page.getByTestId('pricing.bestSuitedFor.close').click();
+
+  await wizardScreen(page).next.click();
+  await visible(page, ['Please choose at least 1 core speciality.', 'Please select a best suited for.']);
+  await wizardScreen(page).expectOnStep(2);
+});
+
+test('make-up: the extension charge and the family price are checked, and mended they pass', async ({
+  page,
+}) => {
+  await reachPricing(page, MAKEUP);
+  const wizard = wizardScreen(page);
+  await expect(page.getByTestId('pricing.extensionCharge')).toHaveCount(0);
+  await page.getByTestId('pricing.provideExtension').getByTestId('radio.Yes').click();
+  await expect(page.getByText('Mention Fixed Charge*', { exact: true })).toBeVisible();
+
+  await page.getByTestId('pricing.familyMakeUpPrice.first').fill('900');
+  await page.getByTestId('pricing.familyMakeUpPrice.second').fill('950');
+  // Leaving the second price checks the pair.
+  await page.getByTestId('pricing.familyMakeUpPrice.second').blur();
+  await expect(
+    page.getByText('Discounted price should not be greater than the actual price.', { exact: true }),
+  ).toBeVisible();
+  await chooseBestSuitedFor(page, ['Wedding']);
+  await fillPolicy(page, ['20', '50', '30', '10']);
+  await wizard.next.click();
+  await visible(page, [
+    'Please enter extensions fixed charges.',
+    'Discounted price should not be greater than the actual price.',
+  ]);
+
+  await page.getByTestId('pricing.extensionCharge').fill('1500');
+  await page.getByTestId('pricing.familyMakeUpPrice.second').fill('850');
+  await page.getByTestId('pricing.familyMakeUpPrice.second').blur();
+  await wizard.next.click();
+  await expect(page.getByText('Please enter extensions fixed charges.', { exact: true })).toHaveCount(0);
+  await expect(
+    page.getByText('Discounted price should not be greater than the actual price.', { exact: true }),
+  ).toHaveCount(0);
+  // The make-up services are still a stand-in that can tick nothing, so the page asks for one of them.
+  await expect(page.getByTestId('editor.placeholder.EventMultipleCheckboxList.error')).toHaveText(
+    'Please choose at least 1 service offered',
+  );
+  await wizard.expectOnStep(2);
+});

@@ -1,13 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  fillBasicDetails,
-  freshStart,
-  openRow,
-  signInToWelcome,
-  signUpVendor,
-  wizardScreen,
-} from './support';
+import { freshStart, signInToWelcome, signUpVendor, walkToPricing, wizardScreen } from './support';
 
 const HOTEL_BOOKING = { id: 18, code: 's_18' };
 const DECORATORS = { id: 9, code: 's_9' };
@@ -27,16 +20,7 @@ async function reachPricing(page: Page, category: { id: number; code: string }):
   await freshStart(page);
   const who = await signUpVendor(page, { ...NEW_VENDOR, categories: [category.id] });
   await signInToWelcome(page, who);
-  await openRow(page, category.code);
-  await fillBasicDetails(page, { travel: [] });
-  for (const question of ['basic.haveStudio', 'basic.homeVenue']) {
-    const asked = page.getByTestId(question);
-    if ((await asked.count()) > 0) await asked.getByTestId('radio.No').click();
-  }
-  const wizard = wizardScreen(page);
-  await wizard.next.click();
-  await wizard.expectOnStep(2);
-  await expect(page.getByText('2. Service and Pricing', { exact: true })).toBeVisible();
+  await walkToPricing(page, category.code);
 }
 
 const visible = async (page: Page, messages: string[]) => {

@@ -11,6 +11,7 @@ import { chromium } from '@playwright/test';
 import { buildFloor } from './bench/floor.mjs';
 import { firstScreenProbe, fetchedResources, keyProbe } from './bench/probes.mjs';
 import { filesUnder, kib, median, ms, pct, quantile, sizeOf } from './bench/stats.mjs';
+import { openMakeupPricing } from './bench/pricing.mjs';
 import { typeInto } from './bench/typing.mjs';
 import { findChromium } from './chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
@@ -63,8 +64,9 @@ const url = {
 };
 const servers = [await serveWeb(out.app, ports.E2E.web + 1), await serveWeb(out.floor, ports.E2E.web + 2)];
 // Its own process group, so stopping it also stops what npx started under it.
+// In test mode, so the make-up vendor can be signed up with the codes the devserver sent.
 const api = spawn('npx', ['tsx', 'devserver/main.ts'], {
-  env: { ...env, DEVSERVER_PORT: String(ports.E2E.api) },
+  env: { ...env, DEVSERVER_PORT: String(ports.E2E.api), DEVSERVER_TEST_MODE: '1' },
   stdio: 'ignore',
   detached: true,
 });
@@ -149,6 +151,10 @@ try {
   await apiUp();
   const fields = {
     app: { page: await openWizard(), selector: '[data-testid="basic.businessName"]' },
+    pricing: {
+      page: await openMakeupPricing(await newPage(), url.app),
+      selector: '[data-testid="pricing.brandsUsed"]',
+    },
     floor: { page: await openFloorField(), selector: '[data-testid="floor.input"]' },
   };
   for (const { page, selector } of Object.values(fields)) await page.evaluate(keyProbe, selector);
@@ -189,8 +195,12 @@ const early = {
 };
 const usableAfterSplash = median(loads.app.map((run) => run.usable - SPLASH_MS));
 const keys = {
-  median: { app: median(typing.app), floor: median(typing.floor) },
-  p95: { app: quantile(typing.app, 0.95), floor: quantile(typing.floor, 0.95) },
+  median: { app: median(typing.app), pricing: median(typing.pricing), floor: median(typing.floor) },
+  p95: {
+    app: quantile(typing.app, 0.95),
+    pricing: quantile(typing.pricing, 0.95),
+    floor: quantile(typing.floor, 0.95),
+  },
 };
 const spread = (runs) =>
   `${ms(Math.min(...runs.map((run) => run.first)))} – ${ms(Math.max(...runs.map((run) => run.first)))}`;
@@ -240,6 +250,20 @@ console.table(
       app: ms(keys.p95.app),
       floor: ms(keys.p95.floor),
       'app vs floor': `+${ms(keys.p95.app - keys.p95.floor)}`,
+      target: '≤ 16.7 ms above',
+    },
+    {
+      measure: 'key to frame in the make-up pricing step, median',
+      app: ms(keys.median.pricing),
+      floor: ms(keys.median.floor),
+      'app vs floor': `+${ms(keys.median.pricing - keys.median.floor)}`,
+      target: '≤ 8 ms above',
+    },
+    {
+      measure: 'key to frame in the make-up pricing step, 95th percentile',
+      app: ms(keys.p95.pricing),
+      floor: ms(keys.p95.floor),
+      'app vs floor': `+${ms(keys.p95.pricing - keys.p95.floor)}`,
       target: '≤ 16.7 ms above',
     },
   ],

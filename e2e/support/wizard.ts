@@ -82,3 +82,21 @@ export async function fillBasicDetails(page: Page, options: Partial<BasicDetails
     await page.getByTestId(`travel.price.${index}`).fill(row.price);
   }
 }
+
+/**
+ * From the welcome list of a signed-in vendor through the basic details of the category's row to its
+ * pricing step (step 2 of the three- and four-step groups): the questions of travel, studio and
+ * home or venue service are answered "No".
+ */
+export async function walkToPricing(page: Page, code: string): Promise<void> {
+  await openRow(page, code);
+  await fillBasicDetails(page, { travel: [] });
+  for (const question of ['basic.haveStudio', 'basic.homeVenue']) {
+    const asked = page.getByTestId(question);
+    if ((await asked.count()) > 0) await asked.getByTestId('radio.No').click();
+  }
+  const wizard = wizardScreen(page);
+  await wizard.next.click();
+  await wizard.expectOnStep(2);
+  await expect(page.getByText('2. Service and Pricing', { exact: true })).toBeVisible();
+}

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { Strings } from '../../../res/Strings';
+import { checkThrough } from '../../../test/checkThrough';
 import type { FormSectionHandle } from '../../../types/formSection';
 import { checkNumberPair, initialTexts } from '../numberPairRules';
 import { PricePerPlateComponent } from '../PricePerPlateComponent';
@@ -21,13 +22,7 @@ function renderPair(props: Partial<TwoTextBoxComponentProps> = {}) {
       {...props}
     />,
   );
-  const check = () => {
-    let failed: unknown;
-    act(() => {
-      failed = ref.current?.checkError();
-    });
-    return failed;
-  };
+  const check = () => checkThrough(ref);
   return { view, onDataChange, check, last: () => onDataChange.mock.calls.at(-1)?.[0] };
 }
 
@@ -194,14 +189,7 @@ describe('PricePerPlateComponent', () => {
         onDataChange={onDataChange}
       />,
     );
-    const check = () => {
-      let failed: unknown;
-      act(() => {
-        failed = ref.current?.checkError();
-      });
-      return failed;
-    };
-    return { onDataChange, check };
+    return { onDataChange, check: () => checkThrough(ref) };
   }
 
   it('drops every character but digits at once and reports both texts', () => {

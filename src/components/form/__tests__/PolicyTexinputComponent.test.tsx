@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
+import { checkThrough } from '../../../test/checkThrough';
 import type { FormSectionHandle } from '../../../types/formSection';
 import { PolicyTexinputComponent } from '../PolicyTexinputComponent';
 import { checkPolicy } from '../policyRules';
@@ -20,13 +21,7 @@ function renderPolicy(selectedValue?: Record<string, unknown>) {
       onDataChange={onDataChange}
     />,
   );
-  const check = () => {
-    let failed: unknown;
-    act(() => {
-      failed = ref.current?.checkError();
-    });
-    return failed;
-  };
+  const check = () => checkThrough(ref);
   return { view, onDataChange, check, last: () => onDataChange.mock.calls.at(-1)?.[0] };
 }
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
+import { checkThrough } from '../../../test/checkThrough';
 import type { FormSectionHandle } from '../../../types/formSection';
 import { SittingFloatingCapacityComponent } from '../SittingFloatingCapacityComponent';
 
@@ -19,13 +20,7 @@ function renderPair(value?: Record<string, unknown>) {
       placeholder2="Floating Capacity"
     />,
   );
-  const check = () => {
-    let failed: unknown;
-    act(() => {
-      failed = ref.current?.checkError();
-    });
-    return failed;
-  };
+  const check = () => checkThrough(ref);
   return { view, onListUpdate, check, last: () => onListUpdate.mock.calls.at(-1)?.[0] };
 }
 

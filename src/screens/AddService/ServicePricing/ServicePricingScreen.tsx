@@ -9,8 +9,9 @@ import { TwoTextBoxComponent } from '../../../components/form/TwoTextBoxComponen
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { MediumText } from '../../../components/text';
 import { decoratorCoreSpecialityList, hotelBookingServicesOfferedList } from '../../../constants/options';
+import type { OptionItem } from '../../../constants/options/types';
 import { getScreensGroup, getVisibility, keyNames } from '../../../constants/serviceRegistry';
-import { useServiceState, type ServiceFormSetters } from '../../../hooks/useServiceState';
+import { useServiceState, type SectionValue, type ServiceFormSetters } from '../../../hooks/useServiceState';
 import { getServiceVisibility } from '../../../hooks/useServiceVisibility';
 import { Colors } from '../../../res/Colors';
 import { Strings } from '../../../res/Strings';
@@ -196,20 +197,37 @@ export function ServicePricingScreen({
     );
   };
 
+  // The two checklists of titles, with "Add more"; the step keeps their empty-choice error.
+  const checklist = (
+    testID: string,
+    title: string,
+    list: readonly OptionItem[],
+    saved: unknown,
+    section: SectionValue<string[]>,
+    onListUpdate: (titles: string[]) => void,
+  ) => (
+    <CheckBoxList
+      testID={testID}
+      checkBoxListTitle={required(title)}
+      list={list}
+      value={saved}
+      hasAddMoreFeature
+      onListUpdate={onListUpdate}
+      isError={section.hasError}
+      errorMessage={section.errorMessage}
+    />
+  );
+
   const ownSection = (key: PricingStepInput): React.ReactNode => {
     switch (key) {
       case 'hotelBookingServiceOffered':
-        return (
-          <CheckBoxList
-            testID="pricing.hotelBookingServices"
-            checkBoxListTitle={required(Strings.servicesOffered)}
-            list={hotelBookingServicesOfferedList}
-            value={copy.listServicesOffered}
-            hasAddMoreFeature
-            onListUpdate={handlers.onHotelBookingList}
-            isError={form.hotelBookingServicesOfferedListData.hasError}
-            errorMessage={form.hotelBookingServicesOfferedListData.errorMessage}
-          />
+        return checklist(
+          'pricing.hotelBookingServices',
+          Strings.servicesOffered,
+          hotelBookingServicesOfferedList,
+          copy.listServicesOffered,
+          form.hotelBookingServicesOfferedListData,
+          handlers.onHotelBookingList,
         );
       case 'venueDetails':
         return (
@@ -248,17 +266,13 @@ export function ServicePricingScreen({
           />
         );
       case 'chooseYourCoreSpecialities':
-        return (
-          <CheckBoxList
-            testID="pricing.coreSpecialities"
-            checkBoxListTitle={required(Strings.chooseYourCoreSpecialities)}
-            list={decoratorCoreSpecialityList}
-            value={copy.listSpecialities}
-            hasAddMoreFeature
-            onListUpdate={handlers.onCoreSpecialityList}
-            isError={form.decoratorCoreSpecialityListData.hasError}
-            errorMessage={form.decoratorCoreSpecialityListData.errorMessage}
-          />
+        return checklist(
+          'pricing.coreSpecialities',
+          Strings.chooseYourCoreSpecialities,
+          decoratorCoreSpecialityList,
+          copy.listSpecialities,
+          form.decoratorCoreSpecialityListData,
+          handlers.onCoreSpecialityList,
         );
       case 'makeUpExtension':
         return (

@@ -1,5 +1,6 @@
 // What the pricing step takes from the wizard state into its kept values when
 // it opens and whenever the state changes; the editors load their own rows.
+import type { ServiceFormValueName } from '../../../hooks/serviceState/types';
 import type { ServiceVisibility } from '../../../hooks/useServiceVisibility';
 import type { BestSuitedForItem, PriceValue } from '../../../types/service';
 import type { ServicePricingCopy, WizardState } from '../../../types/wizard';
@@ -38,6 +39,44 @@ const pair = (firstValue: unknown, secondValue: unknown) => ({
   secondValue: secondValue as PriceValue,
 });
 
+type PairMember = keyof WizardState;
+
+// The number pairs the step keeps, by the section that shows them: kept value, saved first and second.
+const SAVED_PAIRS: readonly [
+  keyof PricingLoadFlags,
+  readonly [ServiceFormValueName, PairMember, PairMember][],
+][] = [
+  [
+    'venueDetailsVisibility',
+    [
+      ['venueAreaCapacity', 'venue_area', 'venue_capacity'],
+      ['venuePrice', 'venue_actual_price_per_event', 'venue_discounted_price_per_event'],
+    ],
+  ],
+  [
+    'makeUpPricingVisibility',
+    [
+      ['bridalMakeUpPricingData', 'makeup_bridal_actual_price', 'makeup_bridal_discounted_price'],
+      ['familyMakeUpPricingData', 'makeup_family_guest_actual_price', 'makeup_family_guest_discounted_price'],
+    ],
+  ],
+  [
+    'MehendiPricingVisibility',
+    [
+      [
+        'fullBridalMehendiPricingData',
+        'mehendi_bridal_actual_price_per_hand',
+        'mehendi_bridal_discounted_price_per_hand',
+      ],
+      [
+        'perHandPricingData',
+        'mehendi_guest_actual_price_per_hand',
+        'mehendi_guest_discounted_price_per_hand',
+      ],
+    ],
+  ],
+];
+
 export interface LoadedPricing {
   updates: KeptUpdate[];
   /** The saved brands, when there are any; otherwise the field keeps what it holds. */
@@ -55,44 +94,16 @@ export function loadPricing(state: WizardState, flags: PricingLoadFlags): Loaded
       forthValue: text(copy.paymentCancellationPolicy),
     }),
   ];
-  if (flags.venueDetailsVisibility) {
-    updates.push(
-      mergeKept('venueAreaCapacity', pair(state.venue_area, state.venue_capacity)),
-      mergeKept(
-        'venuePrice',
-        pair(state.venue_actual_price_per_event, state.venue_discounted_price_per_event),
-      ),
-    );
-  }
-  if (flags.makeUpPricingVisibility) {
-    updates.push(
-      mergeKept(
-        'bridalMakeUpPricingData',
-        pair(state.makeup_bridal_actual_price, state.makeup_bridal_discounted_price),
-      ),
-      mergeKept(
-        'familyMakeUpPricingData',
-        pair(state.makeup_family_guest_actual_price, state.makeup_family_guest_discounted_price),
-      ),
-    );
+  for (const [flag, pairs] of SAVED_PAIRS) {
+    if (!flags[flag]) continue;
+    for (const [name, first, second] of pairs)
+      updates.push(mergeKept(name, pair(state[first], state[second])));
   }
   if (flags.trialMakeupChargesVisibility) {
     updates.push(mergeKept('makeUpTrialCharges', { value: state.fix_charges_for_trial_makeup }));
   }
   if (flags.makeUpExtensionVisibility) {
     updates.push(mergeKept('provideExtensionCharges', { value: state.fix_charges_for_makeup_extensions }));
-  }
-  if (flags.MehendiPricingVisibility) {
-    updates.push(
-      mergeKept(
-        'fullBridalMehendiPricingData',
-        pair(state.mehendi_bridal_actual_price_per_hand, state.mehendi_bridal_discounted_price_per_hand),
-      ),
-      mergeKept(
-        'perHandPricingData',
-        pair(state.mehendi_guest_actual_price_per_hand, state.mehendi_guest_discounted_price_per_hand),
-      ),
-    );
   }
   if (flags.deliveryChargeVisibility) {
     updates.push(

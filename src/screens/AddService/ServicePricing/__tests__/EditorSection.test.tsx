@@ -5,11 +5,11 @@ import { createInitialServiceFormValues } from '../../../../hooks/serviceState/i
 import type { FormSectionHandle, FormSectionProps } from '../../../../types/formSection';
 import type { WizardState } from '../../../../types/wizard';
 import type { WizardRecord } from '../../../../types/wizardStep';
-import { initialStateForAddService } from '../../state/initialState';
 import { EditorSection } from '../EditorSection';
 import { applyToValues, type KeptUpdate } from '../keptUpdates';
 import { pricingSections } from '../pricingSections';
 import type { PricingEditor } from '../pricingSectionTypes';
+import { wizardStateWith } from './wizardStateWith';
 
 // One fake editor stands in for every editor of the table: it shows what it was handed
 // and reports whatever the test tells it to.
@@ -24,20 +24,8 @@ const lastProps = () => handed[handed.length - 1];
 const row = (title: string, service_subtype = 'x') => ({ title, service_subtype, service: 41 });
 const opened: WizardRecord = { id: 41, service_type_code: 's_23' };
 
-function stateWith(pricing: Record<string, unknown> = {}, top: Partial<WizardState> = {}): WizardState {
-  return {
-    ...initialStateForAddService,
-    subtype_services: [row('Saved')],
-    ...top,
-    additional_information: {
-      ...initialStateForAddService.additional_information,
-      servicePricingDetails: {
-        ...initialStateForAddService.additional_information.servicePricingDetails,
-        ...pricing,
-      },
-    },
-  };
-}
+const stateWith = (pricing: Record<string, unknown> = {}, top: Partial<WizardState> = {}) =>
+  wizardStateWith(pricing, { subtype_services: [row('Saved')], ...top });
 
 function mount(
   key: keyof typeof pricingSections,

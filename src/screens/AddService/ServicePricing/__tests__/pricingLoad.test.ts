@@ -9,19 +9,19 @@ import {
   loadPricing,
   pricingCopyOf,
 } from '../pricingLoad';
-import { initialStateForAddService } from '../../state/initialState';
+import { wizardStateWith } from './wizardStateWith';
 
 const MAKEUP = 's_20';
 
+// A copy given whole, members missing as an older service's are.
 function state(top: Partial<WizardState> = {}, pricing?: Record<string, unknown>): WizardState {
+  const serviceState = wizardStateWith({}, top);
+  if (pricing === undefined) return serviceState;
   return {
-    ...initialStateForAddService,
-    ...top,
+    ...serviceState,
     additional_information: {
-      ...initialStateForAddService.additional_information,
-      servicePricingDetails: (pricing ??
-        initialStateForAddService.additional_information
-          .servicePricingDetails) as WizardState['additional_information']['servicePricingDetails'],
+      ...serviceState.additional_information,
+      servicePricingDetails: pricing as WizardState['additional_information']['servicePricingDetails'],
     },
   };
 }

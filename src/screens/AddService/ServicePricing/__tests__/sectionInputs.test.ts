@@ -2,10 +2,10 @@ import { Strings } from '../../../../res/Strings';
 import type { SubtypeServiceRow } from '../../../../types/service';
 import type { WizardState } from '../../../../types/wizard';
 import type { WizardRecord } from '../../../../types/wizardStep';
-import { initialStateForAddService } from '../../state/initialState';
 import { pricingSections } from '../pricingSections';
 import type { PricingEditor, PricingSource } from '../pricingSectionTypes';
 import { editorInputs, shownError } from '../sectionInputs';
+import { wizardStateWith } from './wizardStateWith';
 
 const row = (title: string, service_subtype: string): SubtypeServiceRow => ({ title, service_subtype });
 const saved = [row('Candid', 'photographyService')];
@@ -18,18 +18,7 @@ function source(
   top: Partial<WizardState> = {},
   extra: Partial<PricingSource> = {},
 ): PricingSource {
-  const state: WizardState = {
-    ...initialStateForAddService,
-    subtype_services: saved,
-    ...top,
-    additional_information: {
-      ...initialStateForAddService.additional_information,
-      servicePricingDetails: {
-        ...initialStateForAddService.additional_information.servicePricingDetails,
-        ...pricing,
-      },
-    },
-  };
+  const state = wizardStateWith(pricing, { subtype_services: saved, ...top });
   return {
     serviceState: state,
     serviceDetails: entry,

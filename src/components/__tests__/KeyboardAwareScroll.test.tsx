@@ -21,6 +21,9 @@ it.each([
     keyboardShouldPersistTaps: 'handled',
   });
   expect(scroll.props.bottomOffset).toBe(gap);
-  expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ flexGrow: 1, paddingTop: 16 });
+  expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
+    flexGrow: 1,
+    paddingTop: 16,
+  });
   expect(screen.getByText('Field')).toBeTruthy();
 });

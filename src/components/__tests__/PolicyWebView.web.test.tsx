@@ -53,7 +53,13 @@ test('a readable page that is not a policy page opens outside and the policy pag
   const listeners: string[] = [];
   render(<PolicyWebView uri={URLS.termAndCondition} />, {
     createNodeMock: () => ({
-      contentWindow: { location: { get href() { return href; } } },
+      contentWindow: {
+        location: {
+          get href() {
+            return href;
+          },
+        },
+      },
       contentDocument: { addEventListener: (type: string) => listeners.push(type) },
     }),
   });

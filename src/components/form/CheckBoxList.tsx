@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { OptionItem } from '../../constants/options/types';
 import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
-import { HelperText, SmallText } from '../text';
+import { HelperText } from '../text';
 import { AddComponent } from './AddComponent';
 import { CheckboxTextInput } from './CheckboxTextInput';
+import { FieldError } from './FieldError';
 import { reportedTitles, syncFromSaved, type CheckEntry, type CheckListState } from './checkBoxListRules';
 import { TickBox } from './TickBox';
 
@@ -123,11 +124,7 @@ function CheckBoxListView({
           }
         />
       ) : null}
-      {isError ? (
-        <SmallText color={Colors.primaryPink} testID={`${testID}.error`}>
-          {errorMessage}
-        </SmallText>
-      ) : null}
+      <FieldError isError={isError} errorMessage={errorMessage} testID={testID} />
     </View>
   );
 }

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import type { OptionItem } from '../../constants/options/types';
 import { Colors } from '../../res/Colors';
-import { HelperText, SmallText } from '../text';
+import { HelperText } from '../text';
+import { FieldError } from './FieldError';
 import { RadioMark } from './RadioMark';
 
 export interface RadioListComponentProps {
@@ -72,11 +73,7 @@ function RadioListComponentView({
           </Pressable>
         ))}
       </View>
-      {hasError ? (
-        <SmallText color={Colors.primaryPink} testID={testID ? `${testID}.error` : undefined}>
-          {errorMsg}
-        </SmallText>
-      ) : null}
+      <FieldError isError={hasError} errorMessage={errorMsg} testID={testID} />
     </View>
   );
 }

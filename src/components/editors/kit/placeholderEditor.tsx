@@ -5,8 +5,8 @@ import React, { memo, useEffect, useImperativeHandle, useRef, type ComponentType
 import { View } from 'react-native';
 
 import type { FormSectionProps } from '../../../types/formSection';
-import { Colors } from '../../../res/Colors';
-import { HelperText, SmallText } from '../../text';
+import { FieldError } from '../../form/FieldError';
+import { HelperText } from '../../text';
 
 /** The first report of an editor with nothing ticked, by the shape the editor reports in. */
 export const emptyReports = {
@@ -48,11 +48,7 @@ export function createPlaceholderEditor(name: string, report: EmptyReport): Comp
     return (
       <View testID={`editor.placeholder.${name}`}>
         {heading ? <HelperText>{heading}</HelperText> : null}
-        {isError ? (
-          <SmallText color={Colors.primaryPink} testID={`editor.placeholder.${name}.error`}>
-            {errorMessage}
-          </SmallText>
-        ) : null}
+        <FieldError isError={isError} errorMessage={errorMessage} testID={`editor.placeholder.${name}`} />
       </View>
     );
   }

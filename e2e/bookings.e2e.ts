@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACTIVE, apiUrl, signIn, startAtSignIn } from './support';
+import { ACTIVE, apiUrl, pick, signIn, startAtSignIn } from './support';
 
 interface Booking {
   id: number;
@@ -48,7 +48,7 @@ const dayWith = (byDay: Map<string, Booking[]>, count: number, allDay = false) =
   return found[0];
 };
 
-export async function openCalendar(page: Page): Promise<void> {
+async function openCalendar(page: Page): Promise<void> {
   await startAtSignIn(page);
   await signIn(page, ACTIVE);
   await expect(page.getByTestId('screen.DashboardScreen')).toBeVisible();
@@ -136,5 +136,137 @@ test.describe('bookings', () => {
     });
     await expect(page.getByTestId('calendar.title')).toHaveText(nextTitle);
     await expect(dots(page, `${next.start_date.slice(0, 8)}10`)).toHaveCount(1);
+  });
+
+  test('a new booking: every message at once, the current minute refused today, a tag chip, then saved onto the calendar', async ({
+    page,
+  }) => {
+    // The browser's clock stands still at 10:00 today, so the minute cannot roll over.
+    const today = indianDay(new Date());
+    await page.clock.setFixedTime(new Date(`${today}T10:00:00+05:30`));
+    await openCalendar(page);
+    await page.getByTestId('header.add').click();
+    await expect(page.getByTestId('screen.AddNewBookingScreen')).toBeVisible();
+    await expect(page.getByText('Add New Booking')).toBeVisible();
+
+    await page.getByTestId('booking.save').click();
+    for (const message of [
+      'Please enter booking title.',
+      'Please select event date.',
+      'Please select event start time.',
+      'Please select event end time.',
+      'Add at least one tag.',
+      'Please select a service.',
+      'Please enter customer name.',
+      'Please enter customer email address.',
+      'Please enter customer contact.',
+      'Please enter note.',
+    ]) {
+      await expect(page.getByText(message, { exact: true })).toBeVisible();
+    }
+
+    await page.getByTestId('booking.title').fill('Mehendi evening');
+    const choose = async (field: 'date' | 'start' | 'end', value: string) => {
+      await page.getByTestId(`booking.${field}`).click();
+      await page.getByTestId(`booking.${field}.picker.input`).fill(value);
+      await page.getByTestId(`booking.${field}.picker.confirm`).click();
+    };
+    await choose('date', today);
+    await expect(page.getByTestId('booking.date')).toContainText(today);
+    await choose('start', '10:00');
+    await expect(
+      page.getByText("For today's date, the start time must be later than the current time."),
+    ).toBeVisible();
+    await expect(page.getByTestId('booking.start')).toContainText('Start Time');
+    await choose('start', '11:00');
+    await choose('end', '13:00');
+    await expect(page.getByTestId('booking.end')).toContainText('01:00 pm');
+
+    await page.getByTestId('booking.tags.input').fill('mehendi,');
+    await expect(page.getByTestId('booking.tags.tag.0')).toHaveText('mehendi');
+    await pick(page, 'booking.service', 'Venue');
+    await page.getByTestId('booking.customer.firstValue').fill('Rohan Mehta');
+    await page.getByTestId('booking.customer.secondValue').fill('rohan.mehta@example.com');
+    await page.getByTestId('booking.customer.thirdValue').fill('9812345670');
+    await page.getByTestId('booking.notes').fill('Lights on the terrace');
+
+    const sent = page.waitForRequest((request) => request.url().endsWith('booking/v1/addEventBooking'));
+    await page.getByTestId('booking.save').click();
+    const body = (await sent).postDataJSON();
+    expect(Object.keys(body)).toEqual([
+      'booking_title',
+      'event_date',
+      'start_time',
+      'end_time',
+      'is_all_day',
+      'notes',
+      'customer_name',
+      'customer_email',
+      'customer_contact',
+      'tags',
+      'service_type',
+    ]);
+    expect(body).toMatchObject({
+      event_date: today,
+      start_time: '11:00',
+      end_time: '13:00',
+      tags: ['mehendi'],
+    });
+    await expect(page.getByText('Booking added successfully.')).toBeVisible();
+    await expect(page.getByTestId('screen.CalendarScreen')).toBeVisible();
+    await expect(page.getByTestId('calendar.event.0')).toContainText('Mehendi evening');
+    await expect(page.getByTestId('calendar.event.0')).toContainText('11:00 AM - 01:00 PM');
+  });
+
+  test('booking details: the day and read-only tags, an edit saved with the vendor id, a delete after the question', async ({
+    page,
+  }) => {
+    const today = indianDay(new Date());
+    await startAtSignIn(page);
+    const byDay = await bookingsByDay(page, monthOf(today));
+    const two = dayWith(byDay, 2);
+    await signIn(page, ACTIVE);
+    await page.getByTestId('tab.CalendarScreen').click();
+    await day(page, two).click();
+    await page.getByTestId('calendar.event.0').click();
+
+    const [year, month, date] = two.split('-').map(Number);
+    const utcDay = new Date(Date.UTC(year, month - 1, date));
+    const part = (option: Intl.DateTimeFormatOptions) =>
+      utcDay.toLocaleDateString('en-GB', { ...option, timeZone: 'UTC' });
+    // "dddd, DD MMMM"
+    const shownDay = `${part({ weekday: 'long' })}, ${part({ day: '2-digit' })} ${part({ month: 'long' })}`;
+    await expect(page.getByTestId('event.day')).toHaveText(shownDay);
+    await expect(page.getByTestId('event.times')).toHaveText('09:00 AM - 01:30 PM');
+    await expect(page.getByTestId('event.tags.tag.0')).toHaveText('wedding');
+    await expect(page.getByTestId('event.tags.input')).toHaveCount(0);
+
+    await page.getByTestId('header.edit').click();
+    await expect(page.getByText('Update Event')).toBeVisible();
+    await expect(page.getByTestId('booking.title')).toHaveValue('Wedding 2');
+    await page.getByTestId('booking.title').fill('Wedding lunch');
+    const sent = page.waitForRequest((request) => request.url().includes('booking/v1/updateEventBooking/'));
+    await page.getByTestId('booking.save').click();
+    const update = await sent;
+    const booking = byDay.get(two)?.find((b) => b.start_time === '09:00:00') as Booking;
+    expect(update.url()).toMatch(new RegExp(`updateEventBooking/${booking.id}$`));
+    expect(update.postDataJSON()).toMatchObject({
+      booking_title: 'Wedding lunch',
+      vendor_id: expect.any(Number),
+    });
+    await expect(page.getByText('Booking updated successfully.')).toBeVisible();
+    await expect(page.getByTestId('screen.CalendarScreen')).toBeVisible();
+    await expect(page.getByTestId('screen.EventDetailScreen')).toHaveCount(0);
+
+    await day(page, two).click();
+    await expect(page.getByTestId('calendar.event.0')).toContainText('Wedding lunch');
+    await page.getByTestId('calendar.event.0').click();
+    await page.getByTestId('header.delete').click();
+    await expect(page.getByText('Are you sure you want to delete the event?')).toBeVisible();
+    await page.getByTestId('confirm.yes').click();
+    await expect(page.getByText('Booking deleted successfully.')).toBeVisible();
+    await day(page, two).click();
+    await expect(page.getByTestId('calendar.event.1')).toHaveCount(0);
+    await expect(page.getByTestId('calendar.event.0')).not.toContainText('Wedding lunch');
   });
 });

@@ -4,17 +4,13 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
 import type { BookingPayload, BookingRange, CustomerData } from '../../types/booking';
-import { isRecord, messageOf, recordsOf, type FieldRecord } from '../../utils/guards';
+import { isRecord, pathSegmentOf, recordsOf, type FieldRecord } from '../../utils/guards';
 import { getMonthRange, type DateInput } from '../../utils/service/dates';
 import { showErrorToast, showSuccessToast } from '../../utils/Toast';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';
 import { getBookingEventFamily } from '../reducers/getBookingEventReducer';
 import { requestCompleted, requestStarted } from './app';
-
-/** An id as one path segment; empty when there is none. */
-const pathId = (id: unknown): string =>
-  id === undefined || id === null ? '' : encodeURIComponent(String(id));
 
 export const { getBookingEventActionPending, getBookingEventActionSuccess, getBookingEventActionFailure } =
   getBookingEventFamily.companions;
@@ -53,33 +49,28 @@ export const getBookingEventAction =
     const call = newestMonthCall;
     dispatch(getBookingEventActionPending());
     dispatch(requestStarted());
-    try {
-      const bookings: FieldRecord[] = [];
-      const asked = new Set<string>();
-      let url = endpointUrl(Endpoints.getBookingEvent);
-      let refused: unknown;
-      let done = false;
-      while (!done) {
-        asked.add(url);
-        const page = await fetchPage(url, { start_date: range.start_date, end_date: range.end_date });
-        if ('refused' in page) {
-          refused = page.refused;
-          done = true;
-        } else {
-          bookings.push(...page.results);
-          // A link back to a page already read would never end.
-          done = page.next === '' || asked.has(page.next);
-          url = page.next;
-        }
+    const bookings: FieldRecord[] = [];
+    const asked = new Set<string>();
+    let url = endpointUrl(Endpoints.getBookingEvent);
+    let refused: unknown;
+    let done = false;
+    while (!done) {
+      asked.add(url);
+      const page = await fetchPage(url, { start_date: range.start_date, end_date: range.end_date });
+      if ('refused' in page) {
+        refused = page.refused;
+        done = true;
+      } else {
+        bookings.push(...page.results);
+        // A link back to a page already read would never end.
+        done = page.next === '' || asked.has(page.next);
+        url = page.next;
       }
-      dispatch(requestCompleted());
-      if (call !== newestMonthCall) return;
-      if (refused === undefined) dispatch(getBookingEventActionSuccess(bookings));
-      else dispatch(getBookingEventActionFailure(refused));
-    } catch (error) {
-      dispatch(requestCompleted());
-      if (call === newestMonthCall) dispatch(getBookingEventActionFailure(messageOf(error)));
     }
+    dispatch(requestCompleted());
+    if (call !== newestMonthCall) return;
+    if (refused === undefined) dispatch(getBookingEventActionSuccess(bookings));
+    else dispatch(getBookingEventActionFailure(refused));
   };
 
 /** The month of `date` as a request range. */
@@ -103,28 +94,23 @@ export const addNewBookingAction =
   ): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     // Without an id an update would go to the bare path; nothing is sent.
-    if (isEdit && pathId(id) === '') {
+    const segment = isEdit ? pathSegmentOf(id) : '';
+    if (segment === undefined) {
       showErrorToast(Strings.somethingWentWrong);
       return false;
     }
     const url = isEdit
-      ? endpointUrl(Endpoints.updateEventBooking, pathId(id))
+      ? endpointUrl(Endpoints.updateEventBooking, segment)
       : endpointUrl(Endpoints.addNewBooking);
     dispatch(requestStarted());
-    try {
-      const result = await HTTPService.postRequest(url, payload);
-      dispatch(requestCompleted());
-      if (!result || result.status_code !== StatusCode.SUCCESS) return false;
-      showSuccessToast(result.message);
-      dispatch(addCustomerData(null));
-      void dispatch(getBookingEventAction(monthRangeOf(monthDate)));
-      NavigationService.popToTop(isEdit ? 2 : 1);
-      return true;
-    } catch (error) {
-      dispatch(requestCompleted());
-      showErrorToast(messageOf(error));
-      return false;
-    }
+    const result = await HTTPService.postRequest(url, payload);
+    dispatch(requestCompleted());
+    if (!result || result.status_code !== StatusCode.SUCCESS) return false;
+    showSuccessToast(result.message);
+    dispatch(addCustomerData(null));
+    void dispatch(getBookingEventAction(monthRangeOf(monthDate)));
+    NavigationService.popToTop(isEdit ? 2 : 1);
+    return true;
   };
 
 /**
@@ -142,22 +128,17 @@ export const deleteBookingEventActiom =
     endDate: string;
   }): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    if (pathId(id) === '') {
+    const segment = pathSegmentOf(id);
+    if (segment === undefined) {
       showErrorToast(Strings.somethingWentWrong);
       return false;
     }
     dispatch(requestStarted());
-    try {
-      const result = await HTTPService.postRequest(endpointUrl(Endpoints.deletebookingEvent, pathId(id)));
-      dispatch(requestCompleted());
-      if (!result || result.status_code !== StatusCode.SUCCESS) return false;
-      void dispatch(getBookingEventAction({ start_date: startDate, end_date: endDate }));
-      NavigationService.goBack();
-      showSuccessToast(result.message);
-      return true;
-    } catch (error) {
-      dispatch(requestCompleted());
-      showErrorToast(messageOf(error));
-      return false;
-    }
+    const result = await HTTPService.postRequest(endpointUrl(Endpoints.deletebookingEvent, segment));
+    dispatch(requestCompleted());
+    if (!result || result.status_code !== StatusCode.SUCCESS) return false;
+    void dispatch(getBookingEventAction({ start_date: startDate, end_date: endDate }));
+    NavigationService.goBack();
+    showSuccessToast(result.message);
+    return true;
   };

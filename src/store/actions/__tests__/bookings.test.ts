@@ -229,6 +229,13 @@ describe('the approved services', () => {
     ]);
   });
 
+  test('a blank vendor id asks for nothing', async () => {
+    const store = configureStore();
+    await store.dispatch(getApprovedServiceListAction(' '));
+    expect(rest.calls).toEqual([]);
+    expect(store.getState().getApprovedServiceListReducer.serviceList).toEqual([]);
+  });
+
   test('a failure leaves the list empty', async () => {
     rest.route(endpointUrl(Endpoints.getApprovedServiceList), httpReply(500));
     const store = configureStore();

@@ -11,6 +11,7 @@ import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { configureStore } from '../../../store/configureStore';
+import { fakeDateOnly } from '../../../test/fakeDate';
 import { fakeRest, type FakeRest } from '../../../test/fakeRest';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { BookingEvent } from '../../../types/booking';
@@ -18,14 +19,6 @@ import { AddNewBookingScreen } from '../AddNewBookingScreen';
 
 // Only the date is faked: Thursday 15 January 2026, 10:20 in Asia/Kolkata.
 const NOW = new Date(2026, 0, 15, 10, 20);
-const REAL = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-] as const;
 
 const ADD = endpointUrl(Endpoints.addNewBooking);
 const LIST = endpointUrl(Endpoints.getBookingEvent);
@@ -84,7 +77,7 @@ async function fillForm() {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: [...REAL] });
+  fakeDateOnly(NOW);
   await StorageService.clear();
   await StorageService.setItem(StorageService.Keys.accessToken, 'access-1');
   await StorageService.setItem(StorageService.Keys.userData, {

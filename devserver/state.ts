@@ -178,6 +178,10 @@ export interface DevState {
   celebrities: Celebrity[];
   /** Vendors' requests to book a celebrity, oldest first. */
   celebrityEnquiries: CelebrityEnquiry[];
+  nextNotificationId: number;
+  /** Customers' enquiries about the vendors' services, newest first. */
+  enquiries: DevEnquiry[];
+  nextEnquiryId: number;
 }
 
 /** One booking of a vendor's calendar. Times are "HH:mm:ss", the day "YYYY-MM-DD". */
@@ -249,6 +253,30 @@ export interface CelebrityEnquiry {
   at: number;
 }
 
+export type EnquiryStatus = 'ONGOING' | 'COMPLETED' | 'IGNORED';
+
+export const ENQUIRY_STATUSES: readonly EnquiryStatus[] = ['ONGOING', 'COMPLETED', 'IGNORED'];
+
+/** A customer's enquiry about one of a vendor's services. */
+export interface DevEnquiry {
+  id: number;
+  vendorId: number;
+  /** The vendor's category entry the enquiry is about; its saved listing names the business. */
+  entryId: number;
+  fullname: string;
+  email: string;
+  contact_number: string;
+  /** "YYYY-MM-DD". */
+  event_date: string;
+  message: string;
+  enquiry_status: EnquiryStatus;
+  area: string;
+  city: string;
+  state: string;
+  pin_code: string;
+  created_at: string;
+}
+
 export interface DevNotification {
   id: number;
   notification_type: string;
@@ -261,6 +289,9 @@ export interface DevNotification {
 export const DEV_BUCKET = 'felimora-dev-bucket';
 
 export const AVATAR_PATH = 'static/avatar.svg';
+
+/** The picture seeded listings show at the top of their pages. */
+export const COVER_PATH = 'static/cover.svg';
 
 export function iconPath(categoryId: number): string {
   return `static/icons/${categoryId}.svg`;
@@ -392,9 +423,16 @@ export function saveServiceDetails(
 }
 
 /** A saved listing as the app reads it back: what the wizard sent, with the server's own members on top. */
-export function serviceRecord(vendor: Vendor, entry: VendorServiceEntry, saved: SavedServiceDetails) {
+export function serviceRecord(
+  state: DevState,
+  vendor: Vendor,
+  entry: VendorServiceEntry,
+  saved: SavedServiceDetails,
+) {
+  const picture = saved.fields.business_image;
   return {
     ...saved.fields,
+    business_image: typeof picture === 'string' ? absoluteUrl(state, picture) : picture,
     id: entry.id,
     service_id: entry.service_id,
     vendor_id: vendor.id,
@@ -430,7 +468,7 @@ export function serviceRecords(state: DevState, vendor: Vendor) {
   return vendor.services.flatMap((entry) => {
     const saved = findSavedDetails(vendor, entry);
     if (!saved) return [];
-    const record = serviceRecord(vendor, entry, saved);
+    const record = serviceRecord(state, vendor, entry, saved);
     return [
       { ...record, best_suitable_for_detail: bestSuitedForDetail(state, saved.fields.best_suitable_for) },
     ];
@@ -474,6 +512,9 @@ export function createState(region: string): DevState {
     celebrityCategories: [],
     celebrities: [],
     celebrityEnquiries: [],
+    nextNotificationId: 1,
+    enquiries: [],
+    nextEnquiryId: 1,
   };
 }
 

@@ -35,6 +35,15 @@ const AVATAR_SVG =
   '<path d="M14 96c4-22 18-32 34-32s30 10 34 32z" fill="#8a8aa3"/>' +
   '</svg>';
 
+// A wide picture with soft hills, for the top of a listing's pages.
+const COVER_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">' +
+  '<rect width="600" height="400" fill="#4734b8"/>' +
+  '<circle cx="470" cy="110" r="48" fill="#f7c948"/>' +
+  '<path d="M0 300c120-70 220-70 330 0s200 60 270 10v90H0z" fill="#803476"/>' +
+  '<path d="M0 340c140-40 260-30 380 10s160 20 220 0v50H0z" fill="#352a78"/>' +
+  '</svg>';
+
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
   for (let n = 0; n < 256; n += 1) {
@@ -121,6 +130,10 @@ export function serveStatic(
   // The sign-up form sends the placeholder picture's address as the new vendor's image.
   if (path === 'static/avatar.svg' || path === 'static/profile-placeholder.png') {
     send(req, res, AVATAR_SVG);
+    return true;
+  }
+  if (path === 'static/cover.svg') {
+    send(req, res, COVER_SVG);
     return true;
   }
   if (path === 'static/video-thumb.png') {

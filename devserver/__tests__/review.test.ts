@@ -78,7 +78,7 @@ test('with a category code only that entry changes, and an approval makes the ve
   });
   expect(await statusOf(PENDING)).toBe('ACTIVE');
   // The other vendor is untouched.
-  expect((await entriesOf(ACTIVE)).map((e) => e.approval_status)).toEqual(['A', 'A']);
+  expect((await entriesOf(ACTIVE)).map((e) => e.approval_status)).toEqual(['A', 'A', 'A']);
 });
 
 test('a refusal carries its reason to the welcome list and the saved listing', async () => {
@@ -102,7 +102,7 @@ test('a refusal carries its reason to the welcome list and the saved listing', a
 
 test('a refusal leaves an ACTIVE account active', async () => {
   await review({ email: ACTIVE.email, approval_status: 'R', reject_reason: 'Menu missing.' });
-  expect((await entriesOf(ACTIVE)).map((e) => e.approval_status)).toEqual(['R', 'R']);
+  expect((await entriesOf(ACTIVE)).map((e) => e.approval_status)).toEqual(['R', 'R', 'R']);
   expect(await statusOf(ACTIVE)).toBe('ACTIVE');
 });
 

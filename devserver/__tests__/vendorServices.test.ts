@@ -38,7 +38,7 @@ describe('vendor service list', () => {
   test("another vendor's entries are not in it", async () => {
     const { access } = await h.signIn(ACTIVE.email, ACTIVE.password);
     const names = (await list(access)).body.data.map((e: { service_type: string }) => e.service_type);
-    expect(names).toEqual(['Venue', 'Catering']);
+    expect(names).toEqual(['Venue', 'Catering', 'Makeup Artist']);
   });
 });
 
@@ -46,19 +46,19 @@ describe('adding categories', () => {
   test('adds the new ones as fresh entries, once each', async () => {
     const { access } = await h.signIn(ACTIVE.email, ACTIVE.password);
     const answer = await h.call('POST', 'service/v1/addVendorService', {
-      body: { service_ids: [20, 26, 20, '5'] },
+      body: { service_ids: [21, 26, 21, '5'] },
       token: access,
     });
     expect(answer.body).toMatchObject({ status_code: 200, message: 'Services added successfully.' });
     const entries = (await list(access)).body.data;
-    expect(entries.map((e: { service_id: number }) => e.service_id)).toEqual([26, 7, 20, 5]);
-    expect(entries[2]).toMatchObject({
-      service_type: 'Makeup Artist',
+    expect(entries.map((e: { service_id: number }) => e.service_id)).toEqual([26, 7, 20, 21, 5]);
+    expect(entries[3]).toMatchObject({
+      service_type: 'Mehendi Artist',
       approval_status: 'P',
       isCompleted: false,
       is_under_review: false,
     });
-    expect(new Set(entries.map((e: { id: number }) => e.id)).size).toBe(4);
+    expect(new Set(entries.map((e: { id: number }) => e.id)).size).toBe(5);
   });
 
   test('an empty list adds nothing and is taken', async () => {
@@ -68,7 +68,7 @@ describe('adding categories', () => {
       token: access,
     });
     expect(answer.body).toMatchObject({ status_code: 200 });
-    expect((await list(access)).body.data).toHaveLength(2);
+    expect((await list(access)).body.data).toHaveLength(3);
   });
 
   test.each([
@@ -79,20 +79,31 @@ describe('adding categories', () => {
     const { access } = await h.signIn(ACTIVE.email, ACTIVE.password);
     const answer = await h.call('POST', 'service/v1/addVendorService', { body, token: access });
     expect(answer.body).toMatchObject({ status_code: 400, message });
-    expect((await list(access)).body.data).toHaveLength(2);
+    expect((await list(access)).body.data).toHaveLength(3);
   });
 });
 
-test('the saved service details are an empty list while none are saved', async () => {
+test("the saved service details are the vendor's listings, in the order of its entries", async () => {
   const { access } = await h.signIn(ACTIVE.email, ACTIVE.password);
   const answer = await h.call('GET', 'service/v1/listVendorServiceDetails/?user_status=ACTIVE', {
     token: access,
   });
-  expect(answer.body).toEqual({
-    status_code: 200,
-    message: 'Service details fetched successfully.',
-    data: [],
-  });
+  expect(answer.body).toMatchObject({ status_code: 200, message: 'Service details fetched successfully.' });
+  expect(
+    answer.body.data.map((r: { service_id: number; business_name: string; approval_status: string }) => [
+      r.service_id,
+      r.business_name,
+      r.approval_status,
+    ]),
+  ).toEqual([
+    [26, 'Royal Orchid Banquets', 'A'],
+    [7, 'Saffron Feast Caterers', 'A'],
+    [20, 'Blush Bridal Studio', 'A'],
+  ]);
+  // The picture is a full address the app can load.
+  const picture = answer.body.data[0].business_image;
+  expect(picture.startsWith(h.base)).toBe(true);
+  expect((await h.call('GET', picture.slice(h.base.length))).http).toBe(200);
   expect(
     (await h.call('GET', 'service/v1/listVendorServiceDetails/?user_status=ACTIVE')).body.status_code,
   ).toBe(401);

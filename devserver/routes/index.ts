@@ -13,3 +13,4 @@ export { bookingRoutes } from './bookings.ts';
 export { documentRoutes } from './documents.ts';
 export { offerRoutes } from './offers.ts';
 export { celebrityRoutes } from './celebrities.ts';
+export { deskRoutes } from './desk.ts';

@@ -125,7 +125,7 @@ function addServiceDetails(ctx: RequestContext): void {
   reply(ctx.res, {
     status_code: 200,
     message: 'Service details saved successfully.',
-    data: serviceRecord(me, entry, saved),
+    data: serviceRecord(ctx.app.state, me, entry, saved),
   });
 }
 
@@ -142,7 +142,7 @@ function getVendorServiceDetails(ctx: RequestContext): void {
   reply(ctx.res, {
     status_code: 200,
     message: 'Service details fetched successfully.',
-    data: saved ? [serviceRecord(me, entry, saved)] : [],
+    data: saved ? [serviceRecord(ctx.app.state, me, entry, saved)] : [],
   });
 }
 

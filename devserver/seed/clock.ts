@@ -1,4 +1,5 @@
 const DAY_MS = 24 * 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
 
 /**
  * Seeded dates are counted back from the devserver's clock at the reset, so
@@ -7,10 +8,17 @@ const DAY_MS = 24 * 60 * 60 * 1000;
  */
 export interface SeedClock {
   now: number;
-  /** The reset's moment `days` whole days earlier, as ISO text: 0 is today, 1 yesterday. */
-  daysAgo(days: number): string;
+  /** The reset's moment `days` whole days (and `minutes`) earlier, as ISO text: 0 is today, 1 yesterday. */
+  daysAgo(days: number, minutes?: number): string;
+  /** The calendar day (UTC) `days` after the reset, "YYYY-MM-DD"; negative days lie before it. */
+  dayText(days: number): string;
 }
 
 export function seedClock(now: number): SeedClock {
-  return { now, daysAgo: (days) => new Date(now - days * DAY_MS).toISOString() };
+  const at = (days: number, minutes = 0) => new Date(now - days * DAY_MS - minutes * MINUTE_MS);
+  return {
+    now,
+    daysAgo: (days, minutes) => at(days, minutes).toISOString(),
+    dayText: (days) => at(-days).toISOString().slice(0, 10),
+  };
 }

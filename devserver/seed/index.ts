@@ -4,14 +4,16 @@ import { seedBookings } from './bookings.ts';
 import { seedBestSuitedFor, seedCatalogue, seedEventServices } from './catalogue.ts';
 import { seedCelebrities } from './celebrities.ts';
 import { seedClock } from './clock.ts';
+import { seedEnquiries } from './enquiries.ts';
 import { seedNotifications } from './notifications.ts';
 import { seedOffers } from './offers.ts';
 import { seedPlaces } from './places.ts';
 import { seedVendors } from './vendors.ts';
 
 // What a fresh or reset devserver holds: the catalogue, the places, the two
-// demo vendors with their entries, one saved listing, their notifications,
-// the active vendor's bookings and advertisement, and the celebrity catalogue.
+// demo vendors with their entries and saved listings, the active vendor's
+// enquiries, bookings and advertisement, everybody's notifications, and the
+// celebrity catalogue.
 
 export interface SeedOptions {
   demoActive: Credentials;
@@ -42,12 +44,16 @@ export function resetState(state: DevState, seed: SeedOptions, now: number): voi
   state.nextVendorId = 1;
   state.nextVendorServiceId = 1;
   state.nextContactId = 1;
+  state.nextNotificationId = 1;
+  state.nextEnquiryId = 1;
   seedVendors(state, seed, clock);
-  state.notifications = seedNotifications(state, clock);
-  state.nextBookingId = 1;
   const active = findVendorByEmail(state, seed.demoActive.email);
-  state.bookings = active ? seedBookings(state, active, clock) : [];
-  state.offers = active ? seedOffers(active, clock) : new Map();
+  if (!active) throw new Error('The active demo vendor was not seeded.');
+  state.enquiries = seedEnquiries(state, active, clock);
+  state.notifications = seedNotifications(state, clock, active.id);
+  state.nextBookingId = 1;
+  state.bookings = seedBookings(state, active, clock);
+  state.offers = seedOffers(active, clock);
   const { categories, celebrities } = seedCelebrities();
   state.celebrityCategories = categories;
   state.celebrities = celebrities;

@@ -53,6 +53,25 @@ function emptyPricingDetails(): Record<string, unknown> {
   ]);
 }
 
+/** What tells one seeded listing from another. */
+export interface ListingSeed {
+  businessName: string;
+  /** A second contact person besides the vendor. */
+  partner: { name: string; number: string };
+  location: { area: string; city: string; state: string; pin_code: string };
+  /** Cities the vendor travels to, with the charge for each. */
+  travel: [city: string, charge: string][];
+  aboutUs: string;
+  typeOfGroup: string;
+  workingSince: string;
+  noOfEventsDone: string;
+  websiteURL: string | null;
+  instagramLink: string | null;
+  /** A "static/..." path or an absolute URL; empty for none. */
+  businessImage: string;
+  serviceViews: number;
+}
+
 // A listing with its basic details filled in, saved the way the wizard saves
 // one, so that the entry can be reopened for editing.
 export function seedSavedListing(
@@ -60,36 +79,33 @@ export function seedSavedListing(
   vendor: Vendor,
   entry: VendorServiceEntry,
   savedAt: string,
+  listing: ListingSeed,
 ): void {
   const contacts = [
     { contact_person: vendor.fullname, contact_email: vendor.email, contact_number: vendor.contact_number },
-    { contact_person: 'Rahul Menon', contact_email: vendor.email, contact_number: '9988776655' },
+    {
+      contact_person: listing.partner.name,
+      contact_email: vendor.email,
+      contact_number: listing.partner.number,
+    },
   ].map((contact) => ({ ...contact, vendor_service_id: entry.id, id: 0 }));
-  const cityWisePrices = [
-    { service_city: 'Mysuru', service_city_charges: '2500' },
-    { service_city: 'Mangaluru', service_city_charges: '4000' },
-  ];
-  const location = {
-    area: '12th Main Road, Indiranagar',
-    city: 'Bengaluru',
-    state: 'Karnataka',
-    pincode: '560038',
-    pin_code: '560038',
-  };
-  const aboutUs =
-    '<p>Candid wedding photography and films across South India.</p>' +
-    '<ul><li>Pre-wedding shoots</li><li>Same-day edits</li></ul>';
+  const cityWisePrices = listing.travel.map(([service_city, service_city_charges]) => ({
+    service_city,
+    service_city_charges,
+  }));
+  const location = { ...listing.location, pincode: listing.location.pin_code };
+  const { aboutUs } = listing;
   const basicDetails = {
-    businessName: 'Priya Nair Studios',
-    workingSince: '2016',
-    noOfEventsDone: '240',
-    typeOfGroup: 'MC',
-    websiteURL: 'https://priyanairstudios.example.com',
+    businessName: listing.businessName,
+    workingSince: listing.workingSince,
+    noOfEventsDone: listing.noOfEventsDone,
+    typeOfGroup: listing.typeOfGroup,
+    websiteURL: listing.websiteURL,
     facebookLink: null,
-    instagramLink: 'https://instagram.com/priyanairstudios',
+    instagramLink: listing.instagramLink,
     listPropertyType: [],
     haveStudio: '',
-    travelToOtherCities: 'Yes',
+    travelToOtherCities: cityWisePrices.length > 0 ? 'Yes' : 'No',
     fixChargesForTravelToOtherCity: null,
     otherWorkLocations: '',
     specialization: '',
@@ -108,7 +124,7 @@ export function seedSavedListing(
     business_name: basicDetails.businessName,
     working_since: basicDetails.workingSince,
     number_of_events_done: basicDetails.noOfEventsDone,
-    user_group_service_type: 'MC',
+    user_group_service_type: listing.typeOfGroup,
     about_us: aboutUs,
     website_url: basicDetails.websiteURL,
     facebook_url: null,
@@ -119,7 +135,7 @@ export function seedSavedListing(
     city_wise_prices: cityWisePrices,
     travel_to_venue: '',
     fix_charges_for_travel_to_venue: null,
-    business_image: '',
+    business_image: listing.businessImage,
     service_attachments: [],
     subtype_services: [],
     service_pricing_list: [],
@@ -131,5 +147,9 @@ export function seedSavedListing(
       listThumbnails: [],
     }),
   };
-  saveServiceDetails(state, vendor, entry, body, savedAt);
+  // Saving puts an entry back in the queue; a seeded one keeps the review state it was given.
+  const review = { approval_status: entry.approval_status, is_under_review: entry.is_under_review };
+  const saved = saveServiceDetails(state, vendor, entry, body, savedAt);
+  saved.service_views = listing.serviceViews;
+  Object.assign(entry, review, { isCompleted: true });
 }

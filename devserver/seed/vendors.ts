@@ -1,6 +1,7 @@
 import { hashPasswordSync } from '../passwords.ts';
 import {
   AVATAR_PATH,
+  COVER_PATH,
   findCategory,
   newVendorServiceEntry,
   type DevState,
@@ -9,10 +10,84 @@ import {
 } from '../state.ts';
 import type { SeedClock } from './clock.ts';
 import type { SeedOptions } from './index.ts';
-import { seedSavedListing } from './listing.ts';
+import { seedSavedListing, type ListingSeed } from './listing.ts';
 
-// The two demo vendors: one ACTIVE with approved entries, one PENDING with an
-// entry in each state of the review.
+const PRIYA_STUDIOS: ListingSeed = {
+  businessName: 'Priya Nair Studios',
+  partner: { name: 'Rahul Menon', number: '9988776655' },
+  location: {
+    area: '12th Main Road, Indiranagar',
+    city: 'Bengaluru',
+    state: 'Karnataka',
+    pin_code: '560038',
+  },
+  travel: [
+    ['Mysuru', '2500'],
+    ['Mangaluru', '4000'],
+  ],
+  aboutUs:
+    '<p>Candid wedding photography and films across South India.</p>' +
+    '<ul><li>Pre-wedding shoots</li><li>Same-day edits</li></ul>',
+  typeOfGroup: 'MC',
+  workingSince: '2016',
+  noOfEventsDone: '240',
+  websiteURL: 'https://priyanairstudios.example.com',
+  instagramLink: 'https://instagram.com/priyanairstudios',
+  businessImage: '',
+  serviceViews: 0,
+};
+
+// The active vendor's three approved listings, in the order of its entries.
+const AARAV_LISTINGS: ListingSeed[] = [
+  {
+    businessName: 'Royal Orchid Banquets',
+    partner: { name: 'Meera Sharma', number: '9820012345' },
+    location: { area: 'Link Road, Andheri West', city: 'Mumbai', state: 'Maharashtra', pin_code: '400053' },
+    travel: [],
+    aboutUs: '<p>Banquet halls and a lawn for up to 800 guests.</p>',
+    typeOfGroup: 'MC',
+    workingSince: '2009',
+    noOfEventsDone: '1200',
+    websiteURL: 'https://royalorchid.example.com',
+    instagramLink: null,
+    businessImage: COVER_PATH,
+    serviceViews: 128,
+  },
+  {
+    businessName: 'Saffron Feast Caterers',
+    partner: { name: 'Imran Qureshi', number: '9820054321' },
+    location: { area: 'FC Road, Shivajinagar', city: 'Pune', state: 'Maharashtra', pin_code: '411005' },
+    travel: [['Mumbai', '6000']],
+    aboutUs: '<p>North Indian and Maharashtrian menus, served hot at your venue.</p>',
+    typeOfGroup: 'MC',
+    workingSince: '2014',
+    noOfEventsDone: '560',
+    websiteURL: null,
+    instagramLink: 'https://instagram.com/saffronfeast',
+    businessImage: COVER_PATH,
+    serviceViews: 64,
+  },
+  {
+    businessName: 'Blush Bridal Studio',
+    partner: { name: 'Tanya Kapoor', number: '9820098765' },
+    location: { area: 'Hill Road, Bandra West', city: 'Mumbai', state: 'Maharashtra', pin_code: '400050' },
+    travel: [
+      ['Pune', '3500'],
+      ['Nashik', '4500'],
+    ],
+    aboutUs: '<p>Bridal and party make-up with airbrush and HD finishes.</p>',
+    typeOfGroup: 'IN',
+    workingSince: '2018',
+    noOfEventsDone: '310',
+    websiteURL: null,
+    instagramLink: 'https://instagram.com/blushbridal',
+    businessImage: COVER_PATH,
+    serviceViews: 37,
+  },
+];
+
+// The two demo vendors: one ACTIVE with three approved and listed entries,
+// one PENDING with an entry in each state of the review.
 export function seedVendors(state: DevState, seed: SeedOptions, clock: SeedClock): void {
   if (seed.demoActive.email === seed.demoPending.email) {
     throw new Error('The two demo vendors need different e-mail addresses.');
@@ -40,10 +115,12 @@ export function seedVendors(state: DevState, seed: SeedOptions, clock: SeedClock
     services: [],
     serviceDetails: [],
   };
+  const approved = { approval_status: 'A', isCompleted: true, is_documents_verified: true };
   active.services = [
-    entry(26, { approval_status: 'A', isCompleted: true, is_documents_verified: true }),
+    entry(26, approved),
     // Approved, its documents still to be proved.
-    entry(7, { approval_status: 'A', isCompleted: true }),
+    entry(7, { ...approved, is_documents_verified: false }),
+    entry(20, approved),
   ];
 
   const pending: Vendor = {
@@ -79,9 +156,14 @@ export function seedVendors(state: DevState, seed: SeedOptions, clock: SeedClock
   state.vendors.set(active.id, active);
   state.vendors.set(pending.id, pending);
 
+  // Listed for some months already.
+  active.services.forEach((service, at) =>
+    seedSavedListing(state, active, service, clock.daysAgo(120 - 30 * at), AARAV_LISTINGS[at]),
+  );
+
   const rejected = pending.services[2];
   // Saved some weeks before the reset.
-  seedSavedListing(state, pending, rejected, clock.daysAgo(44));
+  seedSavedListing(state, pending, rejected, clock.daysAgo(44), PRIYA_STUDIOS);
   // The marketplace has since turned it down.
   rejected.approval_status = 'R';
   rejected.is_under_review = false;

@@ -342,3 +342,31 @@ jest.mock('react-native-modal-datetime-picker', () => {
     isVisible ? React.createElement(View, props) : null;
   return { __esModule: true, default: DateTimePickerModal };
 });
+
+// pager
+// The swipe pager draws every page in a plain view. A programmatic page change
+// reports itself as the native pager would; a test swipes by firing
+// `pageSelected` on the view with testID "tabView.pager".
+jest.mock('react-native-pager-view', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const React = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  class PagerView extends React.Component<{
+    children?: unknown;
+    onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+  }> {
+    setPage(position: number) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position: number) {
+      this.setPage(position);
+    }
+    setScrollEnabled() {}
+    render() {
+      const { children, ...rest } = this.props;
+      return React.createElement(View, { testID: 'tabView.pager', ...rest }, children);
+    }
+  }
+  return { __esModule: true, default: PagerView, PagerView };
+});

@@ -62,3 +62,33 @@ export interface PushMessage {
   /** Tells the push platform that handling is over, where it wants to know. */
   finish?: () => void;
 }
+
+/** One of the vendor's services on the dashboard: its business name and counters, as the server sends them. */
+export interface DashboardDetail {
+  business_name: string;
+  service_views: number | string;
+  ongoing_deals: number | string;
+  completed_deals: number | string;
+  ignored_deals: number | string;
+}
+
+/** "ONGOING", "COMPLETED" or "IGNORED". */
+export type EnquiryStatus = 'ONGOING' | 'COMPLETED' | 'IGNORED';
+
+/** A customer's enquiry about one of the vendor's services, as the list call returns it. */
+export interface EnquiryRecord {
+  id: number;
+  fullname: string;
+  email: string;
+  contact_number: string;
+  /** ISO 8601 date text. */
+  event_date: string;
+  message: string;
+  enquiry_status: EnquiryStatus | (string & {});
+  business_name: string;
+  business_image: string;
+  area: string;
+  city: string;
+  state: string;
+  pin_code: string;
+}

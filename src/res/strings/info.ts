@@ -11,6 +11,7 @@ export const infoTexts = {
   verifyContactDesc: 'Enter the 6 digit verification code sent on your mobile no.',
   gellaryPermissionDesc: 'Please enable gallery access in your device settings to use this feature.',
   cameraPermissionDesc: 'Please enable camera access in your device settings to use this feature.',
+  dashboardEmptyNote: 'The numbers of your services appear here once they are listed.',
   activationDesc: 'Upload 8 to 10 photos of your work to ensure timely activation of your profile',
   welcomeDescription:
     'You are just 2 steps away from getting started!\nCreate your profile, get approved and you are good to go!',

@@ -77,6 +77,15 @@ export const CommonStyles = StyleSheet.create({
         }
       : { elevation: 24 }),
   },
+  // The light shadow of the white cards on the desk's grey pages.
+  cardShadow: isIos
+    ? {
+        shadowColor: Colors.primaryBlack,
+        shadowOpacity: 0.06,
+        shadowRadius: 6,
+        shadowOffset: { width: 0, height: 2 },
+      }
+    : { elevation: 2 },
   secondHeaderStyle: isIos
     ? {
         marginTop: 5,

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../../components/SvgIcon';
 import { SmallText, Title } from '../../components/text';
 import { Colors } from '../../res/Colors';
+import { CommonStyles } from '../../res/CommonStyles';
 import type { IconName } from '../../res/Icons';
 import { Strings } from '../../res/Strings';
 import { screenWidth } from '../../utils/sizing';
@@ -24,7 +25,10 @@ export function ServiceInfoCard({
   index: number;
 }): React.JSX.Element {
   return (
-    <View testID={`dashboard.card.${item.id}`} style={[styles.card, index % 2 === 0 && styles.leftColumn]}>
+    <View
+      testID={`dashboard.card.${item.id}`}
+      style={[styles.card, CommonStyles.cardShadow, index % 2 === 0 && styles.leftColumn]}
+    >
       <SvgIcon name={item.iconName} width={35} height={35} />
       <View style={styles.texts}>
         {/* Shown as the server sent it. */}
@@ -45,15 +49,6 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 6,
     backgroundColor: Colors.white,
-    ...Platform.select({
-      ios: {
-        shadowColor: Colors.primaryBlack,
-        shadowOpacity: 0.06,
-        shadowRadius: 6,
-        shadowOffset: { width: 0, height: 2 },
-      },
-      default: { elevation: 2 },
-    }),
   },
   leftColumn: { marginRight: 20 },
   texts: { marginTop: 20 },

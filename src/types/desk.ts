@@ -64,19 +64,19 @@ export interface PushMessage {
 }
 
 /** One of the vendor's services on the dashboard: its business name and counters, as the server sends them. */
-export interface DashboardDetail {
+export type DashboardDetail = {
   business_name: string;
   service_views: number | string;
   ongoing_deals: number | string;
   completed_deals: number | string;
   ignored_deals: number | string;
-}
+};
 
 /** "ONGOING", "COMPLETED" or "IGNORED". */
 export type EnquiryStatus = 'ONGOING' | 'COMPLETED' | 'IGNORED';
 
 /** A customer's enquiry about one of the vendor's services, as the list call returns it. */
-export interface EnquiryRecord {
+export type EnquiryRecord = {
   id: number;
   fullname: string;
   email: string;
@@ -91,4 +91,4 @@ export interface EnquiryRecord {
   city: string;
   state: string;
   pin_code: string;
-}
+};

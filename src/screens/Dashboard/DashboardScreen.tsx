@@ -17,12 +17,10 @@ import { getAwsCredAction, registerFcmTokenAction } from '../../store/actions/se
 import { getVendorServiceListAction } from '../../store/actions/vendorServices';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import type { DashboardDetail } from '../../types/desk';
 import { dashboardGroups } from './dashboardGroups';
 import { ServiceInfoCard, type DashboardStatItem } from './ServiceInfoCard';
 
-const selectDetails = (state: RootState) =>
-  state.getVendorDashboardDetailReducer.vendorDetailsList as DashboardDetail[];
+const selectDetails = (state: RootState) => state.getVendorDashboardDetailReducer.vendorDetailsList;
 
 /** The photos banner shows until the vendor closes it once; only a stored value keeps it away. */
 function useInfoBanner(): [boolean, () => void, () => void] {

@@ -22,6 +22,7 @@ import { ENQUIRY_GROUPS, mergeEnquiries, statusOfTab } from './enquiryList';
 
 type EnquiryPage = Partial<PagedList<EnquiryRecord>>;
 
+// The records as the server sent them; the cards read each field for what it is.
 const selectPage = (state: RootState) => state.getEnquiriesListReducer.enquiriesList as EnquiryPage;
 const selectLoading = (state: RootState) => state.getEnquiriesListReducer.loading;
 

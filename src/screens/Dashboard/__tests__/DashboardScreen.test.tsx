@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { TAB_VIEW_READY_DELAY_MS } from '../../../components/ServiceTabView';
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
@@ -8,10 +7,12 @@ import { NotificationCountContext } from '../../../context/NotificationCountCont
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
-import { HTTPService, type ApiResult } from '../../../services/HTTPService';
+import { HTTPService } from '../../../services/HTTPService';
 import { StorageService } from '../../../services/StorageService';
 import { getVendorDashboardDetailActionSuccess } from '../../../store/actions/dashboard';
 import { configureStore, type AppStore } from '../../../store/configureStore';
+import { fakeRest, type FakeRest } from '../../../test/fakeRest';
+import { renderWithStore } from '../../../test/renderWithStore';
 import type { DashboardDetail } from '../../../types/desk';
 
 const detail = (business_name: string, base: number): DashboardDetail => ({
@@ -23,21 +24,32 @@ const detail = (business_name: string, base: number): DashboardDetail => ({
 });
 const three = [detail('Royal Orchid', 10), detail('Saffron Feast', 20), detail('Blush Bridal', 30)];
 
-// What the service answers, by path; every call is written to `log` as the path it asked for.
-let answers: Record<string, ApiResult>;
-let log: string[];
-const pathOf = (url: string) => url.slice(endpointUrl('').length);
-// The drawer loads the services list once when the home opens; that is not the dashboard's.
-const drawersOwn = (path: string) => path.startsWith(Endpoints.listVendorServiceDetails);
-const answer = (url: string): Promise<ApiResult> => {
-  if (!drawersOwn(pathOf(url))) log.push(pathOf(url));
-  return Promise.resolve(answers[pathOf(url)] ?? false);
-};
-const ok = (data: unknown): ApiResult => ({ status_code: 200, message: 'ok', data });
+let rest: FakeRest;
+const ok = (data: unknown) => ({ status_code: 200, message: 'ok', data });
+const getNotifications = jest.fn(async () => undefined);
 
-const getNotifications = jest.fn(async () => {
-  log.push('notifications');
-});
+// The order in which the screen made its calls: requests as the HTTP client was
+// asked for them, and the count refresh, which the context stands in for.
+function callOrder(): string[] {
+  const base = endpointUrl('').length;
+  const requests = [jest.mocked(HTTPService.getRequest), jest.mocked(HTTPService.postRequest)].flatMap(
+    (mock) =>
+      mock.mock.calls.map(([url], at) => [mock.mock.invocationCallOrder[at], url.slice(base)] as const),
+  );
+  const counts = getNotifications.mock.invocationCallOrder.map((order) => [order, 'notifications'] as const);
+  return (
+    [...requests, ...counts]
+      .sort(([a], [b]) => a - b)
+      .map(([, name]) => name)
+      // The drawer loads the services list once when the home opens; that is not the dashboard's.
+      .filter((name) => !name.startsWith(Endpoints.listVendorServiceDetails))
+  );
+}
+const clearOrder = () => {
+  jest.mocked(HTTPService.getRequest).mockClear();
+  jest.mocked(HTTPService.postRequest).mockClear();
+  getNotifications.mockClear();
+};
 
 const settle = () =>
   act(async () => {
@@ -45,14 +57,13 @@ const settle = () =>
   });
 
 async function openHome(store: AppStore = configureStore()): Promise<AppStore> {
-  render(
-    <Provider store={store}>
-      <NotificationCountContext.Provider
-        value={{ notificationCount: 0, updateCount: jest.fn(), resetCount: jest.fn(), getNotifications }}
-      >
-        <AppNavigator />
-      </NotificationCountContext.Provider>
-    </Provider>,
+  renderWithStore(
+    <NotificationCountContext.Provider
+      value={{ notificationCount: 0, updateCount: jest.fn(), resetCount: jest.fn(), getNotifications }}
+    >
+      <AppNavigator />
+    </NotificationCountContext.Provider>,
+    store,
   );
   act(() => NavigationService.replace(Strings.drawerNavigator));
   await settle();
@@ -80,14 +91,12 @@ async function coverAndReturn(): Promise<void> {
 beforeEach(async () => {
   jest.useFakeTimers();
   await StorageService.clear();
-  log = [];
-  answers = {
-    [Endpoints.getVenderDashboardDetails]: ok(three),
-    [Endpoints.vendorServicesVerified]: ok({ is_documents_verified: false }),
-  };
+  rest = fakeRest()
+    .route(Endpoints.getVenderDashboardDetails, ok(three))
+    .route(Endpoints.vendorServicesVerified, ok({ is_documents_verified: false }));
+  jest.spyOn(HTTPService, 'getRequest');
+  jest.spyOn(HTTPService, 'postRequest');
   getNotifications.mockClear();
-  jest.spyOn(HTTPService, 'getRequest').mockImplementation((url) => answer(url));
-  jest.spyOn(HTTPService, 'postRequest').mockImplementation((url) => answer(url));
 });
 
 afterEach(() => {
@@ -105,19 +114,19 @@ test('each gain of focus refreshes in order; credentials and push registration o
     Endpoints.vendorServicesVerified,
     'notifications',
   ];
-  expect(log).toEqual([...refresh, Endpoints.getAwsCred, Endpoints.fcmRegister]);
+  expect(callOrder()).toEqual([...refresh, Endpoints.getAwsCred, Endpoints.fcmRegister]);
   expect(store.getState().getDocumentStatusReducer.isVerified).toBe(false);
 
-  log = [];
+  clearOrder();
   await coverAndReturn();
-  expect(log).toEqual(refresh);
+  expect(callOrder()).toEqual(refresh);
 
   // Leaving the tab ends the visit; the next one starts with the extras again.
-  log = [];
+  clearOrder();
   act(() => NavigationService.jumpTo(Strings.calendarScreen));
   act(() => NavigationService.jumpTo(Strings.dashboardScreen));
   await settle();
-  expect(log).toEqual([...refresh, Endpoints.getAwsCred, Endpoints.fcmRegister]);
+  expect(callOrder()).toEqual([...refresh, Endpoints.getAwsCred, Endpoints.fcmRegister]);
 });
 
 test('one tab per service in the server order, titled in capitals, each with its four counters', async () => {
@@ -140,14 +149,14 @@ test('one tab per service in the server order, titled in capitals, each with its
   expect(cardsShown()[0]).toEqual(['10', Strings.serviceViews]);
 });
 
-test.each<[string, ApiResult]>([
+test.each([
   ['an empty list', ok([])],
-  ['a failure', false],
+  ['a refusal', { status_code: 404, message: 'Not found.' }],
   ['a list that is no list', ok({ business_name: 'X' })],
 ])('%s leaves the shown tabs as they are, and on a first visit the empty state', async (_name, later) => {
   await openHome();
   tabsReady();
-  answers[Endpoints.getVenderDashboardDetails] = later;
+  rest.route(Endpoints.getVenderDashboardDetails, later);
   await coverAndReturn();
   expect(tabLabels()).toEqual(['ROYAL ORCHID', 'SAFFRON FEAST', 'BLUSH BRIDAL']);
   expect(screen.queryByTestId('dashboard.empty')).toBeNull();
@@ -163,11 +172,8 @@ test.each<[string, ApiResult]>([
 test('a new visit shows the last answer at once, before the fresh one arrives', async () => {
   const store = configureStore();
   store.dispatch(getVendorDashboardDetailActionSuccess([detail('Kept Venue', 5)]));
-  jest
-    .spyOn(HTTPService, 'getRequest')
-    .mockImplementation((url) =>
-      url === endpointUrl(Endpoints.getVenderDashboardDetails) ? new Promise(() => undefined) : answer(url),
-    );
+  // The fresh answer is still on its way.
+  rest.pause();
   await openHome(store);
   tabsReady();
   expect(tabLabels()).toEqual(['KEPT VENUE']);

@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
-import { HTTPService, type ApiResult } from '../../../services/HTTPService';
-import { configureStore } from '../../../store/configureStore';
+import { fakeRest, type FakeRest } from '../../../test/fakeRest';
+import { renderWithStore } from '../../../test/renderWithStore';
 import type { EnquiryRecord } from '../../../types/desk';
 
 const record: EnquiryRecord = {
@@ -33,16 +32,14 @@ const settle = () =>
   });
 
 let toastSpy: jest.SpyInstance;
-let patch: jest.SpyInstance;
+let rest: FakeRest;
+const updates = () =>
+  rest.callsTo(Endpoints.updateUserEnquiry).map(({ method, url, body }) => [method, url, body]);
 const routes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 // The details lie over the home, as the enquiries list opens them.
 async function openDetails(enquiry: EnquiryRecord): Promise<void> {
-  render(
-    <Provider store={configureStore()}>
-      <AppNavigator />
-    </Provider>,
-  );
+  renderWithStore(<AppNavigator />);
   act(() => NavigationService.replace(Strings.drawerNavigator));
   act(() => NavigationService.navigate(Strings.enquiryDetailScreen, { enquiryData: enquiry }));
   await settle();
@@ -50,9 +47,7 @@ async function openDetails(enquiry: EnquiryRecord): Promise<void> {
 
 beforeEach(() => {
   toastSpy = jest.spyOn(Toast, 'show');
-  jest.spyOn(HTTPService, 'getRequest').mockResolvedValue(false);
-  jest.spyOn(HTTPService, 'postRequest').mockResolvedValue(false);
-  patch = jest.spyOn(HTTPService, 'patchRequest');
+  rest = fakeRest();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -78,31 +73,32 @@ test.each([
   ['Ignore', 'enquiry.ignore', 'IGNORED'],
 ])('%s PATCHes the state; a 200 goes back, then shows the message', async (_name, button, status) => {
   const order: string[] = [];
-  patch.mockResolvedValue({ status_code: 200, message: 'Enquiry marked.' });
+  rest.route(Endpoints.updateUserEnquiry, { status_code: 200, message: 'Enquiry marked.' });
   const goBack = jest.spyOn(NavigationService, 'goBack');
   goBack.mockImplementation(() => order.push('back'));
   toastSpy.mockImplementation(() => order.push('toast'));
   await openDetails(record);
   fireEvent.press(screen.getByTestId(button));
   await settle();
-  expect(patch.mock.calls).toEqual([
-    [`${endpointUrl(Endpoints.updateUserEnquiry)}42`, { enquiry_status: status }],
+  expect(updates()).toEqual([
+    ['PATCH', `${endpointUrl(Endpoints.updateUserEnquiry)}42`, { enquiry_status: status }],
   ]);
   expect(order).toEqual(['back', 'toast']);
   expect(toastSpy.mock.calls[0][0]).toMatchObject({ type: 'success', text2: 'Enquiry marked.' });
 });
 
-test.each<[string, ApiResult]>([
-  ['refused', false],
-  ['answered with another code', { status_code: 201, message: 'Accepted', data: null }],
+test.each([
+  ['refused', { status_code: 400, message: 'Only an ongoing enquiry can be updated.' }],
+  ['answered with another code', { status_code: 201, message: 'Accepted' }],
 ])('an update %s leaves the details open with their actions', async (_name, answer) => {
-  patch.mockResolvedValue(answer);
+  rest.route(Endpoints.updateUserEnquiry, answer);
   await openDetails(record);
   fireEvent.press(screen.getByTestId('enquiry.complete'));
   await settle();
   expect(routes()).toEqual([Strings.drawerNavigator, Strings.enquiryDetailScreen]);
   expect(screen.getByTestId('enquiry.complete')).toBeTruthy();
-  expect(toastSpy).not.toHaveBeenCalled();
+  // Only the client's own toast for a refusal; no success.
+  expect(toastSpy.mock.calls.map(([params]) => params.type)).not.toContain('success');
 });
 
 test.each(['COMPLETED', 'IGNORED'])('a %s enquiry shows no actions', async (status) => {

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { TAB_VIEW_READY_DELAY_MS } from '../../../components/ServiceTabView';
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
@@ -8,8 +7,8 @@ import { NotificationCountContext } from '../../../context/NotificationCountCont
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
-import { HTTPService, type ApiResult } from '../../../services/HTTPService';
-import { configureStore } from '../../../store/configureStore';
+import { fakeRest, type FakeRest, type SeenCall } from '../../../test/fakeRest';
+import { renderWithStore } from '../../../test/renderWithStore';
 import type { EnquiryRecord, EnquiryStatus } from '../../../types/desk';
 
 const enquiry = (id: number, enquiry_status: EnquiryStatus): EnquiryRecord => ({
@@ -39,20 +38,16 @@ const pages: Record<string, { results: EnquiryRecord[]; next: string }> = {
   [`IGNORED ${firstUrl}`]: { results: [], next: '' },
 };
 
-interface Asked {
-  status: string;
-  url: string;
-  answer: (result?: ApiResult) => void;
-}
-let asked: Asked[];
-let holding: boolean;
+let rest: FakeRest;
 const getNotifications = jest.fn(async () => undefined);
 
-const pageFor = (status: string, url: string): ApiResult => {
+// Answers by the state in the body and the page in the URL.
+const pageFor = ({ url, body }: SeenCall) => {
+  const status = (body as { enquiry_status?: string } | undefined)?.enquiry_status;
   const found = pages[`${status} ${url}`];
   return found
     ? { status_code: 200, message: 'ok', data: { results: found.results, links: { next: found.next } } }
-    : false;
+    : { status_code: 400, message: 'No such page.' };
 };
 
 const settle = () =>
@@ -61,14 +56,12 @@ const settle = () =>
   });
 
 async function openEnquiries(): Promise<void> {
-  render(
-    <Provider store={configureStore()}>
-      <NotificationCountContext.Provider
-        value={{ notificationCount: 0, updateCount: jest.fn(), resetCount: jest.fn(), getNotifications }}
-      >
-        <AppNavigator />
-      </NotificationCountContext.Provider>
-    </Provider>,
+  renderWithStore(
+    <NotificationCountContext.Provider
+      value={{ notificationCount: 0, updateCount: jest.fn(), resetCount: jest.fn(), getNotifications }}
+    >
+      <AppNavigator />
+    </NotificationCountContext.Provider>,
   );
   act(() => NavigationService.replace(Strings.drawerNavigator));
   await settle();
@@ -78,7 +71,12 @@ async function openEnquiries(): Promise<void> {
   await settle();
 }
 
-const list = () => asked.map(({ status, url }) => `${status}${url === firstUrl ? '' : ' next'}`);
+const asked = () => rest.callsTo(Endpoints.getEnquiriesList);
+const list = () =>
+  asked().map(
+    ({ url, body }) =>
+      `${(body as { enquiry_status: string }).enquiry_status}${url === firstUrl ? '' : ' next'}`,
+  );
 const names = () => screen.queryAllByText(/^Customer \d+$/).map((node) => node.props.children);
 const tabsReady = async () => {
   act(() => jest.advanceTimersByTime(TAB_VIEW_READY_DELAY_MS));
@@ -99,26 +97,11 @@ const currentRoute = () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  asked = [];
-  holding = false;
   getNotifications.mockClear();
-  jest.spyOn(HTTPService, 'getRequest').mockResolvedValue(false);
-  jest.spyOn(HTTPService, 'postRequest').mockImplementation(
-    (url, body) =>
-      new Promise((resolve) => {
-        const status = String((body as { enquiry_status?: string } | undefined)?.enquiry_status);
-        if (url.startsWith(endpointUrl(Endpoints.getEnquiriesList)) === false) return resolve(false);
-        const entry = { status, url, answer: (result = pageFor(status, url)) => resolve(result) };
-        asked.push(entry);
-        if (!holding) entry.answer();
-      }),
-  );
+  rest = fakeRest().route(Endpoints.getEnquiriesList, pageFor);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 test('a visit asks for the first ongoing page three times and shows it once; the end of the list loads the next page', async () => {
   await openEnquiries();
@@ -128,35 +111,41 @@ test('a visit asks for the first ongoing page three times and shows it once; the
   expect(names()).toEqual(['Customer 1', 'Customer 2', 'Customer 3']);
 
   await reachEnd();
-  expect(asked.at(-1)).toMatchObject({ status: 'ONGOING', url: secondUrl });
+  expect(asked().at(-1)).toMatchObject({ url: secondUrl, body: { enquiry_status: 'ONGOING' } });
   expect(names()).toEqual(['Customer 1', 'Customer 2', 'Customer 3', 'Customer 4']);
 
   // The last page has no link: nothing more is asked.
-  const before = asked.length;
+  const before = asked().length;
   await reachEnd();
-  expect(asked).toHaveLength(before);
+  expect(asked()).toHaveLength(before);
 });
 
 test('"No records found." waits for the answer', async () => {
-  holding = true;
+  rest.pause();
   await openEnquiries();
   await tabsReady();
   await swipeTo(2);
   expect(screen.queryByText(Strings.noRecordFound)).toBeNull();
-  act(() => asked.forEach((request) => request.answer()));
+  act(() => rest.resume());
   await settle();
   expect(screen.getAllByText(Strings.noRecordFound).length).toBeGreaterThan(0);
 });
 
 test('swiping to another state empties the list and late answers for the first tab add nothing', async () => {
-  holding = true;
+  rest.pause();
   await openEnquiries();
   await tabsReady();
   const answerAll = (status: string) =>
-    act(() => asked.filter((request) => request.status === status).forEach((request) => request.answer()));
+    act(() =>
+      rest.held
+        .filter(
+          ({ call }) => (call.body as { enquiry_status?: string } | undefined)?.enquiry_status === status,
+        )
+        .forEach((request) => request.release()),
+    );
 
   // One ongoing answer arrives, the other two are still on their way when the vendor swipes.
-  act(() => asked[0].answer());
+  act(() => rest.held.find(({ call }) => call.url === firstUrl)?.release());
   await settle();
   expect(names()).toEqual(['Customer 1', 'Customer 2', 'Customer 3']);
   await swipeTo(1);
@@ -180,17 +169,17 @@ test('back from an enquiry keeps the tab and reloads its first page; back from t
   await settle();
   expect(currentRoute()).toBe(Strings.enquiryDetailScreen);
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ enquiryData: enquiry(9, 'COMPLETED') });
-  asked = [];
+  let before = asked().length;
   act(() => NavigationService.goBack());
   await settle();
-  expect(list()).toEqual(['COMPLETED']);
+  expect(list().slice(before)).toEqual(['COMPLETED']);
   expect(names()).toEqual(['Customer 9']);
 
-  asked = [];
+  before = asked().length;
   fireEvent.press(screen.getByTestId('header.notification'));
   await settle();
   expect(currentRoute()).toBe(Strings.notificationScreen);
-  expect(list()).toEqual(['ONGOING']);
+  expect(list().slice(before)).toEqual(['ONGOING']);
   act(() => NavigationService.goBack());
   await settle();
   expect(names()).toEqual(['Customer 1', 'Customer 2', 'Customer 3']);

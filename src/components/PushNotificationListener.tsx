@@ -60,18 +60,21 @@ function redirectTarget(type: unknown): TabTarget | null {
 /**
  * Brings the vendor to the tab the message is about, then refreshes the
  * vendor's record while the account waits for approval. Never cancelled:
- * of two quick messages the later one wins.
+ * of two quick messages the later one wins. Only a signed-in vendor is
+ * taken anywhere: on a phone nobody is signed in to (also after a logout
+ * during the wait) the screen stays as it is.
  */
 function handleNotificationRedirection(data: PushMessageData, wait: number, dispatch: AppDispatch): void {
   const target = redirectTarget(data.notification_type);
   setTimeout(() => {
-    if (target) {
-      NavigationService.replace(Strings.drawerNavigator, { screen: Strings.bottomTab });
-      NavigationService.jumpTo(target);
-    }
     void (async () => {
       const vendor = await readStoredVendor();
-      if (vendor && vendor.status !== Strings.active && typeof vendor.email === 'string') {
+      if (!vendor) return;
+      if (target) {
+        NavigationService.replace(Strings.drawerNavigator, { screen: Strings.bottomTab });
+        NavigationService.jumpTo(target);
+      }
+      if (vendor.status !== Strings.active && typeof vendor.email === 'string') {
         void dispatch(getUserDetailsAction({ email_or_phone: vendor.email, is_email: true }));
       }
     })();
@@ -102,8 +105,11 @@ export function PushNotificationListener(): React.JSX.Element {
 
       const data: PushMessageData = isRecord(message.data) ? message.data : {};
       const type = data.notification_type;
-      setMessageRecord(parseMessageParams(data.params));
-      if (type === Strings.serviceRejectedType) setDialogVisible(true);
+      // The dialog shows the rejection's own record; other messages leave it alone.
+      if (type === Strings.serviceRejectedType) {
+        setMessageRecord(parseMessageParams(data.params));
+        setDialogVisible(true);
+      }
 
       if (message.foreground) {
         if (type === Strings.serviceApprovalType) void dispatch(getServiceDetailsListAction());

@@ -209,6 +209,34 @@ describe('where a message leads', () => {
   });
 });
 
+describe('on a phone nobody is signed in to', () => {
+  test.each([
+    ['a tap that opened the app', false, 2000],
+    ['a tap in the open app', true, 500],
+  ])('%s leaves the screen as it is', async (_name, foreground, wait) => {
+    await AsyncStorage.removeItem(StorageService.Keys.userData);
+    await mount();
+    act(() => fake.tap({ ...message(Strings.serviceEnquiryType), foreground }));
+    await advance(wait);
+    expect(replaceSpy).not.toHaveBeenCalled();
+    expect(jumpToSpy).not.toHaveBeenCalled();
+    expect(userDetailsPosts()).toHaveLength(0);
+  });
+
+  it('a redirection still waiting when the vendor logs out is dropped', async () => {
+    await StorageService.setItem(StorageService.Keys.userData, pending);
+    await mount();
+    act(() => fake.tap({ ...message(Strings.serviceApprovalType), foreground: false }));
+    await advance(1000);
+    // Logout clears the device store.
+    await act(() => StorageService.clear());
+    await advance(1000);
+    expect(replaceSpy).not.toHaveBeenCalled();
+    expect(jumpToSpy).not.toHaveBeenCalled();
+    expect(userDetailsPosts()).toHaveLength(0);
+  });
+});
+
 describe('messages in the open app', () => {
   it('a rejection opens the dialog and shows a local notification; a later enquiry closes it', async () => {
     await mount();
@@ -293,6 +321,25 @@ describe('the rejection dialog', () => {
     await settle();
     expect(postSpy).not.toHaveBeenCalled();
     expect(replaceSpy.mock.calls).toEqual([[Strings.signInScreen]]);
+  });
+
+  test.each([
+    ['an approval in the open app', true],
+    ['an enquiry handled in the background', false],
+  ])('%s while it is open keeps its reason and its service', async (_name, foreground) => {
+    await mount();
+    act(() => fake.arrive(message(Strings.serviceRejectedType, params)));
+    const later = message(foreground ? Strings.serviceApprovalType : Strings.serviceEnquiryType);
+    act(() =>
+      fake.deliver({ ...later, data: { ...later.data, params: '{}' }, foreground, userInteraction: false }),
+    );
+    expect(screen.getByText('Photos are blurred')).toBeTruthy();
+    fireEvent.press(screen.getByText(Strings.updateService));
+    await settle();
+    expect(postSpy.mock.calls).toContainEqual([
+      endpointUrl(Endpoints.getServiceDetails, '55'),
+      { user_id: active.id },
+    ]);
   });
 
   it('a touch outside the card closes it', async () => {

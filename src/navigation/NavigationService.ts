@@ -85,16 +85,24 @@ export const NavigationService = {
     navigationRef.dispatch(DrawerActions.toggleDrawer());
   },
 
-  /** Switches the home's bottom tabs. */
+  /**
+   * Switches the home's bottom tabs: at once when the home is shown; from a
+   * screen over the home, back to the home on that tab; and when the home
+   * has only just replaced the current route, by opening it on that tab.
+   */
   jumpTo<Name extends TabName>(name: Name, ...args: ParamsArg<BottomTabParamList, Name>): void {
     if (!isReady()) return;
     const params = args[0] as object | undefined;
-    if (homeIsDrawn()) {
+    if (drawerIsShown()) {
       navigationRef.dispatch(TabActions.jumpTo(name, params));
       return;
     }
-    // The home has just replaced the current route and its tabs are not drawn
-    // yet, so nothing could take the switch: let the home open on that tab.
+    if (homeIsDrawn()) {
+      // A root-stack screen covers the home: the looking-up form goes back to it and switches the tab.
+      navigationRef.dispatch(CommonActions.navigateDeprecated(name, params));
+      return;
+    }
+    // The home's tabs are not drawn yet, so nothing could take the switch: let the home open on that tab.
     navigationRef.dispatch(
       CommonActions.navigate(Strings.drawerNavigator, {
         screen: Strings.bottomTab,

@@ -102,6 +102,17 @@ describe('once mounted', () => {
     expect(screen.getByTestId('screen.ServicesScreen')).toBeTruthy();
   });
 
+  test('jumpTo from a screen over the home brings the home back on that tab', () => {
+    const warnings = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderApp();
+    openHomeWith('OfferScreen', 'NotificationScreen');
+    act(() => NavigationService.jumpTo('ServicesScreen'));
+    expect(rootRoutes()).toEqual(['DrawerNavigator']);
+    expect(screen.getByTestId('screen.ServicesScreen')).toBeTruthy();
+    expect(warnings).not.toHaveBeenCalled();
+    warnings.mockRestore();
+  });
+
   test('a tab is unmounted when left and mounted afresh when visited again', () => {
     renderApp();
     openHomeWith();

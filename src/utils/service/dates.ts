@@ -43,9 +43,16 @@ export const convertDateToTimeHHMMA = (date: DateInput): string => read(date).fo
 
 export const convertDateToTimeHHMMA24HrFormat = (date: DateInput): string => read(date).format('HH:mm');
 
+/** A server time stamp in the device's local time; one written without a zone is UTC. */
+export const readServerTime = (timestamp: DateInput): Dayjs => dayjs.utc(timestamp).local();
+
 /** A UTC time stamp shown in the device's local time. */
 export const convertDateTimeFormation_MMMMddyyyyHHMMa = (timestamp: DateInput): string =>
-  dayjs.utc(timestamp).local().format('MMM DD, YYYY hh:mm A');
+  readServerTime(timestamp).format('MMM DD, YYYY hh:mm A');
+
+/** The local calendar day of a server time stamp, read as its time line reads it: "DD-MM-YYYY". */
+export const serverTimeDay = (timestamp: DateInput): string =>
+  readServerTime(timestamp).format(DAY_MONTH_YEAR);
 
 export function getMonthRange(date: DateInput): { firstDate: string; lastDate: string } {
   const day = read(date);

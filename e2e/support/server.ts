@@ -66,3 +66,31 @@ export async function signUpVendor(page: Page, { email, phone, categories }: New
   expect(signed.status_code).toBe(201);
   return { email, password: NEW_VENDOR_PASSWORD };
 }
+
+/** The devserver's token pair for a vendor, got without the app, for reading what the service holds. */
+export async function serviceToken(page: Page, who: Who): Promise<string> {
+  const body = await post(page, 'user/login', {
+    email: who.email,
+    password: who.password,
+    user_type: 'VENDOR',
+  });
+  expect(body.status_code, String(body.message)).toBe(200);
+  return (body.data as { token: { access: string } }).token.access;
+}
+
+/** A call to the devserver as the signed-in vendor; the answer's body. */
+export async function asVendor(
+  page: Page,
+  token: string,
+  method: 'GET' | 'POST',
+  path: string,
+  data?: Record<string, unknown>,
+): Promise<Record<string, unknown>> {
+  const res = await page.request.fetch(`${apiUrl}${path}`, {
+    method,
+    data,
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(res.ok()).toBeTruthy();
+  return (await res.json()) as Record<string, unknown>;
+}

@@ -135,7 +135,7 @@ describe('adding, changing and deleting', () => {
       'customer_contact is not a phone number.',
     ],
     ['no e-mail address', { customer_email: 'raj' }, 'customer_email is not an e-mail address.'],
-    ['a service not approved', { service_type: 20 }, 'service_type must be one of your approved services.'],
+    ['a service not approved', { service_type: 21 }, 'service_type must be one of your approved services.'],
     ['notes too long', { notes: 'n'.repeat(201) }, 'notes may hold at most 200 characters.'],
   ])('refuses %s and keeps nothing', async (_case, change, message) => {
     const { body } = await h.call('POST', 'booking/v1/addEventBooking', {
@@ -198,6 +198,7 @@ describe('approved services', () => {
     ).toEqual([
       [26, 'Venue'],
       [7, 'Catering'],
+      [20, 'Makeup Artist'],
     ]);
     const foreign = await h.call('GET', `service/v1/getVendorServiceList/${id + 1}`, { token });
     expect(foreign.body.status_code).toBe(403);
@@ -212,6 +213,6 @@ describe('approved services', () => {
       body: { email_or_phone: ACTIVE.email, is_email: true },
     });
     const { body } = await h.call('GET', `service/v1/getVendorServiceList/${me.body.data.id}`, { token });
-    expect(body.data.map((e: { service_id: number }) => e.service_id)).toEqual([26]);
+    expect(body.data.map((e: { service_id: number }) => e.service_id)).toEqual([26, 20]);
   });
 });

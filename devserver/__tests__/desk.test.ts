@@ -174,12 +174,19 @@ test('the dashboard has one record per listing, with views and the enquiries cou
 });
 
 test.each([
-  ['all proved', ACTIVE, true],
-  ['some not proved', PENDING, false],
-])('documents: %s gives %s', async (_name, who, verified) => {
+  ['the active vendor, one entry unproved', ACTIVE, false],
+  ['the pending vendor, several unproved', PENDING, false],
+])('documents of %s: verified %s', async (_name, who, verified) => {
   const { access } = await h.signIn(who.email, who.password);
   const { body } = await h.call('GET', 'service/v1/vendorServicesVerified', { token: access });
   expect(body).toMatchObject({ status_code: 200, data: { is_documents_verified: verified } });
+});
+
+test('documents count as verified once every entry has them proved', async () => {
+  const vendor = [...h.dev.state.vendors.values()].find((v) => v.email === ACTIVE.email);
+  for (const entry of vendor?.services ?? []) entry.is_documents_verified = true;
+  const { body } = await h.call('GET', 'service/v1/vendorServicesVerified', { token });
+  expect(body.data).toEqual({ is_documents_verified: true });
 });
 
 describe('seeded notifications of the active vendor', () => {

@@ -14,7 +14,7 @@ import { Strings } from '../../res/Strings';
 import { updateEnquiryAction } from '../../store/actions/enquiries';
 import { useAppDispatch } from '../../store/hooks';
 import type { EnquiryRecord } from '../../types/desk';
-import { isRecord } from '../../utils/records';
+import { isRecord } from '../../utils/guards';
 import { getDate } from '../../utils/service/dates';
 
 type Props = StackScreenProps<RootStackParamList, typeof Strings.enquiryDetailScreen>;

@@ -16,7 +16,7 @@ import type { AppStore } from '../../store/configureStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { NotificationRecord } from '../../types/desk';
-import { recordsOf } from '../../utils/records';
+import { recordsOf } from '../../utils/guards';
 import { appendPage, formateNotificationData } from './notificationDays';
 import { NotificationList } from './NotificationList';
 

@@ -1,8 +1,7 @@
 import { Endpoints, endpointUrl } from '../../constants/Endpoints';
 import { StatusCode } from '../../constants/StatusCode';
 import { HTTPService } from '../../services/HTTPService';
-import { isRecord } from '../../utils/guards';
-import { recordsOf } from '../../utils/records';
+import { isRecord, recordsOf } from '../../utils/guards';
 import { getDocumentStatusFamily } from '../reducers/getDocumentStatusReducer';
 import { getVendorDashboardDetailFamily } from '../reducers/getVendorDashboardDetailReducer';
 

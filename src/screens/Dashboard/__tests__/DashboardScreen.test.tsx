@@ -124,6 +124,8 @@ test('each gain of focus refreshes in order; credentials and push registration o
   // Leaving the tab ends the visit; the next one starts with the extras again.
   clearOrder();
   act(() => NavigationService.jumpTo(Strings.calendarScreen));
+  await settle();
+  clearOrder();
   act(() => NavigationService.jumpTo(Strings.dashboardScreen));
   await settle();
   expect(callOrder()).toEqual([...refresh, Endpoints.getAwsCred, Endpoints.fcmRegister]);

@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../res/Colors';
+import { HeaderStrip } from './HeaderStrip';
+
+export interface BorderedBoxProps {
+  /** The header strip's text. */
+  title?: string | null;
+  /** The strip's face, medium unless told. */
+  titleFont?: string;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/** A thin-bordered frame: the header strip, then what the entry shows. */
+export function BorderedBox({ title, titleFont, children, testID }: BorderedBoxProps): React.JSX.Element {
+  return (
+    <View testID={testID} style={styles.box}>
+      <HeaderStrip title={title} fontFamily={titleFont} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.boxBorder,
+    borderRadius: 4,
+    padding: 6,
+    gap: 10,
+    marginBottom: 12,
+  },
+});

@@ -1,0 +1,62 @@
+import {
+  countAboveOne,
+  countUnlessOne,
+  isEmptyOrZero,
+  plainPrice,
+  plainPriceOr,
+  rowsOfSubtype,
+  valueOr,
+  ZERO_IS_MISSING,
+} from '../boxText';
+
+it.each<[unknown, string, string, string, string]>([
+  // stored, plainPrice, or "- " for nothing, or "- " for nothing and 0, "Rs. " with a bare "-"
+  [800, 'Rs.800', 'Rs.800', 'Rs.800', 'Rs. 800'],
+  ['15000', 'Rs.15000', 'Rs.15000', 'Rs.15000', 'Rs. 15000'],
+  [0, 'Rs.0', 'Rs.0', '- ', '-'],
+  ['0', 'Rs.0', 'Rs.0', 'Rs.0', 'Rs. 0'],
+  [null, 'Rs.', '- ', '- ', '-'],
+  [undefined, 'Rs.', '- ', '- ', '-'],
+  ['', 'Rs.', '- ', '- ', '-'],
+])('the price %p reads %p, %p, %p and %p', (stored, plain, unlessEmpty, unlessZero, spaced) => {
+  expect(plainPrice(stored)).toBe(plain);
+  expect(plainPriceOr(stored)).toBe(unlessEmpty);
+  expect(plainPriceOr(stored, ZERO_IS_MISSING)).toBe(unlessZero);
+  expect(plainPriceOr(stored, { ...ZERO_IS_MISSING, missing: '-', prefix: 'Rs. ' })).toBe(spaced);
+});
+
+it.each<[unknown, string, string]>([
+  ['Silk', 'Silk', 'Silk'],
+  [3, '3', '3'],
+  [0, '0', '- '],
+  [null, '- ', '- '],
+  [undefined, '- ', '- '],
+  ['', '- ', '- '],
+])('the value %p reads %p, and %p when 0 counts as missing', (stored, kept, unlessZero) => {
+  expect(valueOr(stored)).toBe(kept);
+  expect(valueOr(stored, ZERO_IS_MISSING)).toBe(unlessZero);
+  expect(isEmptyOrZero(stored)).toBe(unlessZero === '- ');
+});
+
+it.each<[unknown, string, string]>([
+  [0, '0 Hours', '0 Day'],
+  [1, '1 Hour', '1 Day'],
+  ['1', '1 Hour', '1 Day'],
+  [2, '2 Hours', '2 Days'],
+  [3, '3 Hours', '3 Days'],
+])('the count %p reads %p, and %p when only above one is many', (count, unlessOne, aboveOne) => {
+  expect(countUnlessOne(count, 'Hour', 'Hours')).toBe(unlessOne);
+  expect(countAboveOne(count, 'Day', 'Days')).toBe(aboveOne);
+});
+
+it('picks the rows of one subtype exactly, in order, from a missing list too', () => {
+  const rows = [
+    { service_subtype: 'Doli', title: 'a' },
+    { service_subtype: 'doli', title: 'b' },
+    { service_subtype: 'Fireworks', title: 'c' },
+    { service_subtype: 'Doli', title: 'd' },
+  ];
+  expect(rowsOfSubtype(rows, 'Doli').map((row) => row.title)).toEqual(['a', 'd']);
+  expect(rowsOfSubtype(undefined, 'Doli')).toEqual([]);
+  expect(rowsOfSubtype(null, 'Doli')).toEqual([]);
+});

@@ -1,0 +1,73 @@
+// How the pricing boxes write the values of their label lines: stored values
+// as they stand, with the box's own mark for a missing one.
+import { Strings } from '../../../res/Strings';
+import { isEmptyOrNull } from '../../../utils/validators';
+
+/** Absent, null, the empty text or the number 0: a discount or count that was never given. */
+export const isEmptyOrZero = (value: unknown): boolean => isEmptyOrNull(value) || value === 0;
+
+/** The stored value as text; nothing for an absent or null one. */
+export const storedText = (value: unknown): string => (isEmptyOrNull(value) ? '' : String(value));
+
+export interface Fallback {
+  /** Which values count as missing; absent, null and the empty text unless told. */
+  missingWhen?: (value: unknown) => boolean;
+  /** What a missing value shows; "- " unless told. */
+  missing?: string;
+}
+
+export interface PriceFallback extends Fallback {
+  /** "Rs." unless told ("Rs. " where a box writes a blank). */
+  prefix?: string;
+}
+
+/** "Rs." directly followed by the stored value: no blank, no grouping, no "/-". */
+export const plainPrice = (value: unknown, prefix: string = Strings.ruppessWithoutSpace): string =>
+  `${prefix}${storedText(value)}`;
+
+/** The stored value, or the box's mark when it is missing. */
+export function valueOr(
+  value: unknown,
+  { missingWhen = isEmptyOrNull, missing = Strings.hyphenSymbol }: Fallback = {},
+): string {
+  return missingWhen(value) ? missing : storedText(value);
+}
+
+/** A plain price, or the box's mark when the price is missing. */
+export function plainPriceOr(value: unknown, { prefix, ...fallback }: PriceFallback = {}): string {
+  const { missingWhen = isEmptyOrNull, missing = Strings.hyphenSymbol } = fallback;
+  return missingWhen(value) ? missing : plainPrice(value, prefix);
+}
+
+/** Falls back for 0 as well as for nothing. */
+export const ZERO_IS_MISSING: Fallback = { missingWhen: isEmptyOrZero };
+
+/** "1 Hour", "0 Hours", "3 Hours": the singular for exactly one. */
+export const countUnlessOne = (count: unknown, one: string, many: string): string =>
+  `${storedText(count)} ${Number(count) === 1 ? one : many}`;
+
+/** "0 Day", "1 Day", "2 Days": the plural only above one. */
+export const countAboveOne = (count: unknown, one: string, many: string): string =>
+  `${storedText(count)} ${Number(count) > 1 ? many : one}`;
+
+/** A row list as the boxes read it: a missing list is an empty one. */
+export const rowsOf = <Row>(list: readonly Row[] | null | undefined): readonly Row[] =>
+  Array.isArray(list) ? list : [];
+
+/** The rows of one `service_subtype`, compared exactly, in list order. */
+export const rowsOfSubtype = <Row extends { service_subtype?: string | null }>(
+  list: readonly Row[] | null | undefined,
+  subtype: string | undefined,
+): Row[] => rowsOf(list).filter((row) => row?.service_subtype === subtype);
+
+/**
+ * A label's pieces joined by one blank each, as the boxes spell their labels:
+ * ("Actual Price", ": ") reads "Actual Price : "; an empty piece makes two blanks.
+ */
+export const joinLabel = (...pieces: string[]): string => pieces.join(' ');
+
+/** The bare hyphen some boxes show for a missing discount. */
+export const BARE_HYPHEN = '-';
+
+/** A discount that may be missing or 0, shown as a bare "-" then. */
+export const OPTIONAL_PRICE: Fallback = { missingWhen: isEmptyOrZero, missing: BARE_HYPHEN };

@@ -1,0 +1,31 @@
+import { useCallback, useState } from 'react';
+
+/** One photo or video the viewer steps through. */
+export interface ViewerItem {
+  url: string;
+  thumbnailImage?: string;
+}
+
+interface ViewerState {
+  visible: boolean;
+  index: number;
+  album: ViewerItem[];
+}
+
+const CLOSED: ViewerState = { visible: false, index: 0, album: [] };
+
+/**
+ * A box's own viewer: opened on the tapped photo among that entry's photos;
+ * closing hides it and goes back to the first, keeping the photos until the next tap.
+ */
+export function useBoxViewer() {
+  const [state, setState] = useState<ViewerState>(CLOSED);
+  const open = useCallback((index: number | undefined, album: ViewerItem[]) => {
+    setState({ visible: true, index: index ?? 0, album });
+  }, []);
+  const onClose = useCallback(() => setState((shown) => ({ ...shown, visible: false, index: 0 })), []);
+  return {
+    open,
+    viewerProps: { visibleModal: state.visible, albumList: state.album, currentIndex: state.index, onClose },
+  };
+}

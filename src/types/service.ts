@@ -68,7 +68,7 @@ export interface SubtypeServiceRow {
   max_order_qty?: string | null;
   package_details?: string;
   images?: ImageList | null;
-  card_type?: string;
+  card_type?: string | null;
   outfit_name?: string;
   selected_services?: string[];
   pandit_pooja_samagree_included?: boolean;

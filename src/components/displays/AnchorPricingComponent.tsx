@@ -7,12 +7,12 @@ import { SmallText } from '../text';
 import { BorderedBox } from './kit/BorderedBox';
 import {
   countUnlessOne,
-  joinLabel,
   OPTIONAL_PRICE,
   plainPrice,
   plainPriceOr,
   rowsOf,
   valueOr,
+  withColon as line,
 } from './kit/boxText';
 import { BoxDivider, LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
@@ -22,8 +22,6 @@ export interface AnchorPricingComponentProps {
   title?: string;
   serviceList?: SubtypeServiceRow[] | null;
 }
-
-const line = (label: string) => joinLabel(label, Strings.colon);
 
 function AnchorPackage({ row }: { row: SubtypeServiceRow }): React.JSX.Element {
   const type = row.purchase_type;

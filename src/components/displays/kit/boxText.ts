@@ -66,6 +66,9 @@ export const rowsOfSubtype = <Row extends { service_subtype?: string | null }>(
  */
 export const joinLabel = (...pieces: string[]): string => pieces.join(' ');
 
+/** A label followed by " : ", as most label lines end. */
+export const withColon = (label: string): string => joinLabel(label, Strings.colon);
+
 /** The bare hyphen some boxes show for a missing discount. */
 export const BARE_HYPHEN = '-';
 

@@ -11,10 +11,15 @@ export const isPriceMissing = (value: PriceValue | undefined): value is null | u
  * "Rs.", a blank, the amount grouped by the device's locale and `end` ("/-"
  * unless told otherwise): 150000 reads "Rs. 1,50,000/-" in India. A missing
  * price, and a stored text that is no number, read "- ": no amount is made up.
+ * `gap` is what stands between "Rs." and the amount (a few lines write two blanks).
  */
-export function priceText(value: PriceValue | undefined, end: string = Strings.endSymbol): string {
+export function priceText(
+  value: PriceValue | undefined,
+  end: string = Strings.endSymbol,
+  gap: string = ' ',
+): string {
   if (isPriceMissing(value)) return Strings.hyphenSymbol;
   const number = Number(value);
   if (!Number.isFinite(number)) return Strings.hyphenSymbol;
-  return `${Strings.rs} ${addCommasToNumber(number)}${end}`;
+  return `${Strings.rs}${gap}${addCommasToNumber(number)}${end}`;
 }

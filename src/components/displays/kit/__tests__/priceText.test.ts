@@ -24,3 +24,9 @@ it('a unit text takes the place of the closing mark', () => {
   expect(priceText(null, '')).toBe('- ');
   expect(isPriceMissing(0)).toBe(false);
 });
+
+it('writes the blanks it is given between "Rs." and the amount', () => {
+  expect(priceText(15000, '/-', '  ')).toBe('Rs.  15,000/-');
+  expect(priceText('15000', '/-', '  ')).toBe('Rs.  15,000/-');
+  expect(priceText(null, '/-', '  ')).toBe('- ');
+});

@@ -1,0 +1,48 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { Colors } from '../../../res/Colors';
+import { Strings } from '../../../res/Strings';
+import type { SubtypeServiceRow } from '../../../types/service';
+import { HelperText } from '../../text';
+import { BorderedBox } from './BorderedBox';
+import { LinearDetailsWrapper } from './LinearDetailsWrapper';
+
+export interface RowBoxesProps {
+  /** Drawn above the boxes when given. */
+  heading?: string;
+  headingFont?: string;
+  /** The rows to box; a list without rows shows "- " (in a card when `emptyInCard`). */
+  rows: readonly SubtypeServiceRow[];
+  emptyInCard?: boolean;
+  /** A row's lines under its header strip, which holds its `title`. */
+  children: (row: SubtypeServiceRow, index: number) => React.ReactNode;
+  testID?: string;
+}
+
+/** A heading, then one bordered box per row, each titled by the row, over a card of its lines. */
+export function RowBoxes({
+  heading,
+  headingFont,
+  rows,
+  emptyInCard = false,
+  children,
+  testID,
+}: RowBoxesProps): React.JSX.Element {
+  const empty = <HelperText color={Colors.boxBorder}>{Strings.hyphenSymbol}</HelperText>;
+  return (
+    <View testID={testID}>
+      {heading === undefined ? null : (
+        <HelperText fontFamily={headingFont} color={Colors.boxBorder}>
+          {heading}
+        </HelperText>
+      )}
+      {rows.length === 0 ? emptyInCard ? <LinearDetailsWrapper>{empty}</LinearDetailsWrapper> : empty : null}
+      {rows.map((row, index) => (
+        <BorderedBox key={index} title={row.title}>
+          {children(row, index)}
+        </BorderedBox>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,204 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../res/Colors';
+import { Strings } from '../../res/Strings';
+import type { CatererRow, PriceValue } from '../../types/service';
+import { convertCateringDataToNewFormat } from '../../utils/service/catering';
+import { ExtraSmallText, HelperText, SmallText } from '../text';
+import { AmountComponent } from './kit/AmountComponent';
+import { rowsOf, storedText } from './kit/boxText';
+import { BoxViewer } from './kit/BoxViewer';
+import { HeaderStrip } from './kit/HeaderStrip';
+import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
+import { useBoxViewer, type ViewerItem } from './kit/useBoxViewer';
+import { FoodData } from './FoodData';
+
+export interface CateringProductListProps {
+  /** The service's caterer rows. */
+  serviceList?: CatererRow[] | null;
+  minCapacity?: number;
+  maxCapacity?: number;
+  /** The current catering form: cuisines with veg and non-veg menus. */
+  isOldFormUpdated?: boolean;
+}
+
+type Open = (index: number, items: ViewerItem[]) => void;
+
+function Cuisines({
+  rows,
+  minCapacity = 0,
+  maxCapacity = 0,
+  open,
+}: {
+  rows: CatererRow[] | null | undefined;
+  minCapacity?: number;
+  maxCapacity?: number;
+  open: Open;
+}): React.JSX.Element {
+  const cuisines = convertCateringDataToNewFormat(rows, minCapacity, maxCapacity);
+  return (
+    <>
+      <HelperText fontFamily={Strings.poppinsMedium} color={Colors.primaryBlack}>
+        {Strings.cusineOfferedLabel}
+      </HelperText>
+      <View style={styles.box}>
+        {cuisines.length === 0 ? (
+          <SmallText color={Colors.boxBorder}>{Strings.hyphenSymbol}</SmallText>
+        ) : null}
+        {cuisines.map((cuisine, at) => (
+          <View key={at} style={styles.cuisine}>
+            <HeaderStrip title={cuisine.title} />
+            {cuisine.vegItems.length > 0 ? (
+              <SmallText fontFamily={Strings.poppinsMedium}>{Strings.veg}</SmallText>
+            ) : null}
+            {cuisine.vegItems.map((menu, index) => (
+              <LinearDetailsWrapper key={`veg${index}`}>
+                <FoodData
+                  testID={`display.catering.photos.${at}.veg.${index}`}
+                  menuName={menu.menuName}
+                  menuDetail={menu.vegMenu}
+                  minGuest={menu.minCapacity}
+                  maxGuest={menu.maxCapacity}
+                  actualPrice={menu.vegActualPrice}
+                  discountedPrice={menu.vegDiscountGiven}
+                  images={menu.images}
+                  includeServeExecutives={menu.includeServeExecutives}
+                  onPress={open}
+                />
+              </LinearDetailsWrapper>
+            ))}
+            {cuisine.nonVegItems.length > 0 ? (
+              <SmallText fontFamily={Strings.poppinsMedium}>{Strings.nonVeg}</SmallText>
+            ) : null}
+            {cuisine.nonVegItems.map((menu, index) => (
+              <LinearDetailsWrapper key={`nonVeg${index}`}>
+                <FoodData
+                  testID={`display.catering.photos.${at}.nonVeg.${index}`}
+                  menuName={menu.menuName}
+                  menuDetail={menu.nonVegMenu}
+                  minGuest={menu.minCapacity}
+                  maxGuest={menu.maxCapacity}
+                  actualPrice={menu.nonVegActualPrice}
+                  discountedPrice={menu.nonVegDiscountGiven}
+                  images={menu.images}
+                  includeServeExecutives={menu.includeServeExecutives}
+                  onPress={open}
+                />
+              </LinearDetailsWrapper>
+            ))}
+          </View>
+        ))}
+      </View>
+    </>
+  );
+}
+
+function OldFoodData({
+  title,
+  actualPrice,
+  discountedPrice,
+  foodItems,
+}: {
+  title: string;
+  actualPrice?: PriceValue;
+  discountedPrice?: PriceValue;
+  foodItems?: string | null;
+}): React.JSX.Element {
+  return (
+    <View>
+      <ExtraSmallText>{title}</ExtraSmallText>
+      <AmountComponent actualPrice={actualPrice} discountedPrice={discountedPrice} />
+      <View style={styles.bullet}>
+        <View style={styles.dot} />
+        <ExtraSmallText style={styles.menu}>{storedText(foodItems)}</ExtraSmallText>
+      </View>
+    </View>
+  );
+}
+
+function OlderMenus({
+  rows,
+  minCapacity,
+  maxCapacity,
+}: {
+  rows: readonly CatererRow[];
+  minCapacity?: number;
+  maxCapacity?: number;
+}): React.JSX.Element {
+  const capacity = (label: string, value: number | undefined) => (
+    <ExtraSmallText>
+      {`${label} - `}
+      <ExtraSmallText color={Colors.primaryBlack}>{String(value ?? 0)}</ExtraSmallText>
+    </ExtraSmallText>
+  );
+  return (
+    <LinearDetailsWrapper>
+      <HelperText fontFamily={Strings.poppinsSemibold} color={Colors.boxBorder}>
+        {Strings.cateringsServicesForTheEvent}
+      </HelperText>
+      {capacity(Strings.maxCapacity, maxCapacity)}
+      {capacity(Strings.minCapacity, minCapacity)}
+      {rows.length === 0 ? <SmallText color={Colors.boxBorder}>{Strings.hyphenSymbol}</SmallText> : null}
+      {rows.map((row, index) => (
+        <View key={index}>
+          <SmallText fontFamily={Strings.poppinsSemibold} color={Colors.primaryBlack}>
+            {row.title}
+          </SmallText>
+          {row.is_veg_selected ? (
+            <OldFoodData
+              title={Strings.minChargePerPlateVeg}
+              actualPrice={row.veg_actual_price}
+              discountedPrice={row.veg_discounted_price}
+              foodItems={row.veg_menu}
+            />
+          ) : null}
+          {row.is_non_veg_selected ? (
+            <OldFoodData
+              title={Strings.minChargePerPlateNonVeg}
+              actualPrice={row.non_veg_actual_price}
+              discountedPrice={row.non_veg_discounted_price}
+              foodItems={row.non_veg_menu}
+            />
+          ) : null}
+        </View>
+      ))}
+    </LinearDetailsWrapper>
+  );
+}
+
+/** A caterer's menus: cuisines with veg and non-veg menus, or the older list under the capacities. */
+export function CateringProductList({
+  serviceList,
+  minCapacity,
+  maxCapacity,
+  isOldFormUpdated,
+}: CateringProductListProps): React.JSX.Element {
+  const { open, viewerProps } = useBoxViewer();
+  return (
+    <View testID="display.catering">
+      {isOldFormUpdated ? (
+        <>
+          <Cuisines rows={serviceList} minCapacity={minCapacity} maxCapacity={maxCapacity} open={open} />
+          <BoxViewer {...viewerProps} />
+        </>
+      ) : (
+        <OlderMenus rows={rowsOf(serviceList)} minCapacity={minCapacity} maxCapacity={maxCapacity} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.boxBorder,
+    borderRadius: 4,
+    padding: 6,
+    gap: 10,
+  },
+  cuisine: { gap: 8 },
+  bullet: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.secondary },
+  menu: { flexShrink: 1 },
+});

@@ -1,0 +1,121 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { Colors } from '../../res/Colors';
+import { Strings } from '../../res/Strings';
+import type { SubtypeServiceRow } from '../../types/service';
+import { SmallText } from '../text';
+import { BorderedBox } from './kit/BorderedBox';
+import {
+  countAboveOne,
+  joinLabel,
+  OPTIONAL_PRICE,
+  plainPrice,
+  plainPriceOr,
+  rowsOf,
+  storedText,
+  valueOr,
+  withColon,
+} from './kit/boxText';
+import { BoxPhotos } from './kit/BoxPhotos';
+import { BoxViewer } from './kit/BoxViewer';
+import { BoxDivider, LabelLine } from './kit/LabelLine';
+import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
+import { useBoxViewer, type ViewerItem } from './kit/useBoxViewer';
+
+export interface JewelleryProductProps {
+  /** Passed by the page; not drawn. */
+  title?: string;
+  serviceList?: SubtypeServiceRow[] | null;
+}
+
+// The older form sold under "Buy".
+const shownType = (type: string | undefined) => (type === Strings.buy ? Strings.sell : type);
+
+function JewelleryItem({
+  row,
+  at,
+  open,
+}: {
+  row: SubtypeServiceRow;
+  at: number;
+  open: (index: number, items: ViewerItem[]) => void;
+}): React.JSX.Element {
+  const type = shownType(row.purchase_type);
+  const forRent = type === Strings.rent || type === Strings.both;
+  const forSale = type === Strings.sell || type === Strings.both;
+  return (
+    <BorderedBox title={row.title}>
+      <SmallText fontFamily={Strings.poppinsMedium} color={Colors.primaryBlack}>
+        {Strings.purchaseType}
+      </SmallText>
+      <SmallText fontFamily={Strings.poppinsSemibold} color={Colors.secondary}>
+        {type ?? ''}
+      </SmallText>
+      <LinearDetailsWrapper>
+        <LabelLine
+          label={joinLabel(Strings.jewelleryName, Strings.colon, '')}
+          value={storedText(rowsOf(row.selected_services)[0])}
+        />
+        {forRent ? (
+          <>
+            <LabelLine
+              label={withColon(joinLabel(Strings.mentionActualPriceForRent, Strings.perDay))}
+              value={plainPrice(row.actual_price_per_hour)}
+            />
+            <LabelLine
+              label={withColon(joinLabel(Strings.mentionDiscountedPriceForRent, Strings.perDay))}
+              value={plainPriceOr(row.discounted_price_per_hour, OPTIONAL_PRICE)}
+            />
+            <LabelLine
+              label={withColon(Strings.minimumDuration)}
+              value={countAboveOne(row.min_duration, Strings.day, Strings.days)}
+            />
+          </>
+        ) : null}
+        {row.purchase_type === Strings.both ? <BoxDivider /> : null}
+        {forSale ? (
+          <>
+            <LabelLine label={withColon(Strings.actualPriceForSell)} value={plainPrice(row.actual_price)} />
+            <LabelLine
+              label={withColon(Strings.discountedPriceForSell)}
+              value={plainPriceOr(row.discounted_price, OPTIONAL_PRICE)}
+            />
+          </>
+        ) : null}
+        <LabelLine
+          label={withColon(Strings.includingDeliveryCharges)}
+          value={row.pandit_pooja_samagree_included === true ? Strings.yes : Strings.no}
+        />
+        <LabelLine label={withColon(Strings.previousWork)} />
+        <BoxPhotos testID={`display.jewellery.photos.${at}`} images={row.images} onOpen={open} />
+        <LabelLine
+          label={withColon(Strings.jewelleryDescription)}
+          value={valueOr(row.package_details)}
+          valueBelow
+        />
+      </LinearDetailsWrapper>
+    </BorderedBox>
+  );
+}
+
+/** A jeweller's items for rent, for sale or both. */
+export function JewelleryProduct({ serviceList }: JewelleryProductProps): React.JSX.Element {
+  const { open, viewerProps } = useBoxViewer();
+  const rows = rowsOf(serviceList);
+  if (rows.length === 0) {
+    return (
+      <LinearDetailsWrapper testID="display.jewellery">
+        <SmallText color={Colors.boxBorder}>{Strings.hyphenSymbol}</SmallText>
+      </LinearDetailsWrapper>
+    );
+  }
+  return (
+    <View testID="display.jewellery">
+      {rows.map((row, index) => (
+        <JewelleryItem key={index} row={row} at={index} open={open} />
+      ))}
+      <BoxViewer {...viewerProps} />
+    </View>
+  );
+}

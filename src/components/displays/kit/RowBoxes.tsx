@@ -15,6 +15,8 @@ export interface RowBoxesProps {
   /** The rows to box; a list without rows shows "- " (in a card when `emptyInCard`). */
   rows: readonly SubtypeServiceRow[];
   emptyInCard?: boolean;
+  /** False when the list had rows, none of them boxed here: then nothing stands in for them. */
+  emptyMark?: boolean;
   /** A row's lines under its header strip, which holds its `title`. */
   children: (row: SubtypeServiceRow, index: number) => React.ReactNode;
   testID?: string;
@@ -26,6 +28,7 @@ export function RowBoxes({
   headingFont,
   rows,
   emptyInCard = false,
+  emptyMark = true,
   children,
   testID,
 }: RowBoxesProps): React.JSX.Element {
@@ -37,7 +40,13 @@ export function RowBoxes({
           {heading}
         </HelperText>
       )}
-      {rows.length === 0 ? emptyInCard ? <LinearDetailsWrapper>{empty}</LinearDetailsWrapper> : empty : null}
+      {rows.length === 0 && emptyMark ? (
+        emptyInCard ? (
+          <LinearDetailsWrapper>{empty}</LinearDetailsWrapper>
+        ) : (
+          empty
+        )
+      ) : null}
       {rows.map((row, index) => (
         <BorderedBox key={index} title={row.title}>
           {children(row, index)}

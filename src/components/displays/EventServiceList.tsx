@@ -10,6 +10,7 @@ import {
   joinLabel,
   plainPrice,
   plainPriceOr,
+  listOf,
   rowsOf,
   rowsOfSubtype,
   valueOr,
@@ -44,7 +45,7 @@ export function EventServiceList({ serviceType, serviceList }: EventServiceListP
           <LinearDetailsWrapper>
             <LabelLine
               label={withColon(Strings.eventTypePlaceholder)}
-              value={rowsOf(row.selected_services).join(', ')}
+              value={listOf(row.selected_services).join(', ')}
               valueFont={regular}
             />
             <LabelLine

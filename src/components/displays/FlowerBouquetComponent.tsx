@@ -10,7 +10,7 @@ import { BorderedBox } from './kit/BorderedBox';
 import {
   joinLabel,
   plainPriceOr,
-  rowsOf,
+  listOf,
   rowsOfSubtype,
   storedText,
   valueOr,
@@ -44,7 +44,7 @@ type Open = (index: number, items: ViewerItem[]) => void;
 // The current layout's labels end in a blank, ": " and a blank.
 const spaced = (label = '') => joinLabel(label, Strings.colon, '');
 
-const hasPhotos = (row: SubtypeServiceRow) => rowsOf(row.images).length > 0;
+const hasPhotos = (row: SubtypeServiceRow) => listOf(row.images).length > 0;
 
 function CurrentItem({
   row,

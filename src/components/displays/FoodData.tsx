@@ -4,7 +4,7 @@ import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
 import type { ImageList, PriceValue } from '../../types/service';
 import { isEmptyOrNull } from '../../utils/validators';
-import { joinLabel, plainPriceOr, rowsOf, valueOr, withColon, ZERO_IS_MISSING } from './kit/boxText';
+import { joinLabel, listOf, plainPriceOr, valueOr, withColon, ZERO_IS_MISSING } from './kit/boxText';
 import { BoxPhotos } from './kit/BoxPhotos';
 import { LabelLine, type LabelLineProps } from './kit/LabelLine';
 import type { ViewerItem } from './kit/useBoxViewer';
@@ -60,7 +60,7 @@ export function FoodData({
           value={includeServeExecutives ? Strings.yes : Strings.no}
         />
       ) : null}
-      {rowsOf(images).length > 0 ? (
+      {listOf(images).length > 0 ? (
         <>
           <Line label={Strings.previousWork} />
           <BoxPhotos testID={testID} images={images} onOpen={onPress} />

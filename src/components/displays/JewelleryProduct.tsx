@@ -12,6 +12,7 @@ import {
   OPTIONAL_PRICE,
   plainPrice,
   plainPriceOr,
+  listOf,
   rowsOf,
   storedText,
   valueOr,
@@ -55,7 +56,7 @@ function JewelleryItem({
       <LinearDetailsWrapper>
         <LabelLine
           label={joinLabel(Strings.jewelleryName, Strings.colon, '')}
-          value={storedText(rowsOf(row.selected_services)[0])}
+          value={storedText(listOf(row.selected_services)[0])}
         />
         {forRent ? (
           <>

@@ -60,7 +60,7 @@ function MehendiDesign({
 }
 
 function MakeupPackage({ entry }: { entry: MakeupServiceEntry }): React.JSX.Element {
-  const ticked = rowsOf(entry.selected_services).filter((option) => option?.selected === true);
+  const ticked = rowsOf(entry.selected_services).filter((option) => option.selected === true);
   return (
     <>
       <LabelLine label={withColon(Strings.actualPrice)} value={amount(entry.actual_price)} />

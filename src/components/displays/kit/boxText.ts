@@ -1,6 +1,7 @@
 // How the pricing boxes write the values of their label lines: stored values
 // as they stand, with the box's own mark for a missing one.
 import { Strings } from '../../../res/Strings';
+import { recordsOf } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 
 /** Absent, null, the empty text or the number 0: a discount or count that was never given. */
@@ -50,15 +51,19 @@ export const countUnlessOne = (count: unknown, one: string, many: string): strin
 export const countAboveOne = (count: unknown, one: string, many: string): string =>
   `${storedText(count)} ${Number(count) > 1 ? many : one}`;
 
-/** A row list as the boxes read it: a missing list is an empty one. */
-export const rowsOf = <Row>(list: readonly Row[] | null | undefined): readonly Row[] =>
+/** The records of a saved row list; a missing list is an empty one, and what is not a record is dropped. */
+export const rowsOf = <Row extends object>(list: readonly Row[] | null | undefined): Row[] =>
+  recordsOf<Row>(list);
+
+/** A saved list of texts or addresses; a missing one is empty. */
+export const listOf = <Entry>(list: readonly Entry[] | null | undefined): readonly Entry[] =>
   Array.isArray(list) ? list : [];
 
 /** The rows of one `service_subtype`, compared exactly, in list order. */
 export const rowsOfSubtype = <Row extends { service_subtype?: string | null }>(
   list: readonly Row[] | null | undefined,
   subtype: string | undefined,
-): Row[] => rowsOf(list).filter((row) => row?.service_subtype === subtype);
+): Row[] => rowsOf(list).filter((row) => row.service_subtype === subtype);
 
 /**
  * A label's pieces joined by one blank each, as the boxes spell their labels:

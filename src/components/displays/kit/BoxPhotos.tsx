@@ -8,6 +8,8 @@ export interface BoxPhotosProps {
   images?: ImageList | null;
   /** A tap on the n-th photo, with all of this entry's photos as viewer items. */
   onOpen: (index: number, items: ViewerItem[]) => void;
+  /** Marks the videos among them. */
+  showPlayIcon?: boolean;
   testID?: string;
 }
 
@@ -18,13 +20,18 @@ const addressesOf = (images: ImageList | null | undefined): string[] =>
     .filter((address): address is string => typeof address === 'string' && address !== '');
 
 /** An entry's photos of previous work, three to a row; a tap opens them in the box's viewer. */
-export function BoxPhotos({ images, onOpen, testID }: BoxPhotosProps): React.JSX.Element {
+export function BoxPhotos({
+  images,
+  onOpen,
+  showPlayIcon = false,
+  testID,
+}: BoxPhotosProps): React.JSX.Element {
   const addresses = useMemo(() => addressesOf(images), [images]);
   return (
     <PhotoVideoAlbumComponent
       testID={testID}
       list={addresses}
-      showPlayIcon={false}
+      showPlayIcon={showPlayIcon}
       onPressAlbum={(index) =>
         onOpen(
           index,

@@ -3,16 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
-import type { CatererRow, PriceValue } from '../../types/service';
+import type { CatererRow, CuisineEntry, PriceValue } from '../../types/service';
 import { convertCateringDataToNewFormat } from '../../utils/service/catering';
 import { ExtraSmallText, HelperText, SmallText } from '../text';
 import { AmountComponent } from './kit/AmountComponent';
 import { rowsOf, storedText } from './kit/boxText';
 import { BoxViewer } from './kit/BoxViewer';
+import { BoxFrame } from './kit/BorderedBox';
 import { HeaderStrip } from './kit/HeaderStrip';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
 import { useBoxViewer, type ViewerItem } from './kit/useBoxViewer';
-import { FoodData } from './FoodData';
+import { FoodData, type FoodDataProps } from './FoodData';
 
 export interface CateringProductListProps {
   /** The service's caterer rows. */
@@ -24,6 +25,38 @@ export interface CateringProductListProps {
 }
 
 type Open = (index: number, items: ViewerItem[]) => void;
+
+type Menu = Omit<FoodDataProps, 'onPress' | 'testID'>;
+
+/** A cuisine's veg menus, then its non-veg ones, as menu blocks. */
+const menusOf = (cuisine: CuisineEntry): { name: string; menus: Menu[] }[] => [
+  {
+    name: Strings.veg,
+    menus: cuisine.vegItems.map((menu) => ({
+      menuName: menu.menuName,
+      menuDetail: menu.vegMenu,
+      minGuest: menu.minCapacity,
+      maxGuest: menu.maxCapacity,
+      actualPrice: menu.vegActualPrice,
+      discountedPrice: menu.vegDiscountGiven,
+      images: menu.images,
+      includeServeExecutives: menu.includeServeExecutives,
+    })),
+  },
+  {
+    name: Strings.nonVeg,
+    menus: cuisine.nonVegItems.map((menu) => ({
+      menuName: menu.menuName,
+      menuDetail: menu.nonVegMenu,
+      minGuest: menu.minCapacity,
+      maxGuest: menu.maxCapacity,
+      actualPrice: menu.nonVegActualPrice,
+      discountedPrice: menu.nonVegDiscountGiven,
+      images: menu.images,
+      includeServeExecutives: menu.includeServeExecutives,
+    })),
+  },
+];
 
 function Cuisines({
   rows,
@@ -42,54 +75,32 @@ function Cuisines({
       <HelperText fontFamily={Strings.poppinsMedium} color={Colors.primaryBlack}>
         {Strings.cusineOfferedLabel}
       </HelperText>
-      <View style={styles.box}>
+      <BoxFrame>
         {cuisines.length === 0 ? (
           <SmallText color={Colors.boxBorder}>{Strings.hyphenSymbol}</SmallText>
         ) : null}
         {cuisines.map((cuisine, at) => (
           <View key={at} style={styles.cuisine}>
             <HeaderStrip title={cuisine.title} />
-            {cuisine.vegItems.length > 0 ? (
-              <SmallText fontFamily={Strings.poppinsMedium}>{Strings.veg}</SmallText>
-            ) : null}
-            {cuisine.vegItems.map((menu, index) => (
-              <LinearDetailsWrapper key={`veg${index}`}>
-                <FoodData
-                  testID={`display.catering.photos.${at}.veg.${index}`}
-                  menuName={menu.menuName}
-                  menuDetail={menu.vegMenu}
-                  minGuest={menu.minCapacity}
-                  maxGuest={menu.maxCapacity}
-                  actualPrice={menu.vegActualPrice}
-                  discountedPrice={menu.vegDiscountGiven}
-                  images={menu.images}
-                  includeServeExecutives={menu.includeServeExecutives}
-                  onPress={open}
-                />
-              </LinearDetailsWrapper>
-            ))}
-            {cuisine.nonVegItems.length > 0 ? (
-              <SmallText fontFamily={Strings.poppinsMedium}>{Strings.nonVeg}</SmallText>
-            ) : null}
-            {cuisine.nonVegItems.map((menu, index) => (
-              <LinearDetailsWrapper key={`nonVeg${index}`}>
-                <FoodData
-                  testID={`display.catering.photos.${at}.nonVeg.${index}`}
-                  menuName={menu.menuName}
-                  menuDetail={menu.nonVegMenu}
-                  minGuest={menu.minCapacity}
-                  maxGuest={menu.maxCapacity}
-                  actualPrice={menu.nonVegActualPrice}
-                  discountedPrice={menu.nonVegDiscountGiven}
-                  images={menu.images}
-                  includeServeExecutives={menu.includeServeExecutives}
-                  onPress={open}
-                />
-              </LinearDetailsWrapper>
-            ))}
+            {menusOf(cuisine).map((kind) =>
+              kind.menus.length === 0 ? null : (
+                <React.Fragment key={kind.name}>
+                  <SmallText fontFamily={Strings.poppinsMedium}>{kind.name}</SmallText>
+                  {kind.menus.map((menu, index) => (
+                    <LinearDetailsWrapper key={index}>
+                      <FoodData
+                        testID={`display.catering.photos.${at}.${kind.name}.${index}`}
+                        {...menu}
+                        onPress={open}
+                      />
+                    </LinearDetailsWrapper>
+                  ))}
+                </React.Fragment>
+              ),
+            )}
           </View>
         ))}
-      </View>
+      </BoxFrame>
     </>
   );
 }
@@ -190,13 +201,6 @@ export function CateringProductList({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.boxBorder,
-    borderRadius: 4,
-    padding: 6,
-    gap: 10,
-  },
   cuisine: { gap: 8 },
   bullet: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.secondary },

@@ -13,13 +13,28 @@ export interface BorderedBoxProps {
   testID?: string;
 }
 
-/** A thin-bordered frame: the header strip, then what the entry shows. */
-export function BorderedBox({ title, titleFont, children, testID }: BorderedBoxProps): React.JSX.Element {
+/** The thin-bordered rounded frame of a pricing box. */
+export function BoxFrame({
+  children,
+  testID,
+}: {
+  children?: React.ReactNode;
+  testID?: string;
+}): React.JSX.Element {
   return (
     <View testID={testID} style={styles.box}>
-      <HeaderStrip title={title} fontFamily={titleFont} />
       {children}
     </View>
+  );
+}
+
+/** A framed box: the header strip, then what the entry shows. */
+export function BorderedBox({ title, titleFont, children, testID }: BorderedBoxProps): React.JSX.Element {
+  return (
+    <BoxFrame testID={testID}>
+      <HeaderStrip title={title} fontFamily={titleFont} />
+      {children}
+    </BoxFrame>
   );
 }
 

@@ -7,13 +7,21 @@ import type { SubtypeServiceRow } from '../../types/service';
 import { ExtraSmallText, HelperText, SmallText } from '../text';
 import { AmountComponent } from './kit/AmountComponent';
 import { BorderedBox } from './kit/BorderedBox';
-import { joinLabel, plainPriceOr, rowsOfSubtype, storedText, valueOr, ZERO_IS_MISSING } from './kit/boxText';
+import {
+  joinLabel,
+  plainPriceOr,
+  rowsOfSubtype,
+  storedText,
+  valueOr,
+  ZERO_IS_MISSING,
+  type SavedRows,
+} from './kit/boxText';
 import { BoxDivider, LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
 
 export interface AlbumTypePricingProps {
   title?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
   isFormUpdated?: boolean;
 }
 

@@ -13,6 +13,7 @@ import {
   rowsOf,
   valueOr,
   withColon as line,
+  type SavedRows,
 } from './kit/boxText';
 import { BoxDivider, LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
@@ -20,7 +21,7 @@ import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
 export interface AnchorPricingComponentProps {
   /** Passed by the page; the page draws its own heading. */
   title?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
 }
 
 function AnchorPackage({ row }: { row: SubtypeServiceRow }): React.JSX.Element {

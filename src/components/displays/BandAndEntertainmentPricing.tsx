@@ -13,6 +13,7 @@ import {
   valueOr,
   withColon,
   ZERO_IS_MISSING,
+  type SavedRows,
 } from './kit/boxText';
 import { LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
@@ -20,9 +21,9 @@ import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
 export interface BandAndEntertainmentPricingProps {
   /** Passed by the page; the heading is always "Services Offered". */
   title?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
   /** The live-performer acts. */
-  subServiceList?: SubtypeServiceRow[] | null;
+  subServiceList?: SavedRows<SubtypeServiceRow>;
 }
 
 // A missing hourly price keeps its "Rs.".

@@ -2,12 +2,12 @@ import React from 'react';
 
 import { Strings } from '../../res/Strings';
 import type { SubtypeServiceRow } from '../../types/service';
-import { joinLabel, storedText, valueOr, withColon, ZERO_IS_MISSING } from './kit/boxText';
+import { joinLabel, storedText, valueOr, withColon, ZERO_IS_MISSING, type SavedRows } from './kit/boxText';
 import { RateBoxes, type RateWording } from './RateBoxes';
 
 export interface BartenderProductListProps {
   title?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
   isFormUpdated?: boolean;
 }
 

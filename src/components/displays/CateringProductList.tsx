@@ -7,24 +7,30 @@ import type { CatererRow, CuisineEntry, PriceValue } from '../../types/service';
 import { convertCateringDataToNewFormat } from '../../utils/service/catering';
 import { ExtraSmallText, HelperText, SmallText } from '../text';
 import { AmountComponent } from './kit/AmountComponent';
-import { rowsOf, storedText } from './kit/boxText';
-import { BoxViewer } from './kit/BoxViewer';
+import { rowsOf, storedText, type SavedRows } from './kit/boxText';
+import { ImageAndVideoSwiperComponent } from '../media';
 import { BoxFrame } from './kit/BorderedBox';
 import { HeaderStrip } from './kit/HeaderStrip';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
-import { useBoxViewer, type ViewerItem } from './kit/useBoxViewer';
+import { useBoxViewer } from './kit/useBoxViewer';
+import type { ViewerEntry } from '../media';
 import { FoodData, type FoodDataProps } from './FoodData';
 
 export interface CateringProductListProps {
   /** The service's caterer rows. */
-  serviceList?: CatererRow[] | null;
-  minCapacity?: number;
-  maxCapacity?: number;
+  serviceList?: SavedRows<CatererRow>;
+  /** The service's guest limits; 0 when it has none. */
+  minCapacity?: unknown;
+  maxCapacity?: unknown;
   /** The current catering form: cuisines with veg and non-veg menus. */
   isOldFormUpdated?: boolean;
 }
 
-type Open = (index: number, items: ViewerItem[]) => void;
+type Open = (index: number, items: ViewerEntry[]) => void;
+
+// A limit as the record holds it; anything else is no limit.
+const capacityOf = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : 0;
 
 type Menu = Omit<FoodDataProps, 'onPress' | 'testID'>;
 
@@ -64,12 +70,16 @@ function Cuisines({
   maxCapacity = 0,
   open,
 }: {
-  rows: CatererRow[] | null | undefined;
-  minCapacity?: number;
-  maxCapacity?: number;
+  rows: SavedRows<CatererRow>;
+  minCapacity?: unknown;
+  maxCapacity?: unknown;
   open: Open;
 }): React.JSX.Element {
-  const cuisines = convertCateringDataToNewFormat(rows, minCapacity, maxCapacity);
+  const cuisines = convertCateringDataToNewFormat(
+    rowsOf(rows),
+    capacityOf(minCapacity),
+    capacityOf(maxCapacity),
+  );
   return (
     <>
       <HelperText fontFamily={Strings.poppinsMedium} color={Colors.primaryBlack}>
@@ -134,13 +144,13 @@ function OlderMenus({
   maxCapacity,
 }: {
   rows: readonly CatererRow[];
-  minCapacity?: number;
-  maxCapacity?: number;
+  minCapacity?: unknown;
+  maxCapacity?: unknown;
 }): React.JSX.Element {
-  const capacity = (label: string, value: number | undefined) => (
+  const capacity = (label: string, value: unknown) => (
     <ExtraSmallText>
       {`${label} - `}
-      <ExtraSmallText color={Colors.primaryBlack}>{String(value ?? 0)}</ExtraSmallText>
+      <ExtraSmallText color={Colors.primaryBlack}>{String(capacityOf(value))}</ExtraSmallText>
     </ExtraSmallText>
   );
   return (
@@ -191,7 +201,7 @@ export function CateringProductList({
       {isOldFormUpdated ? (
         <>
           <Cuisines rows={serviceList} minCapacity={minCapacity} maxCapacity={maxCapacity} open={open} />
-          <BoxViewer {...viewerProps} />
+          <ImageAndVideoSwiperComponent {...viewerProps} />
         </>
       ) : (
         <OlderMenus rows={rowsOf(serviceList)} minCapacity={minCapacity} maxCapacity={maxCapacity} />

@@ -5,14 +5,14 @@ import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
 import type { SubtypeServiceRow } from '../../types/service';
 import { ExtraSmallText, HelperText, SmallText } from '../text';
-import { rowsOfSubtype } from './kit/boxText';
+import { rowsOfSubtype, type SavedRows } from './kit/boxText';
 import { BoxDivider } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
 import { priceText } from './kit/priceText';
 
 export interface ChoreoAdditionalPricingProps {
   title?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
   /** The `service_subtype` of the additional-service rows. */
   serviceType?: string;
 }

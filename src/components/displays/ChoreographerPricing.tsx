@@ -14,6 +14,8 @@ import {
   rowsOfSubtype,
   valueOr,
   withColon as line,
+  type SavedRows,
+  rowsOf,
 } from './kit/boxText';
 import { BoxDivider, LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
@@ -22,7 +24,7 @@ export interface ChoreographerPricingProps {
   title?: string;
   /** The `service_subtype` of the older form's package rows. */
   serviceType?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
   /** The current form: packages grouped per person and per song. */
   isFormUpdated?: boolean;
 }
@@ -86,7 +88,7 @@ export function ChoreographerPricing({
   serviceList,
   isFormUpdated,
 }: ChoreographerPricingProps): React.JSX.Element {
-  const rows = serviceList ?? [];
+  const rows = rowsOf(serviceList);
   const perPerson = rows.filter((row) => row?.title === Strings.perPerson || row?.title === null);
   const perSong = rows.filter((row) => row?.title === Strings.perSongs);
   return (

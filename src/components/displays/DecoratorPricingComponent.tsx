@@ -13,9 +13,10 @@ import {
   rowsOfSubtype,
   valueOr,
   withColon,
+  type SavedRows,
 } from './kit/boxText';
 import { BoxPhotos } from './kit/BoxPhotos';
-import { BoxViewer } from './kit/BoxViewer';
+import { ImageAndVideoSwiperComponent } from '../media';
 import { LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
 import { useBoxViewer } from './kit/useBoxViewer';
@@ -24,7 +25,7 @@ export interface DecoratorPricingComponentProps {
   title?: string;
   /** The `service_subtype` drawn: outdoor or indoor decoration. */
   serviceType?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
   /** Passed by the page beside `title`; not drawn. */
   type?: string;
 }
@@ -60,7 +61,7 @@ export function DecoratorPricingComponent({
           />
         </LinearDetailsWrapper>
       ))}
-      <BoxViewer {...viewerProps} />
+      <ImageAndVideoSwiperComponent {...viewerProps} />
     </View>
   );
 }

@@ -16,6 +16,7 @@ import {
   valueOr,
   withColon,
   ZERO_IS_MISSING,
+  type SavedRows,
 } from './kit/boxText';
 import { LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
@@ -24,7 +25,7 @@ export interface EventServiceListProps {
   /** Passed by the page, which draws its own heading. */
   title?: string;
   serviceType?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
 }
 
 const regular = Strings.poppinsRegular;

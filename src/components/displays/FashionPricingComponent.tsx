@@ -16,22 +16,24 @@ import {
   storedText,
   valueOr,
   ZERO_IS_MISSING,
+  type SavedRows,
 } from './kit/boxText';
 import { BoxPhotos } from './kit/BoxPhotos';
-import { BoxViewer } from './kit/BoxViewer';
+import { ImageAndVideoSwiperComponent } from '../media';
 import { BoxDivider, LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
-import { useBoxViewer, type ViewerItem } from './kit/useBoxViewer';
+import { useBoxViewer } from './kit/useBoxViewer';
+import type { ViewerEntry } from '../media';
 
 export interface FashionPricingComponentProps {
   /** Passed by the page; not drawn. */
   title?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
   /** The current fashion form: the outfit tree. */
   isFormUpdated?: boolean;
 }
 
-type Open = (index: number, items: ViewerItem[]) => void;
+type Open = (index: number, items: ViewerEntry[]) => void;
 
 // Label pieces joined by blanks, ending in ": " and one more blank.
 const outfitLabel = (...pieces: string[]) => joinLabel(...pieces, Strings.colon, '');
@@ -185,7 +187,7 @@ export function FashionPricingComponent({
   return (
     <View testID="display.fashion">
       {isFormUpdated ? <OutfitTree tree={built.tree} open={open} /> : <OlderRows rows={rows} open={open} />}
-      <BoxViewer {...viewerProps} />
+      <ImageAndVideoSwiperComponent {...viewerProps} />
     </View>
   );
 }

@@ -10,6 +10,8 @@ import {
   valueOr,
   withColon,
   ZERO_IS_MISSING,
+  type SavedRows,
+  rowsOf,
 } from './kit/boxText';
 import { useLastRows } from './kit/useLastRows';
 import { ItemBoxes, type ItemLine } from './ItemBoxes';
@@ -18,7 +20,7 @@ export interface FireworksListComponentProps {
   title?: string;
   /** The `service_subtype` shown; "Doli" also prices per day. */
   serviceType?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
   /** The doli wording of the name, quantity and details labels. */
   isShow?: boolean;
 }
@@ -30,7 +32,7 @@ export function FireworksListComponent({
   serviceList,
   isShow,
 }: FireworksListComponentProps): React.JSX.Element {
-  const copy = useLastRows(serviceList);
+  const copy = rowsOf<SubtypeServiceRow>(useLastRows(serviceList));
   const perDay = serviceType === Strings.doli;
   const lines = (row: SubtypeServiceRow): ItemLine[] => [
     [

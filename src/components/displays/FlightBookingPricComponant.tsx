@@ -4,14 +4,14 @@ import { Strings } from '../../res/Strings';
 import type { SubtypeServiceRow } from '../../types/service';
 import { convertTimeFormat } from '../../utils/service/dates';
 import { AsPerService } from './kit/AsPerService';
-import { joinLabel, plainPrice, rowsOf, storedText, valueOr, withColon } from './kit/boxText';
+import { joinLabel, plainPrice, rowsOf, storedText, valueOr, withColon, type SavedRows } from './kit/boxText';
 import { LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
 import { RowBoxes } from './kit/RowBoxes';
 
 export interface FlightBookingPricComponantProps {
   title?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
 }
 
 const wide = (label: string) => joinLabel(label, '', Strings.colon);

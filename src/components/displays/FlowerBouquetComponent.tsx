@@ -15,18 +15,20 @@ import {
   storedText,
   valueOr,
   ZERO_IS_MISSING,
+  type SavedRows,
 } from './kit/boxText';
 import { BoxPhotos } from './kit/BoxPhotos';
-import { BoxViewer } from './kit/BoxViewer';
+import { ImageAndVideoSwiperComponent } from '../media';
 import { LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
-import { useBoxViewer, type ViewerItem } from './kit/useBoxViewer';
+import { useBoxViewer } from './kit/useBoxViewer';
+import type { ViewerEntry } from '../media';
 
 export interface FlowerBouquetComponentProps {
   /** The older layout's heading. */
   title?: string;
   serviceType?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
   /** The older layout's minimum-quantity line. */
   isShow?: boolean;
   /** The current gift form's layout. */
@@ -39,7 +41,7 @@ export interface FlowerBouquetComponentProps {
   label5?: string;
 }
 
-type Open = (index: number, items: ViewerItem[]) => void;
+type Open = (index: number, items: ViewerEntry[]) => void;
 
 // The current layout's labels end in a blank, ": " and a blank.
 const spaced = (label = '') => joinLabel(label, Strings.colon, '');
@@ -131,7 +133,7 @@ export function FlowerBouquetComponent(props: FlowerBouquetComponentProps): Reac
       ) : (
         <OlderItems title={title} rows={rows} isShow={isShow} open={open} />
       )}
-      <BoxViewer {...viewerProps} />
+      <ImageAndVideoSwiperComponent {...viewerProps} />
     </View>
   );
 }

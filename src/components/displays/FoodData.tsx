@@ -7,7 +7,7 @@ import { isEmptyOrNull } from '../../utils/validators';
 import { joinLabel, listOf, plainPriceOr, valueOr, withColon, ZERO_IS_MISSING } from './kit/boxText';
 import { BoxPhotos } from './kit/BoxPhotos';
 import { LabelLine, type LabelLineProps } from './kit/LabelLine';
-import type { ViewerItem } from './kit/useBoxViewer';
+import type { ViewerEntry } from '../media';
 
 export interface FoodDataProps {
   menuName?: string | null;
@@ -19,7 +19,7 @@ export interface FoodDataProps {
   images?: ImageList | null;
   includeServeExecutives?: boolean;
   /** A tap on a photo, with the menu's photos as viewer items. */
-  onPress: (index: number, items: ViewerItem[]) => void;
+  onPress: (index: number, items: ViewerEntry[]) => void;
   testID?: string;
 }
 

@@ -7,14 +7,22 @@ import type { SubtypeServiceRow } from '../../types/service';
 import { HelperText } from '../text';
 import { AsPerService } from './kit/AsPerService';
 import { BorderedBox } from './kit/BorderedBox';
-import { joinLabel, plainPriceOr, storedText, valueOr, withColon } from './kit/boxText';
+import {
+  joinLabel,
+  plainPriceOr,
+  storedText,
+  valueOr,
+  withColon,
+  type SavedRows,
+  rowsOf,
+} from './kit/boxText';
 import { LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
 import { useLastRows } from './kit/useLastRows';
 
 export interface HoneymoonPriceComponantProps {
   title?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
 }
 
 function PackageGroup({
@@ -57,7 +65,7 @@ export function HoneymoonPriceComponant({
   title,
   serviceList,
 }: HoneymoonPriceComponantProps): React.JSX.Element {
-  const rows = useLastRows(serviceList);
+  const rows = rowsOf<SubtypeServiceRow>(useLastRows(serviceList));
   // A package whose group title is null is an international one.
   const international = rows.filter((row) => row?.title === Strings.internationl || row?.title === null);
   const domestic = rows.filter((row) => row?.title === Strings.domestic);

@@ -2,12 +2,20 @@ import React from 'react';
 
 import { Strings } from '../../res/Strings';
 import type { SubtypeServiceRow } from '../../types/service';
-import { joinLabel, plainPrice, plainPriceOr, rowsOf, storedText, withColon } from './kit/boxText';
+import {
+  joinLabel,
+  plainPrice,
+  plainPriceOr,
+  rowsOf,
+  storedText,
+  withColon,
+  type SavedRows,
+} from './kit/boxText';
 import { ItemBoxes, type ItemLine } from './ItemBoxes';
 
 export interface InvitationPriceComponentProps {
   title?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
 }
 
 const wide = (label: string) => joinLabel(label, '', Strings.colon);

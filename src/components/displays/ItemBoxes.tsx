@@ -8,7 +8,7 @@ import type { SubtypeServiceRow } from '../../types/service';
 import { SmallText } from '../text';
 import { valueOr, ZERO_IS_MISSING } from './kit/boxText';
 import { BoxPhotos } from './kit/BoxPhotos';
-import { BoxViewer } from './kit/BoxViewer';
+import { ImageAndVideoSwiperComponent } from '../media';
 import { BoxDivider, LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
 import { RowBoxes } from './kit/RowBoxes';
@@ -83,7 +83,7 @@ export function ItemBoxes({
           </>
         )}
       </RowBoxes>
-      <BoxViewer {...viewerProps} />
+      <ImageAndVideoSwiperComponent {...viewerProps} />
     </>
   );
 }

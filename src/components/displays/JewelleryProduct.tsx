@@ -17,17 +17,19 @@ import {
   storedText,
   valueOr,
   withColon,
+  type SavedRows,
 } from './kit/boxText';
 import { BoxPhotos } from './kit/BoxPhotos';
-import { BoxViewer } from './kit/BoxViewer';
+import { ImageAndVideoSwiperComponent } from '../media';
 import { BoxDivider, LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
-import { useBoxViewer, type ViewerItem } from './kit/useBoxViewer';
+import { useBoxViewer } from './kit/useBoxViewer';
+import type { ViewerEntry } from '../media';
 
 export interface JewelleryProductProps {
   /** Passed by the page; not drawn. */
   title?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
 }
 
 // The older form sold under "Buy".
@@ -40,7 +42,7 @@ function JewelleryItem({
 }: {
   row: SubtypeServiceRow;
   at: number;
-  open: (index: number, items: ViewerItem[]) => void;
+  open: (index: number, items: ViewerEntry[]) => void;
 }): React.JSX.Element {
   const type = shownType(row.purchase_type);
   const forRent = type === Strings.rent || type === Strings.both;
@@ -116,7 +118,7 @@ export function JewelleryProduct({ serviceList }: JewelleryProductProps): React.
       {rows.map((row, index) => (
         <JewelleryItem key={index} row={row} at={index} open={open} />
       ))}
-      <BoxViewer {...viewerProps} />
+      <ImageAndVideoSwiperComponent {...viewerProps} />
     </View>
   );
 }

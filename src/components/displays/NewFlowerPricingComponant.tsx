@@ -2,13 +2,22 @@ import React from 'react';
 
 import { Strings } from '../../res/Strings';
 import type { SubtypeServiceRow } from '../../types/service';
-import { joinLabel, plainPrice, plainPriceOr, valueOr, withColon, ZERO_IS_MISSING } from './kit/boxText';
+import {
+  joinLabel,
+  plainPrice,
+  plainPriceOr,
+  valueOr,
+  withColon,
+  ZERO_IS_MISSING,
+  type SavedRows,
+  rowsOf,
+} from './kit/boxText';
 import { useLastRows } from './kit/useLastRows';
 import { ItemBoxes, type ItemLine } from './ItemBoxes';
 
 export interface NewFlowerPricingComponantProps {
   title?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
 }
 
 const flowerLines = (row: SubtypeServiceRow): ItemLine[] => [
@@ -27,7 +36,7 @@ export function NewFlowerPricingComponant({
   return (
     <ItemBoxes
       heading={title ?? ''}
-      rows={useLastRows(serviceList)}
+      rows={rowsOf<SubtypeServiceRow>(useLastRows(serviceList))}
       lines={flowerLines}
       previousWork={Strings.previousWork}
       detailsLabel={(row) => withColon(joinLabel(row.title, Strings.details))}

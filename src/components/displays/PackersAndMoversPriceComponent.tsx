@@ -3,14 +3,22 @@ import React from 'react';
 import { Strings } from '../../res/Strings';
 import type { SubtypeServiceRow } from '../../types/service';
 import { AsPerService } from './kit/AsPerService';
-import { joinLabel, plainPrice, plainPriceOr, rowsOf, valueOr, withColon } from './kit/boxText';
+import {
+  joinLabel,
+  plainPrice,
+  plainPriceOr,
+  rowsOf,
+  valueOr,
+  withColon,
+  type SavedRows,
+} from './kit/boxText';
 import { LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
 import { RowBoxes } from './kit/RowBoxes';
 
 export interface PackersAndMoversPriceComponentProps {
   title?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
 }
 
 /** A packer's moves, each with its rate per kilometre and its package rate. */

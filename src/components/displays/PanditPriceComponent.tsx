@@ -17,21 +17,23 @@ import {
   rowsOf,
   valueOr,
   withColon as line,
+  type SavedRows,
 } from './kit/boxText';
 import { BoxPhotos } from './kit/BoxPhotos';
-import { BoxViewer } from './kit/BoxViewer';
+import { ImageAndVideoSwiperComponent } from '../media';
 import { BoxDivider, LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
-import { useBoxViewer, type ViewerItem } from './kit/useBoxViewer';
+import { useBoxViewer } from './kit/useBoxViewer';
+import type { ViewerEntry } from '../media';
 
 export interface PanditPriceComponentProps {
   title?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
   /** The current pandit form: the Pandit and Astrologer boxes. */
   inNewFormUpdated?: boolean;
 }
 
-type Open = (index: number, items: ViewerItem[]) => void;
+type Open = (index: number, items: ViewerEntry[]) => void;
 
 // Pujas were once saved as "Per Event".
 const shownType = (type: string | undefined) => (type === Strings.perEvent ? Strings.perPooja : type);
@@ -197,7 +199,7 @@ export function PanditPriceComponent({
       ) : (
         rows.map((row, index) => <OlderPackage key={index} row={row} />)
       )}
-      <BoxViewer {...viewerProps} />
+      <ImageAndVideoSwiperComponent {...viewerProps} />
     </View>
   );
 }

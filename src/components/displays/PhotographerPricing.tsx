@@ -3,12 +3,12 @@ import React from 'react';
 import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
 import type { SubtypeServiceRow } from '../../types/service';
-import { joinLabel, storedText } from './kit/boxText';
+import { joinLabel, storedText, type SavedRows } from './kit/boxText';
 import { RateBoxes, type RateWording } from './RateBoxes';
 
 export interface PhotographerPricingProps {
   title?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
   isFormUpdated?: boolean;
 }
 

@@ -6,22 +6,30 @@ import { Strings } from '../../res/Strings';
 import type { MakeupServiceEntry, MehendiDesignEntry } from '../../types/service';
 import { HelperText, SmallText } from '../text';
 import { BorderedBox } from './kit/BorderedBox';
-import { joinLabel, plainPriceOr, rowsOf, valueOr, withColon, ZERO_IS_MISSING } from './kit/boxText';
+import {
+  joinLabel,
+  plainPriceOr,
+  rowsOf,
+  valueOr,
+  withColon,
+  ZERO_IS_MISSING,
+  type SavedRows,
+} from './kit/boxText';
 import { BoxPhotos } from './kit/BoxPhotos';
 import { LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
-import type { ViewerItem } from './kit/useBoxViewer';
+import type { ViewerEntry } from '../media';
 
 type Entry = MakeupServiceEntry | MehendiDesignEntry;
 
 export interface PricingComponentProps {
   /** Passed by the page; the heading is always "Services Offered". */
   title?: string;
-  serviceList?: Entry[] | null;
+  serviceList?: SavedRows<Entry>;
   /** The service's type: make-up or mehendi entries. */
   type?: string;
   /** Opens the page's viewer on a design's photos at the tapped one. */
-  pressAlbum?: (index: number, items: ViewerItem[]) => void;
+  pressAlbum?: (index: number, items: ViewerEntry[]) => void;
 }
 
 const amount = (value: unknown) => plainPriceOr(value, ZERO_IS_MISSING);

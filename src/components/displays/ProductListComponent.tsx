@@ -6,9 +6,17 @@ import { Strings } from '../../res/Strings';
 import type { SubtypeServiceRow } from '../../types/service';
 import { HelperText, SmallText } from '../text';
 import { BorderedBox } from './kit/BorderedBox';
-import { joinLabel, plainPrice, plainPriceOr, rowsOfSubtype, valueOr, withColon } from './kit/boxText';
+import {
+  joinLabel,
+  plainPrice,
+  plainPriceOr,
+  rowsOfSubtype,
+  valueOr,
+  withColon,
+  type SavedRows,
+} from './kit/boxText';
 import { BoxPhotos } from './kit/BoxPhotos';
-import { BoxViewer } from './kit/BoxViewer';
+import { ImageAndVideoSwiperComponent } from '../media';
 import { LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
 import { useBoxViewer } from './kit/useBoxViewer';
@@ -16,7 +24,7 @@ import { useBoxViewer } from './kit/useBoxViewer';
 export interface ProductListComponentProps {
   title?: string;
   serviceType?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
   /** Lets the shapes-and-sizes line show. */
   isShow?: boolean;
 }
@@ -56,7 +64,7 @@ export function ProductListComponent({
           </LinearDetailsWrapper>
         </BorderedBox>
       ))}
-      <BoxViewer {...viewerProps} />
+      <ImageAndVideoSwiperComponent {...viewerProps} />
     </View>
   );
 }

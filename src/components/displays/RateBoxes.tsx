@@ -8,7 +8,15 @@ import type { PriceValue, SubtypeServiceRow } from '../../types/service';
 import { ExtraSmallText, HelperText, SmallText } from '../text';
 import { AmountComponent } from './kit/AmountComponent';
 import { BorderedBox } from './kit/BorderedBox';
-import { joinLabel, plainPriceOr, rowsOfSubtype, valueOr, withColon, ZERO_IS_MISSING } from './kit/boxText';
+import {
+  joinLabel,
+  plainPriceOr,
+  rowsOfSubtype,
+  valueOr,
+  withColon,
+  ZERO_IS_MISSING,
+  type SavedRows,
+} from './kit/boxText';
 import { BoxDivider, LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
 
@@ -115,7 +123,7 @@ function CurrentRates({ row, wording }: { row: SubtypeServiceRow; wording: RateW
 
 export interface RateBoxesProps {
   title?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
   isFormUpdated?: boolean;
   wording: RateWording;
   testID?: string;

@@ -7,7 +7,15 @@ import type { SubtypeServiceRow } from '../../types/service';
 import { HelperText, SmallText } from '../text';
 import { AmountComponent } from './kit/AmountComponent';
 import { BorderedBox } from './kit/BorderedBox';
-import { joinLabel, plainPriceOr, rowsOf, valueOr, withColon, ZERO_IS_MISSING } from './kit/boxText';
+import {
+  joinLabel,
+  plainPriceOr,
+  rowsOf,
+  valueOr,
+  withColon,
+  ZERO_IS_MISSING,
+  type SavedRows,
+} from './kit/boxText';
 import { BoxDivider, LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
 import { useLastRows } from './kit/useLastRows';
@@ -16,7 +24,7 @@ export interface SecurityPriceComponentProps {
   title?: string;
   /** The `service_subtype` of the older form's rows. */
   serviceType?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
   /** The current form: packages per function and per hour. */
   isFormUpdated?: boolean;
 }
@@ -83,7 +91,7 @@ export function SecurityPriceComponent({
   serviceList,
   isFormUpdated,
 }: SecurityPriceComponentProps): React.JSX.Element {
-  const rows = useLastRows(serviceList);
+  const rows = rowsOf<SubtypeServiceRow>(useLastRows(serviceList));
   if (isFormUpdated && rowsOf(serviceList).length > 0) {
     // Packages are told apart by their titles, whatever their subtype.
     const perFunction = rows.filter((row) => row?.title === PER_FUNCTION.kind);

@@ -9,11 +9,12 @@ import { isEmptyOrNull } from '../../utils/validators';
 import { ExtraSmallText, HelperText, SmallText } from '../text';
 import { plainPrice, storedText } from './kit/boxText';
 import { BoxPhotos } from './kit/BoxPhotos';
-import { BoxViewer } from './kit/BoxViewer';
+import { ImageAndVideoSwiperComponent } from '../media';
 import { BoxDivider } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
 import { priceText } from './kit/priceText';
-import { useBoxViewer, type ViewerItem } from './kit/useBoxViewer';
+import { useBoxViewer } from './kit/useBoxViewer';
+import type { ViewerEntry } from '../media';
 
 type Fields = Record<string, unknown>;
 
@@ -27,7 +28,7 @@ export interface ServiceLinearComponentProps {
   serviceDetails?: object | null;
 }
 
-type Open = (index: number, items: ViewerItem[]) => void;
+type Open = (index: number, items: ViewerEntry[]) => void;
 
 const price = (value: unknown) => value as PriceValue | undefined;
 
@@ -282,7 +283,7 @@ export const ServiceLinearComponent = memo(function ServiceLinearComponent({
       ) : showPackages ? (
         <PackageList packages={packages} />
       ) : null}
-      <BoxViewer {...viewerProps} />
+      <ImageAndVideoSwiperComponent {...viewerProps} />
     </View>
   );
 });

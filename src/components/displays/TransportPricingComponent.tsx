@@ -10,13 +10,14 @@ import {
   rowsOf,
   storedText,
   withColon,
+  type SavedRows,
 } from './kit/boxText';
 import { ItemBoxes, type ItemLine } from './ItemBoxes';
 
 export interface TransportPricingComponentProps {
   /** Passed by the page; this display draws no heading. */
   title?: string;
-  serviceList?: SubtypeServiceRow[] | null;
+  serviceList?: SavedRows<SubtypeServiceRow>;
 }
 
 function carLines(row: SubtypeServiceRow): ItemLine[] {

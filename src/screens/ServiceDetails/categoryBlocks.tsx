@@ -32,7 +32,7 @@ import {
   ServiceLinearComponent,
   TransportPricingComponent,
   type PricingComponentProps,
-} from '../../components/displays/pendingDisplays';
+} from '../../components/displays';
 import { HelperText } from '../../components/text';
 import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';

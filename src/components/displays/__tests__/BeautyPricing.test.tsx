@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { drawnTexts } from '../../../test/drawnText';
@@ -67,7 +67,7 @@ describe('PricingComponent', () => {
       ['Arabic', ...designLines('- ', '- ')],
     ],
     ['another type draws no entry', 'Bridal Studio', [makeup()], []],
-  ])('%s', (_case, type, serviceList, texts) => {
+  ])('%s', async (_case, type, serviceList, texts) => {
     render(
       <PricingComponent
         title="Services Offered"
@@ -76,6 +76,8 @@ describe('PricingComponent', () => {
         pressAlbum={jest.fn()}
       />,
     );
+    // The photo grid fills its cells once it has read them.
+    await act(async () => undefined);
     expect(drawnTexts()).toEqual(['Services Offered', ...texts]);
   });
 

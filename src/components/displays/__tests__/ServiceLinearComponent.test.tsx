@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { drawnLines, drawnTexts } from '../../../test/drawnText';
@@ -75,7 +75,7 @@ describe('a venue', () => {
     ]);
   });
 
-  it('saved with the older form: the food row and the decoration blocks', () => {
+  it('saved with the older form: the food row and the decoration blocks', async () => {
     render(
       <ServiceLinearComponent
         isVanue
@@ -83,6 +83,8 @@ describe('a venue', () => {
         serviceDetails={olderVenue}
       />,
     );
+    await act(async () => undefined);
+    expect(screen.getAllByTestId(/^display\.older\.outdoor\.item\.\d$/)).toHaveLength(3);
     expect(drawnLines()).toEqual([
       { text: 'Property Type', struck: false },
       { text: 'Min charge per plate - Veg', struck: false },

@@ -2,12 +2,12 @@ import React, { useMemo } from 'react';
 
 import type { ImageList } from '../../../types/service';
 import { PhotoVideoAlbumComponent } from '../../media';
-import type { ViewerItem } from './useBoxViewer';
+import type { ViewerEntry } from '../../media';
 
 export interface BoxPhotosProps {
   images?: ImageList | null;
   /** A tap on the n-th photo, with all of this entry's photos as viewer items. */
-  onOpen: (index: number, items: ViewerItem[]) => void;
+  onOpen: (index: number, items: ViewerEntry[]) => void;
   /** Marks the videos among them. */
   showPlayIcon?: boolean;
   testID?: string;

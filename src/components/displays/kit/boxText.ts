@@ -51,9 +51,11 @@ export const countUnlessOne = (count: unknown, one: string, many: string): strin
 export const countAboveOne = (count: unknown, one: string, many: string): string =>
   `${storedText(count)} ${Number(count) > 1 ? many : one}`;
 
+/** A saved list of rows as a box receives it: typed rows, or records as the page reads them. */
+export type SavedRows<Row> = readonly Row[] | readonly Record<string, unknown>[] | null | undefined;
+
 /** The records of a saved row list; a missing list is an empty one, and what is not a record is dropped. */
-export const rowsOf = <Row extends object>(list: readonly Row[] | null | undefined): Row[] =>
-  recordsOf<Row>(list);
+export const rowsOf = <Row extends object>(list: SavedRows<Row>): Row[] => recordsOf<Row>(list);
 
 /** A saved list of texts or addresses; a missing one is empty. */
 export const listOf = <Entry>(list: readonly Entry[] | null | undefined): readonly Entry[] =>
@@ -61,7 +63,7 @@ export const listOf = <Entry>(list: readonly Entry[] | null | undefined): readon
 
 /** The rows of one `service_subtype`, compared exactly, in list order. */
 export const rowsOfSubtype = <Row extends { service_subtype?: string | null }>(
-  list: readonly Row[] | null | undefined,
+  list: SavedRows<Row>,
   subtype: string | undefined,
 ): Row[] => rowsOf(list).filter((row) => row.service_subtype === subtype);
 

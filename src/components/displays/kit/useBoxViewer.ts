@@ -1,15 +1,11 @@
 import { useCallback, useState } from 'react';
 
-/** One photo or video the viewer steps through. */
-export interface ViewerItem {
-  url: string;
-  thumbnailImage?: string;
-}
+import type { ViewerEntry } from '../../media';
 
 interface ViewerState {
   visible: boolean;
   index: number;
-  album: ViewerItem[];
+  album: ViewerEntry[];
 }
 
 const CLOSED: ViewerState = { visible: false, index: 0, album: [] };
@@ -20,7 +16,7 @@ const CLOSED: ViewerState = { visible: false, index: 0, album: [] };
  */
 export function useBoxViewer() {
   const [state, setState] = useState<ViewerState>(CLOSED);
-  const open = useCallback((index: number | undefined, album: ViewerItem[]) => {
+  const open = useCallback((index: number | undefined, album: ViewerEntry[]) => {
     setState({ visible: true, index: index ?? 0, album });
   }, []);
   const onClose = useCallback(() => setState((shown) => ({ ...shown, visible: false, index: 0 })), []);

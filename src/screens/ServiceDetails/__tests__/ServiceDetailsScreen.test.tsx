@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import * as Pending from '../../../components/displays/pendingDisplays';
+import * as Displays from '../../../components/displays';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
 import { openedService } from '../../../test/openedService';
@@ -94,7 +94,7 @@ it('a tile opens the viewer on that item; a box opens it on its own photos, and 
   await showPage(mehendi);
   const photo = () => [screen.getByTestId('viewer.photo.image').props.source].flat()[0];
 
-  const box = screen.UNSAFE_getByType(Pending.PricingComponent);
+  const box = screen.UNSAFE_getByType(Displays.PricingComponent);
   act(() =>
     box.props.pressAlbum(1, [{ url: 'https://cdn.test/d1.jpg' }, { url: 'https://cdn.test/d2.jpg' }]),
   );

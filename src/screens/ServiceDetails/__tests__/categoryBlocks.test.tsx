@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { FacilitiesList } from '../../../components/displays/kit';
-import * as Pending from '../../../components/displays/pendingDisplays';
+import * as Displays from '../../../components/displays';
 import { Strings } from '../../../res/Strings';
 import { openedService, type OpenedServiceParts } from '../../../test/openedService';
 import { CategoryBlocks, pageContext } from '../categoryBlocks';
@@ -10,9 +10,16 @@ import { DeliveryChargeCard, TravelToOtherCities } from '../pageParts';
 
 // Every box the blocks can mount, by the name the page mounts it under.
 const BOXES = new Map<unknown, string>([
-  ...Object.entries(Pending)
-    .filter(([, value]) => typeof value === 'function')
-    .map(([name, box]) => [box, name] as [unknown, string]),
+  // A memoised box is found in the tree by the component it wraps.
+  ...Object.entries(Displays).flatMap(([name, box]): [unknown, string][] => {
+    const inner = (box as { type?: unknown }).type;
+    return inner
+      ? [
+          [box, name],
+          [inner, name],
+        ]
+      : [[box, name]];
+  }),
   [DeliveryChargeCard, 'DeliveryChargeCard'],
   [TravelToOtherCities, 'TravelToOtherCities'],
   [FacilitiesList, 'FacilitiesList'],
@@ -522,8 +529,12 @@ it.each([
   [Strings.catering, ['Indian Food'], 'Cuisine Offered'],
   [Strings.cakes, ['Eggless'], 'Services Offered'],
 ])('the services list of %s is headed %p', (type, listServicesOffered, heading) => {
+  // The category's own box may carry the same words: the list adds one more.
+  mounted(type, older, pricing({}));
+  const withoutList = screen.queryAllByText(heading).length;
+  screen.unmount();
   mounted(type, older, pricing({ listServicesOffered }));
-  expect(screen.getByText(heading)).toBeTruthy();
+  expect(screen.queryAllByText(heading)).toHaveLength(withoutList + 1);
 });
 
 it.each([

@@ -86,16 +86,23 @@ function OlderPackage({ row }: { row: SubtypeServiceRow }): React.JSX.Element {
   );
 }
 
-function Photos({ row, open }: { row: SubtypeServiceRow; open: Open }): React.JSX.Element {
+interface PackageProps {
+  row: SubtypeServiceRow;
+  open: Open;
+  /** The photo grid's test id. */
+  photosID: string;
+}
+
+function Photos({ row, open, photosID }: PackageProps): React.JSX.Element {
   return (
     <>
       <LabelLine label={line(Strings.previousWork)} />
-      <BoxPhotos images={row.images} onOpen={open} />
+      <BoxPhotos testID={photosID} images={row.images} onOpen={open} />
     </>
   );
 }
 
-function PanditPackage({ row, open }: { row: SubtypeServiceRow; open: Open }): React.JSX.Element {
+function PanditPackage({ row, open, photosID }: PackageProps): React.JSX.Element {
   const type = shownType(row.purchase_type);
   return (
     <>
@@ -132,14 +139,14 @@ function PanditPackage({ row, open }: { row: SubtypeServiceRow; open: Open }): R
           label={line(Strings.poojaSamagriMaterialsProvided)}
           value={row.pandit_pooja_samagree_included ? Strings.yes : Strings.no}
         />
-        <Photos row={row} open={open} />
+        <Photos row={row} open={open} photosID={photosID} />
         <LabelLine label={line(Strings.packageDetails)} value={valueOr(row.package_details)} valueBelow />
       </LinearDetailsWrapper>
     </>
   );
 }
 
-function AstrologerPackage({ row, open }: { row: SubtypeServiceRow; open: Open }): React.JSX.Element {
+function AstrologerPackage({ row, open, photosID }: PackageProps): React.JSX.Element {
   return (
     <>
       <SmallText fontFamily={Strings.poppinsMedium}>{row.title}</SmallText>
@@ -156,7 +163,7 @@ function AstrologerPackage({ row, open }: { row: SubtypeServiceRow; open: Open }
           label={line(Strings.minDuration)}
           value={countAboveOne(row.min_duration, Strings.hour, Strings.hours)}
         />
-        <Photos row={row} open={open} />
+        <Photos row={row} open={open} photosID={photosID} />
         <LabelLine label={line(Strings.packageDetails)} value={valueOr(row.package_details)} valueBelow />
       </LinearDetailsWrapper>
     </>
@@ -182,14 +189,24 @@ export function PanditPriceComponent({
           {pandits.length > 0 ? (
             <BorderedBox title={Strings.pandit}>
               {pandits.map((row, index) => (
-                <PanditPackage key={index} row={row} open={open} />
+                <PanditPackage
+                  key={index}
+                  row={row}
+                  open={open}
+                  photosID={`display.pandit.photos.pandit.${index}`}
+                />
               ))}
             </BorderedBox>
           ) : null}
           {astrologers.length > 0 ? (
             <BorderedBox title={Strings.astrologer}>
               {astrologers.map((row, index) => (
-                <AstrologerPackage key={index} row={row} open={open} />
+                <AstrologerPackage
+                  key={index}
+                  row={row}
+                  open={open}
+                  photosID={`display.pandit.photos.astrologer.${index}`}
+                />
               ))}
             </BorderedBox>
           ) : null}

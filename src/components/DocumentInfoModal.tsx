@@ -20,8 +20,24 @@ const BACKDROP_ALPHA = '60';
 /** The slide-in notice that leads from the profile to the document screen. */
 export function DocumentInfoModal({ visible, onPress, onClose }: DocumentInfoModalProps): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onClose?.()}>
-      <Pressable testID="documentInfo.backdrop" style={styles.backdrop} onPress={() => onClose?.()}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => onClose?.()}
+      accessibilityLabel={Strings.uploadDocument}
+    >
+      {/* The whole window closes on a tap, yet it is no control of its own for
+          screen readers: they reach the card and its button one by one, and
+          close with their own escape or back gesture. */}
+      <Pressable
+        testID="documentInfo.backdrop"
+        accessible={false}
+        tabIndex={-1}
+        onAccessibilityEscape={() => onClose?.()}
+        style={styles.backdrop}
+        onPress={() => onClose?.()}
+      >
         <View style={styles.card}>
           <MediumText testID="documentInfo.title" style={styles.centred}>
             {Strings.uploadDocument}

@@ -194,7 +194,12 @@ export function DropDown<Item extends object>(props: DropDownProps<Item>): React
           {errorMessage}
         </SmallText>
       ) : null}
-      <Modal visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={modalTitle || placeholder}
+      >
         <View style={styles.window}>
           <View style={styles.windowHeader}>
             <Text style={styles.windowTitle} numberOfLines={1}>

@@ -41,7 +41,13 @@ export function ForceUpdateModal(): React.JSX.Element | null {
   };
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={stayOpen}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={stayOpen}
+      accessibilityLabel={Strings.updateNotice}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Images.logo width={65} height={65} />

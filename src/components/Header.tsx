@@ -14,6 +14,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { Colors } from '../res/Colors';
 import { CommonStyles } from '../res/CommonStyles';
 import { Images } from '../res/Images';
+import { SpokenNames } from '../res/spokenNames';
 import { Strings } from '../res/Strings';
 import { readStoredVendor, type StoredVendor } from '../services/storedVendor';
 import { isAndroid, getStatusBarHeight } from '../utils/sizing';
@@ -58,7 +59,12 @@ function NotificationBell({ onPress }: { onPress: () => void }): React.JSX.Eleme
   const { notificationCount } = useNotificationCount();
   const showBadge = Number.isFinite(notificationCount) && notificationCount !== 0;
   return (
-    <TouchableOpacity testID="header.notification" accessibilityRole="button" onPress={onPress}>
+    <TouchableOpacity
+      testID="header.notification"
+      accessibilityRole="button"
+      accessibilityLabel={SpokenNames.notifications}
+      onPress={onPress}
+    >
       <SvgIcon name="notificationBellIcon" width={25} height={25} />
       {showBadge ? (
         <View style={styles.badge} testID="header.badge">
@@ -75,7 +81,8 @@ function ProfilePicture({ vendor }: { vendor: StoredVendor }): React.JSX.Element
   return (
     <TouchableOpacity
       testID="header.profile"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel={SpokenNames.profile}
       onPress={() => NavigationService.navigate(Strings.profileDetailScreen)}
       style={[styles.profile, { borderColor: hasImage ? Colors.white : Colors.primraryPurple }]}
     >
@@ -84,6 +91,7 @@ function ProfilePicture({ vendor }: { vendor: StoredVendor }): React.JSX.Element
       {hasImage ? (
         <Image
           source={{ uri: image }}
+          accessibilityLabel=""
           contentFit="cover"
           cachePolicy="memory-disk"
           priority="normal"
@@ -103,7 +111,12 @@ function SecondHeader(props: HeaderProps): React.JSX.Element {
     left = <LargeText>{secondTitle}</LargeText>;
   } else if (isCancelButton) {
     left = (
-      <TouchableOpacity testID="header.close" accessibilityRole="button" onPress={onCloseIconPress}>
+      <TouchableOpacity
+        testID="header.close"
+        accessibilityRole="button"
+        accessibilityLabel={SpokenNames.close}
+        onPress={onCloseIconPress}
+      >
         <SvgIcon name="closeGrayIcon" width={15} height={15} />
       </TouchableOpacity>
     );
@@ -112,19 +125,30 @@ function SecondHeader(props: HeaderProps): React.JSX.Element {
   let right: React.ReactNode = null;
   if (isAddIcon) {
     right = (
-      <TouchableOpacity testID="header.add" accessibilityRole="button" onPress={onAddIconPress}>
+      <TouchableOpacity
+        testID="header.add"
+        accessibilityRole="button"
+        accessibilityLabel={SpokenNames.add}
+        onPress={onAddIconPress}
+      >
         <SvgIcon name="plusCircleIcon" width={22} height={22} />
       </TouchableOpacity>
     );
   } else if (isActionIcons) {
     right = (
       <View style={CommonStyles.flexRow}>
-        <TouchableOpacity testID="header.edit" accessibilityRole="button" onPress={onPencilIconPress}>
+        <TouchableOpacity
+          testID="header.edit"
+          accessibilityRole="button"
+          accessibilityLabel={SpokenNames.edit}
+          onPress={onPencilIconPress}
+        >
           <SvgIcon name="pencilIcon" width={20} height={20} />
         </TouchableOpacity>
         <TouchableOpacity
           testID="header.delete"
           accessibilityRole="button"
+          accessibilityLabel={SpokenNames.delete}
           onPress={onDeleteIconPress}
           style={styles.deleteMark}
         >
@@ -178,6 +202,7 @@ function MainHeader(props: HeaderProps): React.JSX.Element {
       <TouchableOpacity
         testID="header.back"
         accessibilityRole="button"
+        accessibilityLabel={SpokenNames.back}
         hitSlop={CommonStyles.hitSlop}
         delayPressIn={0}
         onPress={() => (onBackButtonPress ? onBackButtonPress() : NavigationService.goBack())}
@@ -190,6 +215,7 @@ function MainHeader(props: HeaderProps): React.JSX.Element {
       <TouchableOpacity
         testID="header.drawer"
         accessibilityRole="button"
+        accessibilityLabel={SpokenNames.menu}
         delayPressIn={0}
         onPress={() => NavigationService.toggleDrawer()}
       >

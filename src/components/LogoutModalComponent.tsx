@@ -27,7 +27,13 @@ export function LogoutModalComponent({
   onClose,
 }: LogoutModalComponentProps): React.JSX.Element {
   return (
-    <Modal visible={visibleModal} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visibleModal}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <View style={[styles.card, styles.questionCard]}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../res/Colors';
+import { SpokenNames } from '../res/spokenNames';
 import { Strings } from '../res/Strings';
 import { ButtonComponent } from './ButtonComponent';
 import { HelperText, MediumText } from './text';
@@ -24,13 +25,26 @@ export function RejectServiceModal({
   handleOnClose,
   onUpdatePress,
 }: RejectServiceModalProps): React.JSX.Element {
+  const title = isServiceSuspended ? Strings.serviceSuspend : Strings.serviceRejected;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={handleOnClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={handleOnClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.backdrop}>
-        <Pressable testID="rejectService.closeAbove" style={styles.outside} onPress={handleOnClose} />
+        <Pressable
+          testID="rejectService.closeAbove"
+          accessibilityRole="button"
+          accessibilityLabel={SpokenNames.close}
+          style={styles.outside}
+          onPress={handleOnClose}
+        />
         <View testID="rejectService.card" style={styles.card}>
           <MediumText color={Colors.red} style={styles.centred}>
-            {isServiceSuspended ? Strings.serviceSuspend : Strings.serviceRejected}
+            {title}
           </MediumText>
           <HelperText color={Colors.secondary} style={[styles.centred, styles.reason]}>
             {message ?? ''}
@@ -41,7 +55,13 @@ export function RejectServiceModal({
             onPress={onUpdatePress}
           />
         </View>
-        <Pressable testID="rejectService.closeBelow" style={styles.outside} onPress={handleOnClose} />
+        <Pressable
+          testID="rejectService.closeBelow"
+          accessibilityRole="button"
+          accessibilityLabel={SpokenNames.close}
+          style={styles.outside}
+          onPress={handleOnClose}
+        />
       </View>
     </Modal>
   );

@@ -19,7 +19,7 @@ const BACKDROP_ALPHA = '60';
 /** A short confirmation without a button; its owner hides it. */
 export function SuccessModal({ visible, message, testID }: SuccessModalProps): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="slide">
+    <Modal visible={visible} transparent animationType="slide" accessibilityLabel={message}>
       <View style={styles.backdrop}>
         <View testID={testID} style={styles.card}>
           <SvgIcon name="success" width={100} height={100} />

@@ -38,22 +38,45 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarStyle: CommonStyles.tabBarStyle,
 };
 
-// Icons only: one drawing while the tab is shown, another otherwise.
+// Icons only: one drawing while the tab is shown, another otherwise; the
+// label is what screen readers call the tab.
 function tabOptions(
   name: keyof BottomTabParamList,
+  label: string,
   active: IconName,
   inactive: IconName,
 ): BottomTabNavigationOptions {
   return {
     tabBarButtonTestID: `tab.${name}`,
+    tabBarAccessibilityLabel: label,
     tabBarIcon: ({ focused }) => <SvgIcon name={focused ? active : inactive} />,
   };
 }
 
-const dashboardOptions = tabOptions(Strings.dashboardScreen, 'dashboardActiveIcon', 'dashboardInActiveIcon');
-const enquiriesOptions = tabOptions(Strings.enquiriesScreen, 'enquiryActiveIcon', 'enquiryInActiveIcon');
-const servicesOptions = tabOptions(Strings.servicesScreen, 'servicesActiveIcon', 'servicesInActiveIcon');
-const calendarOptions = tabOptions(Strings.calendarScreen, 'calendarActiveIcon', 'calendarInActiveIcon');
+const dashboardOptions = tabOptions(
+  Strings.dashboardScreen,
+  Strings.dashboard,
+  'dashboardActiveIcon',
+  'dashboardInActiveIcon',
+);
+const enquiriesOptions = tabOptions(
+  Strings.enquiriesScreen,
+  Strings.enquiries,
+  'enquiryActiveIcon',
+  'enquiryInActiveIcon',
+);
+const servicesOptions = tabOptions(
+  Strings.servicesScreen,
+  Strings.services,
+  'servicesActiveIcon',
+  'servicesInActiveIcon',
+);
+const calendarOptions = tabOptions(
+  Strings.calendarScreen,
+  Strings.calendar,
+  'calendarActiveIcon',
+  'calendarInActiveIcon',
+);
 
 export function BottomTab(): React.JSX.Element {
   return (

@@ -7,6 +7,7 @@ import React, { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../res/Colors';
+import { SpokenNames } from '../../res/spokenNames';
 import { Strings } from '../../res/Strings';
 import { MediumText } from '../text';
 import type { DateAndTimePickerProps } from './DateAndTimePicker.shared';
@@ -16,6 +17,7 @@ export type { DateAndTimePickerProps } from './DateAndTimePicker.shared';
 dayjs.extend(customParseFormat);
 
 const DAY = 'YYYY-MM-DD';
+const spokenName = (mode: 'date' | 'time'): string => (mode === 'date' ? SpokenNames.date : SpokenNames.time);
 const TIME = 'HH:mm';
 
 /**
@@ -70,6 +72,7 @@ function PickerSheet({
           type: mode,
           value: text,
           min,
+          'aria-label': spokenName(mode),
           'data-testid': id('input'),
           onChange: (event: { target: { value: string } }) => setText(event.target.value),
           style: inputLook,
@@ -94,7 +97,13 @@ export function DateAndTimePickerComponent({
   ...rest
 }: DateAndTimePickerProps): React.JSX.Element {
   return (
-    <Modal visible={visibleModal} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visibleModal}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={spokenName(mode)}
+    >
       {visibleModal ? <PickerSheet mode={mode} onClose={onClose} {...rest} /> : null}
     </Modal>
   );

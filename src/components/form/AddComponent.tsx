@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { Colors } from '../../res/Colors';
 import type { IconName } from '../../res/Icons';
+import { SpokenNames } from '../../res/spokenNames';
 import { SvgIcon } from '../SvgIcon';
 import { SmallText } from '../text';
 
@@ -36,6 +37,8 @@ export function AddComponent({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      // A line with a title is named by it; a bare mark needs a name of its own.
+      accessibilityLabel={title ? undefined : SpokenNames.add}
       // The tap reaches the owner without the press event.
       onPress={() => onPress?.()}
       style={[styles.line, style]}

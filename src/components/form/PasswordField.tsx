@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SpokenNames } from '../../res/spokenNames';
 import { SvgIcon } from '../SvgIcon';
 import { FormField, type FormFieldProps } from './FormField';
 
@@ -27,6 +28,7 @@ export function PasswordField({ eyeTestID, eyeStyle, eyeHitSlop, ...field }: Pas
         <TouchableOpacity
           testID={eyeTestID}
           accessibilityRole="button"
+          accessibilityLabel={hidden ? SpokenNames.showPassword : SpokenNames.hidePassword}
           onPress={() => setHidden((current) => !current)}
           hitSlop={eyeHitSlop}
           style={eyeStyle}

@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../res/Colors';
+import { checkedState } from '../../utils/accessibility';
 import { HelperText } from '../text';
 import { FieldError } from './FieldError';
 import { RadioMark } from './RadioMark';
@@ -90,9 +91,7 @@ function RadioButtonListView<Item extends RadioOption>({
             key={`${index}.${item.title}`}
             testID={`radio.${item.title}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: item.isSelected, disabled }}
-            // The browser build reads only the aria form of the checked state.
-            aria-checked={item.isSelected}
+            {...checkedState(item.isSelected, disabled)}
             disabled={disabled}
             onPress={() => press(index)}
             style={[styles.option, stacked ? styles.optionStacked : styles.optionSide]}

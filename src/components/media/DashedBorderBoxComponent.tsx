@@ -48,6 +48,8 @@ export function DashedBorderBoxComponent({
     <Pressable
       testID={testID ? `${testID}.add` : undefined}
       accessibilityRole="button"
+      // The picture form shows no text, so it says what a tap does.
+      accessibilityLabel={isImage ? title || Strings.uploadYourWork : undefined}
       style={[styles.box, isImage ? styles.pictureBox : styles.dashed, containerStyle]}
       onPress={() => void openGallery(allowVideos, !isFromOffer)}
     >
@@ -58,6 +60,7 @@ export function DashedBorderBoxComponent({
             <Image
               testID={testID ? `${testID}.image` : undefined}
               source={{ uri: imageSource }}
+              accessibilityLabel=""
               contentFit="cover"
               cachePolicy="memory-disk"
               style={StyleSheet.absoluteFill}

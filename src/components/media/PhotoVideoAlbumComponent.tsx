@@ -13,6 +13,7 @@ import {
 import { constantURL } from '../../constants/appConfig';
 import { Colors } from '../../res/Colors';
 import { Images } from '../../res/Images';
+import { SpokenNames } from '../../res/spokenNames';
 import type { MediaItem } from '../../types/service';
 import { SvgIcon } from '../SvgIcon';
 import { isVideoFile } from '../../utils/service/text';
@@ -93,14 +94,29 @@ export function PhotoVideoAlbumComponent({
     const isVideo = isVideoFile(item.source);
     const picture = isVideo ? item.thumbnailImage || constantURL.thumb : item.source;
     const cellId = testID ? `${testID}.item.${index}` : undefined;
-    const content = (
-      <>
-        <View style={styles.picture}>
+    const name = isVideo ? SpokenNames.video : SpokenNames.photo;
+    const cellStyle = [styles.cell, cellWidth ? { width: cellWidth } : styles.cellFallback];
+    // A pressable cell's target lies under the picture as its sibling, so the
+    // remove mark is not a control inside another; touches on the picture fall through to it.
+    return (
+      <View testID={onPressAlbum ? undefined : cellId} style={cellStyle}>
+        {onPressAlbum ? (
+          <Pressable
+            testID={cellId}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            style={StyleSheet.absoluteFill}
+            onPress={() => onPressAlbum(index)}
+          />
+        ) : null}
+        <View style={[styles.picture, onPressAlbum ? styles.passThrough : null]}>
           <Images.albumPlaceholderImage width="100%" height="100%" style={StyleSheet.absoluteFill} />
           {picture ? (
             <Image
               testID={cellId ? `${cellId}.image` : undefined}
               source={{ uri: picture }}
+              // The button names a pressable cell.
+              accessibilityLabel={onPressAlbum ? '' : name}
               contentFit="cover"
               cachePolicy="memory-disk"
               style={StyleSheet.absoluteFill}
@@ -121,6 +137,7 @@ export function PhotoVideoAlbumComponent({
           <Pressable
             testID={testID ? `${testID}.remove.${index}` : undefined}
             accessibilityRole="button"
+            accessibilityLabel={SpokenNames.remove}
             hitSlop={8}
             style={styles.removeMark}
             onPress={() => remove(index)}
@@ -128,16 +145,6 @@ export function PhotoVideoAlbumComponent({
             <SvgIcon name="closeIcon" width={14} height={14} />
           </Pressable>
         ) : null}
-      </>
-    );
-    const cellStyle = [styles.cell, cellWidth ? { width: cellWidth } : styles.cellFallback];
-    return onPressAlbum ? (
-      <Pressable testID={cellId} style={cellStyle} onPress={() => onPressAlbum(index)}>
-        {content}
-      </Pressable>
-    ) : (
-      <View testID={cellId} style={cellStyle}>
-        {content}
       </View>
     );
   };
@@ -163,6 +170,7 @@ const styles = StyleSheet.create({
   cell: { height: CELL_HEIGHT },
   cellFallback: { flex: 1, maxWidth: `${100 / COLUMNS}%` },
   picture: { flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.secondary2 },
+  passThrough: { pointerEvents: 'none' },
   removeMark: {
     position: 'absolute',
     top: -MARK_OFFSET,

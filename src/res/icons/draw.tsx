@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { G, type SvgProps } from 'react-native-svg';
 
+import { hiddenFromScreenReaders } from '../../utils/accessibility';
 import { Colors } from '../Colors';
 
 /** One drawing of the icon or picture tables; size and style come from the caller. */
@@ -31,8 +32,16 @@ export function lineDrawing(
 ): Drawing {
   const { viewBox = '0 0 24 24', strokeWidth = STROKE, preserveAspectRatio } = options;
   function LineDrawing(props: SvgProps): React.JSX.Element {
+    // A drawing without a name is decoration, which screen readers pass over.
+    const spoken = props.accessibilityLabel ? null : hiddenFromScreenReaders;
     return (
-      <Svg viewBox={viewBox} preserveAspectRatio={preserveAspectRatio} {...props} fill={Colors.transparent}>
+      <Svg
+        viewBox={viewBox}
+        preserveAspectRatio={preserveAspectRatio}
+        {...spoken}
+        {...props}
+        fill={Colors.transparent}
+      >
         <G stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" fill="none">
           {body}
         </G>

@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-
 import { SvgIcon } from '../../components/SvgIcon';
 import { MediumText } from '../../components/text';
 import { Colors } from '../../res/Colors';
+import { checkedState } from '../../utils/accessibility';
 import type { ShownService } from './chooseServiceLogic';
 
 export type ServiceListProps = {
@@ -35,12 +36,13 @@ export function ServiceList({ item, onPress, viewableItems }: ServiceListProps):
     <AnimatedTouchable
       testID={`chooseService.row.${id}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      {...checkedState(ticked)}
       onPress={onPress}
       style={[styles.row, ticked ? styles.ticked : styles.unticked, appear]}
     >
       <Image
         source={{ uri: item.service_icons_app }}
+        accessibilityLabel=""
         contentFit="contain"
         tintColor={tint}
         style={styles.icon}

@@ -45,6 +45,8 @@ export function OnBoardingScreen(): React.JSX.Element {
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={styles.strip}
+        // A keyboard pages the slides once the strip has the focus.
+        focusable
         testID="onboarding.slides"
       >
         {slides.map((item, index) => (

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../res/Colors';
 import { Images } from '../../res/Images';
+import { SpokenNames } from '../../res/spokenNames';
 
 const SIZE = 100;
 
@@ -11,12 +12,19 @@ const SIZE = 100;
 export function ProfilePicture({ uri, testID }: { uri?: string | null; testID?: string }): React.JSX.Element {
   const hasPicture = typeof uri === 'string' && uri !== '';
   return (
-    <View testID={testID} style={styles.circle}>
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={SpokenNames.profilePicture}
+      style={styles.circle}
+    >
       <Images.profilePlaceHolderImage width={SIZE} height={SIZE} style={StyleSheet.absoluteFill} />
       {hasPicture ? (
         <Image
           testID={testID ? `${testID}.image` : undefined}
           source={{ uri }}
+          accessibilityLabel=""
           contentFit="cover"
           cachePolicy="memory-disk"
           style={StyleSheet.absoluteFill}

@@ -24,6 +24,7 @@ import { HelperText, Title } from '../../components/text';
 import type { CodeVerifiedResult, RootStackParamList } from '../../navigation/routes';
 import { Colors } from '../../res/Colors';
 import { Images } from '../../res/Images';
+import { SpokenNames } from '../../res/spokenNames';
 import { Strings } from '../../res/Strings';
 import { clearClipboard } from '../../services/clipboard';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -183,7 +184,13 @@ export function SignUpScreen({ route }: Props): React.JSX.Element {
       renderRightView: () =>
         proved ? (
           <View style={styles.rightAction}>
-            <SvgIcon name="roundedChecedIcon" width={24} height={24} testID={`${testID}.done`} />
+            <SvgIcon
+              name="roundedChecedIcon"
+              width={24}
+              height={24}
+              testID={`${testID}.done`}
+              label={SpokenNames.verified}
+            />
           </View>
         ) : typed === '' ? null : (
           <TouchableOpacity

@@ -5,6 +5,7 @@ import { FormField } from '../../components/form/FormField';
 import { SvgIcon } from '../../components/SvgIcon';
 import { HelperText } from '../../components/text';
 import { Colors } from '../../res/Colors';
+import { SpokenNames } from '../../res/spokenNames';
 import { Strings } from '../../res/Strings';
 
 export interface DocumentFieldProps {
@@ -60,6 +61,7 @@ export function DocumentField({
             name="verifiedTick"
             width={24}
             height={24}
+            label={SpokenNames.verified}
             style={styles.end}
           />
         ) : (

@@ -6,6 +6,7 @@ import { SmallText } from '../../components/text';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
+import { checkedState } from '../../utils/accessibility';
 
 export interface TermsRowProps {
   ticked: boolean;
@@ -21,7 +22,8 @@ export function TermsRow({ ticked, alwaysShowTick, onToggle }: TermsRowProps): R
       <TouchableOpacity
         testID="documents.terms"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        accessibilityLabel={`${Strings.docTermCondition}${Strings.termsAndConditions}`}
+        {...checkedState(ticked)}
         onPress={onToggle}
         hitSlop={8}
         style={[styles.box, ticked ? styles.boxTicked : null]}
@@ -67,7 +69,9 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
   },
+  // Underlined as well as coloured, so the link shows without its colour.
   link: {
     color: Colors.links,
+    textDecorationLine: 'underline',
   },
 });

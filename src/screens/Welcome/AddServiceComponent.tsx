@@ -7,6 +7,7 @@ import { MediumText } from '../../components/text';
 import { Colors } from '../../res/Colors';
 import { CommonStyles } from '../../res/CommonStyles';
 import { Images } from '../../res/Images';
+import { SpokenNames } from '../../res/spokenNames';
 import { Strings } from '../../res/Strings';
 
 export interface AddServiceComponentProps {
@@ -61,7 +62,7 @@ export function AddServiceComponent({
       <View style={[styles.drawing, pressed && styles.pressed]}>
         <View style={styles.lead}>
           {icon ? (
-            <Image source={{ uri: icon }} style={styles.icon} contentFit="contain" />
+            <Image source={{ uri: icon }} accessibilityLabel="" style={styles.icon} contentFit="contain" />
           ) : (
             <View style={styles.icon} />
           )}
@@ -82,17 +83,22 @@ export function AddServiceComponent({
         <View style={styles.trail}>
           {completed ? (
             <View testID={markId('approved')} style={styles.mark}>
-              <SvgIcon name="roundedChecedIcon" width={24} height={24} />
+              <SvgIcon name="roundedChecedIcon" width={24} height={24} label={SpokenNames.approved} />
             </View>
           ) : null}
           {isUnderReview ? (
             <View testID={markId('underReview')} style={styles.mark}>
-              <SvgIcon name="underReview" width={22} height={22} />
+              <SvgIcon name="underReview" width={22} height={22} label={SpokenNames.underReview} />
             </View>
           ) : null}
           {isRejected || isSuspended ? (
             <View testID={markId('refused')} style={[styles.mark, styles.refusedBadge]}>
-              <SvgIcon name="closeIcon" width={18} height={18} />
+              <SvgIcon
+                name="closeIcon"
+                width={18}
+                height={18}
+                label={isSuspended ? SpokenNames.suspended : SpokenNames.rejected}
+              />
             </View>
           ) : null}
           <Images.arrowRight width={16} height={16} style={styles.arrow} />

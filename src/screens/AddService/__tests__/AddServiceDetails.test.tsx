@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { Colors } from '../../../res/Colors';
 import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
 import { fakeRest, type FakeRest, type SeenCall } from '../../../test/fakeRest';
@@ -116,12 +117,22 @@ async function pressNext() {
   await settle();
 }
 
-/** The highlighted bar, after checking that exactly one of `count` bars is highlighted. */
+/**
+ * The highlighted bar, after checking that exactly one of `count` bars is
+ * highlighted and that the row tells screen readers the same step.
+ */
 function shownStep(count: number): number {
   const bars = Array.from({ length: 6 }, (_, i) => screen.queryByTestId(`wizard.step.${i + 1}`));
   expect(bars.filter(Boolean)).toHaveLength(count);
-  const selected = bars.flatMap((bar, i) => (bar?.props['aria-selected'] ? [i + 1] : []));
+  const coloured = (bar: (typeof bars)[number]) =>
+    StyleSheet.flatten(bar?.props.style)?.backgroundColor === Colors.primraryPurple;
+  const selected = bars.flatMap((bar, i) => (coloured(bar) ? [i + 1] : []));
   expect(selected).toHaveLength(1);
+  expect(screen.getByTestId('wizard.steps')).toHaveAccessibilityValue({
+    min: 1,
+    max: count,
+    now: selected[0],
+  });
   return selected[0];
 }
 

@@ -82,5 +82,5 @@ it('the later steps can be walked through with their "Next" buttons, up to the d
   await settle();
   expect(screen.getByTestId('documents.pan')).toBeTruthy();
   expect(screen.queryByTestId('wizard.next')).toBeNull();
-  expect(screen.getByTestId('wizard.step.5').props['aria-selected']).toBe(true);
+  expect(screen.getByTestId('wizard.steps')).toHaveAccessibilityValue({ min: 1, max: 5, now: 5 });
 });

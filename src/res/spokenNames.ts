@@ -1,0 +1,30 @@
+import { Strings } from './Strings';
+
+/**
+ * What screen readers call the controls and pictures that show no text of
+ * their own: the app's word where it has one, else a short English name.
+ */
+export const SpokenNames = {
+  back: 'Back',
+  menu: 'Menu',
+  notifications: Strings.notifications,
+  close: Strings.cancel,
+  add: 'Add',
+  edit: Strings.edit,
+  delete: Strings.delete,
+  remove: 'Remove',
+  date: 'Date',
+  time: 'Time',
+  photo: 'Photo',
+  video: 'Video',
+  profile: Strings.profile,
+  profilePicture: 'Profile picture',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  approved: 'Approved',
+  verified: 'Verified',
+  underReview: 'Under review',
+  rejected: Strings.serviceRejected,
+  suspended: Strings.serviceSuspend,
+  stepOf: (step: number, count: number): string => `Step ${step} of ${count}`,
+} as const;

@@ -4,6 +4,7 @@ import {
   ACTIVE,
   apiUrl,
   drawerScreen,
+  expectAccessible,
   freshStart,
   lastCode,
   pick,
@@ -31,6 +32,7 @@ test('a new vendor picks two categories, proves e-mail and phone, signs up and s
   await expect(page.getByTestId('chooseService.row.1')).toBeVisible();
   await page.getByTestId('chooseService.row.1').click();
   await page.getByTestId('chooseService.row.5').click();
+  await expectAccessible(page);
   await page.getByTestId('chooseService.next').click();
 
   const email = 'new.vendor@example.com';
@@ -41,6 +43,7 @@ test('a new vendor picks two categories, proves e-mail and phone, signs up and s
   await page.getByTestId('signUp.contact').fill(phone);
   await pick(page, 'signUp.state', 'Maharashtra');
   await pick(page, 'signUp.city', 'Pune');
+  await expectAccessible(page);
 
   await page.getByTestId('signUp.submit').click();
   await expect(page.getByText('Please verify email first.')).toBeVisible();
@@ -66,6 +69,7 @@ test('the vendor renames themselves and uploads a new picture; the profile shows
   await signIn(page, ACTIVE);
   await drawerScreen(page).choose('profile');
   await expect(page.getByTestId('profile.card')).toContainText(ACTIVE.name);
+  await expectAccessible(page);
   await page.getByTestId('profile.edit').click();
 
   await expect(page.getByTestId('editProfile.name')).toHaveValue(ACTIVE.name);

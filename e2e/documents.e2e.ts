@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import {
   ACTIVE,
   DOCUMENT_NUMBERS,
+  expectAccessible,
   documentsScreen,
   drawerScreen,
   lastCode,
@@ -25,6 +26,8 @@ test('the active vendor proves the catering entry`s documents from the profile`s
   await page.getByTestId('profile.uploadDocuments').click();
   await page.getByTestId('documentInfo.upload').click();
   const screen = documentsScreen(page);
+  await expect(screen.pan).toBeVisible();
+  await expectAccessible(page);
 
   // Only the entry whose documents are due is offered.
   await screen.service.click();

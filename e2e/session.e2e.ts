@@ -4,6 +4,7 @@ import {
   ACTIVE,
   apiUrl,
   drawerScreen,
+  expectAccessible,
   freshStart,
   HOME_TABS,
   PENDING,
@@ -38,6 +39,7 @@ test.describe('onboarding', () => {
     await expect(slides).toBeVisible();
     await expect(page.getByText('Manage Enquiries')).toBeInViewport();
     await expect(page.getByText('Stay Organized')).not.toBeInViewport();
+    await expectAccessible(page);
 
     const box = await slides.boundingBox();
     if (!box) throw new Error('the slide strip has no box');
@@ -74,8 +76,10 @@ test.describe('onboarding', () => {
 test.describe('sign-in', () => {
   test('the ACTIVE vendor lands on the drawer home, stored for the next start', async ({ page }) => {
     await startAtSignIn(page);
+    await expectAccessible(page);
     await signIn(page, ACTIVE);
     await expectDrawerHome(page);
+    await expectAccessible(page);
     await expect(page.getByTestId('signIn.email')).toHaveCount(0);
 
     const record = (await storedJson(page, 'userData')) as Record<string, unknown>;
@@ -113,6 +117,8 @@ test.describe('sign-in', () => {
         );
       }
     }
+
+    await expectAccessible(page);
 
     // A refused category tells why.
     await page.getByTestId('welcome.row.s_23').click();

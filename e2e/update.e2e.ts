@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiUrl, freshStart, post } from './support';
+import { apiUrl, expectAccessible, freshStart, post } from './support';
 
 // The web build reports the app config's version as the installed one.
 const INSTALLED_VERSION = '1.0.0';
@@ -53,6 +53,9 @@ test.describe('update dialog', () => {
     ).toBeVisible();
     const updateNow = page.getByTestId('forceUpdate.updateNow');
     await expect(updateNow).toHaveText('Update Now');
+    // Scanned once the dialog has opened: while it slides in it is no dialog yet.
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectAccessible(page);
 
     // The splash still hands over to the first screen, but the dialog takes every touch.
     const beneath = page.getByTestId('onboarding.slides');

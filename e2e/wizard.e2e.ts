@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import {
+  expectAccessible,
   fillBasicDetails,
   freshStart,
   openRow,
@@ -137,4 +138,5 @@ test('Update Service on a rejected listing opens the wizard with its saved detai
   await expect(page.getByTestId('travel.city.2')).toHaveCount(0);
 
   await expect(page.getByTestId('bio.editor')).toContainText('Candid wedding photography');
+  await expectAccessible(page);
 });

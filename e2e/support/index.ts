@@ -1,5 +1,6 @@
 // Helpers the browser journeys share: the devserver, the session, the device
 // store, the screens' test ids and the flows several journeys walk.
+export * from './accessibility';
 export * from './documents';
 export * from './forms';
 export * from './picture';

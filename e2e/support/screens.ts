@@ -52,13 +52,14 @@ export function wizardScreen(page: Page) {
     next: page.getByTestId('wizard.next'),
     step,
     stepBars,
-    /** The bar of step `current` is the chosen one, every other bar is not. */
+    /** The row of bars tells step `current` of as many steps as it has bars. */
     async expectOnStep(current: number): Promise<void> {
       const total = await stepBars.count();
       expect(current).toBeLessThanOrEqual(total);
-      for (let n = 1; n <= total; n += 1) {
-        await expect(step(n)).toHaveAttribute('aria-selected', n === current ? 'true' : 'false');
-      }
+      const steps = header.getByRole('progressbar');
+      await expect(steps).toHaveAttribute('aria-valuenow', String(current));
+      await expect(steps).toHaveAttribute('aria-valuemax', String(total));
+      await expect(steps).toHaveAccessibleName(`Step ${current} of ${total}`);
     },
   };
 }

@@ -1,0 +1,27 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+// The rules this design or the web build cannot meet, with the reason.
+// Every other critical or serious finding fails the journey.
+const UNMET_RULES: Record<string, string> = {
+  'color-contrast': 'the colours are the app palette, given by its design',
+  region: 'a phone screen has no page landmarks',
+  'landmark-one-main': 'a phone screen has no page landmarks',
+  'page-has-heading-one': 'a phone screen has no page heading',
+};
+
+const FAILING_IMPACTS = ['critical', 'serious'];
+
+/** Scans what the page shows now with axe-core; names each failing rule and the elements it found. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).disableRules(Object.keys(UNMET_RULES)).analyze();
+  const found = results.violations
+    .filter((violation) => FAILING_IMPACTS.includes(violation.impact ?? ''))
+    .map((violation) =>
+      [
+        `${violation.id} (${violation.impact}): ${violation.help}`,
+        ...violation.nodes.map((node) => `  ${node.target.join(' ')}: ${node.html}`),
+      ].join('\n'),
+    );
+  expect(found, `accessibility findings on ${page.url()}`).toEqual([]);
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACTIVE, apiUrl, pick, signIn, startAtSignIn } from './support';
+import { ACTIVE, apiUrl, expectAccessible, pick, signIn, startAtSignIn } from './support';
 
 interface Booking {
   id: number;
@@ -148,6 +148,7 @@ test.describe('bookings', () => {
     await page.getByTestId('header.add').click();
     await expect(page.getByTestId('screen.AddNewBookingScreen')).toBeVisible();
     await expect(page.getByText('Add New Booking')).toBeVisible();
+    await expectAccessible(page);
 
     await page.getByTestId('booking.save').click();
     for (const message of [

@@ -4,6 +4,7 @@ import {
   ACTIVE,
   daysAfter,
   drawerScreen,
+  expectAccessible,
   indianDay,
   pickDay,
   signIn,
@@ -41,6 +42,7 @@ test('offers: the list, the form’s checks, a new offer with an uploaded pictur
   if (!free) throw new Error('the seed has no service without an offer');
   await expect(card(page, free.vendor_service_id)).toContainText('Start adding offer for');
   await expect(card(page, free.vendor_service_id)).toContainText('Add Advertisement');
+  await expectAccessible(page);
 
   // The empty form and its checks.
   await card(page, free.vendor_service_id)

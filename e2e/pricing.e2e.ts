@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { freshStart, signInToWelcome, signUpVendor, walkToPricing, wizardScreen } from './support';
+import {
+  expectAccessible,
+  freshStart,
+  signInToWelcome,
+  signUpVendor,
+  walkToPricing,
+  wizardScreen,
+} from './support';
 
 const HOTEL_BOOKING = { id: 18, code: 's_18' };
 const DECORATORS = { id: 9, code: 's_9' };
@@ -60,6 +67,7 @@ test('hotel booking: its one option with "Add more", the policy, and the choices
     'Payment and Cancellation Policy',
     'Please review and update the payment policy details.',
   ]);
+  await expectAccessible(page);
 
   await wizard.next.click();
   await visible(page, ['Please choose at least 1 service offered', ...POLICY_MESSAGES]);

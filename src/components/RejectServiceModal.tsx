@@ -26,6 +26,16 @@ export function RejectServiceModal({
   onUpdatePress,
 }: RejectServiceModalProps): React.JSX.Element {
   const title = isServiceSuspended ? Strings.serviceSuspend : Strings.serviceRejected;
+  // The areas above and below the card close the dialog.
+  const outside = (testID: string) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={SpokenNames.close}
+      style={styles.outside}
+      onPress={handleOnClose}
+    />
+  );
   return (
     <Modal
       visible={visible}
@@ -35,13 +45,7 @@ export function RejectServiceModal({
       accessibilityLabel={title}
     >
       <View style={styles.backdrop}>
-        <Pressable
-          testID="rejectService.closeAbove"
-          accessibilityRole="button"
-          accessibilityLabel={SpokenNames.close}
-          style={styles.outside}
-          onPress={handleOnClose}
-        />
+        {outside('rejectService.closeAbove')}
         <View testID="rejectService.card" style={styles.card}>
           <MediumText color={Colors.red} style={styles.centred}>
             {title}
@@ -55,13 +59,7 @@ export function RejectServiceModal({
             onPress={onUpdatePress}
           />
         </View>
-        <Pressable
-          testID="rejectService.closeBelow"
-          accessibilityRole="button"
-          accessibilityLabel={SpokenNames.close}
-          style={styles.outside}
-          onPress={handleOnClose}
-        />
+        {outside('rejectService.closeBelow')}
       </View>
     </Modal>
   );

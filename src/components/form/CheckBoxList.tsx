@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OptionItem } from '../../constants/options/types';
 import { Colors } from '../../res/Colors';
+import { checkedState } from '../../utils/accessibility';
 import { Strings } from '../../res/Strings';
 import { HelperText } from '../text';
 import { AddComponent } from './AddComponent';
@@ -78,8 +79,7 @@ function CheckBoxListView({
           key={`${index}.${option.title}`}
           testID={`${testID}.option.${index}`}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: option.selected }}
-          aria-checked={option.selected}
+          {...checkedState(option.selected)}
           onPress={() => setState((shown) => ({ ...shown, options: toggle(shown.options, index) }))}
           style={styles.option}
         >

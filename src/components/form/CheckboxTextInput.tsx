@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-
 
 import type { OptionItem } from '../../constants/options/types';
 import { Colors } from '../../res/Colors';
+import { checkedState } from '../../utils/accessibility';
 import { Strings } from '../../res/Strings';
 import { SvgIcon } from '../SvgIcon';
 import { SmallText } from '../text';
@@ -53,8 +54,8 @@ export function CheckboxTextInput({
         <Pressable
           testID={id('tick')}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: entry?.selected === true }}
-          aria-checked={entry?.selected === true}
+          accessibilityLabel={entry?.title || placeholder}
+          {...checkedState(entry?.selected === true)}
           onPress={handleOnCheckBoxPress}
           hitSlop={8}
         >

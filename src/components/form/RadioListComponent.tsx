@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import type { OptionItem } from '../../constants/options/types';
 import { Colors } from '../../res/Colors';
+import { checkedState } from '../../utils/accessibility';
 import { HelperText } from '../text';
 import { FieldError } from './FieldError';
 import { RadioMark } from './RadioMark';
@@ -63,8 +64,7 @@ function RadioListComponentView({
             key={`${index}.${option.title}`}
             testID={`radio.${option.title}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: option.isSelected }}
-            aria-checked={option.isSelected}
+            {...checkedState(option.isSelected)}
             onPress={() => tap(index)}
             style={[styles.option, optionStyle]}
           >

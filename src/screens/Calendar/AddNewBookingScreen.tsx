@@ -167,6 +167,7 @@ export function AddNewBookingScreen({ route }: Props): React.JSX.Element {
           <SmallText fontFamily={Strings.poppinsMedium}>{Strings.allDay}</SmallText>
           <Switch
             testID="booking.allDay"
+            accessibilityLabel={Strings.allDay}
             value={isAllDay}
             onValueChange={setIsAllDay}
             thumbColor={isAllDay ? Colors.primraryPurple : Colors.secondary4}

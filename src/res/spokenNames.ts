@@ -17,6 +17,7 @@ export const SpokenNames = {
   time: 'Time',
   photo: 'Photo',
   video: 'Video',
+  offerPicture: 'Offer picture',
   profile: Strings.profile,
   profilePicture: 'Profile picture',
   showPassword: 'Show password',

@@ -7,6 +7,7 @@ import { HelperText, MdHeader, SmallText } from '../../components/text';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Colors } from '../../res/Colors';
 import { Images } from '../../res/Images';
+import { SpokenNames } from '../../res/spokenNames';
 import { Strings } from '../../res/Strings';
 import type { OfferRecord } from '../../types/offer';
 import { hasOffer, shownDay, textOf } from './offerRecord';
@@ -32,6 +33,7 @@ export function OfferCardComponent({ offerData, testID }: OfferCardComponentProp
             {offerData.image_url ? (
               <Image
                 source={{ uri: offerData.image_url }}
+                accessibilityLabel={SpokenNames.offerPicture}
                 contentFit="cover"
                 cachePolicy="memory-disk"
                 style={StyleSheet.absoluteFill}

@@ -10,6 +10,7 @@ import { HelperText, LargeText, SmallText } from '../../components/text';
 import { useNotificationCount } from '../../context/NotificationCountContext';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Colors } from '../../res/Colors';
+import { SpokenNames } from '../../res/spokenNames';
 import { Strings } from '../../res/Strings';
 import { StorageService } from '../../services/StorageService';
 import { getDocumentStatusAction, getVendorDashboardDetailAction } from '../../store/actions/dashboard';
@@ -100,6 +101,7 @@ export function DashboardScreen(): React.JSX.Element {
             <TouchableOpacity
               testID="dashboard.banner.close"
               accessibilityRole="button"
+              accessibilityLabel={SpokenNames.close}
               onPress={closeBanner}
             >
               <SvgIcon name="crossIcon" width={18} height={18} />

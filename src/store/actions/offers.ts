@@ -3,7 +3,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
 import type { OfferPayload, OfferRecord } from '../../types/offer';
-import { messageOf, recordsOf } from '../../utils/guards';
+import { messageOf, pathSegmentOf, recordsOf } from '../../utils/guards';
 import { showErrorToast, showSuccessToast } from '../../utils/Toast';
 import type { AppThunk } from '../configureStore';
 import { getOfferFamily } from '../reducers/getOfferReducer';
@@ -27,19 +27,18 @@ export const getOffersAction = getOfferFamily.fetcher({
 export const addNewOfferAction =
   (payload: OfferPayload, isEdit: boolean): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    const id = String(payload.vendor_service_id ?? '');
-    // Without an id an update would go to the bare path; nothing is sent.
-    if (isEdit && id === '') {
+    const segment = pathSegmentOf(payload.vendor_service_id);
+    // Without an id an update would go to the bare path; nothing is sent. The
+    // upload may have left the loader on for this call, so it goes off here too.
+    if (isEdit && segment === undefined) {
+      dispatch(requestCompleted());
       showErrorToast(Strings.somethingWentWrong);
       return false;
     }
     dispatch(requestStarted());
     try {
-      const result = isEdit
-        ? await HTTPService.patchRequest(
-            endpointUrl(Endpoints.updateVendorOffers, encodeURIComponent(id)),
-            payload,
-          )
+      const result = isEdit && segment !== undefined
+        ? await HTTPService.patchRequest(endpointUrl(Endpoints.updateVendorOffers, segment), payload)
         : await HTTPService.postRequest(endpointUrl(Endpoints.addVendorOffers), payload);
       dispatch(requestCompleted());
       if (!result) return false;

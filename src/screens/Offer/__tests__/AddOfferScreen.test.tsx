@@ -255,3 +255,21 @@ test('a failed upload is told, sends no offer and keeps the form as it was', asy
   expect(screen.getByTestId('offer.percentage').props.value).toBe('20');
   expect(screen.getByTestId('offer.picture.image')).toBeTruthy();
 });
+
+test('a save the app refuses after the upload still turns the loader off', async () => {
+  upload.mockResolvedValue({
+    success: true,
+    awsResponse: { key: 'k', etag: null, bucket: 'b', location: 'http://127.0.0.1:4010/storage/1_x.jpg' },
+  });
+  // A record that lost its id cannot name the offer to change.
+  await open({ ...SAVED, vendor_service_id: '' }, true);
+  await pickPicture();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('offer.save'));
+  });
+  await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+  expect(store.getState().appReducer.loading).toBe(false);
+  expect(sent()).toEqual([]);
+  expect(toasts()).toEqual([['error', Strings.somethingWentWrong]]);
+  expect(goBack).not.toHaveBeenCalled();
+});

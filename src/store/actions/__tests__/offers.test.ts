@@ -7,6 +7,7 @@ import { StorageService } from '../../../services/StorageService';
 import { fakeRest, httpReply, type FakeRest } from '../../../test/fakeRest';
 import type { OfferPayload } from '../../../types/offer';
 import { configureStore, type AppStore } from '../../configureStore';
+import { requestStarted } from '../app';
 import { addNewOfferAction, getOffersAction } from '../offers';
 
 const LIST_URL = endpointUrl(Endpoints.getOfferList);
@@ -120,12 +121,27 @@ describe('saving an offer', () => {
     expect(store.getState().appReducer.loading).toBe(false);
   });
 
-  test('an update without a service id sends nothing', async () => {
-    rest = fakeRest();
-    await expect(
-      store.dispatch(addNewOfferAction({ ...payload, vendor_service_id: '' }, true)),
-    ).resolves.toBe(false);
-    expect(rest.calls).toEqual([]);
-    expect(toasts()).toEqual([['error', Strings.somethingWentWrong]]);
+  test('an id reaches the update path as one escaped segment', async () => {
+    rest = fakeRest({ status_code: 200, message: 'Saved.' }).route(Endpoints.getOfferList, {
+      status_code: 200,
+      data: records,
+    });
+    await store.dispatch(addNewOfferAction({ ...payload, vendor_service_id: '4/../9?x=1' }, true));
+    expect(rest.calls[0].url).toBe(endpointUrl(Endpoints.updateVendorOffers, '4%2F..%2F9%3Fx%3D1'));
   });
+
+  // The upload leaves the loader on for the call that sends its address; a refused call must end it.
+  test.each(['', '  ', null, Number.NaN])(
+    'an update with the service id %p sends nothing and ends the loader',
+    async (id) => {
+      rest = fakeRest();
+      store.dispatch(requestStarted());
+      await expect(
+        store.dispatch(addNewOfferAction({ ...payload, vendor_service_id: id as never }, true)),
+      ).resolves.toBe(false);
+      expect(rest.calls).toEqual([]);
+      expect(toasts()).toEqual([['error', Strings.somethingWentWrong]]);
+      expect(store.getState().appReducer.loading).toBe(false);
+    },
+  );
 });

@@ -99,6 +99,7 @@ test.describe('bookings', () => {
     await expect(dots(page, three)).toHaveCount(2);
     await expect(plus(page, three)).toHaveText('+');
     await expect(plus(page, two)).toHaveCount(0);
+    await expectAccessible(page);
 
     await day(page, two).click();
     await expect(dots(page, two)).toHaveCount(0);
@@ -136,6 +137,20 @@ test.describe('bookings', () => {
     });
     await expect(page.getByTestId('calendar.title')).toHaveText(nextTitle);
     await expect(dots(page, `${next.start_date.slice(0, 8)}10`)).toHaveCount(1);
+
+    // The named arrows step the month too: back to this one, then on to the next.
+    await page.getByRole('button', { name: 'Previous month' }).click();
+    await expect(page.getByTestId('calendar.title')).toHaveText(title);
+    await expect(dots(page, one)).toHaveCount(1);
+    await expectAccessible(page);
+    const askedAgain = page.waitForRequest(
+      (request) =>
+        request.url().includes('booking/v1/getEventBooking') &&
+        request.postDataJSON()?.start_date === next.start_date,
+    );
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await askedAgain;
+    await expect(page.getByTestId('calendar.title')).toHaveText(nextTitle);
   });
 
   test('a new booking: every message at once, the current minute refused today, a tag chip, then saved onto the calendar', async ({

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACTIVE, asVendor, freshStart, readStore, reopenAtSignIn, serviceToken, signIn } from './support';
+import {
+  ACTIVE,
+  asVendor,
+  expectAccessible,
+  freshStart,
+  readStore,
+  reopenAtSignIn,
+  serviceToken,
+  signIn,
+} from './support';
 
 // The vendor desk of the seeded ACTIVE vendor: three listed services, enquiries
 // in every state and notifications of every kind over the last week.
@@ -85,6 +94,7 @@ test.describe('vendor desk', () => {
     ).toBeVisible();
     await expect(page.getByText('Dashboard', { exact: true })).toBeVisible();
     await expect(page.getByText('Celebrity Booking')).toBeVisible();
+    await expectAccessible(page);
 
     for (const name of BUSINESSES) {
       const tab = page.getByTestId(`tabView.tab.${name.toLowerCase()}`);
@@ -121,6 +131,7 @@ test.describe('vendor desk', () => {
     await expect(page.getByTestId('screen.EnquiriesScreen')).toBeVisible();
     await expect(page.getByTestId('tabView.tab.ongoing')).toHaveAttribute('aria-selected', 'true');
     await expect(cardInSight(page, ongoing[0].id)).toBeVisible();
+    await expectAccessible(page);
 
     // The end of the list brings the next page, each enquiry once.
     await inSight(page, 'enquiries.list').hover();
@@ -144,6 +155,7 @@ test.describe('vendor desk', () => {
       [first.area, first.city, first.state, first.pin_code].join(','),
     );
     await expect(page.getByText(dayFirst(first.event_date))).toBeVisible();
+    await expectAccessible(page);
 
     await page.getByTestId('enquiry.complete').click();
     await expect(page.getByText('Enquiry marked as completed.')).toBeVisible();
@@ -170,6 +182,7 @@ test.describe('vendor desk', () => {
     await expect(page.getByText('Today', { exact: true })).toBeVisible();
     await expect(page.getByText('Yesterday', { exact: true })).toBeVisible();
     await expect(page.getByText(/^[A-Z][a-z]{2} \d{2},\d{4}$/).first()).toBeVisible();
+    await expectAccessible(page);
 
     const enquiry = unread.find((n) => n.notification_type === 'SERVICE_ENQUIRY');
     if (!enquiry) throw new Error('The seed has no unread enquiry notification.');

@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-na
 
 import { NavigationService } from '../navigation/NavigationService';
 import { Colors } from '../res/Colors';
+import { SpokenNames } from '../res/spokenNames';
 import { isEmptyOrNull } from '../utils/validators';
 import { FULL_HEADER_HEIGHT, headerMotions, restingOffset, type Motion } from './headerMotion';
 import { DarkStatusBar } from './StatusBars';
@@ -77,6 +78,7 @@ export function ScrollToHeaderWrapper({
             <Image
               testID="frame.image"
               source={{ uri: image as string }}
+              accessibilityLabel={title || SpokenNames.photo}
               contentFit="contain"
               style={styles.picture}
             />
@@ -94,6 +96,7 @@ export function ScrollToHeaderWrapper({
         <TouchableOpacity
           testID="frame.back"
           accessibilityRole="button"
+          accessibilityLabel={SpokenNames.back}
           style={styles.back}
           onPress={() => NavigationService.goBack()}
         >

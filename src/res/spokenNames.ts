@@ -17,6 +17,8 @@ export const SpokenNames = {
   time: 'Time',
   photo: 'Photo',
   video: 'Video',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
   offerPicture: 'Offer picture',
   profile: Strings.profile,
   profilePicture: 'Profile picture',

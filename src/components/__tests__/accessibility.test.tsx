@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Strings } from '../../res/Strings';
+import { MonthHeader } from '../../screens/Calendar/components/MonthHeader';
 import { AddServiceComponent } from '../../screens/Welcome/AddServiceComponent';
 import { TermsRow } from '../../screens/UploadDocument/TermsRow';
 import { AddComponent } from '../form/AddComponent';
@@ -9,6 +10,7 @@ import { PasswordField } from '../form/PasswordField';
 import { RadioButtonList } from '../form/RadioButtonList';
 import { RemoveRowButton } from '../form/RemoveRowButton';
 import { Header } from '../Header';
+import { ScrollToHeaderWrapper } from '../ScrollToHeaderWrapper';
 import { SvgIcon } from '../SvgIcon';
 
 type Role = 'button' | 'image' | 'radio' | 'checkbox';
@@ -124,6 +126,19 @@ const cases: Case[] = [
     ui: welcomeRow({ isSuspended: true }),
     role: 'image',
     name: Strings.serviceSuspend,
+  },
+  { control: 'detail page back', ui: <ScrollToHeaderWrapper title="Cakes" />, role: 'button', name: 'Back' },
+  {
+    control: 'calendar month before',
+    ui: <MonthHeader month="2026-01-15" onStep={jest.fn()} />,
+    role: 'button',
+    name: 'Previous month',
+  },
+  {
+    control: 'calendar month after',
+    ui: <MonthHeader month="2026-01-15" onStep={jest.fn()} />,
+    role: 'button',
+    name: 'Next month',
   },
   {
     control: 'welcome documents mark',

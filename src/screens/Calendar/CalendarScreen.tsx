@@ -7,7 +7,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Header } from '../../components/Header';
-import { MdTitle } from '../../components/text';
 import { useNotificationCount } from '../../context/NotificationCountContext';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Colors } from '../../res/Colors';
@@ -20,6 +19,8 @@ import { readBookings } from './bookingTexts';
 import { getMarkedDates, sortAndFilterEvents, type Marks } from './calendarMarks';
 import { BookingAgenda } from './components/BookingAgenda';
 import { CalendarDay, SelectedDayContext } from './components/CalendarDay';
+import { MonthHeader, WeekdayRow } from './components/MonthHeader';
+import { useMonthSwipe } from './monthSwipe';
 
 const DAY = 'YYYY-MM-DD';
 
@@ -27,22 +28,7 @@ const today = () => dayjs().format(DAY);
 
 const CALENDAR_THEME = {
   calendarBackground: Colors.white,
-  textDayHeaderFontSize: 13,
-  textDayHeaderFontWeight: '600',
-  textDayHeaderFontFamily: Strings.poppinsSemibold,
-  textSectionTitleColor: Colors.secondary,
-  // The title sits at the left: no arrows take the sides.
-  'stylesheet.calendar.header': {
-    header: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingHorizontal: 10 },
-  },
 } as React.ComponentProps<typeof Calendar>['theme'];
-
-// The month title, in place of the month view's own.
-const renderMonthTitle = (month?: { toString(pattern: string): string }) => (
-  <MdTitle color={Colors.secondary} style={styles.title} testID="calendar.title">
-    {month ? dayjs(month.toString('yyyy-MM-dd'), DAY).format('MMMM YYYY') : ''}
-  </MdTitle>
-);
 
 /** The bookings tab: the month with a dot per booking under each day, and the selected day's agenda. */
 export function CalendarScreen(): React.JSX.Element {
@@ -54,9 +40,9 @@ export function CalendarScreen(): React.JSX.Element {
   const [marks, setMarks] = useState<Marks>({});
   const [selectedDay, setSelectedDay] = useState('');
   const [monthDate, setMonthDate] = useState(() => new Date().toISOString());
-  // The view starts on the app's current month and keeps its own from then on.
-  const [startMonth] = useState(today);
-  // A day of the month the view shows; null until the vendor swipes.
+  // A day of the month on show: the app's current month at first, kept from then on.
+  const [visibleDay, setVisibleDay] = useState(today);
+  // The same day once the vendor has changed the month; null until then.
   const shownMonth = useRef<string | null>(null);
 
   const eventList = useMemo(() => readBookings(slice.eventList), [slice]);
@@ -104,11 +90,15 @@ export function CalendarScreen(): React.JSX.Element {
     setAgenda(days);
   };
 
-  const onMonthChange = (date: DateData) => {
-    shownMonth.current = date.dateString;
-    setMonthDate(date.dateString);
-    void getBookingEvents(date.dateString);
+  // A swipe and the arrows both step the month; a day past the new month's end becomes its last.
+  const onMonthChange = (months: -1 | 1) => {
+    const day = dayjs(visibleDay, DAY).add(months, 'month').format(DAY);
+    setVisibleDay(day);
+    shownMonth.current = day;
+    setMonthDate(day);
+    void getBookingEvents(day);
   };
+  const swipe = useMonthSwipe(onMonthChange);
 
   const handleOnEventPress = (booking: BookingEvent) =>
     NavigationService.navigate(Strings.eventDetailScreen, { eventDetails: booking, monthDate });
@@ -125,21 +115,20 @@ export function CalendarScreen(): React.JSX.Element {
         mainStyle={CommonStyles.secondHeaderStyle}
       />
       <ScrollView bounces={false} style={styles.scroll}>
-        <View style={styles.monthCard}>
+        <View style={styles.monthCard} testID="calendar.swipe" {...swipe}>
+          <MonthHeader month={visibleDay} onStep={onMonthChange} />
           <SelectedDayContext.Provider value={selectedDay}>
+            {/* The month follows visibleDay; its own header, arrows and swipe are left out. */}
             <Calendar
               testID="calendar"
-              current={startMonth}
+              initialDate={visibleDay}
               firstDay={1}
               hideExtraDays
-              hideArrows
-              enableSwipeMonths
               markingType="multi-dot"
               markedDates={marks}
               dayComponent={CalendarDay}
               onDayPress={handleOnDateChange}
-              onMonthChange={onMonthChange}
-              renderHeader={renderMonthTitle}
+              customHeader={WeekdayRow}
               theme={CALENDAR_THEME}
             />
           </SelectedDayContext.Provider>
@@ -170,10 +159,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.08,
     shadowRadius: 6,
     elevation: 3,
-  },
-  title: {
-    alignSelf: 'flex-start',
-    textAlign: 'left',
   },
   knob: {
     alignSelf: 'center',

@@ -87,9 +87,7 @@ test('the month shows one, two, and two dots with "+", today selected without do
   expect([dots('2026-01-13'), plus('2026-01-13')]).toEqual([2, 0]);
   expect([dots('2026-01-20'), plus('2026-01-20')]).toEqual([2, 1]);
   expect([dots('2026-01-15'), isSelected('2026-01-15')]).toEqual([0, true]);
-  expect(screen.getByTestId('calendar.title', { includeHiddenElements: true })).toHaveTextContent(
-    'January 2026',
-  );
+  expect(screen.getByTestId('calendar.title')).toHaveTextContent('January 2026');
   expect(cardTexts()).toEqual(['Booking 7 | Venue | 08:00 AM - 10:00 PM']);
 });
 
@@ -121,13 +119,12 @@ test('a card opens its details and the add icon the form, both with the month on
   });
 });
 
-test('a swipe asks for that month; back on the screen the month on show is asked for again', async () => {
+test('the next-month button asks for that month; back on the screen the month on show is asked for again', async () => {
   renderCalendar();
   await waitFor(() => expect(dots('2026-01-13')).toBe(2));
-  // The month view's swipe to the left.
-  const swipeArea = screen.UNSAFE_getAllByProps({ testID: 'calendar.container' })[0];
-  act(() => swipeArea.props.onSwipe('SWIPE_LEFT'));
+  fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
   await waitFor(() => expect(dots('2026-02-10')).toBe(1));
+  expect(screen.getByTestId('calendar.title')).toHaveTextContent('February 2026');
   expect(monthsAsked()).toEqual(['2026-01-01', '2026-02-01']);
   // Today lies in another month: no cell is highlighted.
   expect(screen.getByText(Strings.noEvent)).toBeOnTheScreen();
@@ -137,6 +134,23 @@ test('a swipe asks for that month; back on the screen the month on show is asked
   await waitFor(() => expect(screen.getByText('covering')).toBeOnTheScreen());
   act(() => NavigationService.goBack());
   await waitFor(() => expect(monthsAsked()).toEqual(['2026-01-01', '2026-02-01', '2026-02-01']));
+  expect(screen.getByTestId('calendar.title')).toHaveTextContent('February 2026');
+});
+
+test('the previous-month button crosses into the last year; back to the current month is asked for as now', async () => {
+  renderCalendar();
+  await waitFor(() => expect(dots('2026-01-13')).toBe(2));
+  fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+  await waitFor(() => expect(screen.getByTestId('calendar.title')).toHaveTextContent('December 2025'));
+  expect(screen.getByTestId('calendar.day_2025-12-31')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+  await waitFor(() => expect(dots('2026-01-13')).toBe(2));
+  expect(monthsAsked()).toEqual(['2026-01-01', '2025-12-01', '2026-01-01']);
+  fireEvent.press(screen.getByTestId('calendar.event.0'));
+  expect(navigate).toHaveBeenLastCalledWith(Strings.eventDetailScreen, {
+    eventDetails: JANUARY[6],
+    monthDate: '2026-01-15',
+  });
 });
 
 test('a failed fetch leaves the month without dots and the agenda empty', async () => {

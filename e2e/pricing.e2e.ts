@@ -80,7 +80,7 @@ test('hotel booking: its one option with "Add more", the policy, and the choices
   await fillPolicy(page, ['050', '30', '20', '0']);
   await wizard.next.click();
   await wizard.expectOnStep(3);
-  await expect(page.getByTestId('wizard.placeholder.UploadMediaScreen')).toBeVisible();
+  await expect(page.getByText('3. Upload Photos & Videos*', { exact: true })).toBeVisible();
 
   await wizard.back.click();
   await wizard.expectOnStep(2);

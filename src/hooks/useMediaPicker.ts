@@ -8,6 +8,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { imageFormateList, videoFormateList } from '../constants/options';
 import { Strings } from '../res/Strings';
 import { showErrorToast } from '../utils/Toast';
+import { kindNameOf } from '../utils/service/text';
 
 export type PermissionState = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
 
@@ -48,8 +49,7 @@ function extensionOf(text: string): string {
  * browser hands out blob: addresses), from its file name.
  */
 export function pickedExtension(file: PickedFile): string {
-  const lastSegment = file.uri.slice(file.uri.lastIndexOf('/') + 1);
-  return extensionOf(!lastSegment.includes('.') && file.filename ? file.filename : file.uri);
+  return extensionOf(kindNameOf({ source: file.uri, filename: file.filename }));
 }
 
 export const isAcceptedFile = (file: PickedFile): boolean => ACCEPTED_FORMATS.includes(pickedExtension(file));

@@ -38,8 +38,8 @@ export const rootScreens = {
       require('../screens/ForgotPassword/ForgotPasswordScreen').ForgotPasswordScreen,
   ResetLinkScreen: (): typeof import('../screens/ForgotPassword/ResetLinkScreen').ResetLinkScreen =>
     require('../screens/ForgotPassword/ResetLinkScreen').ResetLinkScreen,
-  GuidelineScreen: (): typeof import('../screens/Guideline/GuidelineScreen').GuidelineScreen =>
-    require('../screens/Guideline/GuidelineScreen').GuidelineScreen,
+  GuidelineScreen: (): typeof import('../screens/AddService').GuidelineScreen =>
+    require('../screens/AddService').GuidelineScreen,
   NotificationScreen: (): typeof import('../screens/Notification/NotificationScreen').NotificationScreen =>
     require('../screens/Notification/NotificationScreen').NotificationScreen,
   AddOfferScreen: (): typeof import('../screens/Offer/AddOfferScreen').AddOfferScreen =>

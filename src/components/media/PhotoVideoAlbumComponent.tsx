@@ -16,7 +16,7 @@ import { Images } from '../../res/Images';
 import { SpokenNames } from '../../res/spokenNames';
 import type { MediaItem } from '../../types/service';
 import { SvgIcon } from '../SvgIcon';
-import { isVideoFile } from '../../utils/service/text';
+import { isVideoItem } from '../../utils/service/text';
 import { toAlbumItem, type AlbumEntry } from './mediaItems';
 import { getThumbnailImageFromVideoUrl } from './videoThumbnail';
 
@@ -40,7 +40,7 @@ export interface PhotoVideoAlbumComponentProps {
 
 async function buildCell(entry: AlbumEntry): Promise<MediaItem> {
   const item = toAlbumItem(entry);
-  if (!isVideoFile(item.source)) return item;
+  if (!isVideoItem(item)) return item;
   const answer = await getThumbnailImageFromVideoUrl(item.source);
   return answer.status ? { ...item, thumbnailImage: answer.response.path } : item;
 }
@@ -91,7 +91,7 @@ export function PhotoVideoAlbumComponent({
   const cellWidth = rowWidth > 0 ? (rowWidth - GAP * (COLUMNS - 1)) / COLUMNS : undefined;
 
   const renderCell = ({ item, index }: { item: MediaItem; index: number }) => {
-    const isVideo = isVideoFile(item.source);
+    const isVideo = isVideoItem(item);
     const picture = isVideo ? item.thumbnailImage || constantURL.thumb : item.source;
     const cellId = testID ? `${testID}.item.${index}` : undefined;
     const name = isVideo ? SpokenNames.video : SpokenNames.photo;

@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useReducer, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../components/Header';
 import { HelperText } from '../../components/text';
 import { getComponentObj, getScreensGroup, type StepNumber } from '../../constants/serviceRegistry';
+import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { getServiceVisibility } from '../../hooks/useServiceVisibility';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -119,14 +120,7 @@ export function AddServiceDetails({ route, navigation }: Props): React.JSX.Eleme
   }, [dispatch, step]);
 
   // Registered again on every step change, so it is asked before the step's own handling.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // A screen opened over the wizard (the guidelines, the document terms) goes back by itself.
-      if (!navigation.isFocused()) return false;
-      return onBackButtonPress();
-    });
-    return () => subscription.remove();
-  }, [navigation, onBackButtonPress]);
+  useHardwareBack(navigation, onBackButtonPress);
 
   useEffect(() => {
     const flags = getServiceVisibility(serviceCode, 3);

@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { Header } from '../../components/Header';
+import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Colors } from '../../res/Colors';
@@ -52,15 +53,8 @@ export function ChooseServiceScreen({ route, navigation }: Props): React.JSX.Ele
     else NavigationService.goBack();
   }, [fromOnboarding]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // Only while this screen is the one shown; sign-up above it handles its own back.
-      if (!navigation.isFocused()) return false;
-      handleOnBackPress();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [handleOnBackPress, navigation]);
+  // Only while this screen is the one shown; sign-up above it handles its own back.
+  useHardwareBack(navigation, handleOnBackPress);
 
   useEffect(() => {
     void dispatch(getAllServiceListAction());

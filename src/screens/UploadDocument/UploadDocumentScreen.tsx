@@ -1,12 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { DropDown } from '../../components/DropDown';
 import { hasErrors } from '../../components/form/formErrors';
 import { useForm } from '../../components/form/useForm';
 import { Header } from '../../components/Header';
+import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { SuccessModal } from '../../components/SuccessModal';
 import { HelperText, MediumText } from '../../components/text';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -140,15 +141,9 @@ export function UploadDocumentScreen(props: UploadDocumentScreenProps): React.JS
     return true;
   }, [dispatch]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // Back on the code or terms screen above only closes that screen, and the
-      // results verified so far stay. Inside the wizard the host handles back.
-      if (!navigation?.isFocused()) return false;
-      return handleBackButtonPress();
-    });
-    return () => subscription.remove();
-  }, [navigation, handleBackButtonPress]);
+  // Back on the code or terms screen above only closes that screen, and the
+  // results verified so far stay. Inside the wizard the host handles back.
+  useHardwareBack(navigation, handleBackButtonPress);
 
   // The wait after Save; finished early (without leaving) should the screen close meanwhile.
   const successTimer = useRef<{ id: ReturnType<typeof setTimeout>; finish: () => void } | null>(null);

@@ -54,6 +54,36 @@ export function isVideoFile(source?: string | null): boolean {
   return videoFormateList.includes(getFileExtension(path).toLowerCase());
 }
 
+/** Picture extensions a listing's cover may have, lower-case. */
+export const photoExtensions: readonly string[] = ['jpg', 'jpeg', 'png', 'gif', 'svg'];
+
+/** True for a photo's address, file name or bare extension ("JPG" counts as "jpg"). */
+export function isPhotoFile(source?: string | null): boolean {
+  if (typeof source !== 'string' || source === '') return false;
+  const path = source.replace(/[?#].*$/, '');
+  return photoExtensions.includes(getFileExtension(path).toLowerCase());
+}
+
+/** A picked or stored file: its address and, for a picked one, the file's own name. */
+export interface NamedFile {
+  source: string;
+  filename?: string | null;
+}
+
+/**
+ * The name that tells what a file is: its address, or, where the address's
+ * last part has no extension (a browser's "blob:" or Android's "content:"
+ * address), the picked file's own name.
+ */
+export function kindNameOf({ source, filename }: NamedFile): string {
+  const path = typeof source === 'string' ? source.replace(/[?#].*$/, '') : '';
+  const last = path.slice(path.lastIndexOf('/') + 1);
+  return !last.includes('.') && filename ? filename : (source ?? '');
+}
+
+export const isVideoItem = (file: NamedFile): boolean => isVideoFile(kindNameOf(file));
+export const isPhotoItem = (file: NamedFile): boolean => isPhotoFile(kindNameOf(file));
+
 const KB = 1024;
 const MB = 1024 * 1024;
 

@@ -40,6 +40,21 @@ test('photo, video, photo give three cells in order; the video shows its frame a
   expect(screen.queryByTestId('album.remove.0')).toBeNull();
 });
 
+test.each([
+  ['a browser', 'blob:http://localhost:8081/5b1d'],
+  ['Android', 'content://media/external/video/media/42'],
+])(
+  'a video picked in %s, whose address has no extension, is told by its file name',
+  async (_name, source) => {
+    const picked: MediaItem = { source, mime: 'video/mp4', filename: 'walk.mp4', isEdit: false };
+    const photo: MediaItem = { source: `${source}0`, mime: 'image/png', filename: 'hall.png', isEdit: false };
+    render(<PhotoVideoAlbumComponent testID="album" list={[photo, picked]} showPlayIcon />);
+    await waitFor(() => expect(screen.getByTestId('album.item.1.video')).toBeTruthy());
+    expect(screen.queryByTestId('album.item.0.video')).toBeNull();
+    expect(thumbnail).toHaveBeenCalledWith(source, { time: THUMBNAIL_TIME_MS });
+  },
+);
+
 test('a video whose frame cannot be made shows the stand-in thumbnail', async () => {
   thumbnail.mockRejectedValueOnce(new Error('no frame'));
   render(<PhotoVideoAlbumComponent testID="album" list={[saved(unique('broken.mp4'))]} showPlayIcon />);

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
 import { Endpoints } from '../../../constants/Endpoints';
@@ -8,11 +9,13 @@ import { fakeRest } from '../../../test/fakeRest';
 import { AddServiceDetails } from '../AddServiceDetails';
 import { stepScreens } from '../steps';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { uploadMedia } from '../../../utils/service/mediaUpload';
 
-// Only the first step is a stand-in here; the later steps are the wizard's own placeholders, up to the documents.
+// Only the first step is a stand-in here; the later steps are the wizard's own, up to the documents.
 jest.mock('../BasicDetails/BasicDetailsScreen', () => ({
   BasicDetailsScreen: jest.requireActual('./wizardStubs').BasicDetailsScreen,
 }));
+jest.mock('../../../utils/service/mediaUpload', () => ({ uploadMedia: jest.fn() }));
 
 type ScreenProps = React.ComponentProps<typeof AddServiceDetails>;
 
@@ -73,13 +76,25 @@ it('the later steps can be walked through with their "Next" buttons, up to the d
 
   fireEvent.press(screen.getByTestId('wizard.next'));
   await settle();
-  expect(screen.getByTestId('wizard.placeholder.UploadMediaScreen')).toHaveTextContent(/UploadMediaScreen/);
+  expect(screen.getByText(`4${Strings.uploadPhotosVideos}${Strings.astrick}`)).toBeTruthy();
   // The pricing step's Next left the loader on; the media step switches it off.
   expect(store.getState().appReducer.loading).toBe(false);
 
-  // The last step is the document step itself, which leaves the wizard by its own Save.
+  // One photo in the album; its upload and the save lead to the documents.
+  (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: '/tmp/hall.jpg', fileName: 'hall.jpg', mimeType: 'image/jpeg' }],
+  });
+  (uploadMedia as jest.Mock).mockResolvedValue({
+    success: true,
+    awsResponse: { key: 'k', etag: 'e', bucket: 'b', location: 'https://cdn.example/hall.jpg' },
+  });
+  fireEvent.press(screen.getByTestId('media.upload.add'));
+  await waitFor(() => expect(screen.getByText(`${Strings.album} (1)`)).toBeTruthy());
   fireEvent.press(screen.getByTestId('wizard.next'));
   await settle();
+
+  // The last step is the document step itself, which leaves the wizard by its own Save.
   expect(screen.getByTestId('documents.pan')).toBeTruthy();
   expect(screen.queryByTestId('wizard.next')).toBeNull();
   expect(screen.getByTestId('wizard.steps')).toHaveAccessibilityValue({ min: 1, max: 5, now: 5 });

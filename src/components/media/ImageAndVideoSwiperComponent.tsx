@@ -3,9 +3,11 @@ import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, type Modal
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Colors } from '../../res/Colors';
+import { SpokenNames } from '../../res/spokenNames';
 import { lockLandscapeLeft, lockPortrait } from '../../startup';
 import { isVideoFile } from '../../utils/service/text';
 import { SvgIcon } from '../SvgIcon';
+import { spokenMediaName } from './mediaItems';
 import { VideoPlayerComponent } from './VideoPlayerComponent';
 import { ZoomableImageComponent } from './ZoomableImageComponent';
 
@@ -48,6 +50,7 @@ export function ImageAndVideoSwiperComponent({
 
   const item = albumList[position];
   const isVideo = item !== undefined && isVideoFile(item.url);
+  const name = item === undefined ? undefined : spokenMediaName(isVideo, position, albumList.length);
 
   const goTo = (next: number) => {
     setFullScreen(false);
@@ -85,14 +88,16 @@ export function ImageAndVideoSwiperComponent({
             thumb={item.thumbnailImage}
             fullVideo={fullScreen}
             makeFullScreen={flipFullScreen}
+            label={name}
           />
         ) : (
-          <ZoomableImageComponent testID={`${testID}.photo`} url={item?.url} />
+          <ZoomableImageComponent testID={`${testID}.photo`} url={item?.url} label={name} />
         )}
         {position > 0 && !fullScreen ? (
           <Pressable
             testID={`${testID}.previous`}
             accessibilityRole="button"
+            accessibilityLabel={SpokenNames.previous}
             style={[styles.button, styles.previous, side]}
             onPress={() => goTo(position - 1)}
           >
@@ -103,6 +108,7 @@ export function ImageAndVideoSwiperComponent({
           <Pressable
             testID={`${testID}.next`}
             accessibilityRole="button"
+            accessibilityLabel={SpokenNames.next}
             style={[styles.button, styles.next, side]}
             onPress={() => goTo(position + 1)}
           >
@@ -113,6 +119,7 @@ export function ImageAndVideoSwiperComponent({
           <Pressable
             testID={`${testID}.leaveFullScreen`}
             accessibilityRole="button"
+            accessibilityLabel={SpokenNames.leaveFullScreen}
             style={[styles.top, styles.topLeft]}
             onPress={flipFullScreen}
           >
@@ -122,6 +129,7 @@ export function ImageAndVideoSwiperComponent({
           <Pressable
             testID={`${testID}.close`}
             accessibilityRole="button"
+            accessibilityLabel={SpokenNames.close}
             style={[styles.button, styles.top, styles.topRight]}
             onPress={close}
           >

@@ -17,7 +17,7 @@ import { SpokenNames } from '../../res/spokenNames';
 import type { MediaItem } from '../../types/service';
 import { SvgIcon } from '../SvgIcon';
 import { isVideoItem } from '../../utils/service/text';
-import { toAlbumItem, type AlbumEntry } from './mediaItems';
+import { spokenMediaName, toAlbumItem, type AlbumEntry } from './mediaItems';
 import { getThumbnailImageFromVideoUrl } from './videoThumbnail';
 
 const COLUMNS = 3;
@@ -94,7 +94,7 @@ export function PhotoVideoAlbumComponent({
     const isVideo = isVideoItem(item);
     const picture = isVideo ? item.thumbnailImage || constantURL.thumb : item.source;
     const cellId = testID ? `${testID}.item.${index}` : undefined;
-    const name = isVideo ? SpokenNames.video : SpokenNames.photo;
+    const name = spokenMediaName(isVideo, index, cells.length);
     const cellStyle = [styles.cell, cellWidth ? { width: cellWidth } : styles.cellFallback];
     // A pressable cell's target lies under the picture as its sibling, so the
     // remove mark is not a control inside another; touches on the picture fall through to it.

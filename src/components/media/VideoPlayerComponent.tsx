@@ -6,6 +6,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '../../res/Colors';
+import { SpokenNames } from '../../res/spokenNames';
 import { lockPortrait } from '../../startup';
 import { SvgIcon } from '../SvgIcon';
 
@@ -17,6 +18,8 @@ export interface VideoPlayerComponentProps {
   fullVideo: boolean;
   /** Asks the viewer to switch the full-screen layout. */
   makeFullScreen: () => void;
+  /** What screen readers call the video. */
+  label?: string;
   testID?: string;
 }
 
@@ -25,12 +28,19 @@ const FULL_VOLUME = 1;
 const PROGRESS_INTERVAL_S = 0.25;
 const CONTROL_ICON = 36;
 
+// Seconds as a screen reader hears the position: "1:05".
+const clock = (seconds: number): string => {
+  const whole = Math.max(0, Math.floor(seconds));
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+};
+
 /** One video in the app's own controls: play or pause, a seek bar, a busy mark and the full-screen switch. */
 export function VideoPlayerComponent({
   url,
   thumb,
   fullVideo,
   makeFullScreen,
+  label,
   testID = 'viewer.video',
 }: VideoPlayerComponentProps): React.JSX.Element {
   const { width, height } = useWindowDimensions();
@@ -86,6 +96,7 @@ export function VideoPlayerComponent({
         <VideoView
           testID={`${testID}.view`}
           player={player}
+          accessibilityLabel={label}
           nativeControls={false}
           contentFit="contain"
           allowsPictureInPicture
@@ -95,6 +106,8 @@ export function VideoPlayerComponent({
           <Image
             testID={`${testID}.poster`}
             source={{ uri: thumb }}
+            // The video's frame: the video itself carries the name.
+            accessibilityLabel=""
             contentFit="contain"
             style={StyleSheet.absoluteFill}
           />
@@ -105,6 +118,7 @@ export function VideoPlayerComponent({
             <Pressable
               testID={`${testID}.${paused ? 'play' : 'pause'}`}
               accessibilityRole="button"
+              accessibilityLabel={paused ? SpokenNames.play : SpokenNames.pause}
               onPress={togglePlay}
               hitSlop={8}
             >
@@ -116,6 +130,13 @@ export function VideoPlayerComponent({
               minimumValue={0}
               maximumValue={Math.max(duration, 0)}
               value={dragged ?? position}
+              accessibilityLabel={SpokenNames.videoPosition}
+              accessibilityValue={{
+                min: 0,
+                max: Math.round(Math.max(duration, 0)),
+                now: Math.round(dragged ?? position),
+                text: `${clock(dragged ?? position)} of ${clock(duration)}`,
+              }}
               minimumTrackTintColor={Colors.white}
               maximumTrackTintColor={Colors.secondary5}
               thumbTintColor={Colors.white}
@@ -129,6 +150,7 @@ export function VideoPlayerComponent({
             <Pressable
               testID={`${testID}.fullScreen`}
               accessibilityRole="button"
+              accessibilityLabel={SpokenNames.fullScreen}
               onPress={makeFullScreen}
               hitSlop={8}
             >

@@ -8,6 +8,8 @@ import { Images } from '../../res/Images';
 
 export interface ZoomableImageComponentProps {
   url?: string;
+  /** What screen readers call the photo. */
+  label?: string;
   testID?: string;
 }
 
@@ -21,7 +23,7 @@ const clamp = (value: number, low: number, high: number) => {
 };
 
 /** One photo over the placeholder, zoomed by pinching or a double tap and moved while zoomed. */
-export function ZoomableImageComponent({ url, testID }: ZoomableImageComponentProps): React.JSX.Element {
+export function ZoomableImageComponent({ url, label, testID }: ZoomableImageComponentProps): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   const scale = useSharedValue(1);
   const startScale = useSharedValue(1);
@@ -96,6 +98,7 @@ export function ZoomableImageComponent({ url, testID }: ZoomableImageComponentPr
             <Image
               testID={testID ? `${testID}.image` : undefined}
               source={{ uri: url }}
+              accessibilityLabel={label}
               contentFit="contain"
               cachePolicy="memory-disk"
               style={StyleSheet.absoluteFill}

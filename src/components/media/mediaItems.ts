@@ -2,6 +2,7 @@
 import { Platform } from 'react-native';
 
 import type { PickedFile } from '../../hooks/useMediaPicker';
+import { SpokenNames } from '../../res/spokenNames';
 import type { ImageList, MediaItem } from '../../types/service';
 
 /** An album entry: a stored address or a media item. */
@@ -27,3 +28,7 @@ export function toAlbumItem(entry: AlbumEntry | null | undefined): MediaItem {
   if (entry !== null && typeof entry === 'object') return entry;
   return { source: entry ?? '', mime: '', filename: '', isEdit: true };
 }
+
+/** What screen readers call an album's item at 0-based `index`: "Photo 2 of 7", "Video 3 of 7". */
+export const spokenMediaName = (isVideo: boolean, index: number, count: number): string =>
+  (isVideo ? SpokenNames.videoOf : SpokenNames.photoOf)(index + 1, count);

@@ -55,6 +55,22 @@ test.each([
   },
 );
 
+test('screen readers hear each cell by its place: the pressable cell is the named button, its picture silent', async () => {
+  const list = [unique('a.jpg'), unique('b.mp4'), unique('c.png')];
+  const label = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
+  const view = render(<PhotoVideoAlbumComponent testID="album" list={list} />);
+  await waitFor(() => expect(screen.getByTestId('album.item.2')).toBeTruthy());
+  expect([0, 1, 2].map((n) => label(`album.item.${n}.image`))).toEqual([
+    'Photo 1 of 3',
+    'Video 2 of 3',
+    'Photo 3 of 3',
+  ]);
+
+  view.rerender(<PhotoVideoAlbumComponent testID="album" list={list} onPressAlbum={jest.fn()} />);
+  expect(screen.getByRole('button', { name: 'Video 2 of 3' })).toBeTruthy();
+  expect(label('album.item.1.image')).toBe('');
+});
+
 test('a video whose frame cannot be made shows the stand-in thumbnail', async () => {
   thumbnail.mockRejectedValueOnce(new Error('no frame'));
   render(<PhotoVideoAlbumComponent testID="album" list={[saved(unique('broken.mp4'))]} showPlayIcon />);

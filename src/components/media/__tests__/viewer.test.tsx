@@ -82,6 +82,31 @@ it('opens on the tapped item with a previous button except on the first and a ne
   expect([shown('previous'), shown('next')]).toEqual([true, false]);
 });
 
+it('screen readers hear each item by its place in the album and each control by what it does', () => {
+  render(<Owner />);
+  tap(0);
+  const label = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
+  expect(label('viewer.photo.image')).toBe('Photo 1 of 3');
+  expect([label('viewer.next'), label('viewer.close')]).toEqual(['Next', 'Cancel']);
+
+  fireEvent.press(screen.getByTestId('viewer.next'));
+  expect(label('viewer.video.view')).toBe('Video 2 of 3');
+  // The poster is the video's own frame, not a second picture.
+  expect(label('viewer.video.poster')).toBe('');
+  expect(label('viewer.previous')).toBe('Previous');
+  expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+  expect(screen.getByTestId('viewer.video.seek')).toHaveAccessibilityValue({
+    min: 0,
+    max: 0,
+    now: 0,
+    text: '0:00 of 0:00',
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+  expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+  expect(label('viewer.leaveFullScreen')).toBe('Exit full screen');
+});
+
 it('a single item shows neither arrow', () => {
   render(<Owner entries={[album[0]]} />);
   tap(0);
@@ -173,6 +198,7 @@ describe('the video player', () => {
     act(() => player.emit('timeUpdate', { currentTime: 30 }));
     const seek = () => screen.getByTestId('viewer.video.seek');
     expect([seek().props.value, seek().props.maximumValue]).toEqual([30, 120]);
+    expect(seek()).toHaveAccessibilityValue({ min: 0, max: 120, now: 30, text: '0:30 of 2:00' });
 
     act(() => seek().props.onValueChange(80));
     act(() => player.emit('timeUpdate', { currentTime: 31 }));

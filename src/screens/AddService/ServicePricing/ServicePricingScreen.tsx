@@ -53,6 +53,7 @@ export function ServicePricingScreen({
   onNextPress,
   serviceDetails,
   isEdit,
+  setUploadService,
 }: StepScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const form = useServiceState();
@@ -119,6 +120,14 @@ export function ServicePricingScreen({
   }, [serviceState, flags, apply]);
 
   const running = useRef(false);
+  // A three-step save whose uploads end after the vendor left the step starts nothing.
+  const onStep = useRef(true);
+  useEffect(
+    () => () => {
+      onStep.current = false;
+    },
+    [],
+  );
   const onHandleNext = async () => {
     // One run at a time: a second press while the checks are answered does nothing.
     if (running.current) return;
@@ -138,7 +147,15 @@ export function ServicePricingScreen({
         dispatch,
         serviceDispatch,
         onNextPress,
-        saveButtonClick: (input) => saveButtonClick(input, { dispatch }),
+        saveButtonClick: (input) =>
+          void saveButtonClick(input, {
+            cred,
+            dispatch,
+            serviceDispatch,
+            setUploadService,
+            onNextPress,
+            isActive: () => onStep.current,
+          }),
       });
     } finally {
       running.current = false;

@@ -233,7 +233,7 @@ describe('moving on, by screen group', () => {
     expect(store.getState().appReducer.loading).toBe(true);
   });
 
-  it('a three-step category hands over to its save and stays, the loader off', async () => {
+  it('a three-step category hands over to its save and stays; with no picture at all the loader goes off', async () => {
     const { onNextPress, press, store, serviceDispatch } = await renderStep('s_5', saved('s_5'));
     await press();
     expect(serviceDispatch).toHaveBeenCalledTimes(2);
@@ -241,7 +241,8 @@ describe('moving on, by screen group', () => {
       best_suitable_for: [2],
       delivery_charges: '60',
     });
-    expect(onNextPress).not.toHaveBeenCalled();
+    // The stand-in cake editor reports no rows, so there is nothing to save.
+    expect(onNextPress).toHaveBeenCalledWith(2);
     expect(store.getState().appReducer.loading).toBe(false);
   });
 });

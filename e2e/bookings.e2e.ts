@@ -56,6 +56,22 @@ async function openCalendar(page: Page): Promise<void> {
   await expect(page.getByTestId('screen.CalendarScreen')).toBeVisible();
 }
 
+/** The booking form on a new booking, with the browser's clock standing still at 10:00 today. */
+async function openNewBooking(page: Page, today: string): Promise<void> {
+  // The minute cannot roll over while the journey runs.
+  await page.clock.setFixedTime(new Date(`${today}T10:00:00+05:30`));
+  await openCalendar(page);
+  await page.getByTestId('header.add').click();
+  await expect(page.getByTestId('screen.AddNewBookingScreen')).toBeVisible();
+}
+
+/** Confirms a day ("YYYY-MM-DD") or a time ("HH:mm") in one of the form's picker sheets. */
+async function choose(page: Page, field: 'date' | 'start' | 'end', value: string): Promise<void> {
+  await page.getByTestId(`booking.${field}`).click();
+  await page.getByTestId(`booking.${field}.picker.input`).fill(value);
+  await page.getByTestId(`booking.${field}.picker.confirm`).click();
+}
+
 const day = (page: Page, date: string) => page.getByTestId(`calendar.day_${date}`);
 const dots = (page: Page, date: string) => page.getByTestId(`calendar.day_${date}.dot`);
 const plus = (page: Page, date: string) => page.getByTestId(`calendar.day_${date}.plus`);
@@ -156,12 +172,8 @@ test.describe('bookings', () => {
   test('a new booking: every message at once, the current minute refused today, a tag chip, then saved onto the calendar', async ({
     page,
   }) => {
-    // The browser's clock stands still at 10:00 today, so the minute cannot roll over.
     const today = indianDay(new Date());
-    await page.clock.setFixedTime(new Date(`${today}T10:00:00+05:30`));
-    await openCalendar(page);
-    await page.getByTestId('header.add').click();
-    await expect(page.getByTestId('screen.AddNewBookingScreen')).toBeVisible();
+    await openNewBooking(page, today);
     await expect(page.getByText('Add New Booking')).toBeVisible();
     await expectAccessible(page);
 
@@ -182,20 +194,15 @@ test.describe('bookings', () => {
     }
 
     await page.getByTestId('booking.title').fill('Mehendi evening');
-    const choose = async (field: 'date' | 'start' | 'end', value: string) => {
-      await page.getByTestId(`booking.${field}`).click();
-      await page.getByTestId(`booking.${field}.picker.input`).fill(value);
-      await page.getByTestId(`booking.${field}.picker.confirm`).click();
-    };
-    await choose('date', today);
+    await choose(page, 'date', today);
     await expect(page.getByTestId('booking.date')).toContainText(today);
-    await choose('start', '10:00');
+    await choose(page, 'start', '10:00');
     await expect(
       page.getByText("For today's date, the start time must be later than the current time."),
     ).toBeVisible();
     await expect(page.getByTestId('booking.start')).toContainText('Start Time');
-    await choose('start', '11:00');
-    await choose('end', '13:00');
+    await choose(page, 'start', '11:00');
+    await choose(page, 'end', '13:00');
     await expect(page.getByTestId('booking.end')).toContainText('01:00 pm');
 
     await page.getByTestId('booking.tags.input').fill('mehendi,');
@@ -232,6 +239,59 @@ test.describe('bookings', () => {
     await expect(page.getByTestId('screen.CalendarScreen')).toBeVisible();
     await expect(page.getByTestId('calendar.event.0')).toContainText('Mehendi evening');
     await expect(page.getByTestId('calendar.event.0')).toContainText('11:00 AM - 01:00 PM');
+  });
+
+  test('a customer chosen from an ongoing enquiry fills the form and is saved with the booking', async ({
+    page,
+  }) => {
+    const today = indianDay(new Date());
+    await openNewBooking(page, today);
+    await page.getByTestId('booking.title').fill('Reception dinner');
+    await choose(page, 'date', today);
+    await choose(page, 'start', '18:00');
+    await choose(page, 'end', '21:30');
+    await page.getByTestId('booking.tags.input').fill('reception,');
+    await pick(page, 'booking.service', 'Venue');
+    await page.getByTestId('booking.notes').fill('Dinner for 300');
+
+    await page.getByTestId('booking.chooseFromEnquiry').click();
+    await expect(page.getByTestId('screen.ChooseFromEnquiryScreen')).toBeVisible();
+    const cards = page.locator('[data-testid^="enquiry.card."]');
+    await expect(cards.first()).toBeVisible();
+    await expectAccessible(page);
+
+    // The search goes out as a query value, and only matching enquiries stay.
+    const searched = page.waitForRequest((request) =>
+      request.url().includes('getUserEnquiryList/?search=Rohan%20M'),
+    );
+    await page.getByTestId('chooseEnquiry.search').fill('Rohan M');
+    expect((await searched).postDataJSON()).toEqual({ enquiry_status: 'ONGOING' });
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText('Rohan Mehta');
+    await cards.first().click();
+
+    await expect(page.getByTestId('screen.AddNewBookingScreen')).toBeVisible();
+    await expect(page.getByTestId('booking.customer.firstValue')).toHaveValue('Rohan Mehta');
+    await expect(page.getByTestId('booking.customer.secondValue')).toHaveValue('rohan.mehta@example.com');
+    await expect(page.getByTestId('booking.customer.thirdValue')).toHaveValue('9811122244');
+    await expect(page.getByTestId('booking.title')).toHaveValue('Reception dinner');
+
+    const sent = page.waitForRequest((request) => request.url().endsWith('booking/v1/addEventBooking'));
+    await page.getByTestId('booking.save').click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      customer_name: 'Rohan Mehta',
+      customer_email: 'rohan.mehta@example.com',
+      customer_contact: '9811122244',
+    });
+    await expect(page.getByText('Booking added successfully.')).toBeVisible();
+    await expect(page.getByTestId('screen.CalendarScreen')).toBeVisible();
+    const saved = page.locator('[data-testid^="calendar.event."]').filter({ hasText: 'Reception dinner' });
+    await expect(saved).toContainText('06:00 PM - 09:30 PM');
+    await saved.click();
+    const details = page.getByTestId('screen.EventDetailScreen');
+    await expect(details.getByText('Rohan Mehta', { exact: true })).toBeVisible();
+    await expect(details.getByText('rohan.mehta@example.com', { exact: true })).toBeVisible();
+    await expect(details.getByText('9811122244', { exact: true })).toBeVisible();
   });
 
   test('booking details: the day and read-only tags, an edit saved with the vendor id, a delete after the question', async ({

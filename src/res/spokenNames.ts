@@ -13,6 +13,7 @@ export const SpokenNames = {
   edit: Strings.edit,
   delete: Strings.delete,
   remove: 'Remove',
+  clearSearch: 'Clear search',
   date: 'Date',
   time: 'Time',
   photo: 'Photo',

@@ -56,9 +56,10 @@ export interface Creators<D> {
   failure: (payload: unknown) => AppThunk;
 }
 
-function creators<D>(types: FamilyTypes): Creators<D> {
+function creators<D>(types: FamilyTypes, onPending?: () => void): Creators<D> {
   return {
     pending: () => (dispatch) => {
+      onPending?.();
       dispatch({ type: types.pending });
     },
     success: (payload) => (dispatch) => {
@@ -112,6 +113,11 @@ export interface FetchRule<D, A extends unknown[]> {
   noPending?: boolean;
   /** True: of overlapping calls only the newest stores its answer (a slow older one must not empty it). */
   newestWins?: boolean;
+  /**
+   * True: an answer is dropped when the pending companion emptied the slice after its call went out:
+   * whoever emptied it (a screen starting over, or left) wants none of the earlier answers.
+   */
+  droppedOnEmpty?: boolean;
   /** Runs after a success with the data that was stored. */
   onSuccess?: (data: D) => unknown;
 }
@@ -167,7 +173,11 @@ function familyReducer<S extends FamilyState, K extends keyof S>(
 export function defineFamily<const P extends string, S extends FamilyState, K extends keyof S>(
   spec: FamilySpec<P, S, K>,
 ): Family<P, S, K> {
-  const made = creators<S[K]>(spec.types);
+  // How often the pending companion has emptied the slice; the fetch's own pending does not count.
+  let emptied = 0;
+  const made = creators<S[K]>(spec.types, () => {
+    emptied += 1;
+  });
 
   function fetcher<A extends unknown[]>(rule: FetchRule<S[K], A>) {
     let newest = 0;
@@ -175,11 +185,13 @@ export function defineFamily<const P extends string, S extends FamilyState, K ex
       async (dispatch) => {
         newest += 1;
         const call = newest;
-        if (!rule.noPending) dispatch(made.pending());
+        const emptiedBefore = emptied;
+        if (!rule.noPending) dispatch({ type: spec.types.pending });
         if (rule.loader) dispatch(requestStarted());
         const result = await rule.request(...args);
         if (rule.loader) dispatch(requestCompleted());
         if (rule.newestWins && call !== newest) return;
+        if (rule.droppedOnEmpty && emptied !== emptiedBefore) return;
         try {
           const counts = result !== false && (!rule.codes || rule.codes.includes(result.status_code));
           const value = counts ? await rule.read(result.data) : undefined;

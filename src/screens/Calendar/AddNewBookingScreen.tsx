@@ -15,9 +15,9 @@ import { Colors } from '../../res/Colors';
 import { CommonStyles } from '../../res/CommonStyles';
 import { Strings } from '../../res/Strings';
 import { readStoredVendor } from '../../services/storedVendor';
-import { ActionTypes } from '../../store/ActionTypes';
 import { getApprovedServiceListAction } from '../../store/actions/approvedServices';
 import { addCustomerData, addNewBookingAction } from '../../store/actions/bookings';
+import { getEnquiriesListActionPending } from '../../store/actions/enquiries';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { BookingEvent } from '../../types/booking';
 import { isEmptyOrNull } from '../../utils/validators';
@@ -86,7 +86,7 @@ export function AddNewBookingScreen({ route }: Props): React.JSX.Element {
       );
     }
     // The enquiry picker starts from its own first page.
-    dispatch({ type: ActionTypes.GET_ENQUIRIES_PENDING });
+    dispatch(getEnquiriesListActionPending());
     return () => {
       mounted = false;
       dispatch(addCustomerData(null));

@@ -294,4 +294,43 @@ describe('fetch thunk', () => {
       expect(state.appReducer.loading).toBe(false);
     });
   });
+
+  describe('droppedOnEmpty', () => {
+    it.each([
+      [true, { rows: [], error: null, loading: true }],
+      [false, { rows, error: null, loading: false }],
+    ])('%p: the slice emptied by its pending companion while a call runs', async (droppedOnEmpty, slice) => {
+      const { request, answer } = heldCall();
+      const fetch = probe.fetcher({ loader: true, read: asRows, droppedOnEmpty, request });
+      const { store } = probeStore();
+      const running = store.dispatch(fetch() as never) as unknown as Promise<void>;
+      await settle();
+      store.dispatch(probe.companions.getProbeActionPending() as never);
+      answer({ status_code: 200, data: rows });
+      await running;
+      expect(store.getState().probe).toEqual(slice);
+      expect(store.getState().appReducer.loading).toBe(false);
+    });
+
+    it('a second call of the fetch itself drops nothing: each answer is stored as it comes', async () => {
+      const older = heldCall();
+      const newer = heldCall();
+      const requests = [older.request, newer.request];
+      const fetch = probe.fetcher({
+        loader: true,
+        read: asRows,
+        droppedOnEmpty: true,
+        request: () => (requests.shift() as () => Promise<ApiResult<unknown>>)(),
+      });
+      const { store } = probeStore();
+      const first = store.dispatch(fetch() as never) as unknown as Promise<void>;
+      const second = store.dispatch(fetch() as never) as unknown as Promise<void>;
+      await settle();
+      newer.answer({ status_code: 200, data: [{ id: 9 }] });
+      await second;
+      older.answer({ status_code: 200, data: rows });
+      await first;
+      expect(store.getState().probe.rows).toEqual(rows);
+    });
+  });
 });

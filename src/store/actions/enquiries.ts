@@ -31,10 +31,14 @@ const listUrl = (search: string | undefined, nextUrl: string | null | undefined)
 /**
  * One page of the vendor's enquiries in one state, under the loader: the first
  * page for a search text (sent as a query value), or the page at `nextUrl` as
- * the server linked it. The body goes unchanged with every page.
+ * the server linked it. The body goes unchanged with every page. An answer
+ * that arrives after the slice was emptied (`getEnquiriesListActionPending`)
+ * is dropped: whoever emptied it has started over or left, so a late page for
+ * an earlier search or visit never replaces the one asked for since.
  */
 export const getEnquiriesListAction = getEnquiriesListFamily.fetcher({
   loader: true,
+  droppedOnEmpty: true,
   request: (body: EnquiryStatusBody, search?: string, nextUrl?: string | null) =>
     HTTPService.postRequest(listUrl(search, nextUrl), body),
   codes: [StatusCode.SUCCESS],

@@ -7,25 +7,13 @@ import { NotificationCountContext } from '../../../context/NotificationCountCont
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
+import { enquiryRecord } from '../../../test/enquiryRecord';
 import { fakeRest, type FakeRest, type SeenCall } from '../../../test/fakeRest';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { EnquiryRecord, EnquiryStatus } from '../../../types/desk';
 
-const enquiry = (id: number, enquiry_status: EnquiryStatus): EnquiryRecord => ({
-  id,
-  fullname: `Customer ${id}`,
-  email: `c${id}@example.com`,
-  contact_number: `98000000${String(id).padStart(2, '0')}`,
-  event_date: '2026-03-05',
-  message: 'Hello',
-  enquiry_status,
-  business_name: 'Royal Orchid',
-  business_image: '',
-  area: 'Vashi',
-  city: 'Navi Mumbai',
-  state: 'Maharashtra',
-  pin_code: '400703',
-});
+const enquiry = (id: number, enquiry_status: EnquiryStatus): EnquiryRecord =>
+  enquiryRecord(id, { enquiry_status });
 
 const firstUrl = endpointUrl(Endpoints.getEnquiriesList);
 const secondUrl = `${firstUrl}&page=2`;

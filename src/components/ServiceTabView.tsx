@@ -120,6 +120,8 @@ export function ServiceTabView<Row>({
         commonOptions={tabOptions}
         options={options}
         overScrollMode="auto"
+        // The pager would otherwise drop the keyboard of a text field on a screen opened over it.
+        keyboardDismissMode="none"
       />
     </View>
   );

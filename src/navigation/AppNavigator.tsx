@@ -17,7 +17,13 @@ export const CustomDarkTheme: Theme = { ...DarkTheme, colors: { ...DarkTheme.col
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const screenOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+// On the web a card only grows to its screen's height when told to, and a
+// screen's own scroll view scrolls only inside a card of bounded height.
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyle: { flex: 1 },
+};
 
 // The splash keeps the platform's own back-swipe setting.
 const splashOptions: StackNavigationOptions = { gestureEnabled: Platform.OS === 'ios' };

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import {
   ServiceTabView,
@@ -114,6 +114,19 @@ test('each gain of focus returns to the first tab and reports 0; a view without 
   swipeTo(1);
   plain.update({ allList: groups('ONGOING', 'COMPLETED', 'IGNORED') });
   expect(currentIndexShown().slice(-3)).toEqual(['current 1', 'current 1', 'current 1']);
+});
+
+test('opening, swiping, tapping a tab and a focus reset leave the keyboard of a screen above alone', () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  const { update } = draw({ isFocused: true });
+  ready();
+  swipeTo(2);
+  fireEvent.press(screen.getByTestId('tabView.tab.completed'));
+  update({ isFocused: false });
+  update({ isFocused: true });
+  act(() => jest.runOnlyPendingTimers());
+  expect(dismiss).not.toHaveBeenCalled();
+  dismiss.mockRestore();
 });
 
 test('new names build the pager anew and keep the index', () => {

@@ -1,16 +1,14 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OptionItem } from '../../constants/options/types';
-import { Colors } from '../../res/Colors';
-import { checkedState } from '../../utils/accessibility';
 import { Strings } from '../../res/Strings';
 import { HelperText } from '../text';
 import { AddComponent } from './AddComponent';
 import { CheckboxTextInput } from './CheckboxTextInput';
 import { FieldError } from './FieldError';
 import { reportedTitles, syncFromSaved, type CheckEntry, type CheckListState } from './checkBoxListRules';
-import { TickBox } from './TickBox';
+import { TickRow } from './TickRow';
 
 export interface CheckBoxListProps {
   checkBoxListTitle?: string;
@@ -75,19 +73,13 @@ function CheckBoxListView({
     <View testID={testID}>
       {checkBoxListTitle ? <HelperText>{checkBoxListTitle}</HelperText> : null}
       {state.options.map((option, index) => (
-        <Pressable
+        <TickRow
           key={`${index}.${option.title}`}
           testID={`${testID}.option.${index}`}
-          accessibilityRole="checkbox"
-          {...checkedState(option.selected)}
+          title={option.title}
+          ticked={option.selected}
           onPress={() => setState((shown) => ({ ...shown, options: toggle(shown.options, index) }))}
-          style={styles.option}
-        >
-          <TickBox ticked={option.selected} tickedColor={Colors.primraryPurple} />
-          <HelperText color={Colors.secondary} style={styles.optionTitle}>
-            {option.title}
-          </HelperText>
-        </Pressable>
+        />
       ))}
       {state.typed.map((_entry, index) => (
         <CheckboxTextInput
@@ -132,14 +124,6 @@ function CheckBoxListView({
 export const CheckBoxList = memo(CheckBoxListView);
 
 const styles = StyleSheet.create({
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-  },
-  optionTitle: {
-    marginLeft: 10,
-  },
   add: {
     marginTop: 12,
   },

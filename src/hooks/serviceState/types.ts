@@ -93,15 +93,16 @@ export interface PropertyTypeReport {
   value?: SubtypeServiceRow[];
 }
 
+/** As loaded from the saved service; a value it does not hold stays absent. */
 export interface VenueMenuPrice {
-  actualPrice: PriceValue;
-  discountedPrice: PriceValue;
-  menu: string | null;
+  actualPrice: PriceValue | undefined;
+  discountedPrice: PriceValue | undefined;
+  menu: string | null | undefined;
 }
 
 export interface VenueDecorationPrice {
-  price: PriceValue;
-  albumList: ImageList;
+  price: PriceValue | undefined;
+  albumList: ImageList | undefined;
 }
 
 /** The other-facilities list's report, with the error of its own check. */
@@ -110,7 +111,7 @@ export interface OtherFacilitiesAtVenueData {
   hasError?: boolean;
   errorMessage?: string;
   priceData: { discount: PriceValue; actual: PriceValue };
-  foodData: { list: unknown[]; nonVeg: VenueMenuPrice; veg: VenueMenuPrice };
+  foodData: { list?: unknown[]; nonVeg: VenueMenuPrice; veg: VenueMenuPrice };
   decorationData: {
     list?: unknown[];
     outdoor?: VenueDecorationPrice;

@@ -17,6 +17,9 @@ export function asNumber(typed: Typed): number | null {
   return Number.isFinite(number) ? number : null;
 }
 
+/** False for a text that N cannot read (it would go out as null); an empty text reads as 0. */
+export const readsAsNumber = (typed: Typed): boolean => asNumber(typed) !== null;
+
 /** The typed text itself. */
 export const asTyped = (typed: Typed): string => textOf(typed);
 

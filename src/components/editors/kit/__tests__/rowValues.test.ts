@@ -1,4 +1,4 @@
-import { asNumber, asTyped, asWholeNumber, emptyDiscount } from '../rowValues';
+import { asNumber, asTyped, asWholeNumber, emptyDiscount, readsAsNumber } from '../rowValues';
 
 it.each<[string | null | undefined, number | null, string, number | null]>([
   // typed, N, T, I
@@ -30,4 +30,14 @@ it.each<[string | undefined, unknown, unknown, unknown, unknown]>([
   expect(emptyDiscount.nullWhenEmpty(typed, 'N')).toBe(emptyN);
   expect(emptyDiscount.nullWhenZero(typed)).toBe(zero);
   expect(emptyDiscount.neverNull(typed)).toBe(never);
+});
+
+it.each([
+  ['', true],
+  ['0', true],
+  [' 12.5 ', true],
+  ['1,000', false],
+  ['12 seats', false],
+])('N reads %p as a number: %p', (typed, reads) => {
+  expect(readsAsNumber(typed)).toBe(reads);
 });

@@ -1,0 +1,190 @@
+import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { hotelType } from '../../../constants/options';
+import type { OptionItem } from '../../../constants/options/types';
+import { Colors } from '../../../res/Colors';
+import { Strings } from '../../../res/Strings';
+import type { FormSectionHandle } from '../../../types/formSection';
+import type { WizardRecord } from '../../../types/wizardStep';
+import { DropDown } from '../../DropDown';
+import { FieldError } from '../../form/FieldError';
+import { TickRow } from '../../form/TickRow';
+import { HelperText, SmallText } from '../../text';
+import {
+  addPackage,
+  buildEntries,
+  checkEntries,
+  chooseHotelType,
+  focusField,
+  isFocused,
+  removePackage,
+  reportOf,
+  toggleEntry,
+  toggleKind,
+  toggleRooms,
+  typePackageField,
+  typeRoomField,
+  type PropertyListReport,
+  type PropertyListState,
+} from './propertyTypeRules';
+import { VenueKindForm } from './VenueKindForm';
+
+export interface PropertyTypeListProps {
+  checkBoxListTitle?: string;
+  list: readonly Pick<OptionItem, 'title'>[];
+  /** The saved property-type records (`service_pricing_list`). */
+  value?: unknown;
+  serviceDetails?: WizardRecord;
+  onListUpdate?: (report: PropertyListReport) => void;
+  testID?: string;
+  ref?: Ref<FormSectionHandle>;
+}
+
+const HOTEL_SCHEMA = { label: 'title', value: 'title' };
+const contentKey = (value: unknown) => JSON.stringify(value ?? null);
+const serviceIdOf = (record: WizardRecord | undefined): number | null =>
+  typeof record?.id === 'number' ? record.id : null;
+
+/** The venue's property types, each with its hotel type, venue kinds, packages and rooms. */
+export const PropertyTypeList = memo(function PropertyTypeList({
+  checkBoxListTitle,
+  list,
+  value,
+  serviceDetails,
+  onListUpdate,
+  testID = 'propertyType',
+  ref,
+}: PropertyTypeListProps): React.JSX.Element {
+  const [state, setState] = useState<PropertyListState>(() => buildEntries(list, value));
+  // Several events may arrive before the next drawing; each builds on the last.
+  const now = useRef(state);
+  const latest = useRef({ list, value, onListUpdate, serviceDetails });
+  useEffect(() => {
+    latest.current = { list, value, onListUpdate, serviceDetails };
+  });
+
+  const commit = useCallback((next: PropertyListState, report: boolean) => {
+    now.current = next;
+    setState(next);
+    if (report)
+      latest.current.onListUpdate?.(reportOf(next.entries, serviceIdOf(latest.current.serviceDetails)));
+  }, []);
+  const change = (apply: (shown: PropertyListState) => PropertyListState, report = true) =>
+    commit(apply(now.current), report);
+
+  const listKey = contentKey(list.map((option) => option.title));
+  const valueKey = contentKey(value);
+  useEffect(() => {
+    commit(buildEntries(latest.current.list, latest.current.value), true);
+  }, [listKey, valueKey, commit]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      checkError: () => {
+        const { state: checked, failed } = checkEntries(now.current);
+        commit(checked, false);
+        return failed;
+      },
+    }),
+    [commit],
+  );
+
+  return (
+    <View testID={testID}>
+      {checkBoxListTitle ? <HelperText>{checkBoxListTitle}</HelperText> : null}
+      {state.entries.map((entry, index) => {
+        const id = `${testID}.${index}`;
+        const marks = state.marks[index];
+        return (
+          <View key={entry.title}>
+            <TickRow
+              testID={`${testID}.option.${index}`}
+              title={entry.title}
+              ticked={entry.selected}
+              onPress={() => change((shown) => toggleEntry(shown, index))}
+            />
+            {entry.selected ? (
+              <View style={styles.entry}>
+                {entry.title === Strings.hotel ? (
+                  <View style={styles.block}>
+                    <HelperText>{`${Strings.selectHotelType}${Strings.astrick}`}</HelperText>
+                    <DropDown
+                      testID={`${id}.hotelType`}
+                      listOfItems={hotelType}
+                      schema={HOTEL_SCHEMA}
+                      selectedValue={entry.selected_hotel_type || null}
+                      placeholder={Strings.selectPlaceholder}
+                      modalTitle={Strings.selectHotelType}
+                      searchPlaceholder={Strings.selectHotelType}
+                      // Reported too: the step keeps only what the list reports.
+                      onSelectValue={(title) =>
+                        change((shown) => chooseHotelType(shown, index, String(title)))
+                      }
+                      isError={state.hotelMessage !== ''}
+                      errorMessage={state.hotelMessage}
+                    />
+                  </View>
+                ) : null}
+                <HelperText style={styles.block}>{`${Strings.venueType}${Strings.astrick}`}</HelperText>
+                {entry.venue_type.map((kind, at) => {
+                  const kindId = `${id}.kind.${at}`;
+                  return (
+                    <View key={at}>
+                      <TickRow
+                        testID={kindId}
+                        title={kind.title}
+                        ticked={kind.selected}
+                        onPress={() => change((shown) => toggleKind(shown, index, at))}
+                      />
+                      {kind.selected ? (
+                        <VenueKindForm
+                          testID={kindId}
+                          kind={kind}
+                          marks={marks.kinds[at]}
+                          limitRooms={at === 0}
+                          onTypePackage={(row, field, typed) =>
+                            change((shown) => typePackageField(shown, index, at, row, field, typed))
+                          }
+                          onTypeRoom={(field, typed) =>
+                            change((shown) => typeRoomField(shown, index, at, field, typed))
+                          }
+                          onAdd={() => change((shown) => addPackage(shown, index, at))}
+                          onRemove={(row) => change((shown) => removePackage(shown, index, at, row))}
+                          onRooms={() => change((shown) => toggleRooms(shown, index, at))}
+                          onFocus={(row, field, focused) =>
+                            change(
+                              (shown) => focusField(shown, { entry: index, kind: at, row, field }, focused),
+                              false,
+                            )
+                          }
+                          isFocused={(row, field) => isFocused(state, { entry: index, kind: at, row, field })}
+                        />
+                      ) : null}
+                    </View>
+                  );
+                })}
+                {marks.kindMessage !== '' ? (
+                  <SmallText color={Colors.primaryPink} testID={`${id}.kind.error`}>
+                    {marks.kindMessage}
+                  </SmallText>
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+      <FieldError isError={state.listMessage !== ''} errorMessage={state.listMessage} testID={testID} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  entry: {
+    marginLeft: 28,
+  },
+  block: {
+    marginTop: 8,
+  },
+});

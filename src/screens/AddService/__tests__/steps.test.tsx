@@ -10,6 +10,7 @@ import { AddServiceDetails } from '../AddServiceDetails';
 import { stepScreens } from '../steps';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { uploadMedia } from '../../../utils/service/mediaUpload';
+import { fillVenueStep } from '../ContactDetail/__tests__/venueHost';
 
 // Only the first step is a stand-in here; the later steps are the wizard's own, up to the documents.
 jest.mock('../BasicDetails/BasicDetailsScreen', () => ({
@@ -62,9 +63,8 @@ it('the later steps can be walked through with their "Next" buttons, up to the d
 
   fireEvent.press(screen.getByTestId('wizard.next'));
   await settle();
-  expect(screen.getByTestId('wizard.placeholder.ContactDetailScreen')).toBeTruthy();
-
-  // The pricing step is built: it moves on once its sections are filled in.
+  expect(screen.getByText('2. Property Type')).toBeTruthy();
+  fillVenueStep();
   fireEvent.press(screen.getByTestId('wizard.next'));
   await settle();
   expect(screen.getByText('3. Venue Details')).toBeTruthy();

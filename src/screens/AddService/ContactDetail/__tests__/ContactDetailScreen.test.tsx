@@ -5,6 +5,7 @@ import { ActionTypes } from '../../../../store/ActionTypes';
 import { fakeRest } from '../../../../test/fakeRest';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import type { WizardState } from '../../../../types/wizard';
+import type { WizardRecord } from '../../../../types/wizardStep';
 import { wizardStateWith } from '../../ServicePricing/__tests__/wizardStateWith';
 import { fillVenueStep, newRecord, VenueHost } from './venueHost';
 
@@ -15,7 +16,7 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-async function show(start: WizardState = wizardStateWith(), serviceDetails: object = VENUE, isEdit = false) {
+async function show(start: WizardState = wizardStateWith(), serviceDetails: WizardRecord = VENUE, isEdit = false) {
   fakeRest({ status_code: 200, data: [] });
   const record = newRecord();
   const view = renderWithStore(

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../res/Colors';
+import { Strings } from '../../res/Strings';
 import type { IconName } from '../../res/Icons';
 import { SpokenNames } from '../../res/spokenNames';
 import { SvgIcon } from '../SvgIcon';
@@ -64,6 +65,14 @@ export function AddComponent({
 export const SECTION_ADD_LINE = {
   iconName: 'plusCircleIcon',
   fontSize: 14,
+  style: { marginTop: 12 },
+} as const satisfies Partial<AddComponentProps>;
+
+/** The "Add more" line under a list of options or packages. */
+export const LIST_ADD_MORE = {
+  iconName: 'plusCircleIcon',
+  title: Strings.addMore,
+  fontSize: 13,
   style: { marginTop: 12 },
 } as const satisfies Partial<AddComponentProps>;
 

@@ -1,10 +1,9 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { OptionItem } from '../../constants/options/types';
-import { Strings } from '../../res/Strings';
 import { HelperText } from '../text';
-import { AddComponent } from './AddComponent';
+import { AddComponent, LIST_ADD_MORE } from './AddComponent';
 import { CheckboxTextInput } from './CheckboxTextInput';
 import { FieldError } from './FieldError';
 import { reportedTitles, syncFromSaved, type CheckEntry, type CheckListState } from './checkBoxListRules';
@@ -107,10 +106,7 @@ function CheckBoxListView({
       {hasAddMoreFeature ? (
         <AddComponent
           testID={`${testID}.add`}
-          iconName="plusCircleIcon"
-          title={Strings.addMore}
-          fontSize={13}
-          style={styles.add}
+          {...LIST_ADD_MORE}
           onPress={() =>
             setState((shown) => ({ ...shown, typed: [...shown.typed, { title: '', selected: true }] }))
           }
@@ -122,9 +118,3 @@ function CheckBoxListView({
 }
 
 export const CheckBoxList = memo(CheckBoxListView);
-
-const styles = StyleSheet.create({
-  add: {
-    marginTop: 12,
-  },
-});

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Strings } from '../../../res/Strings';
 import { isIos } from '../../../utils/sizing';
-import { AddComponent } from '../../form/AddComponent';
+import { AddComponent, LIST_ADD_MORE } from '../../form/AddComponent';
 import { FormField } from '../../form/FormField';
 import { RemoveRowButton } from '../../form/RemoveRowButton';
 import { TickRow } from '../../form/TickRow';
@@ -111,10 +111,7 @@ export function VenueKindForm(props: Props): React.JSX.Element {
       })}
       <AddComponent
         testID={`${testID}.add`}
-        iconName="plusCircleIcon"
-        title={Strings.addMore}
-        fontSize={13}
-        style={styles.add}
+        {...LIST_ADD_MORE}
         onPress={props.onAdd}
       />
       <TickRow
@@ -165,8 +162,5 @@ const styles = StyleSheet.create({
     height: 96,
     paddingTop: 10,
     textAlignVertical: 'top',
-  },
-  add: {
-    marginTop: 12,
   },
 });

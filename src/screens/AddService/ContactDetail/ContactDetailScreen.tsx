@@ -19,7 +19,7 @@ import {
   type ContactDetailsHandle,
   type ContactPerson,
 } from '../../../components/form/ContactPersonsSection';
-import { PolicyTexinputComponent } from '../../../components/form/PolicyTexinputComponent';
+import { PaymentPolicySection } from '../../../components/form/PaymentPolicySection';
 import { TwoTextBoxComponent } from '../../../components/form/TwoTextBoxComponent';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { HelperText, MediumText, SmallText } from '../../../components/text';
@@ -34,7 +34,6 @@ import { buildVenuePayloads, venuePrefillOf } from './venuePayloads';
 import { handleVenueNext } from './venueNext';
 
 const required = (label: string) => `${label}${Strings.astrick}`;
-const policyLabel = (label: string) => `${label} ${Strings.astrick}`;
 
 /** The venue step ("2. Property Type"); a service of this step that is no venue gives its contacts instead. */
 export function ContactDetailScreen({
@@ -219,13 +218,8 @@ export function ContactDetailScreen({
       ) : null}
       {flags.paymentCancelPolicyVisibility ? (
         <View style={styles.section}>
-          <PolicyTexinputComponent
+          <PaymentPolicySection
             ref={policyRef}
-            title={Strings.paymentAndCancellationPolicy}
-            Paymentlabel1={policyLabel(Strings.advanceForBooking)}
-            Paymentlabel2={policyLabel(Strings.paymentOnEventDate)}
-            Paymentlabel3={policyLabel(Strings.paymentOnDelivery)}
-            Paymentlabel4={policyLabel(Strings.cancellationPolicyPlaceholder)}
             selectedValue={form.paymentAndCancellationPolicyData}
             onDataChange={form.setPaymentAndCancellationPolicyData}
           />

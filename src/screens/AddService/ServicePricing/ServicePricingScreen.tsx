@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../../components/ButtonComponent';
 import { CheckBoxList } from '../../../components/form/CheckBoxList';
-import { PolicyTexinputComponent } from '../../../components/form/PolicyTexinputComponent';
+import { PaymentPolicySection } from '../../../components/form/PaymentPolicySection';
 import { SittingFloatingCapacityComponent } from '../../../components/form/SittingFloatingCapacityComponent';
 import { TwoTextBoxComponent } from '../../../components/form/TwoTextBoxComponent';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
@@ -39,7 +39,6 @@ import { saveButtonClick } from './threeStepSave';
 import { usePricingHandlers, type ChargeField } from './usePricingHandlers';
 
 const required = (label: string) => `${label}${Strings.astrick}`;
-const policyLabel = (label: string) => `${label} ${Strings.astrick}`;
 
 const isEditorSection = (key: PricingSectionKey | PricingStepInput): key is PricingSectionKey =>
   Object.prototype.hasOwnProperty.call(pricingSections, key);
@@ -348,13 +347,8 @@ export function ServicePricingScreen({
         );
       case 'paymentCancelPolicy':
         return (
-          <PolicyTexinputComponent
+          <PaymentPolicySection
             ref={ownHandle('paymentPolicy')}
-            title={Strings.paymentAndCancellationPolicy}
-            Paymentlabel1={policyLabel(Strings.advanceForBooking)}
-            Paymentlabel2={policyLabel(Strings.paymentOnEventDate)}
-            Paymentlabel3={policyLabel(Strings.paymentOnDelivery)}
-            Paymentlabel4={policyLabel(Strings.cancellationPolicyPlaceholder)}
             selectedValue={form.paymentAndCancellationPolicyData}
             onDataChange={handlers.onPolicy}
           />

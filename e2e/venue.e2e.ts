@@ -1,0 +1,155 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  expectAccessible,
+  fillBasicDetails,
+  freshStart,
+  openRow,
+  pick,
+  post,
+  signInToWelcome,
+  signUpVendor,
+  tinyPictureFile,
+  wizardScreen,
+} from './support';
+
+const VENUE = { id: 26, code: 's_26' };
+const NEW_VENDOR = { email: 'kavya.rao@example.com', phone: '9000054321' };
+const TYPED_FACILITY = 'Rooftop Terrace';
+
+const shown = async (page: Page, messages: string[]) => {
+  for (const message of messages)
+    await expect(page.getByText(message, { exact: true }).first()).toBeVisible();
+};
+
+const hotel = (page: Page, part: string) => page.getByTestId(`venue.propertyType.0.${part}`);
+const firstPackage = (page: Page, field: string) => hotel(page, `kind.0.package.0.${field}`);
+
+/** What the venue's pricing step asks for before it moves on to the media. */
+async function fillVenuePricing(page: Page): Promise<void> {
+  await page.getByTestId('pricing.venueArea.first').fill('5000');
+  await page.getByTestId('pricing.capacity.sitting_capacity').fill('200');
+  await page.getByTestId('pricing.capacity.floating_capacity').fill('350');
+  await page.getByTestId('pricing.bestSuitedFor').click();
+  await page.getByTestId('pricing.bestSuitedFor.item.0').click();
+  await page.getByTestId('pricing.bestSuitedFor.close').click();
+  await expect(page.getByTestId('pricing.bestSuitedFor.search')).toHaveCount(0);
+  for (const field of ['firstValue', 'secondValue', 'thirdValue', 'forthValue'])
+    await page.getByTestId(`policy.${field}`).fill('25');
+}
+
+test('a venue: property types with packages and rooms, facilities, then pricing, media, the save and its edit', async ({
+  page,
+}, info) => {
+  await freshStart(page);
+  const who = await signUpVendor(page, { ...NEW_VENDOR, categories: [VENUE.id] });
+  await signInToWelcome(page, who);
+  await openRow(page, VENUE.code);
+  await fillBasicDetails(page);
+  const wizard = wizardScreen(page);
+  await wizard.next.click();
+  await wizard.expectOnStep(2);
+  await shown(page, ['2. Property Type', 'Kindly ensure the packages information is correct and complete.']);
+  await expectAccessible(page);
+
+  // Every section tells what it misses in one press.
+  await wizard.next.click();
+  await shown(page, [
+    'Please choose at least 1 property type.',
+    'Please choose at least 1 additional facilities.',
+    'Please choose at least 1 other facilitie.',
+  ]);
+  await wizard.expectOnStep(2);
+
+  await page.getByTestId('venue.propertyType.option.0').click();
+  await hotel(page, 'kind.0').click();
+  await wizard.next.click();
+  await shown(page, [
+    'Please Select at least 1 Hotel Type',
+    'Please enter package name.',
+    'Please enter package details.',
+    'Please enter actual price.',
+    'Please enter discount given.',
+  ]);
+  await expectAccessible(page);
+
+  await firstPackage(page, 'package_name').fill('Grand Ballroom');
+  await firstPackage(page, 'package_details').fill('Ballroom with stage, lights and a lawn');
+  await firstPackage(page, 'actual_price').fill('1000');
+  await firstPackage(page, 'discount_given').fill('1200');
+  await expect(firstPackage(page, 'discount_price')).toHaveValue('-200');
+  await wizard.next.click();
+  await shown(page, ['Discounted price should not be greater than the actual price.']);
+
+  await pick(page, 'venue.propertyType.0.hotelType', '5 Star Hotel');
+  await firstPackage(page, 'discount_given').fill('100');
+  await expect(firstPackage(page, 'discount_price')).toHaveValue('900');
+  await hotel(page, 'kind.0.rooms').click();
+  await hotel(page, 'kind.0.available_rooms_qty').fill('12');
+  await hotel(page, 'kind.0.per_room_rate').fill('3500');
+  await page.getByTestId('venue.additionalFacilities.option.4').click();
+  await page.getByTestId('venue.additionalFacilities.add').click();
+  await page.getByTestId('venue.additionalFacilities.typed.0.title').fill(TYPED_FACILITY);
+  await page.getByTestId('venue.otherFacilities.option.3').click();
+  await wizard.next.click();
+  await wizard.expectOnStep(3);
+  await shown(page, ['3. Venue Details']);
+
+  await fillVenuePricing(page);
+  await wizard.next.click();
+  await wizard.expectOnStep(4);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('media.upload.add').click();
+  await (await chooser).setFiles(tinyPictureFile(info, 'hall.png'));
+  await expect(page.getByTestId('media.count')).toContainText('1');
+  await expectAccessible(page);
+
+  const saved = page.waitForResponse((res) => res.url().includes('service/v1/addServiceDetails/'));
+  await wizard.next.click();
+  const record = ((await (await saved).json()) as { data: Record<string, unknown> }).data;
+  await expect(page.getByTestId('documents.pan')).toBeVisible();
+
+  // What the devserver keeps of the venue step.
+  const rows = [{ title: 'Hotel', service_subtype: 'VenueType', service: expect.any(Number) }];
+  expect(record.subtype_services).toEqual(rows);
+  expect(record.listPropertyType).toEqual(rows);
+  const copy = JSON.parse(String(record.additional_information)).servicePricingDetails;
+  expect(copy.listAddedServices).toEqual(['Parking', TYPED_FACILITY]);
+  expect(copy.listOtherFacilities).toEqual(['DJ Allowed']);
+  expect(copy.service_pricing_list).toEqual([
+    expect.objectContaining({ title: 'Hotel', selected: true, selected_hotel_type: '5 Star Hotel' }),
+  ]);
+  expect(copy.service_pricing_list[0].venue_type[0]).toMatchObject({
+    title: 'Only Venue',
+    selected: true,
+    package_details: [
+      { package_name: 'Grand Ballroom', actual_price: '1000', discount_given: '100', discount_price: 900 },
+    ],
+    additional_rooms_available: true,
+    available_rooms_qty: '12',
+    per_room_rate: '3500',
+  });
+
+  // Turned down by the review, the listing reopens from the rejection dialog as it was saved.
+  await post(page, '__test__/review', {
+    email: who.email,
+    approval_status: 'R',
+    service_type_code: VENUE.code,
+  });
+  await page.reload();
+  await page.getByTestId(`welcome.row.${VENUE.code}`).click();
+  await page.getByTestId('rejectService.update').click();
+  await expect(wizard.header).toContainText('Update Service Details');
+  await wizard.next.click();
+  await wizard.expectOnStep(2);
+  await expect(page.getByTestId('venue.propertyType.option.0')).toBeChecked();
+  await expect(page.getByTestId('venue.propertyType.0.hotelType')).toContainText('5 Star Hotel');
+  await expect(hotel(page, 'kind.0')).toBeChecked();
+  await expect(firstPackage(page, 'package_name')).toHaveValue('Grand Ballroom');
+  await expect(firstPackage(page, 'discount_price')).toHaveValue('900');
+  await expect(hotel(page, 'kind.0.per_room_rate')).toHaveValue('3500');
+  await expect(page.getByTestId('venue.additionalFacilities.option.4')).toBeChecked();
+  await expect(page.getByTestId('venue.additionalFacilities.typed.0.title')).toHaveValue(TYPED_FACILITY);
+  await expect(page.getByTestId('venue.additionalFacilities.typed.0.tick')).toBeChecked();
+  await expect(page.getByTestId('venue.otherFacilities.option.3')).toBeChecked();
+});

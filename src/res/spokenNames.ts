@@ -39,5 +39,12 @@ export const SpokenNames = {
   underReview: 'Under review',
   rejected: Strings.serviceRejected,
   suspended: Strings.serviceSuspend,
+  search: 'Search',
+  clearSearch: 'Clear search',
+  facebook: 'Facebook',
+  instagram: 'Instagram',
+  x: 'X',
+  youtube: 'YouTube',
+  threads: 'Threads',
   stepOf: (step: number, count: number): string => `Step ${step} of ${count}`,
 } as const;

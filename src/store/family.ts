@@ -122,13 +122,20 @@ export interface FetchRule<D, A extends unknown[]> {
   onSuccess?: (data: D) => unknown;
 }
 
+/** A family's fetch thunk creator. */
+export interface Fetcher<A extends unknown[]> {
+  (...args: A): AppThunk<Promise<void>>;
+  /** With `newestWins`: every call still on its way stores nothing when it answers. */
+  supersede(): void;
+}
+
 export interface Family<P extends string, S extends FamilyState, K extends keyof S> extends Creators<S[K]> {
   types: FamilyTypes;
   initialState: S;
   reducer: SliceReducer<S>;
   companions: Companions<P, S[K]>;
   /** The family's fetch thunk: pending, the call under its loader rule, then success or failure. */
-  fetcher<A extends unknown[]>(rule: FetchRule<S[K], A>): (...args: A) => AppThunk<Promise<void>>;
+  fetcher<A extends unknown[]>(rule: FetchRule<S[K], A>): Fetcher<A>;
 }
 
 /**
@@ -179,9 +186,9 @@ export function defineFamily<const P extends string, S extends FamilyState, K ex
     emptied += 1;
   });
 
-  function fetcher<A extends unknown[]>(rule: FetchRule<S[K], A>) {
+  function fetcher<A extends unknown[]>(rule: FetchRule<S[K], A>): Fetcher<A> {
     let newest = 0;
-    return (...args: A): AppThunk<Promise<void>> =>
+    const fetch = (...args: A): AppThunk<Promise<void>> =>
       async (dispatch) => {
         newest += 1;
         const call = newest;
@@ -208,6 +215,11 @@ export function defineFamily<const P extends string, S extends FamilyState, K ex
           dispatch(made.failure(message));
         }
       };
+    return Object.assign(fetch, {
+      supersede: () => {
+        newest += 1;
+      },
+    });
   }
 
   return {

@@ -293,6 +293,23 @@ describe('fetch thunk', () => {
       expect(state.probe).toEqual(slice);
       expect(state.appReducer.loading).toBe(false);
     });
+
+    it('supersede drops the answer of a call still on its way', async () => {
+      const answers: ((result: ApiResult<unknown>) => void)[] = [];
+      const fetch = probe.fetcher({
+        loader: false,
+        read: asRows,
+        newestWins: true,
+        request: () => new Promise<ApiResult<unknown>>((resolve) => answers.push(resolve)),
+      });
+      const { store } = probeStore();
+      const late = store.dispatch(fetch() as never) as unknown as Promise<void>;
+      await settle();
+      fetch.supersede();
+      answers[0]({ status_code: 200, data: rows });
+      await late;
+      expect(store.getState().probe).toEqual({ rows: [], error: null, loading: true });
+    });
   });
 
   describe('droppedOnEmpty', () => {

@@ -1,10 +1,10 @@
-import type { FieldRecord } from '../../utils/guards';
+import type { CelebrityCategory } from '../../types/celebrity';
 import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
 export const getCelebrityCategoryFamily = defineFamily({
   companions: 'getCelebrityCategoryAction',
   types: familyTypes('GET_CELEBRITY_CATEGORY'),
-  initialState: { categories: [] as FieldRecord[], error: NO_ERROR, loading: false },
+  initialState: { categories: [] as CelebrityCategory[], error: NO_ERROR, loading: false },
   data: 'categories',
 });
 

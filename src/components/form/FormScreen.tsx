@@ -14,13 +14,23 @@ export type FormScreenProps = {
   headerTitle?: string;
   submit: { testID: string; title: string; onPress: () => void };
   children: React.ReactNode;
+  /** The signed-in vendor's picture at the header's right. */
+  isProfile?: boolean;
+  testID?: string;
 };
 
 /** A form opened from the account pages: back header, its fields, and the button that sends them. */
-export function FormScreen({ title, headerTitle, submit, children }: FormScreenProps): React.JSX.Element {
+export function FormScreen({
+  title,
+  headerTitle,
+  submit,
+  children,
+  isProfile = false,
+  testID,
+}: FormScreenProps): React.JSX.Element {
   return (
-    <View style={styles.container}>
-      <Header backButton middleText={headerTitle} />
+    <View testID={testID} style={styles.container}>
+      <Header backButton middleText={headerTitle} isProfile={isProfile} />
       <FormScrollView contentContainerStyle={styles.content}>
         {title ? <Title style={styles.title}>{title}</Title> : null}
         {children}

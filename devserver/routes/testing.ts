@@ -188,6 +188,19 @@ function addNotification(ctx: RequestContext): void {
   reply(ctx.res, { status_code: 200, message: 'Notification added.', data: notification });
 }
 
+// What the vendor with `email` has asked of the celebrity desk, oldest first.
+function celebrityEnquiries(ctx: RequestContext): void {
+  const email = (ctx.query.get('email') ?? '').trim();
+  const vendor = findVendorByEmail(ctx.app.state, email);
+  if (!vendor) throw new ApiError(404, `No vendor has the e-mail ${email}.`);
+  const sent = ctx.app.state.celebrityEnquiries.filter((enquiry) => enquiry.vendorId === vendor.id);
+  reply(ctx.res, {
+    status_code: 200,
+    message: 'Celebrity enquiries.',
+    data: sent.map(({ vendorId: _vendor, at: _at, ...enquiry }) => enquiry),
+  });
+}
+
 export function testingRoutes(router: Router): void {
   router.post('__test__/reset', reset, { auth: 'none' });
   router.get('__test__/lastCode', lastCode, { auth: 'none' });
@@ -195,4 +208,5 @@ export function testingRoutes(router: Router): void {
   router.post('__test__/latest-version', setLatestVersion, { auth: 'none' });
   router.post('__test__/enquiry', addEnquiry, { auth: 'none' });
   router.post('__test__/notification', addNotification, { auth: 'none' });
+  router.get('__test__/celebrityEnquiries', celebrityEnquiries, { auth: 'none' });
 }

@@ -43,9 +43,14 @@ export function CelebrityBookingScreen(): React.JSX.Element {
   const [collected, setCollected] = useState<CelebrityRecord[]>([]);
   // The waiting search reads the chip chosen when it fires.
   const selectedRef = useRef(selected);
+  // Between emptying the list and asking for its new first page, the slice
+  // still holds the old page: its link leads to the list the vendor left.
+  const awaitingFirstPage = useRef(false);
 
-  const askFirstPage = (category: CelebrityCategory, text: string) =>
+  const askFirstPage = (category: CelebrityCategory, text: string) => {
+    awaitingFirstPage.current = false;
     void dispatch(getCelebrityListAction(categoryIdOf(category), text));
+  };
   const performSearch = useDebouncedCallback(
     (text: string) => askFirstPage(selectedRef.current, text),
     SEARCH_DELAY_MS,
@@ -76,6 +81,7 @@ export function CelebrityBookingScreen(): React.JSX.Element {
 
   /** Empties the list for a new text or chip; answers to what was asked before are dropped. */
   const startOver = () => {
+    awaitingFirstPage.current = true;
     setCollected([]);
     dropCelebrityPagesOnTheirWay();
   };
@@ -97,6 +103,7 @@ export function CelebrityBookingScreen(): React.JSX.Element {
 
   const handleOnEndReached = () => {
     // Read at the moment: while a page is on its way the slice holds no link.
+    if (awaitingFirstPage.current) return;
     const next = nextLinkOf(selectPage(store.getState()));
     if (next) void dispatch(getCelebrityListAction(undefined, undefined, next));
   };

@@ -27,7 +27,13 @@ export function CelebrityCardModal({
   testID,
 }: CelebrityCardModalProps): React.JSX.Element {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={title !== '' ? title : Strings.readMore}
+    >
       <View style={styles.backdrop}>
         <View testID={testID} style={styles.box} accessibilityViewIsModal>
           <View style={styles.heading}>

@@ -131,6 +131,8 @@ export function CelebrityEnquiryScreen(): React.JSX.Element {
       <FormField
         testID="celebrityEnquiry.name"
         title={Strings.name}
+        // It has no placeholder to be known by.
+        accessibilityLabel={Strings.name}
         value={values.name}
         editable={false}
         wrapperStyle={formScreenStyles.field}

@@ -132,6 +132,17 @@ test('a burst of typing empties the list at once and sends one request, 450 ms a
   expect(names()).toEqual(['ALL/RO&/1 A', 'ALL/RO&/1 B']);
 });
 
+test('while a new text waits for its pause, the emptied list does not page through the old one', async () => {
+  await open();
+  await type('Ro');
+  // The emptied list is shorter than its frame, so it reports its end at once.
+  await reachEnd();
+  expect(listCalls()).toHaveLength(1);
+  await wait(SEARCH_DELAY_MS);
+  expect(listCalls()).toEqual([`${LIST}?category=&search=`, `${LIST}?category=&search=Ro`]);
+  expect(names()).toEqual(['ALL/RO/1 A', 'ALL/RO/1 B']);
+});
+
 test('the icon clears the text and asks again for the first page of the chip after the pause', async () => {
   await open();
   fireEvent.press(screen.getByTestId('celebrities.chip.2'));

@@ -40,7 +40,6 @@ export const SpokenNames = {
   rejected: Strings.serviceRejected,
   suspended: Strings.serviceSuspend,
   search: 'Search',
-  clearSearch: 'Clear search',
   facebook: 'Facebook',
   instagram: 'Instagram',
   x: 'X',

@@ -111,6 +111,16 @@ it.each<[string, React.ReactElement, string, string | null]>([
     'display.pandit.photos.astrologer.1',
   ],
   [
+    'pandits',
+    <PanditPriceComponent
+      title="Services Offered"
+      inNewFormUpdated
+      serviceList={rows({ card_type: 'Pandit', purchase_type: 'Per Event' })}
+    />,
+    'display.pandit.photos.pandit.0',
+    'display.pandit.photos.pandit.1',
+  ],
+  [
     'outfits',
     <FashionPricingComponent
       isFormUpdated
@@ -170,6 +180,23 @@ it.each<[string, React.ReactElement, string, string | null]>([
     />,
     'display.older.outdoor',
     null,
+  ],
+  [
+    'an older venue indoor decoration',
+    <ServiceLinearComponent
+      isVanue
+      additionalInfo={{}}
+      serviceDetails={{
+        is_outdoor_decoration_selected: true,
+        outdoor_decoration_fix_charges: 1,
+        outdoor_decor_image_urls: SECOND,
+        is_indoor_decoration_selected: true,
+        indoor_decoration_fix_charges: 1,
+        indoor_decor_image_urls: FIRST,
+      }}
+    />,
+    'display.older.indoor',
+    'display.older.outdoor',
   ],
 ])(
   "%s: the viewer opens on the tapped photo among its row's photos only",

@@ -268,6 +268,8 @@ test.describe('bookings', () => {
     expect((await searched).postDataJSON()).toEqual({ enquiry_status: 'ONGOING' });
     await expect(cards).toHaveCount(1);
     await expect(cards.first()).toContainText('Rohan Mehta');
+    // The cross that clears the search is there now.
+    await expectAccessible(page);
     await cards.first().click();
 
     await expect(page.getByTestId('screen.AddNewBookingScreen')).toBeVisible();

@@ -128,6 +128,7 @@ export function ChooseFromEnquiryScreen(): React.JSX.Element {
         onEndReachedThreshold={0.001}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
+        style={styles.listArea}
         contentContainerStyle={styles.list}
         ListEmptyComponent={loading ? null : <EmptyListComponent title={Strings.noRecordFound} />}
       />
@@ -136,8 +137,9 @@ export function ChooseFromEnquiryScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.secondary2 },
-  search: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Colors.white },
+  container: { flex: 1, backgroundColor: Colors.white },
+  search: { paddingHorizontal: 16, paddingVertical: 12 },
   clear: { paddingHorizontal: 10 },
+  listArea: { flex: 1, backgroundColor: Colors.secondary2 },
   list: { paddingTop: 15, flexGrow: 1 },
 });

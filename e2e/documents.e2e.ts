@@ -15,6 +15,7 @@ import {
   freshStart,
   proveAllDocuments,
   chooseKind,
+  reachDocumentStep,
 } from './support';
 
 test('the active vendor proves the catering entry`s documents from the profile`s notice', async ({
@@ -97,4 +98,29 @@ test('the pending vendor proves a saved entry`s documents from its mark on the w
   await expect(page.getByTestId('welcome.row.s_20.documents')).toHaveCount(0);
   // The refused photographer still waits for its own.
   await expect(page.getByTestId('welcome.row.s_23.documents')).toBeVisible();
+});
+
+test('the wizard ends on the document step: the three documents proved, the listing waits for review', async ({
+  page,
+}, info) => {
+  await reachDocumentStep(page, info);
+  const screen = documentsScreen(page);
+  await expect(screen.pan).toBeVisible();
+  // The wizard's own service is the one proved.
+  await expect(screen.service).toHaveCount(0);
+  await expectAccessible(page);
+
+  // A refused number tells why and stays editable.
+  await screen.pan.fill('ABCDE12345');
+  await screen.verify('pan').click();
+  await expect(page.getByText('Invalid PAN number.')).toBeVisible();
+  await expect(screen.pan).toBeEditable();
+
+  await proveAllDocuments(page);
+  await screen.save.click();
+  await expect(page.getByText('Documents added successfully')).toBeVisible();
+
+  await expect(page.getByTestId('welcome.row.s_18')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('welcome.row.s_18.underReview')).toBeVisible();
+  await expect(page.getByTestId('welcome.row.s_18.documents')).toHaveCount(0);
 });

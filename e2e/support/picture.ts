@@ -14,3 +14,10 @@ export function tinyPictureFile(info: TestInfo, name = 'face.png'): string {
   writeFileSync(file, TINY_PNG);
   return file;
 }
+
+/** A few bytes named as a video: the browser build sends videos as picked, and the storage stand-in keeps any bytes. */
+export function tinyVideoFile(info: TestInfo, name = 'walk.mp4'): string {
+  const file = info.outputPath(name);
+  writeFileSync(file, Buffer.from('00000018667479706d703432', 'hex'));
+  return file;
+}

@@ -1,7 +1,10 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { pick } from './forms';
+import { tinyPictureFile } from './picture';
 import { wizardScreen } from './screens';
+import { freshStart, signUpVendor } from './server';
+import { signInToWelcome } from './session';
 
 /** Taps a category row of the welcome list and waits for the wizard; returns its header. */
 export async function openRow(page: Page, code: string): Promise<Locator> {
@@ -99,4 +102,48 @@ export async function walkToPricing(page: Page, code: string): Promise<void> {
   await wizard.next.click();
   await wizard.expectOnStep(2);
   await expect(page.getByText('2. Service and Pricing', { exact: true })).toBeVisible();
+}
+
+/** Picks files for the media step's upload box through the browser's file chooser. */
+export async function pickMedia(page: Page, files: string[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('media.upload.add').click();
+  await (await chooser).setFiles(files);
+}
+
+/**
+ * The hotel-booking pricing step (step 2 of four) filled in, then "Next": one option ticked
+ * and the policy, which leads to the media step.
+ */
+export async function fillHotelBookingPricing(page: Page): Promise<void> {
+  await page.getByTestId('pricing.hotelBookingServices.option.0').click();
+  for (const [field, value] of [
+    ['firstValue', '50'],
+    ['secondValue', '30'],
+    ['thirdValue', '20'],
+    ['forthValue', '0'],
+  ])
+    await page.getByTestId(`policy.${field}`).fill(value);
+  const wizard = wizardScreen(page);
+  await wizard.next.click();
+  await wizard.expectOnStep(3);
+  await expect(page.getByText('3. Upload Photos & Videos*', { exact: true })).toBeVisible();
+}
+
+/** A new hotel-booking vendor through basic details, pricing and a one-photo album to the saved listing's document step. */
+export async function reachDocumentStep(page: Page, info: TestInfo): Promise<void> {
+  await freshStart(page);
+  const who = await signUpVendor(page, {
+    email: 'kavya.rao@example.com',
+    phone: '9000054321',
+    categories: [18],
+  });
+  await signInToWelcome(page, who);
+  await walkToPricing(page, 's_18');
+  await fillHotelBookingPricing(page);
+  await pickMedia(page, [tinyPictureFile(info, 'hall.png')]);
+  await expect(page.getByTestId('media.count')).toHaveText('Album (1)');
+  const wizard = wizardScreen(page);
+  await wizard.next.click();
+  await wizard.expectOnStep(4);
 }

@@ -1,0 +1,98 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  documentsScreen,
+  expectAccessible,
+  fillHotelBookingPricing,
+  freshStart,
+  pickMedia,
+  signInToWelcome,
+  signUpVendor,
+  tinyPictureFile,
+  tinyVideoFile,
+  walkToPricing,
+  wizardScreen,
+} from './support';
+
+const HOTEL_BOOKING = { id: 18, code: 's_18' };
+const NEW_VENDOR = { email: 'kavya.rao@example.com', phone: '9000054321' };
+
+interface SavedListing {
+  business_image: string;
+  service_attachments: string[];
+  additional_information: unknown;
+}
+
+const thumbnailsOf = (info: unknown): { s3Link: string; status: number; id: number }[] => {
+  const parsed = typeof info === 'string' ? JSON.parse(info) : info;
+  return (parsed as { listThumbnails: { s3Link: string; status: number; id: number }[] }).listThumbnails;
+};
+
+test('a hotel booking builds its album on the media step, saves, and goes on to the documents', async ({
+  page,
+}, info) => {
+  await freshStart(page);
+  const who = await signUpVendor(page, { ...NEW_VENDOR, categories: [HOTEL_BOOKING.id] });
+  await signInToWelcome(page, who);
+  await walkToPricing(page, HOTEL_BOOKING.code);
+  await fillHotelBookingPricing(page);
+  const wizard = wizardScreen(page);
+  await expect(page.getByText('Please update the photos with the latest versions.')).toBeVisible();
+  await expect(page.getByTestId('media.count')).toHaveText('Album (0)');
+  await expectAccessible(page);
+
+  // An empty album is refused.
+  await wizard.next.click();
+  await expect(page.getByTestId('media.error')).toHaveText('Please add atleast one image.');
+  await wizard.expectOnStep(3);
+
+  // Two photos and a video, in one pick; the pick clears the message.
+  await pickMedia(page, [
+    tinyPictureFile(info, 'first.png'),
+    tinyPictureFile(info, 'second.png'),
+    tinyVideoFile(info, 'walk.mp4'),
+  ]);
+  await expect(page.getByTestId('media.count')).toHaveText('Album (3)');
+  await expect(page.getByTestId('media.error')).toHaveCount(0);
+  await expect(page.getByTestId('media.album.item.2.video')).toBeVisible();
+  await expect(page.getByTestId('media.album.item.0.video')).toHaveCount(0);
+
+  // The guidelines, and back to the album as it was.
+  await page.getByText('Photos & Videos Guidelines', { exact: true }).click();
+  await expect(page.getByTestId('screen.guidelineScreen')).toBeVisible();
+  for (const title of [
+    'Choose an appropriate content:',
+    'Be mindful of copyright:',
+    'Check for sensitive information:',
+  ])
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByTestId('screen.guidelineScreen').getByTestId('header.back').click();
+  await expect(page.getByTestId('media.count')).toHaveText('Album (3)');
+  await wizard.expectOnStep(3);
+
+  // "Next" uploads the three files and saves; the devserver's answer is what it now holds.
+  const saved = page.waitForResponse(
+    (response) =>
+      response.url().includes('service/v1/addServiceDetails/') && response.request().method() === 'POST',
+  );
+  await wizard.next.click();
+  const answer = await (await saved).json();
+  expect(answer.status_code).toBe(200);
+  const listing = answer.data as SavedListing;
+  const attachments = listing.service_attachments;
+  expect(attachments).toHaveLength(3);
+  expect(attachments[0]).toMatch(/first\.[a-z]+$/);
+  expect(attachments[1]).toMatch(/second\.[a-z]+$/);
+  expect(attachments[2]).toMatch(/walk\.mp4$/);
+  for (const address of attachments) expect(address).toMatch(/^https?:\/\//);
+  expect(listing.business_image).toBe(attachments[0]);
+  expect(thumbnailsOf(listing.additional_information)).toEqual(
+    attachments.map((s3Link) => ({ s3Link, status: 0, id: 0 })),
+  );
+
+  // The document step follows.
+  await wizard.expectOnStep(4);
+  await expect(documentsScreen(page).pan).toBeVisible();
+  await expectAccessible(page);
+});

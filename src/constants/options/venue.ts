@@ -38,3 +38,5 @@ export const otherFacilitiesAtVenue = options(
   Strings.dJNotAllowed,
   Strings.alcoholAllowed,
 );
+
+export const additionalRoomsList = options(Strings.additionalRooms);

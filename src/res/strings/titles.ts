@@ -299,4 +299,5 @@ export const titles = {
   withFelimora: 'With Felimora Since',
   photographyType: 'Photography Type',
   perFunctionLabel: 'Per Function',
+  pricingDetails: 'Pricing Details',
 } as const;

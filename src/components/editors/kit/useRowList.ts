@@ -42,6 +42,8 @@ export interface RowListOptions<R, F extends string, V> {
   checkRow: (row: R, index: number) => RowCheck<F>;
   /** Adjusts loaded rows before they are kept (nothing of it is compared with the saved value). */
   onLoad?: (rows: R[]) => R[];
+  /** Hands up what a load should report instead of the loaded rows (an editor that echoes its saved value). */
+  reportLoaded?: (value: V, rows: R[]) => void;
   /** Told what `checkError` answers. */
   onCheck?: (failed: boolean) => void;
   ref?: Ref<RowListHandle>;
@@ -88,12 +90,14 @@ export function useRowList<R, F extends string, V>(options: RowListOptions<R, F,
   // The rows as last handed up; a saved value equal to them is what the owner got back from us.
   const reportedKey = useRef<string | null>(null);
 
-  const commit = useCallback((next: RowListModel<R, F>, report: boolean) => {
+  const commit = useCallback((next: RowListModel<R, F>, report: boolean | 'loaded') => {
     now.current = next;
     setModel(next);
     if (report) {
       reportedKey.current = JSON.stringify(next.rows);
-      latest.current.report(next.rows);
+      const { reportLoaded, value } = latest.current;
+      if (report === 'loaded' && reportLoaded) reportLoaded(value, next.rows);
+      else latest.current.report(next.rows);
     }
     return next;
   }, []);
@@ -113,7 +117,7 @@ export function useRowList<R, F extends string, V>(options: RowListOptions<R, F,
         messages: rows.map(() => noMessages(fields)),
         keys: rows.map(() => nextKey.current++),
       },
-      true,
+      'loaded',
     );
   }, [valueKey, commit]);
 

@@ -1,17 +1,17 @@
 import React, { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { additionalRoomsList, hotelType, optionalPackageService } from '../../../constants/options';
+import { additionalRoomsList, optionalPackageService } from '../../../constants/options';
 import type { OptionItem } from '../../../constants/options/types';
 import { Colors } from '../../../res/Colors';
 import { Strings } from '../../../res/Strings';
 import type { FormSectionHandle } from '../../../types/formSection';
 import type { WizardState } from '../../../types/wizard';
 import type { WizardRecord } from '../../../types/wizardStep';
-import { DropDown } from '../../DropDown';
 import { FieldError } from '../../form/FieldError';
 import { TickRow } from '../../form/TickRow';
 import { HelperText, SmallText } from '../../text';
+import { HotelTypeDropDown } from '../PropertyTypeList/HotelTypeDropDown';
 import { PricingDetailComponent } from '../PricingDetailComponent/PricingDetailComponent';
 import { AdditionalRoomsList, type RoomsReportRow } from './AdditionalRoomsList';
 
@@ -43,7 +43,6 @@ export interface LegacyPropertyTypeListProps {
 }
 
 const KINDS = [Strings.onlyVenue, Strings.perPlateRate] as const;
-const HOTEL_SCHEMA = { label: 'title', value: 'title' };
 const NO_ROWS: never[] = [];
 
 /** The earlier property-type list: one set of venue kinds, packages, rooms and hotel type for every type. */
@@ -156,19 +155,11 @@ export const LegacyPropertyTypeList = memo(function LegacyPropertyTypeList({
               {entry.title === Strings.hotel ? (
                 <>
                   <HelperText>{Strings.selectHotelType}</HelperText>
-                  <DropDown
+                  <HotelTypeDropDown
                     testID={`${testID}.${index}.hotelType`}
-                    listOfItems={hotelType}
-                    schema={HOTEL_SCHEMA}
-                    selectedValue={hotel.value || null}
-                    placeholder={Strings.selectPlaceholder}
-                    modalTitle={Strings.selectHotelType}
-                    searchPlaceholder={Strings.selectHotelType}
-                    onSelectValue={(title) =>
-                      setHotel({ value: String(title), hasError: false, errorMessage: '' })
-                    }
-                    isError={hotel.hasError}
-                    errorMessage={hotel.errorMessage}
+                    value={hotel.value}
+                    onChoose={(title) => setHotel({ value: title, hasError: false, errorMessage: '' })}
+                    errorMessage={hotel.hasError ? hotel.errorMessage : ''}
                   />
                 </>
               ) : null}

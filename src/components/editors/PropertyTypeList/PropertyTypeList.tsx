@@ -1,13 +1,11 @@
 import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hotelType } from '../../../constants/options';
 import type { OptionItem } from '../../../constants/options/types';
 import { Colors } from '../../../res/Colors';
 import { Strings } from '../../../res/Strings';
 import type { FormSectionHandle } from '../../../types/formSection';
 import type { WizardRecord } from '../../../types/wizardStep';
-import { DropDown } from '../../DropDown';
 import { FieldError } from '../../form/FieldError';
 import { TickRow } from '../../form/TickRow';
 import { HelperText, SmallText } from '../../text';
@@ -28,6 +26,7 @@ import {
   type PropertyListReport,
   type PropertyListState,
 } from './propertyTypeRules';
+import { HotelTypeDropDown } from './HotelTypeDropDown';
 import { VenueKindForm } from './VenueKindForm';
 
 export interface PropertyTypeListProps {
@@ -41,7 +40,6 @@ export interface PropertyTypeListProps {
   ref?: Ref<FormSectionHandle>;
 }
 
-const HOTEL_SCHEMA = { label: 'title', value: 'title' };
 const contentKey = (value: unknown) => JSON.stringify(value ?? null);
 const serviceIdOf = (record: WizardRecord | undefined): number | null =>
   typeof record?.id === 'number' ? record.id : null;
@@ -110,19 +108,11 @@ export const PropertyTypeList = memo(function PropertyTypeList({
                 {entry.title === Strings.hotel ? (
                   <View style={styles.block}>
                     <HelperText>{`${Strings.selectHotelType}${Strings.astrick}`}</HelperText>
-                    <DropDown
+                    <HotelTypeDropDown
                       testID={`${id}.hotelType`}
-                      listOfItems={hotelType}
-                      schema={HOTEL_SCHEMA}
-                      selectedValue={entry.selected_hotel_type || null}
-                      placeholder={Strings.selectPlaceholder}
-                      modalTitle={Strings.selectHotelType}
-                      searchPlaceholder={Strings.selectHotelType}
+                      value={entry.selected_hotel_type}
                       // Reported too: the step keeps only what the list reports.
-                      onSelectValue={(title) =>
-                        change((shown) => chooseHotelType(shown, index, String(title)))
-                      }
-                      isError={state.hotelMessage !== ''}
+                      onChoose={(title) => change((shown) => chooseHotelType(shown, index, title))}
                       errorMessage={state.hotelMessage}
                     />
                   </View>

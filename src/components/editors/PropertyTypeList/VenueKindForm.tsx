@@ -109,11 +109,7 @@ export function VenueKindForm(props: Props): React.JSX.Element {
           </View>
         );
       })}
-      <AddComponent
-        testID={`${testID}.add`}
-        {...LIST_ADD_MORE}
-        onPress={props.onAdd}
-      />
+      <AddComponent testID={`${testID}.add`} {...LIST_ADD_MORE} onPress={props.onAdd} />
       <TickRow
         testID={`${testID}.rooms`}
         title={Strings.additionalRooms}

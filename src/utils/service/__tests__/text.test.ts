@@ -6,7 +6,9 @@ import {
   getFileExtension,
   getTravelToOtherCityHeading,
   isOldFormat,
+  isPhotoFile,
   isVideoFile,
+  kindNameOf,
   startsWithHTMLTag,
 } from '../text';
 
@@ -103,6 +105,30 @@ describe('file names', () => {
     [undefined, false],
   ])('isVideoFile(%p) is %p', (extension, expected) => {
     expect(isVideoFile(extension)).toBe(expected);
+  });
+
+  test.each([
+    ['https://cdn.example/a.JPG', true],
+    ['https://cdn.example/a.jpeg?v=2', true],
+    ['b.gif', true],
+    ['c.svg', true],
+    ['png', true],
+    ['d.webp', false],
+    ['e.mp4', false],
+    ['https://cdn.example/object/12', false],
+    ['', false],
+    [null, false],
+  ])('isPhotoFile(%p) is %p', (source, expected) => {
+    expect(isPhotoFile(source)).toBe(expected);
+  });
+
+  test.each([
+    [{ source: 'file:///tmp/a.jpg', filename: 'other.mp4' }, 'file:///tmp/a.jpg'],
+    [{ source: 'blob:http://localhost:8081/5b1d', filename: 'walk.mp4' }, 'walk.mp4'],
+    [{ source: 'content://media/external/images/12', filename: 'hall.png' }, 'hall.png'],
+    [{ source: 'https://cdn.example/object/12', filename: '' }, 'https://cdn.example/object/12'],
+  ])('the kind of %p is read from %p', (file, expected) => {
+    expect(kindNameOf(file)).toBe(expected);
   });
 
   test.each([

@@ -73,6 +73,7 @@ test('the vendor renames themselves and uploads a new picture; the profile shows
   await page.getByTestId('profile.edit').click();
 
   await expect(page.getByTestId('editProfile.name')).toHaveValue(ACTIVE.name);
+  await expectAccessible(page);
   await page.getByTestId('editProfile.name').fill('Aarav Mehta');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('editProfile.photo').click();
@@ -102,6 +103,8 @@ test('the vendor changes the password, logs out and signs in with the new one on
   await startAtSignIn(page);
   await signIn(page, ACTIVE);
   await drawerScreen(page).choose('changePassword');
+  await expect(page.getByTestId('changePassword.old')).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('changePassword.old').fill(ACTIVE.password);
   await page.getByTestId('changePassword.new').fill(newPassword);
   await page.getByTestId('changePassword.submit').click();
@@ -124,6 +127,7 @@ test('a contact message needs text and, once written, is sent', async ({ page })
   await signIn(page, ACTIVE);
   await drawerScreen(page).choose('contactUs');
   await expect(page.getByTestId('contact.email')).toHaveValue(ACTIVE.email);
+  await expectAccessible(page);
 
   await page.getByTestId('contact.message').fill('   ');
   await page.getByTestId('contact.send').click();

@@ -318,6 +318,7 @@ test.describe('bookings', () => {
     await expect(page.getByTestId('event.times')).toHaveText('09:00 AM - 01:30 PM');
     await expect(page.getByTestId('event.tags.tag.0')).toHaveText('wedding');
     await expect(page.getByTestId('event.tags.input')).toHaveCount(0);
+    await expectAccessible(page);
 
     await page.getByTestId('header.edit').click();
     await expect(page.getByText('Update Event')).toBeVisible();
@@ -341,6 +342,7 @@ test.describe('bookings', () => {
     await page.getByTestId('calendar.event.0').click();
     await page.getByTestId('header.delete').click();
     await expect(page.getByText('Are you sure you want to delete the event?')).toBeVisible();
+    await expectAccessible(page);
     await page.getByTestId('confirm.yes').click();
     await expect(page.getByText('Booking deleted successfully.')).toBeVisible();
     await day(page, two).click();

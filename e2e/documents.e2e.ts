@@ -25,6 +25,8 @@ test('the active vendor proves the catering entry`s documents from the profile`s
   await signIn(page, ACTIVE);
   await drawerScreen(page).choose('profile');
   await page.getByTestId('profile.uploadDocuments').click();
+  await expect(page.getByTestId('documentInfo.upload')).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('documentInfo.upload').click();
   const screen = documentsScreen(page);
   await expect(screen.pan).toBeVisible();
@@ -59,6 +61,7 @@ test('the active vendor proves the catering entry`s documents from the profile`s
   await expect(screen.resend).toHaveCount(0);
   await screen.codeInput.fill(code === '999999' ? '100000' : String(Number(code) + 1));
   await expect(screen.resend).toBeVisible();
+  await expectAccessible(page);
   await screen.codeInput.fill(code);
   await expect(screen.verified('aadhaar')).toBeVisible();
 

@@ -5,6 +5,7 @@ import {
   apiUrl,
   drawerScreen,
   freshStart,
+  expectAccessible,
   HOME_TABS,
   PENDING,
   readStore,
@@ -58,6 +59,7 @@ test.describe('start-up', () => {
     expect(waited).toBeLessThan(8000);
     await expect(page.getByTestId('screen.Splash')).toHaveCount(0);
     await expect(page.getByText('Manage Enquiries')).toBeInViewport();
+    await expectAccessible(page);
   });
 
   test('a stored ACTIVE vendor opens the drawer home with its four tabs', async ({ page }) => {
@@ -165,6 +167,7 @@ test.describe('connection', () => {
     await expect(cover.getByText('Ooops!')).toBeVisible();
     const tryAgain = page.getByTestId('internet.tryAgain');
     await expect(tryAgain).toHaveText('TRY AGAIN');
+    await expectAccessible(page);
 
     // Still offline: trying again changes nothing.
     await tryAgain.click();

@@ -104,10 +104,12 @@ test('decorators: the core specialities and the devserver’s best-suited-for li
   for (const title of ['Wedding', 'Corporate Event', 'Baby Shower']) {
     await expect(page.getByText(title, { exact: true })).toBeVisible();
   }
+  await expectAccessible(page);
   await page.getByTestId('pricing.bestSuitedFor.close').click();
 
   await wizardScreen(page).next.click();
   await visible(page, ['Please choose at least 1 core speciality.', 'Please select a best suited for.']);
+  await expectAccessible(page);
   await wizardScreen(page).expectOnStep(2);
 });
 
@@ -119,6 +121,7 @@ test('make-up: the extension charge and the family price are checked, and mended
   await expect(page.getByTestId('pricing.extensionCharge')).toHaveCount(0);
   await page.getByTestId('pricing.provideExtension').getByTestId('radio.Yes').click();
   await expect(page.getByText('Mention Fixed Charge*', { exact: true })).toBeVisible();
+  await expectAccessible(page);
 
   await page.getByTestId('pricing.familyMakeUpPrice.first').fill('900');
   await page.getByTestId('pricing.familyMakeUpPrice.second').fill('950');

@@ -123,6 +123,7 @@ test.describe('sign-in', () => {
     // A refused category tells why.
     await page.getByTestId('welcome.row.s_23').click();
     await expect(page.getByText('Please upload clearer photos of your recent work.')).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('a wrong password shows the server message and stores nothing', async ({ page }) => {
@@ -165,8 +166,10 @@ test.describe('logout', () => {
     const token = await storedJson(page, 'accessToken');
 
     await drawerScreen(page).open();
+    await expectAccessible(page);
     await page.getByTestId('drawer.logout').click();
     await expect(page.getByText('Are you sure you want to logout?')).toBeVisible();
+    await expectAccessible(page);
     // "No" keeps the session.
     await page.getByTestId('confirm.no').click();
     await expect(page.getByText('Are you sure you want to logout?')).toHaveCount(0);
@@ -192,6 +195,7 @@ test.describe('password reset', () => {
     await startAtSignIn(page);
     await page.getByTestId('signIn.forgot').click();
     await expect(page.getByTestId('forgot.email')).toBeVisible();
+    await expectAccessible(page);
 
     await page.getByTestId('forgot.email').fill(ACTIVE.email);
     await page.getByTestId('forgot.submit').click();
@@ -200,6 +204,7 @@ test.describe('password reset', () => {
       page.getByText('Please check your email and click on the provided link to reset your password.'),
     ).toBeVisible();
     await expect(page.getByTestId('forgot.email')).toHaveCount(0);
+    await expectAccessible(page);
 
     await page.getByTestId('header.back').click();
     await expect(page.getByTestId('signIn.email')).toBeVisible();

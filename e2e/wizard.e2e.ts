@@ -87,6 +87,7 @@ test.describe('basic details', () => {
       // The contact row carries the vendor's own e-mail, so it needs none.
       await expect(page.getByText('Please enter contact email.', { exact: true })).toHaveCount(0);
       await wizard.expectOnStep(1);
+      await expectAccessible(page);
 
       await fillBasicDetails(page, { travel });
       // Typing clears a field's message.
@@ -98,6 +99,7 @@ test.describe('basic details', () => {
       await wizard.next.click();
       await wizard.expectOnStep(2);
       await expect(page.getByTestId('basic.businessName')).toHaveCount(0);
+      await expectAccessible(page);
     });
   }
 });

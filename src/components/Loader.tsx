@@ -9,7 +9,7 @@ import { HelperText } from './text';
 export function Loader(): React.JSX.Element {
   return (
     <View testID="app.loader" style={styles.overlay}>
-      <ActivityIndicator size="large" color={Colors.white} />
+      <ActivityIndicator size="large" color={Colors.white} accessibilityLabel={Strings.loading} />
       <HelperText color={Colors.white} fontFamily={Strings.poppinsSemibold} style={styles.text}>
         {Strings.loading}
       </HelperText>

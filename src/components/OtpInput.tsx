@@ -2,6 +2,7 @@ import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../res/Colors';
+import { SpokenNames } from '../res/spokenNames';
 import { Strings } from '../res/Strings';
 import { HelperText } from './text';
 import { digitsOnly } from './editors/kit/fieldText';
@@ -76,6 +77,7 @@ export function OtpInput({
       <TextInput
         ref={inputRef}
         testID={testID}
+        accessibilityLabel={SpokenNames.code}
         value={digits}
         onChangeText={handleChange}
         onFocus={() => setFocused(true)}

@@ -32,6 +32,7 @@ export const SpokenNames = {
   offerPicture: 'Offer picture',
   profile: Strings.profile,
   profilePicture: 'Profile picture',
+  code: 'Verification code',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
   approved: 'Approved',

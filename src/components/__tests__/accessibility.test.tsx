@@ -10,6 +10,8 @@ import { PasswordField } from '../form/PasswordField';
 import { RadioButtonList } from '../form/RadioButtonList';
 import { RemoveRowButton } from '../form/RemoveRowButton';
 import { Header } from '../Header';
+import { Loader } from '../Loader';
+import { OtpInput } from '../OtpInput';
 import { ScrollToHeaderWrapper } from '../ScrollToHeaderWrapper';
 import { SvgIcon } from '../SvgIcon';
 
@@ -167,4 +169,15 @@ test('a drawing without a name is no image for screen readers', () => {
   render(<SvgIcon name="success" testID="plain" />);
   expect(screen.getByTestId('plain')).toBeTruthy();
   expect(screen.queryByRole('image')).toBeNull();
+});
+
+test('the code field and the loading spinner are named', () => {
+  render(
+    <>
+      <OtpInput value="" onChangeText={jest.fn()} />
+      <Loader />
+    </>,
+  );
+  expect(screen.getByLabelText('Verification code')).toBeTruthy();
+  expect(screen.getByLabelText(Strings.loading)).toBeTruthy();
 });

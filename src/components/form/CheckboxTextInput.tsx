@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-
 import type { OptionItem } from '../../constants/options/types';
 import { Colors } from '../../res/Colors';
 import { checkedState } from '../../utils/accessibility';
+import { SpokenNames } from '../../res/spokenNames';
 import { Strings } from '../../res/Strings';
 import { SvgIcon } from '../SvgIcon';
 import { SmallText } from '../text';
@@ -74,7 +75,12 @@ export function CheckboxTextInput({
           underlineColorAndroid={Colors.transparent}
           style={[styles.field, { borderColor: focused ? Colors.primraryPurple : Colors.secondary4 }]}
         />
-        <TouchableOpacity testID={id('remove')} accessibilityRole="button" onPress={handleRemoveTextInput}>
+        <TouchableOpacity
+          testID={id('remove')}
+          accessibilityRole="button"
+          accessibilityLabel={SpokenNames.remove}
+          onPress={handleRemoveTextInput}
+        >
           <SvgIcon name="minusIcon" width={24} height={24} />
         </TouchableOpacity>
       </View>

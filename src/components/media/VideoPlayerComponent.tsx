@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } f
 
 import { Colors } from '../../res/Colors';
 import { SpokenNames } from '../../res/spokenNames';
+import { Strings } from '../../res/Strings';
 import { lockPortrait } from '../../startup';
 import { SvgIcon } from '../SvgIcon';
 
@@ -113,7 +114,13 @@ export function VideoPlayerComponent({
           />
         ) : null}
         <View style={[styles.controls, fullVideo ? styles.controlsFull : null]} pointerEvents="box-none">
-          {loading ? <ActivityIndicator testID={`${testID}.loading`} color={Colors.white} /> : null}
+          {loading ? (
+            <ActivityIndicator
+              testID={`${testID}.loading`}
+              color={Colors.white}
+              accessibilityLabel={Strings.loading}
+            />
+          ) : null}
           <View style={styles.bar}>
             <Pressable
               testID={`${testID}.${paused ? 'play' : 'pause'}`}

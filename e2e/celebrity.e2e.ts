@@ -91,7 +91,9 @@ test('celebrities: the banner opens the catalogue; chips, search and paging; a c
   await page.getByTestId('celebrities.card.1.readMore').click();
   const modal = page.getByTestId('celebrities.card.1.modal');
   await expect(modal).toContainText('ANAYA DESHPANDE-RATHORE');
-  await expect(modal).toContainText('Available for receptions, ribbon cuttings and charity evenings across India.');
+  await expect(modal).toContainText(
+    'Available for receptions, ribbon cuttings and charity evenings across India.',
+  );
   // Scanned once it has slid in and become the dialog on top.
   await expect(page.getByRole('dialog')).toBeVisible();
   await expectAccessible(page);
@@ -169,7 +171,9 @@ test('celebrities: the banner opens the catalogue; chips, search and paging; a c
   });
   expect([`${day}T${indianTime(before)}`, `${day}T${indianTime(after)}`]).toContain(body.event_date);
   await expect(page.getByTestId('screen.CelebrityBookingScreen')).toBeVisible();
-  await expect(page.getByText('Thank you for your enquiry. Our team will get back to you soon.')).toBeVisible();
+  await expect(
+    page.getByText('Thank you for your enquiry. Our team will get back to you soon.'),
+  ).toBeVisible();
 
   const res = await page.request.get(
     `${apiUrl}__test__/celebrityEnquiries?email=${encodeURIComponent(ACTIVE.email)}`,

@@ -188,7 +188,8 @@ export function defineFamily<const P extends string, S extends FamilyState, K ex
 
   function fetcher<A extends unknown[]>(rule: FetchRule<S[K], A>): Fetcher<A> {
     let newest = 0;
-    const fetch = (...args: A): AppThunk<Promise<void>> =>
+    const fetch =
+      (...args: A): AppThunk<Promise<void>> =>
       async (dispatch) => {
         newest += 1;
         const call = newest;

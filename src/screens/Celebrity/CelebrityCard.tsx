@@ -58,7 +58,11 @@ export function CelebrityCard({ item, onPress, testID }: CelebrityCardProps): Re
           {texts.description}
         </ExtraSmallText>
         {texts.cut ? (
-          <TouchableOpacity testID={id('readMore')} accessibilityRole="button" onPress={() => setModalOpen(true)}>
+          <TouchableOpacity
+            testID={id('readMore')}
+            accessibilityRole="button"
+            onPress={() => setModalOpen(true)}
+          >
             <SmallText color={Colors.white} fontFamily={Strings.poppinsBold}>
               {Strings.readMore}
             </SmallText>

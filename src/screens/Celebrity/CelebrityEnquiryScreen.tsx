@@ -17,7 +17,12 @@ import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
 import { readStoredVendor, type StoredVendor } from '../../services/storedVendor';
 import { addCelebrityEnquiryAction } from '../../store/actions/celebrities';
-import { getCityListAction, getStateListAction, type CityItem, type StateItem } from '../../store/actions/places';
+import {
+  getCityListAction,
+  getStateListAction,
+  type CityItem,
+  type StateItem,
+} from '../../store/actions/places';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { convertDateToYYYYMMDD } from '../../utils/service/dates';
 import { isEmptyOrNull, isValidUserName } from '../../utils/validators';
@@ -126,7 +131,11 @@ export function CelebrityEnquiryScreen(): React.JSX.Element {
       testID={`screen.${Strings.celebrityEnquiryScreen}`}
       headerTitle={Strings.celebrityEnquiry}
       isProfile
-      submit={{ testID: 'celebrityEnquiry.send', title: Strings.sendUsEnquiry, onPress: handleOnSendUsEnquiry }}
+      submit={{
+        testID: 'celebrityEnquiry.send',
+        title: Strings.sendUsEnquiry,
+        onPress: handleOnSendUsEnquiry,
+      }}
     >
       <FormField
         testID="celebrityEnquiry.name"

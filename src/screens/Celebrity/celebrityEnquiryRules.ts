@@ -55,7 +55,9 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
  * What the stored vendor fills in: the name and e-mail whenever they are
  * stored, the contact only when one is. The record is kept for the name it sends.
  */
-export function fromStoredVendor(vendor: StoredVendor | null): Pick<EnquiryValues, 'name' | 'contact' | 'email'> {
+export function fromStoredVendor(
+  vendor: StoredVendor | null,
+): Pick<EnquiryValues, 'name' | 'contact' | 'email'> {
   return {
     name: filled(vendor?.fullname) ? vendor.fullname : '',
     contact: filled(vendor?.contact_number) ? vendor.contact_number : '',
@@ -82,7 +84,11 @@ export function enquiryErrors(values: EnquiryValues): FormErrors<EnquiryField> {
   check('city', isEmptyOrNull(values.city), Strings.cityErrorMsg);
   check('preference', isEmptyOrNull(values.preference), Strings.emptyPreferenceErrorMsg);
   check('celebrityName', isEmptyOrNull(celebrityName), Strings.emptyCelebrityErrorMsg);
-  check('celebrityName', !isEmptyOrNull(celebrityName) && !isValidName(celebrityName), Strings.invalidNameErrorMsg);
+  check(
+    'celebrityName',
+    !isEmptyOrNull(celebrityName) && !isValidName(celebrityName),
+    Strings.invalidNameErrorMsg,
+  );
   check(
     'celebrityName',
     !isEmptyOrNull(celebrityName) && celebrityName.length < MIN_CELEBRITY_NAME_LENGTH,
@@ -95,7 +101,10 @@ export function enquiryErrors(values: EnquiryValues): FormErrors<EnquiryField> {
 }
 
 /** The enquiry's body, keys in the order the server reads them; the day goes with the time of sending. */
-export function buildEnquiryPayload(values: EnquiryValues, vendor: StoredVendor | null): CelebrityEnquiryPayload {
+export function buildEnquiryPayload(
+  values: EnquiryValues,
+  vendor: StoredVendor | null,
+): CelebrityEnquiryPayload {
   const fullname = vendor !== null && filled(vendor.fullname) ? { fullname: vendor.fullname } : {};
   return {
     ...fullname,

@@ -37,9 +37,10 @@ export const addNewOfferAction =
     }
     dispatch(requestStarted());
     try {
-      const result = isEdit && segment !== undefined
-        ? await HTTPService.patchRequest(endpointUrl(Endpoints.updateVendorOffers, segment), payload)
-        : await HTTPService.postRequest(endpointUrl(Endpoints.addVendorOffers), payload);
+      const result =
+        isEdit && segment !== undefined
+          ? await HTTPService.patchRequest(endpointUrl(Endpoints.updateVendorOffers, segment), payload)
+          : await HTTPService.postRequest(endpointUrl(Endpoints.addVendorOffers), payload);
       dispatch(requestCompleted());
       if (!result) return false;
       showSuccessToast(result.message);

@@ -42,7 +42,8 @@ const settle = () =>
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
 const listCalls = () => rest.callsTo(Endpoints.celebrityList).map((call) => call.url);
-const names = () => screen.queryAllByTestId(/^celebrities\.card\.\d+\.name$/).map((node) => node.props.children);
+const names = () =>
+  screen.queryAllByTestId(/^celebrities\.card\.\d+\.name$/).map((node) => node.props.children);
 const count = () => screen.getByTestId('celebrities.count').props.children;
 const type = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('celebrities.search'), text);
@@ -107,6 +108,17 @@ test('the end of the list asks for the next page as linked, and nothing after th
   expect(names()).toEqual(['ALL/-/1 A', 'ALL/-/1 B', 'ALL/-/2 C']);
   await reachEnd();
   expect(listCalls()).toHaveLength(2);
+});
+
+test('a last page whose link is empty ends the paging', async () => {
+  rest.route(Endpoints.celebrityList, {
+    status_code: 200,
+    data: { count: 1, links: { next: '' }, results: [{}] },
+  });
+  await open();
+  await reachEnd();
+  expect(listCalls()).toHaveLength(1);
+  expect(names()).toEqual(['']);
 });
 
 test('a second end report while a page is on its way asks for nothing more', async () => {
@@ -223,7 +235,12 @@ test('chips stay when the categories fail; a failed page keeps the cards, reads 
 test('a category titled "All" filters nothing and both "All" chips show selected; an empty title reads "All"', async () => {
   rest.route(Endpoints.listCelebCategories, {
     status_code: 200,
-    data: { results: [{ id: 7, title: 'All' }, { id: 8, title: '' }] },
+    data: {
+      results: [
+        { id: 7, title: 'All' },
+        { id: 8, title: '' },
+      ],
+    },
   });
   await open();
   fireEvent.press(screen.getByTestId('celebrities.chip.7'));

@@ -29,7 +29,8 @@ const settle = () =>
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
 const field = (name: string) => screen.getByTestId(`celebrityEnquiry.${name}`);
-const message = (name: string) => screen.queryByTestId(`celebrityEnquiry.${name}.error`)?.props.children ?? null;
+const message = (name: string) =>
+  screen.queryByTestId(`celebrityEnquiry.${name}.error`)?.props.children ?? null;
 const sent = () => rest.callsTo(Endpoints.addCelebrityEnquiry);
 
 async function open(vendor: object | null = VENDOR) {
@@ -90,9 +91,17 @@ test('without a stored vendor the empty form shows its nine messages at once and
   await open(null);
   await send();
   expect(
-    ['contact', 'email', 'eventDate', 'state', 'city', 'preference', 'celebrityName', 'budget', 'message'].map(
-      message,
-    ),
+    [
+      'contact',
+      'email',
+      'eventDate',
+      'state',
+      'city',
+      'preference',
+      'celebrityName',
+      'budget',
+      'message',
+    ].map(message),
   ).toEqual([
     Strings.blankContactErrorMsg,
     Strings.blankEmailErrorMsg,
@@ -166,7 +175,7 @@ test('another state clears the chosen city and fetches its own cities', async ()
   expect(message('city')).toBe(Strings.cityErrorMsg);
 });
 
-test('a filled form is sent in the server\'s order, the form closes and the message shows', async () => {
+test("a filled form is sent in the server's order, the form closes and the message shows", async () => {
   await open();
   await fillTheRest();
   // The date picker refuses days before today.

@@ -80,7 +80,7 @@ describe('the payload', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 20, 18, 7) }));
   afterEach(() => jest.useRealTimers());
 
-  test('goes in the server\'s key order, with the day at the time of sending, the budget as a number and no state', () => {
+  test("goes in the server's key order, with the day at the time of sending, the budget as a number and no state", () => {
     const payload = buildEnquiryPayload(FILLED, { fullname: 'Asha Rao' });
     expect(Object.keys(payload)).toEqual([
       'fullname',

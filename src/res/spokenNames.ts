@@ -27,6 +27,8 @@ export const SpokenNames = {
   fullScreen: 'Full screen',
   leaveFullScreen: 'Exit full screen',
   videoPosition: 'Video position',
+  calendarDay: (day: string, bookings: number): string =>
+    bookings === 0 ? day : `${day}, ${bookings} ${bookings === 1 ? 'booking' : 'bookings'}`,
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
   offerPicture: 'Offer picture',

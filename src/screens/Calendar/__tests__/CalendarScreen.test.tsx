@@ -88,6 +88,10 @@ test('the month shows one, two, and two dots with "+", today selected without do
   expect([dots('2026-01-20'), plus('2026-01-20')]).toEqual([2, 1]);
   expect([dots('2026-01-15'), isSelected('2026-01-15')]).toEqual([0, true]);
   expect(screen.getByTestId('calendar.title')).toHaveTextContent('January 2026');
+  // The selected day shows no dots, so only the others tell their bookings.
+  expect(screen.getByRole('button', { name: '20 January, 3 bookings' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: '6 January, 1 booking' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: '15 January' })).toBeSelected();
   expect(cardTexts()).toEqual(['Booking 7 | Venue | 08:00 AM - 10:00 PM']);
 });
 

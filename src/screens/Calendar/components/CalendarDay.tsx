@@ -1,9 +1,11 @@
+import dayjs from 'dayjs';
 import React, { createContext, useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { HelperText } from '../../../components/text';
 import { Colors } from '../../../res/Colors';
+import { SpokenNames } from '../../../res/spokenNames';
 import { Strings } from '../../../res/Strings';
 
 export interface CalendarDayProps {
@@ -38,10 +40,14 @@ function Dots({ count, testID }: { count: number; testID?: string }): React.JSX.
 export function CalendarDay({ date, marking, onPress, testID }: CalendarDayProps): React.JSX.Element {
   const selectedDay = useContext(SelectedDayContext);
   const selected = date !== undefined && date.dateString === selectedDay;
+  const count = marking?.dots?.length ?? 0;
+  // The dots say how many bookings the day holds; a screen reader hears it with the day.
+  const name = date ? SpokenNames.calendarDay(dayjs(date.dateString).format('D MMMM'), count) : undefined;
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={name}
       accessibilityState={{ selected }}
       style={styles.cell}
       onPress={() => date && onPress?.(date)}
@@ -51,7 +57,7 @@ export function CalendarDay({ date, marking, onPress, testID }: CalendarDayProps
           {date ? String(date.day) : ''}
         </HelperText>
       </View>
-      <Dots count={marking?.dots?.length ?? 0} testID={testID} />
+      <Dots count={count} testID={testID} />
     </TouchableOpacity>
   );
 }

@@ -62,6 +62,7 @@ export const placeholders = {
   numberOfAvailableRooms: 'Number Of Available Rooms',
   perRoomRate: 'Per Room Rate',
   floatingCapacity: 'Floating Capacity',
+  rentPerDay: 'Rent Per Day',
   perDayRent: 'Per Day Rent',
   offerPercentage: 'Offer Percentage',
   selectDocument: 'Select Document',

@@ -5,6 +5,7 @@ import { authenticate } from './auth.ts';
 import { applyCors, reply, Router, splitUrl, type AppContext } from './router.ts';
 import * as routeFiles from './routes/index.ts';
 import { testingRoutes } from './routes/testing.ts';
+import { preloadedObjects } from './seed/album.ts';
 import { resetState } from './seed/index.ts';
 import { DEFAULT_SETTINGS, type DevServerSettings } from './settings.ts';
 import { createState, type AwsCred, type DevState } from './state.ts';
@@ -34,7 +35,7 @@ interface StorageHandler {
 // Requests under "/storage/" go to the object-storage stand-in, which checks
 // uploads against this server's own upload credentials.
 function createStorage(cred: AwsCred): StorageHandler {
-  return createStorageStandIn(cred);
+  return createStorageStandIn({ ...cred, preload: preloadedObjects() });
 }
 
 export function createDevServer(options: DevServerOptions = {}): DevServer {

@@ -433,6 +433,7 @@ export function serviceRecord(
   return {
     ...saved.fields,
     business_image: typeof picture === 'string' ? absoluteUrl(state, picture) : picture,
+    additional_information: withAlbumAddresses(state, saved.fields.additional_information),
     id: entry.id,
     service_id: entry.service_id,
     vendor_id: vendor.id,
@@ -528,7 +529,27 @@ export function findVendorByEmail(state: DevState, email: string): Vendor | unde
 
 /** Turns a stored "static/..." path into an address clients can load. */
 export function absoluteUrl(state: DevState, url: string): string {
-  return url.startsWith('static/') ? `${state.baseUrl}${url}` : url;
+  return url.startsWith('static/') || url.startsWith('storage/') ? `${state.baseUrl}${url}` : url;
+}
+
+/**
+ * The saved form copy with the album's seeded paths turned into addresses;
+ * a copy with none (every one the app saved) is handed back as stored.
+ */
+function withAlbumAddresses(state: DevState, copy: unknown): unknown {
+  if (typeof copy !== 'string' || !copy.includes('"storage/')) return copy;
+  try {
+    const parsed: unknown = JSON.parse(copy);
+    if (!isRecord(parsed) || !Array.isArray(parsed.listThumbnails)) return copy;
+    const listThumbnails = parsed.listThumbnails.map((item: unknown) =>
+      isRecord(item) && typeof item.s3Link === 'string'
+        ? { ...item, s3Link: absoluteUrl(state, item.s3Link) }
+        : item,
+    );
+    return JSON.stringify({ ...parsed, listThumbnails });
+  } catch {
+    return copy;
+  }
 }
 
 /** E-mail addresses are compared trimmed and in lower case, phone numbers trimmed, Aadhaar numbers without blanks. */

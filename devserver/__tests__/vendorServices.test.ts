@@ -108,3 +108,61 @@ test("the saved service details are the vendor's listings, in the order of its e
     (await h.call('GET', 'service/v1/listVendorServiceDetails/?user_status=ACTIVE')).body.status_code,
   ).toBe(401);
 });
+
+describe('what the seeded listings carry for their pages', () => {
+  const records = async () => {
+    const { access } = await h.signIn(ACTIVE.email, ACTIVE.password);
+    const answer = await h.call('GET', 'service/v1/listVendorServiceDetails/?user_status=ACTIVE', {
+      token: access,
+    });
+    return answer.body.data as Record<string, unknown>[];
+  };
+  const copyOf = (record: Record<string, unknown>) => JSON.parse(String(record.additional_information));
+
+  test('the venue: an album of seven held by the storage stand-in, the fourth a video, also after a reset', async () => {
+    const links = (copyOf((await records())[0]).listThumbnails as { s3Link: string }[]).map((t) => t.s3Link);
+    expect(links).toHaveLength(7);
+    expect(links.every((link) => link.startsWith(`${h.base}storage/`))).toBe(true);
+    expect(links[3]).toMatch(/\.mp4$/);
+    await h.call('POST', '__test__/reset');
+    for (const [at, link] of links.entries()) {
+      const served = await h.call('GET', link.slice(h.base.length));
+      expect(served.http).toBe(200);
+      expect(served.headers['content-type']).toBe(at === 3 ? 'video/mp4' : 'image/svg+xml');
+    }
+  });
+
+  test('the venue names its event kinds and is priced per plate; the caterer’s own city list is empty', async () => {
+    const [venue, caterer, makeup] = await records();
+    expect(venue.best_suitable_for_detail).toEqual([
+      { id: 1, title: 'Wedding' },
+      { id: 2, title: 'Engagement' },
+      { id: 4, title: 'Corporate Event' },
+    ]);
+    expect(venue).toMatchObject({
+      venue_discounted_price_per_event: 0,
+      venue_area: 12000,
+      venue_capacity: 800,
+    });
+    expect(copyOf(venue).servicePricingDetails.plateDiscountedPrice).toBe('850');
+    expect(caterer.city_wise_prices).toEqual([]);
+    expect(copyOf(caterer).basicDetails.city_wise_prices).toEqual([
+      { service_city: 'Mumbai', service_city_charges: '6000' },
+    ]);
+    const pricing = copyOf(makeup).servicePricingDetails;
+    expect(makeup.is_trial_makeup_provided).toBe(true);
+    expect(pricing.travelMakeupCharges).toBe('Yes');
+    expect(pricing.isMakeupFormUpdated).toBeUndefined();
+  });
+
+  test('a copy the app saved, with its album at full addresses, comes back as stored', async () => {
+    const [venue] = await records();
+    // Spaced as no serializer would write it, so any rewrite shows.
+    const copy = `{ "listThumbnails": [{ "s3Link": "https://cdn.test/a.jpg" }], "basicDetails": ${JSON.stringify(
+      copyOf(venue).basicDetails,
+    )} }`;
+    const me = [...h.dev.state.vendors.values()].find((v) => v.email === ACTIVE.email)!;
+    me.serviceDetails[1].fields.additional_information = copy;
+    expect((await records())[1].additional_information).toBe(copy);
+  });
+});

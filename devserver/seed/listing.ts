@@ -70,6 +70,14 @@ export interface ListingSeed {
   /** A "static/..." path or an absolute URL; empty for none. */
   businessImage: string;
   serviceViews: number;
+  /** Album items as storage paths or addresses, in album order. */
+  album?: string[];
+  /** Ids of the best-suited-for list. */
+  bestSuitedFor?: number[];
+  /** Pricing-step answers over the fresh form's. */
+  pricing?: Record<string, unknown>;
+  /** Record members over those the basic details make (a category's own prices and flags). */
+  record?: Record<string, unknown>;
 }
 
 // A listing with its basic details filled in, saved the way the wizard saves
@@ -139,13 +147,14 @@ export function seedSavedListing(
     service_attachments: [],
     subtype_services: [],
     service_pricing_list: [],
-    best_suitable_for: [],
+    best_suitable_for: listing.bestSuitedFor ?? [],
     additional_information: JSON.stringify({
       basicDetails,
       contactDetails: { ...location, listcontacts: contacts },
-      servicePricingDetails: emptyPricingDetails(),
-      listThumbnails: [],
+      servicePricingDetails: { ...emptyPricingDetails(), ...listing.pricing },
+      listThumbnails: (listing.album ?? []).map((s3Link) => ({ s3Link, status: 1, id: 0 })),
     }),
+    ...listing.record,
   };
   // Saving puts an entry back in the queue; a seeded one keeps the review state it was given.
   const review = { approval_status: entry.approval_status, is_under_review: entry.is_under_review };

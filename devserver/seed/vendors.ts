@@ -10,6 +10,7 @@ import {
 } from '../state.ts';
 import type { SeedClock } from './clock.ts';
 import type { SeedOptions } from './index.ts';
+import { venueAlbumPaths } from './album.ts';
 import { seedSavedListing, type ListingSeed } from './listing.ts';
 
 const PRIYA_STUDIOS: ListingSeed = {
@@ -52,6 +53,17 @@ const AARAV_LISTINGS: ListingSeed[] = [
     instagramLink: null,
     businessImage: COVER_PATH,
     serviceViews: 128,
+    album: venueAlbumPaths(),
+    // Wedding, Engagement and Corporate Event.
+    bestSuitedFor: [1, 2, 4],
+    // Priced per plate: no price per event.
+    pricing: { plateActualPrice: '1000', plateDiscountedPrice: '850' },
+    record: {
+      venue_area: 12000,
+      venue_capacity: 800,
+      venue_actual_price_per_event: 0,
+      venue_discounted_price_per_event: 0,
+    },
   },
   {
     businessName: 'Saffron Feast Caterers',
@@ -66,6 +78,8 @@ const AARAV_LISTINGS: ListingSeed[] = [
     instagramLink: 'https://instagram.com/saffronfeast',
     businessImage: COVER_PATH,
     serviceViews: 64,
+    // Its own list is empty while the basic details keep the city: the page reads each where it should.
+    record: { city_wise_prices: [] },
   },
   {
     businessName: 'Blush Bridal Studio',
@@ -83,6 +97,22 @@ const AARAV_LISTINGS: ListingSeed[] = [
     instagramLink: 'https://instagram.com/blushbridal',
     businessImage: COVER_PATH,
     serviceViews: 37,
+    // The older make-up form, with a trial make-up and travel charges.
+    pricing: {
+      isTrialMakeupProvided: 'Yes',
+      fixChargesForTrialMakeup: '2500',
+      travelMakeupCharges: 'Yes',
+    },
+    record: {
+      makeup_bridal_actual_price: 25000,
+      makeup_bridal_discounted_price: 21000,
+      makeup_family_guest_actual_price: 4000,
+      makeup_family_guest_discounted_price: 3500,
+      is_trial_makeup_provided: true,
+      fix_charges_for_trial_makeup: 2500,
+      fix_charges_for_travel_to_other_city: 3500,
+      fix_charges_for_travel_to_venue: 1000,
+    },
   },
 ];
 

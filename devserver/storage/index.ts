@@ -10,6 +10,8 @@ import { StorageError, verifyPolicy, verifySignature, type StorageCredentials } 
 export interface StorageStandInOptions extends StorageCredentials {
   /** Largest request body accepted, in bytes. */
   maxUploadBytes?: number;
+  /** Objects held from the start and put back by every reset. */
+  preload?: readonly { key: string; body: Buffer; contentType: string }[];
 }
 
 export interface StorageStandIn {
@@ -114,6 +116,13 @@ function objectUrl(req: IncomingMessage, key: string): string {
 export function createStorageStandIn(opts: StorageStandInOptions): StorageStandIn {
   const objects = new Map<string, StoredObject>();
   const maxUploadBytes = opts.maxUploadBytes ?? DEFAULT_MAX_UPLOAD_BYTES;
+  const fill = () => {
+    for (const { key, body, contentType } of opts.preload ?? []) {
+      const etag = `"${createHash('md5').update(body).digest('hex')}"`;
+      objects.set(key, { body: Buffer.from(body), contentType, etag });
+    }
+  };
+  fill();
 
   async function upload(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const boundary = boundaryOf(req.headers['content-type']);
@@ -226,6 +235,7 @@ export function createStorageStandIn(opts: StorageStandInOptions): StorageStandI
     },
     reset() {
       objects.clear();
+      fill();
     },
   };
 }

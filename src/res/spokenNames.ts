@@ -29,6 +29,7 @@ export const SpokenNames = {
   videoPosition: 'Video position',
   calendarDay: (day: string, bookings: number): string =>
     bookings === 0 ? day : `${day}, ${bookings} ${bookings === 1 ? 'booking' : 'bookings'}`,
+  mediaViewer: 'Photos and videos',
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
   offerPicture: 'Offer picture',

@@ -80,6 +80,8 @@ export function ImageAndVideoSwiperComponent({
       supportedOrientations={ORIENTATIONS}
       statusBarTranslucent
       navigationBarTranslucent
+      // Names the dialog the web build makes of it.
+      aria-label={SpokenNames.mediaViewer}
     >
       <GestureHandlerRootView testID={testID} style={styles.screen}>
         {isVideo ? (

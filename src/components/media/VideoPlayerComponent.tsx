@@ -138,12 +138,11 @@ export function VideoPlayerComponent({
               maximumValue={Math.max(duration, 0)}
               value={dragged ?? position}
               accessibilityLabel={SpokenNames.videoPosition}
-              accessibilityValue={{
-                min: 0,
-                max: Math.round(Math.max(duration, 0)),
-                now: Math.round(dragged ?? position),
-                text: `${clock(dragged ?? position)} of ${clock(duration)}`,
-              }}
+              // The web build reads only the aria form of the value.
+              aria-valuemin={0}
+              aria-valuemax={Math.round(Math.max(duration, 0))}
+              aria-valuenow={Math.round(dragged ?? position)}
+              aria-valuetext={`${clock(dragged ?? position)} of ${clock(duration)}`}
               minimumTrackTintColor={Colors.white}
               maximumTrackTintColor={Colors.secondary5}
               thumbTintColor={Colors.white}

@@ -22,12 +22,20 @@ export function ServiceListCard({ item, onPress, testID }: ServiceListCardProps)
   const picture =
     typeof item.business_image === 'string' && item.business_image !== '' ? item.business_image : null;
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.5} onPress={onPress} style={styles.card}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.5}
+      onPress={onPress}
+      style={styles.card}
+    >
       <View style={styles.picture}>
         <Images.albumPlaceholderImage width="100%" height="100%" style={StyleSheet.absoluteFill} />
         {picture ? (
           <Image
             source={{ uri: picture }}
+            // The card is named by its texts; the cover adds nothing to them.
+            accessibilityLabel=""
             contentFit="contain"
             cachePolicy="memory-disk"
             style={StyleSheet.absoluteFill}

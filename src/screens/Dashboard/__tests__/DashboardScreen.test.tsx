@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { TAB_VIEW_READY_DELAY_MS } from '../../../components/ServiceTabView';
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
-import { NotificationCountContext } from '../../../context/NotificationCountContext';
-import { AppNavigator } from '../../../navigation/AppNavigator';
 import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
 import { HTTPService } from '../../../services/HTTPService';
@@ -12,7 +9,7 @@ import { StorageService } from '../../../services/StorageService';
 import { getVendorDashboardDetailActionSuccess } from '../../../store/actions/dashboard';
 import { configureStore, type AppStore } from '../../../store/configureStore';
 import { fakeRest, type FakeRest } from '../../../test/fakeRest';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { renderHome, settle } from '../../../test/renderHome';
 import type { DashboardDetail } from '../../../types/desk';
 
 const detail = (business_name: string, base: number): DashboardDetail => ({
@@ -51,22 +48,8 @@ const clearOrder = () => {
   getNotifications.mockClear();
 };
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-
 async function openHome(store: AppStore = configureStore()): Promise<AppStore> {
-  renderWithStore(
-    <NotificationCountContext.Provider
-      value={{ notificationCount: 0, updateCount: jest.fn(), resetCount: jest.fn(), getNotifications }}
-    >
-      <AppNavigator />
-    </NotificationCountContext.Provider>,
-    store,
-  );
-  act(() => NavigationService.replace(Strings.drawerNavigator));
-  await settle();
+  await renderHome({ store, getNotifications });
   return store;
 }
 

@@ -139,3 +139,13 @@ it.each([
   expect(screen.getByTestId('details.albumTitle')).toHaveTextContent('Album (0)');
   expect(screen.getByText('About Us')).toBeTruthy();
 });
+
+it('stands in the collapsing frame: the cover picture above, the business name in the title bar, back goes back', async () => {
+  const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+  await showPage(venue({ business_image: 'https://cdn.test/cover.jpg' }));
+  expect(screen.getByTestId('frame.image').props.source).toEqual([{ uri: 'https://cdn.test/cover.jpg' }]);
+  expect(screen.getByTestId('frame.titleBar')).toHaveTextContent('Royal Orchid Banquets');
+  fireEvent.press(screen.getByTestId('frame.back'));
+  expect(goBack).toHaveBeenCalledTimes(1);
+  goBack.mockRestore();
+});

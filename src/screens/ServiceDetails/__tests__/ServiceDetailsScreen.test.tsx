@@ -101,7 +101,8 @@ it('a tile opens the viewer on that item; a box opens it on its own photos, and 
   expect(photo()).toEqual({ uri: 'https://cdn.test/d2.jpg' });
   fireEvent.press(screen.getByTestId('viewer.close'));
 
-  await waitFor(() => expect(screen.getByTestId('details.album.item.1')).toBeTruthy());
+  // The album's list lays out its cells in a batch on a timer.
+  await act(() => new Promise((done) => setTimeout(done, 100)));
   fireEvent.press(screen.getByTestId('details.album.item.1'));
   expect(photo()).toEqual({ uri: listThumbnails[1].s3Link });
 });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { SvgIcon } from '../../../components/SvgIcon';
 import { MdTitle } from '../../../components/text';
@@ -16,6 +16,8 @@ export interface MonthHeaderProps {
 }
 
 const ARROW = 20;
+// The month view announces a new month on the phones; the web has no announcements, so the title speaks there.
+const TITLE_LIVE_REGION = Platform.OS === 'web' ? 'polite' : 'none';
 
 /**
  * The month's title at the left and the previous and next buttons at the right.
@@ -29,7 +31,7 @@ export function MonthHeader({ month, onStep }: MonthHeaderProps): React.JSX.Elem
         style={styles.title}
         testID="calendar.title"
         accessibilityRole="header"
-        accessibilityLiveRegion="polite"
+        accessibilityLiveRegion={TITLE_LIVE_REGION}
       >
         {dayjs(month, 'YYYY-MM-DD').format('MMMM YYYY')}
       </MdTitle>

@@ -182,7 +182,6 @@ test.describe('vendor desk', () => {
     await expect(page.getByText('Today', { exact: true })).toBeVisible();
     await expect(page.getByText('Yesterday', { exact: true })).toBeVisible();
     await expect(page.getByText(/^[A-Z][a-z]{2} \d{2},\d{4}$/).first()).toBeVisible();
-    await expectAccessible(page);
 
     const enquiry = unread.find((n) => n.notification_type === 'SERVICE_ENQUIRY');
     if (!enquiry) throw new Error('The seed has no unread enquiry notification.');
@@ -193,6 +192,10 @@ test.describe('vendor desk', () => {
 
     await page.getByTestId('header.notification').click();
     await expect(page.getByTestId('screen.NotificationScreen')).toBeVisible();
+    // Scanned here, not before the first tap: the tap's mark-read call races the count refresh of the
+    // tab it opens, and a scan in between changes who wins.
+    await expect(page.getByTestId('header.clearAll')).toBeVisible();
+    await expectAccessible(page);
     await page.getByTestId('header.clearAll').click();
     await expect(page.getByText('No new notifications!')).toBeVisible();
     await expect(page.getByTestId('header.clearAll')).toHaveCount(0);

@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { ButtonComponent } from '../../../components/ButtonComponent';
-import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import {
   BusinessLocationSection,
   type BusinessLocation,
@@ -40,6 +38,7 @@ import {
   addServiceAddBasicInfo,
   addServiceAddBusinessContact,
 } from '../state/actions';
+import { StepFrame, stepStyles } from '../StepFrame';
 import { loadBasicDetails } from './basicDetailsLoad';
 import { showBasicDetailsMessages } from './basicDetailsMessages';
 import {
@@ -332,7 +331,7 @@ export function BasicDetailsScreen({
   const homeVenueFocused = form.focusedIndex === HOME_VENUE_FIELD;
 
   return (
-    <KeyboardAwareScroll testID="basic.scroll" contentContainerStyle={styles.content}>
+    <StepFrame testID="basic.scroll" onNext={onNext} contentStyle={styles.content}>
       <MediumText>{Strings.basicDetailsTitle}</MediumText>
 
       {flags.basicInfoVisibility ? (
@@ -348,7 +347,7 @@ export function BasicDetailsScreen({
       ) : null}
 
       {flags.contactDetailsVisibility ? (
-        <View style={styles.section}>
+        <View style={stepStyles.section}>
           <MediumText>{Strings.contactDetails2}</MediumText>
           <ContactDetailsList
             ref={contactsRef}
@@ -360,7 +359,7 @@ export function BasicDetailsScreen({
       ) : null}
 
       {flags.businessLocationVisibility ? (
-        <View style={styles.section}>
+        <View style={stepStyles.section}>
           <MediumText>{Strings.businessLocation}</MediumText>
           <BusinessLocationSection
             ref={locationRef}
@@ -376,7 +375,7 @@ export function BasicDetailsScreen({
       ) : null}
 
       {flags.yourBioVisibility ? (
-        <View style={styles.section}>
+        <View style={stepStyles.section}>
           <MediumText>{Strings.yourBio}</MediumText>
           <View style={styles.editor}>
             <RichTextEditor
@@ -392,7 +391,7 @@ export function BasicDetailsScreen({
       {flags.doYouHaveStudioVisibility ? (
         <RadioButtonList
           testID="basic.haveStudio"
-          style={styles.section}
+          style={stepStyles.section}
           radioListTitle={`${Strings.doYouHaveStudio} ${Strings.astrick}`}
           list={yesNoOptions}
           value={saved.answers.haveStudio}
@@ -403,7 +402,7 @@ export function BasicDetailsScreen({
       ) : null}
 
       {flags.serviceHomeVenueWithinCityVisibility ? (
-        <View style={styles.section}>
+        <View style={stepStyles.section}>
           <RadioButtonList
             testID="basic.homeVenue"
             radioListTitle={`${Strings.serviceAtHomeVenueWithinCity}${Strings.astrick}`}
@@ -444,7 +443,7 @@ export function BasicDetailsScreen({
       ) : null}
 
       {travelShown ? (
-        <View style={styles.section}>
+        <View style={stepStyles.section}>
           <RadioButtonList
             testID="basic.travel"
             radioListTitle={`${travelHeading} ${Strings.astrick}`}
@@ -466,7 +465,7 @@ export function BasicDetailsScreen({
       ) : null}
 
       {flags.onlinePresenceVisibility ? (
-        <View style={styles.section}>
+        <View style={stepStyles.section}>
           <MediumText>{Strings.onlinePresence}</MediumText>
           <OnlinePresenceFields
             value={form.onlinePresence}
@@ -477,33 +476,19 @@ export function BasicDetailsScreen({
           />
         </View>
       ) : null}
-
-      <View style={styles.next}>
-        <ButtonComponent testID="wizard.next" title={Strings.next} onPress={onNext} />
-      </View>
-    </KeyboardAwareScroll>
+    </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
-    paddingHorizontal: 20,
-    paddingTop: 16,
     paddingBottom: 24,
-  },
-  section: {
-    marginTop: 20,
   },
   field: {
     marginTop: 12,
   },
   editor: {
     marginTop: 8,
-  },
-  next: {
-    alignSelf: 'flex-end',
-    width: '45%',
-    marginTop: 24,
   },
 });

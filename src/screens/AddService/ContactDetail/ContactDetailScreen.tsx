@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ButtonComponent } from '../../../components/ButtonComponent';
 import {
   CheckboxListWithInput,
   type OtherFacilitiesReport,
@@ -21,7 +20,6 @@ import {
 } from '../../../components/form/ContactPersonsSection';
 import { PaymentPolicySection } from '../../../components/form/PaymentPolicySection';
 import { TwoTextBoxComponent } from '../../../components/form/TwoTextBoxComponent';
-import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { HelperText, MediumText, SmallText } from '../../../components/text';
 import { additionalFacilities, otherFacilitiesAtVenue, propertyType } from '../../../constants/options';
 import { useServiceState } from '../../../hooks/useServiceState';
@@ -31,6 +29,8 @@ import { Strings } from '../../../res/Strings';
 import type { FormSectionHandle } from '../../../types/formSection';
 import type { StepScreenProps } from '../../../types/wizardStep';
 import { buildVenuePayloads, venuePrefillOf } from './venuePayloads';
+import { StepFrame, stepStyles as styles } from '../StepFrame';
+import { useSingleRun } from '../useSingleRun';
 import { handleVenueNext } from './venueNext';
 
 const required = (label: string) => `${label}${Strings.astrick}`;
@@ -103,39 +103,31 @@ export function ContactDetailScreen({
       decorationData,
     }));
 
-  const running = useRef(false);
-  const onNextButtonPress = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await handleVenueNext({
-        flags,
-        isVenue,
-        checks: {
-          venueArea: () => areaRef.current?.checkError(),
-          venuePrice: () => priceRef.current?.checkError(),
-          contacts: () => contactsRef.current?.checkError(),
-          location: () => locationRef.current?.checkError(),
-          propertyTypes: () => propertyRef.current?.checkError(),
-          policy: () => policyRef.current?.checkError(),
-          otherFacilities: () => otherRef.current?.checkError(),
-        },
-        noAdditionalFacility: form.additionalFacilitiesData.value.length === 0,
-        showAdditionalFacilityError: () =>
-          setAdditionalFacilitiesData((current) => ({
-            ...current,
-            hasError: true,
-            errorMessage: Strings.emptyAdditioalFacilitiesListMsg,
-          })),
-        build: () =>
-          buildVenuePayloads({ kept: form, flags, serviceDetails, isVenue, contactRows, location }),
-        serviceDispatch,
-        onNextPress,
-      });
-    } finally {
-      running.current = false;
-    }
-  };
+  const onNextButtonPress = useSingleRun(() =>
+    handleVenueNext({
+      flags,
+      isVenue,
+      checks: {
+        venueArea: () => areaRef.current?.checkError(),
+        venuePrice: () => priceRef.current?.checkError(),
+        contacts: () => contactsRef.current?.checkError(),
+        location: () => locationRef.current?.checkError(),
+        propertyTypes: () => propertyRef.current?.checkError(),
+        policy: () => policyRef.current?.checkError(),
+        otherFacilities: () => otherRef.current?.checkError(),
+      },
+      noAdditionalFacility: form.additionalFacilitiesData.value.length === 0,
+      showAdditionalFacilityError: () =>
+        setAdditionalFacilitiesData((current) => ({
+          ...current,
+          hasError: true,
+          errorMessage: Strings.emptyAdditioalFacilitiesListMsg,
+        })),
+      build: () => buildVenuePayloads({ kept: form, flags, serviceDetails, isVenue, contactRows, location }),
+      serviceDispatch,
+      onNextPress,
+    }),
+  );
 
   const heading = (title: string, note: string) => (
     <View>
@@ -145,7 +137,7 @@ export function ContactDetailScreen({
   );
 
   return (
-    <KeyboardAwareScroll testID="venue.scroll" contentContainerStyle={styles.content}>
+    <StepFrame testID="venue.scroll" onNext={() => void onNextButtonPress()}>
       {isVenue ? heading(Strings.propertyType2, Strings.pkgDetailsNotes) : null}
       {flags.properyTypeVisibility ? (
         <View style={styles.section}>
@@ -243,24 +235,6 @@ export function ContactDetailScreen({
           </View>
         </View>
       )}
-      <View style={styles.next}>
-        <ButtonComponent testID="wizard.next" title={Strings.next} onPress={() => void onNextButtonPress()} />
-      </View>
-    </KeyboardAwareScroll>
+    </StepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: 20,
-    paddingTop: 16,
-  },
-  section: {
-    marginTop: 20,
-  },
-  next: {
-    alignSelf: 'flex-end',
-    width: '45%',
-    marginTop: 24,
-  },
-});

@@ -1,12 +1,10 @@
 import React, { createRef, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ButtonComponent } from '../../../components/ButtonComponent';
 import { CheckBoxList } from '../../../components/form/CheckBoxList';
 import { PaymentPolicySection } from '../../../components/form/PaymentPolicySection';
 import { SittingFloatingCapacityComponent } from '../../../components/form/SittingFloatingCapacityComponent';
 import { TwoTextBoxComponent } from '../../../components/form/TwoTextBoxComponent';
-import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { MediumText } from '../../../components/text';
 import { decoratorCoreSpecialityList, hotelBookingServicesOfferedList } from '../../../constants/options';
 import type { OptionItem } from '../../../constants/options/types';
@@ -21,6 +19,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { FormSectionHandle } from '../../../types/formSection';
 import type { AwsCred, BestSuitedForItem } from '../../../types/service';
 import type { StepScreenProps } from '../../../types/wizardStep';
+import { StepFrame, stepStyles as styles } from '../StepFrame';
+import { useSingleRun } from '../useSingleRun';
 import { EditorSection } from './EditorSection';
 import { applyKept, type KeptUpdate } from './keptUpdates';
 import { BestSuitedSection, BrandsSection, DeliverySection, ExtensionsSection } from './PricingFieldSections';
@@ -118,7 +118,6 @@ export function ServicePricingScreen({
     if (brandsUsed !== null) setBrandsUsedText(brandsUsed);
   }, [serviceState, flags, apply]);
 
-  const running = useRef(false);
   // A three-step save whose uploads end after the vendor left the step starts nothing.
   const onStep = useRef(true);
   useEffect(
@@ -127,39 +126,32 @@ export function ServicePricingScreen({
     },
     [],
   );
-  const onHandleNext = async () => {
-    // One run at a time: a second press while the checks are answered does nothing.
-    if (running.current) return;
-    running.current = true;
+  const onHandleNext = useSingleRun(async () => {
     setFocusedChargeField(null);
-    try {
-      await handlePricingNext({
-        flags,
-        group: getScreensGroup(serviceCode),
-        kept: form,
-        brandsUsedText,
-        bestSuitedList,
-        serviceDetails,
-        cred,
-        ask: (key) => handles.current.get(key)?.current?.checkError(),
-        applyKept: apply,
-        dispatch,
-        serviceDispatch,
-        onNextPress,
-        saveButtonClick: (input) =>
-          void saveButtonClick(input, {
-            cred,
-            dispatch,
-            serviceDispatch,
-            setUploadService,
-            onNextPress,
-            isActive: () => onStep.current,
-          }),
-      });
-    } finally {
-      running.current = false;
-    }
-  };
+    await handlePricingNext({
+      flags,
+      group: getScreensGroup(serviceCode),
+      kept: form,
+      brandsUsedText,
+      bestSuitedList,
+      serviceDetails,
+      cred,
+      ask: (key) => handles.current.get(key)?.current?.checkError(),
+      applyKept: apply,
+      dispatch,
+      serviceDispatch,
+      onNextPress,
+      saveButtonClick: (input) =>
+        void saveButtonClick(input, {
+          cred,
+          dispatch,
+          serviceDispatch,
+          setUploadService,
+          onNextPress,
+          isActive: () => onStep.current,
+        }),
+    });
+  });
 
   const venueArea = useMemo(
     () => ({ firstValue: serviceState.venue_area, secondValue: serviceState.venue_capacity }),
@@ -357,7 +349,7 @@ export function ServicePricingScreen({
   };
 
   return (
-    <KeyboardAwareScroll testID="pricing.scroll" contentContainerStyle={styles.content}>
+    <StepFrame testID="pricing.scroll" onNext={() => void onHandleNext()}>
       <MediumText color={Colors.primraryPurple}>
         {flags.venueDetailsVisibility
           ? Strings.venueDetailsTitle
@@ -368,24 +360,6 @@ export function ServicePricingScreen({
           {isEditorSection(key) ? editorSection(key) : ownSection(key)}
         </View>
       ))}
-      <View style={styles.next}>
-        <ButtonComponent testID="wizard.next" title={Strings.next} onPress={() => void onHandleNext()} />
-      </View>
-    </KeyboardAwareScroll>
+    </StepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: 20,
-    paddingTop: 16,
-  },
-  section: {
-    marginTop: 20,
-  },
-  next: {
-    alignSelf: 'flex-end',
-    width: '45%',
-    marginTop: 24,
-  },
-});

@@ -1,13 +1,11 @@
 import React, { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { View } from 'react-native';
 
 import type { OptionItem } from '../../../constants/options/types';
 import { Strings } from '../../../res/Strings';
 import type { FormSectionHandle } from '../../../types/formSection';
-import { FieldError } from '../../form/FieldError';
 import { FormField } from '../../form/FormField';
-import { TickRow } from '../../form/TickRow';
 import { digitsOnly } from '../kit/fieldText';
+import { changedAt, TickEntryList, withTickTurned } from '../kit/TickEntryList';
 import { asWholeNumber } from '../kit/rowValues';
 
 /** One rooms option: the count and the rate per room, as typed. */
@@ -120,51 +118,42 @@ export const AdditionalRoomsList = memo(function AdditionalRoomsList({
   );
 
   const change = (index: number, apply: (entry: RoomsEntry) => RoomsEntry) =>
-    setEntries((shown) => shown.map((entry, at) => (at === index ? apply(entry) : entry)));
+    setEntries((shown) => changedAt(shown, index, apply));
   const clear = (index: number, field: RoomField) =>
-    setMessages((shown) => shown.map((row, at) => (at === index ? { ...row, [field]: '' } : row)));
+    setMessages((shown) => changedAt(shown, index, (row) => ({ ...row, [field]: '' })));
 
   return (
-    <View testID={testID}>
-      {entries.map((entry, index) => (
-        <View key={entry.title}>
-          <TickRow
-            testID={`${testID}.option.${index}`}
-            title={entry.title}
-            ticked={entry.selected}
-            onPress={() => {
-              setListMessage('');
-              change(index, (shown) => ({ ...shown, selected: !shown.selected }));
+    <TickEntryList
+      testID={testID}
+      entries={entries}
+      onTick={(index) => {
+        setListMessage('');
+        change(index, withTickTurned);
+      }}
+      listMessage={listMessage}
+      renderTicked={(entry, index) =>
+        (['sittingCap', 'floatingCap'] as const).map((field) => (
+          <FormField
+            key={field}
+            testID={`${testID}.${index}.${field}`}
+            placeholder={field === 'sittingCap' ? Strings.numberOfAvailableRooms : Strings.perRoomRate}
+            keyboardType="number-pad"
+            value={entry[field]}
+            onChangeText={(typed) => change(index, (shown) => ({ ...shown, [field]: digitsOnly(typed) }))}
+            focused={focused === `${index}.${field}`}
+            onFocus={() => {
+              setFocused(`${index}.${field}`);
+              clear(index, field);
             }}
+            onBlur={() => {
+              setFocused(null);
+              clear(index, field);
+            }}
+            isError={(messages[index]?.[field] ?? '') !== ''}
+            errorMessage={messages[index]?.[field]}
           />
-          {entry.selected
-            ? (['sittingCap', 'floatingCap'] as const).map((field) => (
-                <FormField
-                  key={field}
-                  testID={`${testID}.${index}.${field}`}
-                  placeholder={field === 'sittingCap' ? Strings.numberOfAvailableRooms : Strings.perRoomRate}
-                  keyboardType="number-pad"
-                  value={entry[field]}
-                  onChangeText={(typed) =>
-                    change(index, (shown) => ({ ...shown, [field]: digitsOnly(typed) }))
-                  }
-                  focused={focused === `${index}.${field}`}
-                  onFocus={() => {
-                    setFocused(`${index}.${field}`);
-                    clear(index, field);
-                  }}
-                  onBlur={() => {
-                    setFocused(null);
-                    clear(index, field);
-                  }}
-                  isError={(messages[index]?.[field] ?? '') !== ''}
-                  errorMessage={messages[index]?.[field]}
-                />
-              ))
-            : null}
-        </View>
-      ))}
-      <FieldError isError={listMessage !== ''} errorMessage={listMessage} testID={testID} />
-    </View>
+        ))
+      }
+    />
   );
 });

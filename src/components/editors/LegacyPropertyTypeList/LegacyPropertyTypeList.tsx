@@ -8,9 +8,9 @@ import { Strings } from '../../../res/Strings';
 import type { FormSectionHandle } from '../../../types/formSection';
 import type { WizardState } from '../../../types/wizard';
 import type { WizardRecord } from '../../../types/wizardStep';
-import { FieldError } from '../../form/FieldError';
 import { TickRow } from '../../form/TickRow';
 import { HelperText, SmallText } from '../../text';
+import { changedAt, TickEntryList, withTickTurned } from '../kit/TickEntryList';
 import { HotelTypeDropDown } from '../PropertyTypeList/HotelTypeDropDown';
 import { PricingDetailComponent } from '../PricingDetailComponent/PricingDetailComponent';
 import { AdditionalRoomsList, type RoomsReportRow } from './AdditionalRoomsList';
@@ -122,8 +122,7 @@ export const LegacyPropertyTypeList = memo(function LegacyPropertyTypeList({
     [],
   );
 
-  const at = <T,>(values: T[], index: number, value: T) =>
-    values.map((entry, i) => (i === index ? value : entry));
+  const at = <T,>(values: T[], index: number, value: T) => changedAt(values, index, () => value);
   const toggleKind = (index: number) => {
     const ticking = !kinds[index];
     setListMessage('');
@@ -136,68 +135,61 @@ export const LegacyPropertyTypeList = memo(function LegacyPropertyTypeList({
   };
 
   return (
-    <View testID={testID}>
-      {checkBoxListTitle ? <HelperText>{checkBoxListTitle}</HelperText> : null}
-      {entries.map((entry, index) => (
-        <View key={entry.title}>
-          <TickRow
-            testID={`${testID}.option.${index}`}
-            title={entry.title}
-            ticked={entry.selected}
-            onPress={() => {
-              setListMessage('');
-              setKindMessage('');
-              setEntries((shown) => shown.map((e, i) => (i === index ? { ...e, selected: !e.selected } : e)));
-            }}
-          />
-          {entry.selected ? (
-            <View style={styles.entry}>
-              {entry.title === Strings.hotel ? (
-                <>
-                  <HelperText>{Strings.selectHotelType}</HelperText>
-                  <HotelTypeDropDown
-                    testID={`${testID}.${index}.hotelType`}
-                    value={hotel.value}
-                    onChoose={(title) => setHotel({ value: title, hasError: false, errorMessage: '' })}
-                    errorMessage={hotel.hasError ? hotel.errorMessage : ''}
-                  />
-                </>
-              ) : null}
-              <HelperText>{Strings.venueType}</HelperText>
-              {KINDS.map((title, kind) => (
-                <View key={title}>
-                  <TickRow
-                    testID={`${testID}.${index}.kind.${kind}`}
-                    title={title}
-                    ticked={kinds[kind]}
-                    onPress={() => toggleKind(kind)}
-                  />
-                  {kinds[kind] ? (
-                    <View style={styles.entry}>
-                      <HelperText>{Strings.pricingDetails}</HelperText>
-                      <PricingDetailComponent
-                        testID={`${testID}.${index}.kind.${kind}.packages`}
-                        selectedValue={serviceState?.service_pricing_list}
-                        optional={optional}
-                        onDataUpdate={(rows) => setPackages((shown) => at(shown, kind, rows))}
-                      />
-                      <AdditionalRoomsList
-                        testID={`${testID}.${index}.kind.${kind}.rooms`}
-                        list={additionalRoomsList}
-                        value={serviceState?.subtype_services}
-                        onListUpdate={(rows) => setRooms((shown) => at(shown, kind, rows))}
-                      />
-                    </View>
-                  ) : null}
-                </View>
-              ))}
-              {kindMessage !== '' ? <SmallText color={Colors.primaryPink}>{kindMessage}</SmallText> : null}
-            </View>
+    <TickEntryList
+      testID={testID}
+      title={checkBoxListTitle}
+      entries={entries}
+      onTick={(index) => {
+        setListMessage('');
+        setKindMessage('');
+        setEntries((shown) => changedAt(shown, index, withTickTurned));
+      }}
+      listMessage={listMessage}
+      renderTicked={(entry, index) => (
+        <View style={styles.entry}>
+          {entry.title === Strings.hotel ? (
+            <>
+              <HelperText>{Strings.selectHotelType}</HelperText>
+              <HotelTypeDropDown
+                testID={`${testID}.${index}.hotelType`}
+                value={hotel.value}
+                onChoose={(title) => setHotel({ value: title, hasError: false, errorMessage: '' })}
+                errorMessage={hotel.hasError ? hotel.errorMessage : ''}
+              />
+            </>
           ) : null}
+          <HelperText>{Strings.venueType}</HelperText>
+          {KINDS.map((title, kind) => (
+            <View key={title}>
+              <TickRow
+                testID={`${testID}.${index}.kind.${kind}`}
+                title={title}
+                ticked={kinds[kind]}
+                onPress={() => toggleKind(kind)}
+              />
+              {kinds[kind] ? (
+                <View style={styles.entry}>
+                  <HelperText>{Strings.pricingDetails}</HelperText>
+                  <PricingDetailComponent
+                    testID={`${testID}.${index}.kind.${kind}.packages`}
+                    selectedValue={serviceState?.service_pricing_list}
+                    optional={optional}
+                    onDataUpdate={(rows) => setPackages((shown) => at(shown, kind, rows))}
+                  />
+                  <AdditionalRoomsList
+                    testID={`${testID}.${index}.kind.${kind}.rooms`}
+                    list={additionalRoomsList}
+                    value={serviceState?.subtype_services}
+                    onListUpdate={(rows) => setRooms((shown) => at(shown, kind, rows))}
+                  />
+                </View>
+              ) : null}
+            </View>
+          ))}
+          {kindMessage !== '' ? <SmallText color={Colors.primaryPink}>{kindMessage}</SmallText> : null}
         </View>
-      ))}
-      <FieldError isError={listMessage !== ''} errorMessage={listMessage} testID={testID} />
-    </View>
+      )}
+    />
   );
 });
 

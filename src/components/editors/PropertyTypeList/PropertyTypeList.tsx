@@ -6,9 +6,9 @@ import { Colors } from '../../../res/Colors';
 import { Strings } from '../../../res/Strings';
 import type { FormSectionHandle } from '../../../types/formSection';
 import type { WizardRecord } from '../../../types/wizardStep';
-import { FieldError } from '../../form/FieldError';
 import { TickRow } from '../../form/TickRow';
 import { HelperText, SmallText } from '../../text';
+import { TickEntryList } from '../kit/TickEntryList';
 import {
   addPackage,
   buildEntries,
@@ -90,83 +90,76 @@ export const PropertyTypeList = memo(function PropertyTypeList({
   );
 
   return (
-    <View testID={testID}>
-      {checkBoxListTitle ? <HelperText>{checkBoxListTitle}</HelperText> : null}
-      {state.entries.map((entry, index) => {
+    <TickEntryList
+      testID={testID}
+      title={checkBoxListTitle}
+      entries={state.entries}
+      onTick={(index) => change((shown) => toggleEntry(shown, index))}
+      listMessage={state.listMessage}
+      renderTicked={(entry, index) => {
         const id = `${testID}.${index}`;
         const marks = state.marks[index];
         return (
-          <View key={entry.title}>
-            <TickRow
-              testID={`${testID}.option.${index}`}
-              title={entry.title}
-              ticked={entry.selected}
-              onPress={() => change((shown) => toggleEntry(shown, index))}
-            />
-            {entry.selected ? (
-              <View style={styles.entry}>
-                {entry.title === Strings.hotel ? (
-                  <View style={styles.block}>
-                    <HelperText>{`${Strings.selectHotelType}${Strings.astrick}`}</HelperText>
-                    <HotelTypeDropDown
-                      testID={`${id}.hotelType`}
-                      value={entry.selected_hotel_type}
-                      // Reported too: the step keeps only what the list reports.
-                      onChoose={(title) => change((shown) => chooseHotelType(shown, index, title))}
-                      errorMessage={state.hotelMessage}
-                    />
-                  </View>
-                ) : null}
-                <HelperText style={styles.block}>{`${Strings.venueType}${Strings.astrick}`}</HelperText>
-                {entry.venue_type.map((kind, at) => {
-                  const kindId = `${id}.kind.${at}`;
-                  return (
-                    <View key={at}>
-                      <TickRow
-                        testID={kindId}
-                        title={kind.title}
-                        ticked={kind.selected}
-                        onPress={() => change((shown) => toggleKind(shown, index, at))}
-                      />
-                      {kind.selected ? (
-                        <VenueKindForm
-                          testID={kindId}
-                          kind={kind}
-                          marks={marks.kinds[at]}
-                          limitRooms={at === 0}
-                          onTypePackage={(row, field, typed) =>
-                            change((shown) => typePackageField(shown, index, at, row, field, typed))
-                          }
-                          onTypeRoom={(field, typed) =>
-                            change((shown) => typeRoomField(shown, index, at, field, typed))
-                          }
-                          onAdd={() => change((shown) => addPackage(shown, index, at))}
-                          onRemove={(row) => change((shown) => removePackage(shown, index, at, row))}
-                          onRooms={() => change((shown) => toggleRooms(shown, index, at))}
-                          onFocus={(row, field, focused) =>
-                            change(
-                              (shown) => focusField(shown, { entry: index, kind: at, row, field }, focused),
-                              false,
-                            )
-                          }
-                          isFocused={(row, field) => isFocused(state, { entry: index, kind: at, row, field })}
-                        />
-                      ) : null}
-                    </View>
-                  );
-                })}
-                {marks.kindMessage !== '' ? (
-                  <SmallText color={Colors.primaryPink} testID={`${id}.kind.error`}>
-                    {marks.kindMessage}
-                  </SmallText>
-                ) : null}
+          <View style={styles.entry}>
+            {entry.title === Strings.hotel ? (
+              <View style={styles.block}>
+                <HelperText>{`${Strings.selectHotelType}${Strings.astrick}`}</HelperText>
+                <HotelTypeDropDown
+                  testID={`${id}.hotelType`}
+                  value={entry.selected_hotel_type}
+                  // Reported too: the step keeps only what the list reports.
+                  onChoose={(title) => change((shown) => chooseHotelType(shown, index, title))}
+                  errorMessage={state.hotelMessage}
+                />
               </View>
+            ) : null}
+            <HelperText style={styles.block}>{`${Strings.venueType}${Strings.astrick}`}</HelperText>
+            {entry.venue_type.map((kind, at) => {
+              const kindId = `${id}.kind.${at}`;
+              return (
+                <View key={at}>
+                  <TickRow
+                    testID={kindId}
+                    title={kind.title}
+                    ticked={kind.selected}
+                    onPress={() => change((shown) => toggleKind(shown, index, at))}
+                  />
+                  {kind.selected ? (
+                    <VenueKindForm
+                      testID={kindId}
+                      kind={kind}
+                      marks={marks.kinds[at]}
+                      limitRooms={at === 0}
+                      onTypePackage={(row, field, typed) =>
+                        change((shown) => typePackageField(shown, index, at, row, field, typed))
+                      }
+                      onTypeRoom={(field, typed) =>
+                        change((shown) => typeRoomField(shown, index, at, field, typed))
+                      }
+                      onAdd={() => change((shown) => addPackage(shown, index, at))}
+                      onRemove={(row) => change((shown) => removePackage(shown, index, at, row))}
+                      onRooms={() => change((shown) => toggleRooms(shown, index, at))}
+                      onFocus={(row, field, focused) =>
+                        change(
+                          (shown) => focusField(shown, { entry: index, kind: at, row, field }, focused),
+                          false,
+                        )
+                      }
+                      isFocused={(row, field) => isFocused(state, { entry: index, kind: at, row, field })}
+                    />
+                  ) : null}
+                </View>
+              );
+            })}
+            {marks.kindMessage !== '' ? (
+              <SmallText color={Colors.primaryPink} testID={`${id}.kind.error`}>
+                {marks.kindMessage}
+              </SmallText>
             ) : null}
           </View>
         );
-      })}
-      <FieldError isError={state.listMessage !== ''} errorMessage={state.listMessage} testID={testID} />
-    </View>
+      }}
+    />
   );
 });
 

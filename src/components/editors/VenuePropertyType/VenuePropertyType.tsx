@@ -6,11 +6,9 @@ import { Strings } from '../../../res/Strings';
 import type { FormSectionHandle } from '../../../types/formSection';
 import type { SubtypeServiceRow } from '../../../types/service';
 import type { WizardRecord } from '../../../types/wizardStep';
-import { FieldError } from '../../form/FieldError';
 import { FormField } from '../../form/FormField';
-import { TickRow } from '../../form/TickRow';
-import { HelperText } from '../../text';
 import { digitsOnly } from '../kit/fieldText';
+import { changedAt, TickEntryList, withTickTurned } from '../kit/TickEntryList';
 import {
   checkEntries,
   entriesOf,
@@ -83,53 +81,42 @@ export const VenuePropertyType = memo(function VenuePropertyType({
   );
 
   const change = (index: number, apply: (entry: VenuePropertyEntry) => VenuePropertyEntry) =>
-    setEntries((shown) => shown.map((entry, at) => (at === index ? apply(entry) : entry)));
+    setEntries((shown) => changedAt(shown, index, apply));
 
   return (
-    <View testID={testID}>
-      {checkBoxListTitle ? <HelperText>{checkBoxListTitle}</HelperText> : null}
-      {entries.map((entry, index) => (
-        <View key={entry.title}>
-          <TickRow
-            testID={`${testID}.option.${index}`}
-            title={entry.title}
-            ticked={entry.selected}
-            onPress={() => {
-              setListMessage('');
-              change(index, (shown) => ({ ...shown, selected: !shown.selected }));
-            }}
-          />
-          {entry.selected ? (
-            <View style={styles.fields}>
-              {(['sitting', 'floating', 'rent'] as const).map((field) => {
-                const message = field === 'rent' ? '' : (messages[index]?.[field] ?? '');
-                return (
-                  <FormField
-                    key={field}
-                    testID={`${testID}.${index}.${field}`}
-                    placeholder={PLACEHOLDERS[field]}
-                    keyboardType="number-pad"
-                    value={entry[field]}
-                    onChangeText={(typed) =>
-                      change(index, (shown) => ({ ...shown, [field]: digitsOnly(typed) }))
-                    }
-                    onFocus={() =>
-                      setMessages((shown) =>
-                        shown.map((row, at) => (at === index ? { ...row, [field]: '' } : row)),
-                      )
-                    }
-                    isError={message !== ''}
-                    errorMessage={message}
-                    wrapperStyle={styles.field}
-                  />
-                );
-              })}
-            </View>
-          ) : null}
+    <TickEntryList
+      testID={testID}
+      title={checkBoxListTitle}
+      entries={entries}
+      onTick={(index) => {
+        setListMessage('');
+        change(index, withTickTurned);
+      }}
+      listMessage={listMessage}
+      renderTicked={(entry, index) => (
+        <View style={styles.fields}>
+          {(['sitting', 'floating', 'rent'] as const).map((field) => {
+            const message = field === 'rent' ? '' : (messages[index]?.[field] ?? '');
+            return (
+              <FormField
+                key={field}
+                testID={`${testID}.${index}.${field}`}
+                placeholder={PLACEHOLDERS[field]}
+                keyboardType="number-pad"
+                value={entry[field]}
+                onChangeText={(typed) => change(index, (shown) => ({ ...shown, [field]: digitsOnly(typed) }))}
+                onFocus={() =>
+                  setMessages((shown) => changedAt(shown, index, (row) => ({ ...row, [field]: '' })))
+                }
+                isError={message !== ''}
+                errorMessage={message}
+                wrapperStyle={styles.field}
+              />
+            );
+          })}
         </View>
-      ))}
-      <FieldError isError={listMessage !== ''} errorMessage={listMessage} testID={testID} />
-    </View>
+      )}
+    />
   );
 });
 

@@ -9,15 +9,10 @@ import { ActionTypes } from '../../../../store/ActionTypes';
 import { requestStarted } from '../../../../store/actions/app';
 import { configureStore } from '../../../../store/configureStore';
 import { fakeRest, type FakeRest } from '../../../../test/fakeRest';
+import { everyUploadSucceeds, mediaFixtures } from '../../../../test/mediaFixtures';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import type { FormSectionProps } from '../../../../types/formSection';
-import type {
-  AwsCred,
-  ImageUploadEntry,
-  MediaItem,
-  SubtypeServiceRow,
-  UploadResult,
-} from '../../../../types/service';
+import type { AwsCred, ImageUploadEntry, SubtypeServiceRow } from '../../../../types/service';
 import type { ServiceAction } from '../../../../types/wizard';
 import { uploadMedia } from '../../../../utils/service/mediaUpload';
 import { AddServiceDetails } from '../../AddServiceDetails';
@@ -48,32 +43,14 @@ const upload = uploadMedia as jest.MockedFunction<typeof uploadMedia>;
 const toastSpy = jest.spyOn(Toast, 'show');
 const cred: AwsCred = { S3_BUCKET_NAME: 'bucket', s3AccessKey: 'key', s3Secret: 'secret' };
 
-const stored = (name: string) => `https://cdn.example/${name}`;
-const picked = (name: string): MediaItem => ({
-  source: `file:///tmp/${name}`,
-  mime: 'image/jpeg',
-  filename: name,
-  isEdit: false,
-});
-const saved = (name: string): MediaItem => ({ source: stored(name), mime: '', filename: '', isEdit: true });
-const success = (location: string): UploadResult => ({
-  success: true,
-  awsResponse: { key: location, etag: 'e', bucket: 'b', location },
-});
+const { stored, picked, saved, success } = mediaFixtures;
 
 const settle = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-beforeEach(() => {
-  upload.mockReset();
-  upload.mockImplementation(async (media) => success(stored(`up/${media.filename}`)));
-  toastSpy.mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => (console.warn as jest.Mock).mockRestore());
+everyUploadSucceeds(upload, toastSpy);
 
 describe('a cake service walked through the wizard to its save', () => {
   let rest: FakeRest;

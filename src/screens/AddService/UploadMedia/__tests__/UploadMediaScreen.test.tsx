@@ -9,6 +9,7 @@ import { Strings } from '../../../../res/Strings';
 import { ActionTypes } from '../../../../store/ActionTypes';
 import { requestStarted } from '../../../../store/actions/app';
 import { configureStore } from '../../../../store/configureStore';
+import { everyUploadSucceeds, mediaFixtures } from '../../../../test/mediaFixtures';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import type { MediaItem, SubtypeServiceRow, UploadResult } from '../../../../types/service';
 import type { ServiceAction, WizardState } from '../../../../types/wizard';
@@ -22,18 +23,7 @@ jest.mock('../../../../utils/service/mediaUpload', () => ({ uploadMedia: jest.fn
 const upload = uploadMedia as jest.MockedFunction<typeof uploadMedia>;
 const toastSpy = jest.spyOn(Toast, 'show');
 
-const stored = (name: string) => `https://cdn.example/${name}`;
-const picked = (name: string, source = `file:///tmp/${name}`): MediaItem => ({
-  source,
-  mime: name.endsWith('.mp4') ? 'video/mp4' : 'image/jpeg',
-  filename: name,
-  isEdit: false,
-});
-const saved = (name: string): MediaItem => ({ source: stored(name), mime: '', filename: '', isEdit: true });
-const success = (location: string): UploadResult => ({
-  success: true,
-  awsResponse: { key: location, etag: 'e', bucket: 'b', location },
-});
+const { stored, picked, saved, success } = mediaFixtures;
 
 const codes = { gifts: 's_1', photographer: 's_23', hotel: 's_18', venue: 's_26' };
 
@@ -73,16 +63,7 @@ async function setup({ code = codes.photographer, album, state = {} }: Setup) {
   return { props, store, actions, view, pressNext, photoVideo };
 }
 
-beforeEach(() => {
-  upload.mockReset();
-  upload.mockImplementation(async (media) => success(stored(`up/${media.filename}`)));
-  toastSpy.mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  (console.warn as jest.Mock).mockRestore();
-});
+everyUploadSucceeds(upload, toastSpy);
 
 test.each<[string, boolean, MediaItem[]]>([
   ['an empty album', false, []],

@@ -1,11 +1,8 @@
-import Toast from 'react-native-toast-message';
-
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { StorageService } from '../../../services/StorageService';
 import { fakeRest, type FakeRest } from '../../../test/fakeRest';
+import { signedInThunkSetup, toastTexts } from '../../../test/signedInThunks';
 import type { CelebrityEnquiryPayload } from '../../../types/celebrity';
-import { configureStore, type AppStore } from '../../configureStore';
+import type { AppStore } from '../../configureStore';
 import {
   addCelebrityEnquiryAction,
   getCelebrityCategoryAction,
@@ -16,14 +13,10 @@ let rest: FakeRest;
 let store: AppStore;
 let goBack: jest.SpyInstance;
 let toast: jest.SpyInstance;
-const toasts = () => toast.mock.calls.map(([params]) => [params.type, params.text2]);
+const toasts = () => toastTexts(toast);
 
 beforeEach(async () => {
-  await StorageService.clear();
-  await StorageService.setItem(StorageService.Keys.accessToken, 'access-1');
-  store = configureStore();
-  goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  ({ store, goBack, toast } = await signedInThunkSetup());
 });
 
 afterEach(() => jest.restoreAllMocks());

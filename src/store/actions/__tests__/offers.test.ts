@@ -1,12 +1,9 @@
-import Toast from 'react-native-toast-message';
-
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
-import { NavigationService } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
-import { StorageService } from '../../../services/StorageService';
 import { fakeRest, httpReply, type FakeRest } from '../../../test/fakeRest';
+import { signedInThunkSetup, toastTexts } from '../../../test/signedInThunks';
 import type { OfferPayload } from '../../../types/offer';
-import { configureStore, type AppStore } from '../../configureStore';
+import type { AppStore } from '../../configureStore';
 import { requestStarted } from '../app';
 import { addNewOfferAction, getOffersAction } from '../offers';
 
@@ -29,15 +26,11 @@ let store: AppStore;
 let loaderSeen: boolean[];
 let goBack: jest.SpyInstance;
 let toast: jest.SpyInstance;
-const toasts = () => toast.mock.calls.map(([params]) => [params.type, params.text2]);
+const toasts = () => toastTexts(toast);
 
 beforeEach(async () => {
-  await StorageService.clear();
-  await StorageService.setItem(StorageService.Keys.accessToken, 'access-1');
-  store = configureStore();
+  ({ store, goBack, toast } = await signedInThunkSetup());
   loaderSeen = [];
-  goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

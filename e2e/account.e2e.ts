@@ -142,3 +142,21 @@ test('a contact message needs text and, once written, is sent', async ({ page })
   await expect(page.getByTestId('contact.send')).toHaveCount(0);
   await expect(page.getByTestId('screen.DashboardScreen')).toBeVisible();
 });
+
+test('the drawer opens the privacy policy and the terms in the app, and back returns home', async ({
+  page,
+}) => {
+  await startAtSignIn(page);
+  await signIn(page, ACTIVE);
+  for (const [entry, path, id] of [
+    ['privacyPolicy', 'pages/privacy', 'policy.webView'],
+    ['termsAndConditions', 'pages/terms', 'terms.webView'],
+  ] as const) {
+    await drawerScreen(page).choose(entry);
+    await expect(page.getByTestId(id)).toHaveAttribute('src', `${apiUrl}${path}`);
+    await expect(page.frameLocator(`[data-testid="${id}"]`).locator('body')).not.toBeEmpty();
+    await expectAccessible(page);
+    await page.getByTestId('header.back').click();
+    await expect(page.getByTestId('screen.DashboardScreen')).toBeVisible();
+  }
+});

@@ -148,12 +148,13 @@ test('the drawer opens the privacy policy and the terms in the app, and back ret
 }) => {
   await startAtSignIn(page);
   await signIn(page, ACTIVE);
-  for (const [entry, path, id] of [
-    ['privacyPolicy', 'pages/privacy', 'policy.webView'],
-    ['termsAndConditions', 'pages/terms', 'terms.webView'],
+  for (const [entry, path, id, title] of [
+    ['privacyPolicy', 'pages/privacy', 'policy.webView', 'Privacy Policy'],
+    ['termsAndConditions', 'pages/terms', 'terms.webView', 'Terms and Conditions'],
   ] as const) {
     await drawerScreen(page).choose(entry);
     await expect(page.getByTestId(id)).toHaveAttribute('src', `${apiUrl}${path}`);
+    await expect(page.getByTestId(id)).toHaveAttribute('title', title);
     await expect(page.frameLocator(`[data-testid="${id}"]`).locator('body')).not.toBeEmpty();
     await expectAccessible(page);
     await page.getByTestId('header.back').click();

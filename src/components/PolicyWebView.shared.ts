@@ -9,6 +9,8 @@ import { schemeOf } from '../utils/outsideAddress';
 export interface PolicyWebViewProps {
   /** One of the configured policy addresses. */
   uri: string;
+  /** What screen readers call the page; the address when absent. */
+  title?: string;
   testID?: string;
 }
 

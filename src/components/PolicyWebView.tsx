@@ -12,7 +12,7 @@ export type { PolicyWebViewProps } from './PolicyWebView.shared';
 const EVERY_ORIGIN = ['*'];
 
 /** A policy page on the phone: the configured address only, other links in the system browser. */
-export function PolicyWebView({ uri, testID }: PolicyWebViewProps): React.JSX.Element {
+export function PolicyWebView({ uri, title, testID }: PolicyWebViewProps): React.JSX.Element {
   const onShouldStartLoadWithRequest = useCallback((request: ShouldStartLoadRequest): boolean => {
     // Android reports top-frame navigations only and leaves the flag out.
     const decision = policyNavigation(request.url, request.isTopFrame !== false);
@@ -28,6 +28,7 @@ export function PolicyWebView({ uri, testID }: PolicyWebViewProps): React.JSX.El
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title}
       source={{ uri }}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

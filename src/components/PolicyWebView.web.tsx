@@ -52,7 +52,7 @@ function keepLinksOutside(frame: HTMLIFrameElement): void {
   );
 }
 
-export function PolicyWebView({ uri, testID }: PolicyWebViewProps): React.JSX.Element {
+export function PolicyWebView({ uri, title, testID }: PolicyWebViewProps): React.JSX.Element {
   // A new generation draws a fresh frame on the configured address.
   const [generation, setGeneration] = useState(0);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -91,7 +91,7 @@ export function PolicyWebView({ uri, testID }: PolicyWebViewProps): React.JSX.El
         key: generation,
         ref: frameRef,
         src: uri,
-        title: uri,
+        title: title ?? uri,
         sandbox: SANDBOX,
         referrerPolicy: 'no-referrer',
         onLoad,

@@ -6,11 +6,19 @@ import { PolicyWebView } from '../../components/PolicyWebView';
 import { Colors } from '../../res/Colors';
 
 /** A policy screen: the back arrow over the page, which fills the rest. */
-export function PolicyPage({ uri, testID }: { uri: string; testID: string }): React.JSX.Element {
+export function PolicyPage({
+  uri,
+  title,
+  testID,
+}: {
+  uri: string;
+  title: string;
+  testID: string;
+}): React.JSX.Element {
   return (
     <View style={styles.container}>
       <Header backButton />
-      <PolicyWebView uri={uri} testID={testID} />
+      <PolicyWebView uri={uri} title={title} testID={testID} />
     </View>
   );
 }

@@ -26,11 +26,12 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
 
 /** The card's three texts, cut, and whether any was cut (then "Read More" shows). */
 export function cardTexts(item: CelebrityRecord) {
-  const name = textOf(item.name);
+  // Capitals can be longer than the name as typed ("ß" is "SS"): the cut is judged on what is drawn.
+  const name = textOf(item.name).toUpperCase();
   const profession = textOf(item.profession);
   const description = textOf(item.description);
   return {
-    name: truncateText(name.toUpperCase(), MAX_NAME_LENGTH),
+    name: truncateText(name, MAX_NAME_LENGTH),
     profession: truncateText(profession, MAX_PROFESSION_LENGTH),
     description: truncateText(description, MAX_DESCRIPTION_LENGTH),
     cut:

@@ -22,6 +22,13 @@ test.each([
   ['a profession of 17', { profession: of(17) }, 'profession', `${of(16)}...`, true],
   ['a description of 86', { description: of(86) }, 'description', of(86), false],
   ['a description of 87', { description: of(87) }, 'description', `${of(86)}...`, true],
+  [
+    'a name of 16 that grows in capitals',
+    { name: `${of(15)}ß` },
+    'name',
+    `${of(15).toUpperCase()}S...`,
+    true,
+  ],
   ['no name at all', { name: null }, 'name', '', false],
 ])('%s', (_case, item, field, shown, readMore) => {
   draw(item);

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
-import { openOutsideAddress } from '../../utils/outsideAddress';
+import { openOutsideAddress, webAddress } from '../../utils/outsideAddress';
 import { SmallText } from '../text';
 import { htmlTree, type HtmlNode } from './htmlTree';
 
@@ -61,7 +61,8 @@ function inline(nodes: HtmlNode[], marks: Marks, key: string): React.ReactNode[]
     if (node.tag === 'br') return '\n';
     const inner = marksOf(node.tag, marks);
     if (node.tag === 'a') {
-      const { href } = node;
+      // The opener takes web addresses only: a mail link is drawn as text, not as a link that does nothing.
+      const href = webAddress(node.href) === null ? undefined : node.href;
       return (
         <Text
           key={id}

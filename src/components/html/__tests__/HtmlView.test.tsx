@@ -54,14 +54,19 @@ it('opens a link only when it is tapped, through the web-address opener', () => 
   render(
     <HtmlView
       html={
-        '<p>See <a href="https://felimora.test/about">our site</a> or <a href="javascript:x()">this</a></p>'
+        '<p>See <a href="https://felimora.test/about">our site</a>, <a href="javascript:x()">this</a> or <a href="mailto:a@felimora.test">mail</a></p>'
       }
     />,
   );
   expect(openURL).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('our site'));
   expect(openURL).toHaveBeenCalledWith('https://felimora.test/about');
-  expect(screen.getByText('this').props.onPress).toBeUndefined();
+  expect(screen.getByText('our site').props.accessibilityRole).toBe('link');
+  // Neither is offered as a link: the opener would open neither.
+  for (const text of ['this', 'mail']) {
+    expect(screen.getByText(text).props.onPress).toBeUndefined();
+    expect(screen.getByText(text).props.accessibilityRole).toBeUndefined();
+  }
 });
 
 it('draws nothing for blank or hostile text', () => {

@@ -106,11 +106,14 @@ test('a venue: property types with packages and rooms, facilities, then pricing,
 
   const saved = page.waitForResponse((res) => res.url().includes('service/v1/addServiceDetails/'));
   await wizard.next.click();
-  const record = ((await (await saved).json()) as { data: Record<string, unknown> }).data;
+  const answer = await saved;
+  const record = ((await answer.json()) as { data: Record<string, unknown> }).data;
   await expect(page.getByTestId('documents.pan')).toBeVisible();
 
-  // What the devserver keeps of the venue step.
-  const rows = [{ title: 'Hotel', service_subtype: 'VenueType', service: expect.any(Number) }];
+  // What the devserver keeps of the venue step; each row names the service the save went to.
+  const serviceId = Number(new URL(answer.url()).pathname.split('/').filter(Boolean).at(-1));
+  expect(serviceId).toBeGreaterThan(0);
+  const rows = [{ title: 'Hotel', service_subtype: 'VenueType', service: serviceId }];
   expect(record.subtype_services).toEqual(rows);
   expect(record.listPropertyType).toEqual(rows);
   const copy = JSON.parse(String(record.additional_information)).servicePricingDetails;

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { additionalRoomsList, propertyType } from '../../../../constants/options';
+import { checkThrough } from '../../../../test/checkThrough';
 import type { FormSectionHandle } from '../../../../types/formSection';
 import type { WizardState } from '../../../../types/wizard';
 import { wizardStateWith } from '../../../../screens/AddService/ServicePricing/__tests__/wizardStateWith';
@@ -36,13 +37,7 @@ function renderList(serviceType = 'Venue') {
       onListUpdate={onListUpdate}
     />,
   );
-  const check = () => {
-    let failed: unknown;
-    act(() => {
-      failed = ref.current?.checkError();
-    });
-    return failed;
-  };
+  const check = () => checkThrough(ref);
   return { onListUpdate, check, last: () => onListUpdate.mock.calls.at(-1)?.[0] as LegacyPropertyTypeReport };
 }
 
@@ -97,9 +92,7 @@ it('the rooms list keeps digits, reports whole numbers, and checks count and rat
   const ref = createRef<FormSectionHandle>();
   render(<AdditionalRoomsList ref={ref} list={additionalRoomsList} onListUpdate={onListUpdate} />);
   let failed: unknown;
-  act(() => {
-    failed = ref.current?.checkError();
-  });
+  failed = checkThrough(ref);
   expect(failed).toBe(true);
   expect(screen.getByText('Please choose at least 1 property type.')).toBeTruthy();
   fireEvent.press(screen.getByTestId('rooms.option.0'));
@@ -107,9 +100,7 @@ it('the rooms list keeps digits, reports whole numbers, and checks count and rat
   expect(onListUpdate).toHaveBeenLastCalledWith([
     { title: 'Additional Rooms', number_of_available_rooms: 12, per_room_rate: null },
   ]);
-  act(() => {
-    failed = ref.current?.checkError();
-  });
+  failed = checkThrough(ref);
   expect(failed).toBe(true);
   expect(screen.getByText('Please enter floating capacity.')).toBeTruthy();
   fireEvent(screen.getByTestId('rooms.0.floatingCap'), 'focus');

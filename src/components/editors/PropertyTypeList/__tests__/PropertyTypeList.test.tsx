@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { act } from 'react';
 
 import { propertyType } from '../../../../constants/options';
+import { checkThrough } from '../../../../test/checkThrough';
 import type { FormSectionHandle } from '../../../../types/formSection';
 import { PropertyTypeList } from '../PropertyTypeList';
 import type { PropertyListReport } from '../propertyTypeRules';
@@ -36,10 +36,8 @@ it('reports once shown, and the hotel type chosen last reaches the report', () =
 
 it('checks on request and shows the messages under their fields; the first row has no remove mark', () => {
   const { ref } = renderList();
-  let failed: boolean | Promise<boolean> | undefined;
-  act(() => {
-    failed = ref.current?.checkError();
-  });
+  let failed: unknown;
+  failed = checkThrough(ref);
   expect(failed).toBe(true);
   expect(screen.getByText('Please choose at least 1 property type.')).toBeTruthy();
 
@@ -49,9 +47,7 @@ it('checks on request and shows the messages under their fields; the first row h
   fireEvent.press(screen.getByTestId('propertyType.0.kind.0.add'));
   expect(screen.queryByTestId('propertyType.0.kind.0.package.0.remove')).toBeNull();
   expect(screen.getByTestId('propertyType.0.kind.0.package.1.remove')).toBeTruthy();
-  act(() => {
-    failed = ref.current?.checkError();
-  });
+  failed = checkThrough(ref);
   expect(screen.getByText('Please Select at least 1 Hotel Type')).toBeTruthy();
   expect(screen.getAllByText('Please enter package name.')).toHaveLength(2);
 

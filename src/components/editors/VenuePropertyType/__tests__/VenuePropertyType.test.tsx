@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { propertyType } from '../../../../constants/options';
+import { checkThrough } from '../../../../test/checkThrough';
 import type { FormSectionHandle } from '../../../../types/formSection';
 import { VenuePropertyType } from '../VenuePropertyType';
 
@@ -29,13 +30,7 @@ function renderTypes(value?: unknown) {
       onDataUpdate={onDataUpdate}
     />,
   );
-  const check = () => {
-    let failed: unknown;
-    act(() => {
-      failed = ref.current?.checkError();
-    });
-    return failed;
-  };
+  const check = () => checkThrough(ref);
   return { onDataUpdate, check, last: () => onDataUpdate.mock.calls.at(-1)?.[0] };
 }
 

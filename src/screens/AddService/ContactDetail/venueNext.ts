@@ -1,6 +1,5 @@
 // "Next" on the venue step: every shown section checks itself in one press, then
 // both payloads are built before anything reaches the wizard state.
-import type { ServiceVisibility } from '../../../hooks/useServiceVisibility';
 import { Strings } from '../../../res/Strings';
 import type { ServiceDispatch } from '../../../types/wizard';
 import { showErrorToast } from '../../../utils/Toast';
@@ -10,7 +9,7 @@ import {
   addServiceAddBusinessContact,
   addServiceAddServicePricing,
 } from '../state/actions';
-import type { VenuePayloads } from './venuePayloads';
+import type { VenuePayloads, VenueStepFlags } from './venuePayloads';
 
 type Check = (() => boolean | Promise<boolean> | undefined) | undefined;
 
@@ -26,14 +25,7 @@ export interface VenueChecks {
 }
 
 export interface VenueNextDeps {
-  flags: Pick<
-    ServiceVisibility,
-    | 'properyTypeVisibility'
-    | 'additionalFacilitiesVisibility'
-    | 'otherFacilitiesAtVenueVisibility'
-    | 'venueDetailsVisibility'
-    | 'paymentCancelPolicyVisibility'
-  >;
+  flags: VenueStepFlags;
   isVenue: boolean;
   checks: VenueChecks;
   /** Whether no additional facility is chosen. */

@@ -19,7 +19,8 @@ import type { WizardRecord } from '../../../types/wizardStep';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { getValidData } from '../ServicePricing/pricingPayloads';
 
-type Flags = Pick<
+/** The sections of the venue step that a service may show. */
+export type VenueStepFlags = Pick<
   ServiceVisibility,
   | 'properyTypeVisibility'
   | 'additionalFacilitiesVisibility'
@@ -79,7 +80,7 @@ function contactPayloads(
 /** Both payloads from the sections' reports; only sections whose flag is on take part. */
 export function buildVenuePayloads(input: {
   kept: Kept;
-  flags: Flags;
+  flags: VenueStepFlags;
   serviceDetails: WizardRecord;
   isVenue: boolean;
   contactRows: readonly ContactPerson[];

@@ -49,6 +49,21 @@ export const formScreenStyles = StyleSheet.create({
   },
 });
 
+/** A multi-line field of a form screen: frame and text of one height, the text from the top. */
+export const messageBoxStyles = (height: number) =>
+  StyleSheet.create({
+    frame: {
+      height,
+      alignItems: 'flex-start',
+    },
+    input: {
+      height,
+      paddingTop: 10,
+      paddingBottom: 10,
+      textAlignVertical: 'top',
+    },
+  });
+
 const styles = StyleSheet.create({
   container: {
     flex: 1,

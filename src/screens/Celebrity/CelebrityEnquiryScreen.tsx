@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, View, type TextInput } from 'react-native';
 
 import { DateAndTimePickerComponent } from '../../components/dateTime/DateAndTimePickerComponent';
 import { DateAndTimeSelecterComponent } from '../../components/dateTime/DateAndTimeSelecterComponent';
@@ -8,7 +8,7 @@ import { digitsOnly } from '../../components/editors/kit/fieldText';
 import { cleanEmail, EMAIL_FIELD } from '../../components/form/emailField';
 import { errorProps, hasErrors } from '../../components/form/formErrors';
 import { FormField } from '../../components/form/FormField';
-import { FormScreen, formScreenStyles } from '../../components/form/FormScreen';
+import { FormScreen, formScreenStyles, messageBoxStyles } from '../../components/form/FormScreen';
 import { CITY_PICK, STATE_PICK } from '../../components/form/placePicks';
 import { useForm } from '../../components/form/useForm';
 import { HelperText } from '../../components/text';
@@ -40,6 +40,7 @@ import {
 } from './celebrityEnquiryRules';
 
 const MESSAGE_BOX_HEIGHT = 100;
+const messageBox = messageBoxStyles(MESSAGE_BOX_HEIGHT);
 const PREFERENCE_PICK = {
   schema: { label: 'label', value: 'value' },
   placeholder: Strings.preferences,
@@ -259,8 +260,8 @@ export function CelebrityEnquiryScreen(): React.JSX.Element {
         multiline
         onChangeText={(typed) => set('message', typed)}
         {...form.field('message')}
-        containerStyle={styles.messageFrame}
-        inputStyle={styles.messageInput}
+        containerStyle={messageBox.frame}
+        inputStyle={messageBox.input}
         wrapperStyle={formScreenStyles.field}
       />
       <DateAndTimePickerComponent
@@ -275,16 +276,3 @@ export function CelebrityEnquiryScreen(): React.JSX.Element {
     </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  messageFrame: {
-    height: MESSAGE_BOX_HEIGHT,
-    alignItems: 'flex-start',
-  },
-  messageInput: {
-    height: MESSAGE_BOX_HEIGHT,
-    paddingTop: 10,
-    paddingBottom: 10,
-    textAlignVertical: 'top',
-  },
-});

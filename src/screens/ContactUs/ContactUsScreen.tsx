@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { FormField } from '../../components/form/FormField';
-import { FormScreen, formScreenStyles } from '../../components/form/FormScreen';
+import { FormScreen, formScreenStyles, messageBoxStyles } from '../../components/form/FormScreen';
 import { ReadOnlyField } from '../../components/form/ReadOnlyField';
 import { useForm } from '../../components/form/useForm';
 import { Strings } from '../../res/Strings';
@@ -12,6 +12,7 @@ import { useAppDispatch } from '../../store/hooks';
 
 export const MAX_MESSAGE_LENGTH = 500;
 const MESSAGE_BOX_HEIGHT = 115;
+const messageBox = messageBoxStyles(MESSAGE_BOX_HEIGHT);
 
 export function ContactUsScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -54,23 +55,10 @@ export function ContactUsScreen(): React.JSX.Element {
         multiline
         maxLength={MAX_MESSAGE_LENGTH}
         {...form.field('message')}
-        containerStyle={styles.messageFrame}
-        inputStyle={styles.messageInput}
+        containerStyle={messageBox.frame}
+        inputStyle={messageBox.input}
         wrapperStyle={formScreenStyles.field}
       />
     </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  messageFrame: {
-    height: MESSAGE_BOX_HEIGHT,
-    alignItems: 'flex-start',
-  },
-  messageInput: {
-    height: MESSAGE_BOX_HEIGHT,
-    paddingTop: 10,
-    paddingBottom: 10,
-    textAlignVertical: 'top',
-  },
-});

@@ -7,17 +7,28 @@ import { Endpoints, endpointUrl } from '../../constants/Endpoints';
 import { HTTPService } from '../../services/HTTPService';
 import { StorageService } from '../../services/StorageService';
 import { ActionTypes } from '../../store/ActionTypes';
+import { markAsReadNotificationAction } from '../../store/actions/notifications';
 import { configureStore, type AppStore } from '../../store/configureStore';
+import { useAppDispatch } from '../../store/hooks';
 import { NotificationCountProvider, useNotificationCount } from '../NotificationCountContext';
+import { fakeRest, type FakeRest } from '../../test/fakeRest';
 import { renderWithStore } from '../../test/renderWithStore';
 
 function Probe(): React.JSX.Element {
-  const { notificationCount, updateCount, resetCount } = useNotificationCount();
+  const dispatch = useAppDispatch();
+  const { notificationCount, updateCount, resetCount, getNotifications } = useNotificationCount();
+  // What the list does for a tapped unread notification.
+  const open = () => {
+    updateCount();
+    void dispatch(markAsReadNotificationAction(1));
+  };
   return (
     <>
       <Text testID="count">{String(notificationCount)}</Text>
       <Pressable testID="read" onPress={updateCount} />
       <Pressable testID="reset" onPress={resetCount} />
+      <Pressable testID="open" onPress={open} />
+      <Pressable testID="refresh" onPress={() => void getNotifications()} />
     </>
   );
 }
@@ -126,4 +137,56 @@ it('updateCount lowers by one and never below 0; resetCount sets 0', async () =>
   expect(count()).toBe('0');
   // Only the provider's count changed.
   expect(store.getState().getNotificationReducer.notificationData).toEqual(pageWith(6));
+});
+
+describe('a notification opened while the count is refreshed', () => {
+  let rest: FakeRest;
+  let unread: number;
+
+  beforeEach(async () => {
+    getSpy.mockRestore();
+    await StorageService.setItem(StorageService.Keys.accessToken, 'access-1');
+    await StorageService.setItem(StorageService.Keys.userData, { id: 9, status: 'ACTIVE' });
+    // The server's total drops when the mark arrives, not when the vendor taps.
+    unread = 3;
+    rest = fakeRest()
+      .route(Endpoints.getNotification, () => ({ status_code: 200, data: pageWith(unread, unread) }))
+      .route(Endpoints.markAsRead, () => {
+        unread -= 1;
+        return { status_code: 200, message: 'Updated' };
+      });
+  });
+
+  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  // A server that meets a page request before a mark whenever it holds both.
+  async function answerPagesFirst(): Promise<void> {
+    for (let round = 0; round < 12; round += 1) {
+      await settle();
+      (rest.held.find(({ call }) => call.method === 'GET') ?? rest.held[0])?.release();
+    }
+    rest.resume();
+    await settle();
+  }
+
+  const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+  test.each([
+    ['asked for just after the tap (a tab gaining focus)', ['open', 'refresh'], ['PUT', 'GET']],
+    ['already on its way at the tap', ['refresh', 'open'], ['GET', 'PUT', 'GET']],
+  ])('a refresh %s ends on the total that counts the read', async (_name, presses, sent) => {
+    await mount();
+    expect(count()).toBe('3');
+
+    rest.pause();
+    for (const testID of presses) {
+      await press(testID);
+      await settle();
+    }
+    await answerPagesFirst();
+
+    expect(rest.calls.slice(1).map(({ method }) => method)).toEqual(sent);
+    expect(count()).toBe('2');
+    expect(store.getState().appReducer.loading).toBe(false);
+  });
 });

@@ -192,8 +192,7 @@ test.describe('vendor desk', () => {
 
     await page.getByTestId('header.notification').click();
     await expect(page.getByTestId('screen.NotificationScreen')).toBeVisible();
-    // Scanned here, not before the first tap: the tap's mark-read call races the count refresh of the
-    // tab it opens, and a scan in between changes who wins.
+    // Scanned once "Clear All" shows that the list holds its records.
     await expect(page.getByTestId('header.clearAll')).toBeVisible();
     await expectAccessible(page);
     await page.getByTestId('header.clearAll').click();

@@ -5,7 +5,7 @@ import { Colors } from '../../../res/Colors';
 import { Strings } from '../../../res/Strings';
 import type { OpenedService } from '../../../types/service';
 import { isRecord } from '../../../utils/guards';
-import { openOutsideAddress } from '../../../utils/outsideAddress';
+import { openOutsideAddress, webAddress } from '../../../utils/outsideAddress';
 import { isType } from '../../../utils/service/formVersion';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { ExtraSmallText, HelperText, SmallText } from '../../text';
@@ -135,13 +135,20 @@ function OnlinePresence({ links }: { links: (string | null | undefined)[] }) {
       <ExtraSmallText>{Strings.onlinePresence}</ExtraSmallText>
       {links
         .filter((link): link is string => !isEmptyOrNull(link) && typeof link === 'string')
-        .map((link, at) => (
-          <Text key={at} accessibilityRole="link" onPress={() => void openOutsideAddress(link)}>
-            <SmallText fontFamily={Strings.poppinsMedium} color={Colors.primraryPurple} style={styles.link}>
+        .map((link, at) =>
+          // Only a web address opens: any other text is shown as it was saved, not as a dead link.
+          webAddress(link) === null ? (
+            <SmallText key={at} fontFamily={Strings.poppinsMedium}>
               {link}
             </SmallText>
-          </Text>
-        ))}
+          ) : (
+            <Text key={at} accessibilityRole="link" onPress={() => void openOutsideAddress(link)}>
+              <SmallText fontFamily={Strings.poppinsMedium} color={Colors.primraryPurple} style={styles.link}>
+                {link}
+              </SmallText>
+            </Text>
+          ),
+        )}
     </View>
   );
 }

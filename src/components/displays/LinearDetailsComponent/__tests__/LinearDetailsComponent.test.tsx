@@ -295,9 +295,12 @@ describe('online presence', () => {
     expect(openURL.mock.calls).toEqual([['https://studio.example.com'], ['https://instagram.com/s']]);
   });
 
-  it('never hands the system an address of another scheme', () => {
-    card(Strings.cakes, {}, {}, { website: 'javascript:alert(1)' });
+  it('never hands the system an address of another scheme, nor offers it as a link', () => {
+    card(Strings.cakes, {}, {}, { website: 'javascript:alert(1)', instagram: 'mailto:s@x.test' });
     fireEvent.press(screen.getByText('javascript:alert(1)'));
+    fireEvent.press(screen.getByText('mailto:s@x.test'));
     expect(openURL).not.toHaveBeenCalled();
+    // Shown as saved, but not offered as links that would do nothing.
+    expect(screen.queryAllByRole('link').length).toBe(0);
   });
 });

@@ -138,6 +138,10 @@ test('the venue’s page: header picture, name, price, event kinds, basic detail
   // The viewer is a dialog once it has opened.
   await expect(page.getByRole('dialog')).toBeVisible();
   await expectAccessible(page);
+  // A screen reader hears each item by its place in the album.
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('img', { name: 'Photo 5 of 7' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('viewer.close').click();
   await expect(page.getByTestId('viewer')).toHaveCount(0);
   await expect(page.getByTestId('screen.ShowAllMediaScreen')).toBeVisible();

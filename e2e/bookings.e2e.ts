@@ -154,9 +154,14 @@ test.describe('bookings', () => {
     await expect(page.getByTestId('calendar.title')).toHaveText(nextTitle);
     await expect(dots(page, `${next.start_date.slice(0, 8)}10`)).toHaveCount(1);
 
-    // The named arrows step the month too: back to this one, then on to the next.
-    await page.getByRole('button', { name: 'Previous month' }).click();
+    // No arrows to see: the named month slider takes the arrow keys, back to this month, then on to the next.
+    await expect(page.getByRole('button', { name: /month/i })).toHaveCount(0);
+    const slider = page.getByRole('slider', { name: 'Month' });
+    await expect(slider).toHaveAttribute('aria-valuetext', nextTitle);
+    await slider.focus();
+    await page.keyboard.press('ArrowLeft');
     await expect(page.getByTestId('calendar.title')).toHaveText(title);
+    await expect(slider).toHaveAttribute('aria-valuetext', title);
     await expect(dots(page, one)).toHaveCount(1);
     await expectAccessible(page);
     const askedAgain = page.waitForRequest(
@@ -164,7 +169,7 @@ test.describe('bookings', () => {
         request.url().includes('booking/v1/getEventBooking') &&
         request.postDataJSON()?.start_date === next.start_date,
     );
-    await page.getByRole('button', { name: 'Next month' }).click();
+    await page.keyboard.press('ArrowRight');
     await askedAgain;
     await expect(page.getByTestId('calendar.title')).toHaveText(nextTitle);
   });

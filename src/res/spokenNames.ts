@@ -30,8 +30,7 @@ export const SpokenNames = {
   calendarDay: (day: string, bookings: number): string =>
     bookings === 0 ? day : `${day}, ${bookings} ${bookings === 1 ? 'booking' : 'bookings'}`,
   mediaViewer: 'Photos and videos',
-  previousMonth: 'Previous month',
-  nextMonth: 'Next month',
+  month: 'Month',
   offerPicture: 'Offer picture',
   profile: Strings.profile,
   profilePicture: 'Profile picture',

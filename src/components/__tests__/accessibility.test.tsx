@@ -15,7 +15,7 @@ import { OtpInput } from '../OtpInput';
 import { ScrollToHeaderWrapper } from '../ScrollToHeaderWrapper';
 import { SvgIcon } from '../SvgIcon';
 
-type Role = 'button' | 'image' | 'radio' | 'checkbox';
+type Role = 'button' | 'image' | 'radio' | 'checkbox' | 'adjustable';
 
 interface Case {
   control: string;
@@ -131,16 +131,10 @@ const cases: Case[] = [
   },
   { control: 'detail page back', ui: <ScrollToHeaderWrapper title="Cakes" />, role: 'button', name: 'Back' },
   {
-    control: 'calendar month before',
+    control: 'calendar month',
     ui: <MonthHeader month="2026-01-15" onStep={jest.fn()} />,
-    role: 'button',
-    name: 'Previous month',
-  },
-  {
-    control: 'calendar month after',
-    ui: <MonthHeader month="2026-01-15" onStep={jest.fn()} />,
-    role: 'button',
-    name: 'Next month',
+    role: 'adjustable',
+    name: 'Month',
   },
   {
     control: 'welcome documents mark',
@@ -163,6 +157,23 @@ test.each(cases)('$control: $role "$name"', ({ ui, role, name, checked, afterPre
   if (!afterPress) return;
   fireEvent.press(found);
   expectControl(role, afterPress.name, afterPress.checked);
+});
+
+test('the month title is the one control of its header: its value is the month, its actions step it', () => {
+  const onStep = jest.fn();
+  render(<MonthHeader month="2026-01-31" onStep={onStep} />);
+  const month = screen.getByRole('adjustable', { name: 'Month' });
+  expect(month).toHaveAccessibilityValue({ text: 'January 2026' });
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  for (const [actionName, step] of [
+    ['increment', 1],
+    ['decrement', -1],
+    ['activate', undefined],
+  ] as const) {
+    onStep.mockClear();
+    fireEvent(month, 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(onStep.mock.calls).toEqual(step === undefined ? [] : [[step]]);
+  }
 });
 
 test('a drawing without a name is no image for screen readers', () => {

@@ -90,7 +90,7 @@ export function CalendarScreen(): React.JSX.Element {
     setAgenda(days);
   };
 
-  // A swipe and the arrows both step the month; a day past the new month's end becomes its last.
+  // A swipe and the title's increment and decrement both step the month; a day past the new month's end becomes its last.
   const onMonthChange = (months: -1 | 1) => {
     const day = dayjs(visibleDay, DAY).add(months, 'month').format(DAY);
     setVisibleDay(day);
@@ -118,7 +118,7 @@ export function CalendarScreen(): React.JSX.Element {
         <View style={styles.monthCard} testID="calendar.swipe" {...swipe}>
           <MonthHeader month={visibleDay} onStep={onMonthChange} />
           <SelectedDayContext.Provider value={selectedDay}>
-            {/* The month follows visibleDay; its own header, arrows and swipe are left out. */}
+            {/* The month follows visibleDay; its own header and swipe are left out. */}
             <Calendar
               testID="calendar"
               initialDate={visibleDay}

@@ -65,6 +65,9 @@ const cardTexts = () =>
       .map((text) => text.props.children)
       .join(' | '),
   );
+// What a screen reader's swipe up or down on the month title sends.
+const stepMonth = (actionName: 'increment' | 'decrement') =>
+  fireEvent(screen.getByRole('adjustable', { name: 'Month' }), 'accessibilityAction', { nativeEvent: { actionName } });
 const monthsAsked = () => rest.callsTo(LIST).map((call) => (call.body as { start_date: string }).start_date);
 
 beforeEach(async () => {
@@ -123,10 +126,10 @@ test('a card opens its details and the add icon the form, both with the month on
   });
 });
 
-test('the next-month button asks for that month; back on the screen the month on show is asked for again', async () => {
+test('the month title’s increment asks for the next month; back on the screen the month on show is asked for again', async () => {
   renderCalendar();
   await waitFor(() => expect(dots('2026-01-13')).toBe(2));
-  fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+  stepMonth('increment');
   await waitFor(() => expect(dots('2026-02-10')).toBe(1));
   expect(screen.getByTestId('calendar.title')).toHaveTextContent('February 2026');
   expect(monthsAsked()).toEqual(['2026-01-01', '2026-02-01']);
@@ -141,13 +144,13 @@ test('the next-month button asks for that month; back on the screen the month on
   expect(screen.getByTestId('calendar.title')).toHaveTextContent('February 2026');
 });
 
-test('the previous-month button crosses into the last year; back to the current month is asked for as now', async () => {
+test('the month title’s decrement crosses into the last year; back to the current month is asked for as now', async () => {
   renderCalendar();
   await waitFor(() => expect(dots('2026-01-13')).toBe(2));
-  fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+  stepMonth('decrement');
   await waitFor(() => expect(screen.getByTestId('calendar.title')).toHaveTextContent('December 2025'));
   expect(screen.getByTestId('calendar.day_2025-12-31')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+  stepMonth('increment');
   await waitFor(() => expect(dots('2026-01-13')).toBe(2));
   expect(monthsAsked()).toEqual(['2026-01-01', '2025-12-01', '2026-01-01']);
   fireEvent.press(screen.getByTestId('calendar.event.0'));

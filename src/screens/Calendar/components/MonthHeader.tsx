@@ -1,8 +1,14 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+} from 'react-native';
 
-import { SvgIcon } from '../../../components/SvgIcon';
 import { MdTitle } from '../../../components/text';
 import { Colors } from '../../../res/Colors';
 import { SpokenNames } from '../../../res/spokenNames';
@@ -15,17 +21,66 @@ export interface MonthHeaderProps {
   onStep: (months: -1 | 1) => void;
 }
 
-const ARROW = 20;
+// The month view's own header works this way: swiping up or down on it steps the month.
+const MONTH_ACTIONS: AccessibilityActionInfo[] = [
+  { name: 'increment', label: 'increment' },
+  { name: 'decrement', label: 'decrement' },
+];
 // The month view announces a new month on the phones; the web has no announcements, so the title speaks there.
 const TITLE_LIVE_REGION = Platform.OS === 'web' ? 'polite' : 'none';
+const KEY_STEPS: Record<string, -1 | 1> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+
+interface KeyEvent {
+  key: string;
+  preventDefault: () => void;
+}
 
 /**
- * The month's title at the left and the previous and next buttons at the right.
- * The month view's own header reads as a nameless slider, so the screen draws this one.
+ * The web build reads a slider's value only in its aria form, and a slider takes
+ * the keyboard only when it is a tab stop; the arrow keys step the month there.
+ */
+function webSlider(month: dayjs.Dayjs, text: string, onStep: (months: -1 | 1) => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    focusable: true,
+    'aria-valuemin': 1,
+    'aria-valuemax': 12,
+    'aria-valuenow': month.month() + 1,
+    'aria-valuetext': text,
+    onKeyDown: (event: KeyEvent) => {
+      const step = KEY_STEPS[event.key];
+      if (step === undefined) return;
+      // The arrows would otherwise scroll the page too.
+      event.preventDefault();
+      onStep(step);
+    },
+  };
+}
+
+/**
+ * The month's title, which steps the month by accessibility actions (and arrow keys on the web);
+ * the screen draws it because the month view's own header reads as a nameless slider on the web.
+ * The month changes by a swipe only: there are no arrows to see.
  */
 export function MonthHeader({ month, onStep }: MonthHeaderProps): React.JSX.Element {
+  const shown = dayjs(month, 'YYYY-MM-DD');
+  const title = shown.format('MMMM YYYY');
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') onStep(1);
+    else if (nativeEvent.actionName === 'decrement') onStep(-1);
+  };
   return (
-    <View style={styles.header}>
+    <View
+      style={styles.header}
+      testID="calendar.month"
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={SpokenNames.month}
+      accessibilityValue={{ text: title }}
+      accessibilityActions={MONTH_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      {...webSlider(shown, title, onStep)}
+    >
       <MdTitle
         color={Colors.secondary}
         style={styles.title}
@@ -33,28 +88,8 @@ export function MonthHeader({ month, onStep }: MonthHeaderProps): React.JSX.Elem
         accessibilityRole="header"
         accessibilityLiveRegion={TITLE_LIVE_REGION}
       >
-        {dayjs(month, 'YYYY-MM-DD').format('MMMM YYYY')}
+        {title}
       </MdTitle>
-      <TouchableOpacity
-        testID="calendar.previous"
-        accessibilityRole="button"
-        accessibilityLabel={SpokenNames.previousMonth}
-        hitSlop={8}
-        style={styles.arrow}
-        onPress={() => onStep(-1)}
-      >
-        <SvgIcon name="backIcon" width={ARROW} height={ARROW} />
-      </TouchableOpacity>
-      <TouchableOpacity
-        testID="calendar.next"
-        accessibilityRole="button"
-        accessibilityLabel={SpokenNames.nextMonth}
-        hitSlop={8}
-        style={styles.arrow}
-        onPress={() => onStep(1)}
-      >
-        <SvgIcon name="backIcon" width={ARROW} height={ARROW} style={styles.turned} />
-      </TouchableOpacity>
     </View>
   );
 }
@@ -83,23 +118,15 @@ export function WeekdayRow(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    minHeight: 32,
+    justifyContent: 'center',
     marginTop: 6,
     paddingLeft: 15,
     paddingRight: 10,
   },
   title: {
-    flex: 1,
     textAlign: 'left',
   },
-  arrow: {
-    width: 32,
-    height: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  turned: { transform: [{ rotate: '180deg' }] },
   week: {
     marginTop: 7,
     flexDirection: 'row',

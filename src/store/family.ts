@@ -82,7 +82,7 @@ const named = <const P extends string, D>(prefix: P, made: Creators<D>): Compani
 export const familyCompanions = <const P extends string, D = unknown>(prefix: P, types: FamilyTypes) =>
   named(prefix, creators<D>(types));
 
-export interface FamilySpec<P extends string, S extends FamilyState, K extends keyof S> {
+export interface FamilyDeclaration<P extends string, S extends FamilyState, K extends keyof S> {
   /** Names the companions: `${companions}Pending`, `${companions}Success`, `${companions}Failure`. */
   companions: P;
   types: FamilyTypes;
@@ -146,10 +146,10 @@ export interface Family<P extends string, S extends FamilyState, K extends keyof
  * action returns the very same state, so selectors can compare by identity.
  */
 function familyReducer<S extends FamilyState, K extends keyof S>(
-  spec: FamilySpec<string, S, K>,
+  declared: FamilyDeclaration<string, S, K>,
 ): SliceReducer<S> {
-  const { initialState, data, types, settles, handlers = {} } = spec;
-  const empty = 'empty' in spec ? (spec.empty as S[K]) : initialState[data];
+  const { initialState, data, types, settles, handlers = {} } = declared;
+  const empty = 'empty' in declared ? (declared.empty as S[K]) : initialState[data];
   const tracksLoading = 'loading' in initialState;
 
   const next = (state: S, value: S[K], error: unknown, loading: boolean): S => {
@@ -178,11 +178,11 @@ function familyReducer<S extends FamilyState, K extends keyof S>(
 }
 
 export function defineFamily<const P extends string, S extends FamilyState, K extends keyof S>(
-  spec: FamilySpec<P, S, K>,
+  declared: FamilyDeclaration<P, S, K>,
 ): Family<P, S, K> {
   // How often the pending companion has emptied the slice; the fetch's own pending does not count.
   let emptied = 0;
-  const made = creators<S[K]>(spec.types, () => {
+  const made = creators<S[K]>(declared.types, () => {
     emptied += 1;
   });
 
@@ -194,7 +194,7 @@ export function defineFamily<const P extends string, S extends FamilyState, K ex
         newest += 1;
         const call = newest;
         const emptiedBefore = emptied;
-        if (!rule.noPending) dispatch({ type: spec.types.pending });
+        if (!rule.noPending) dispatch({ type: declared.types.pending });
         if (rule.loader) dispatch(requestStarted());
         const result = await rule.request(...args);
         if (rule.loader) dispatch(requestCompleted());
@@ -225,10 +225,10 @@ export function defineFamily<const P extends string, S extends FamilyState, K ex
 
   return {
     ...made,
-    types: spec.types,
-    initialState: spec.initialState,
-    reducer: familyReducer(spec),
-    companions: named(spec.companions, made),
+    types: declared.types,
+    initialState: declared.initialState,
+    reducer: familyReducer(declared),
+    companions: named(declared.companions, made),
     fetcher,
   };
 }

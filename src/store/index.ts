@@ -17,7 +17,7 @@ export {
   NO_ERROR,
   type Companions,
   type Family,
-  type FamilySpec,
+  type FamilyDeclaration,
   type FamilyStem,
   type FamilyTypes,
   type FetchRule,

@@ -65,6 +65,35 @@ test('a hotel booking builds its album on the media step, saves, and goes on to 
   await expect(page.getByTestId('media.count')).toHaveText('Album (3)');
   await wizard.expectOnStep(3);
 
+  // The storage refuses the second photo while the video is still on its way: the step stops at once,
+  // with the toast, and saves nothing, even when the video's upload ends afterwards.
+  let releaseVideo: () => void = () => undefined;
+  const videoHeld = new Promise<void>((resolve) => (releaseVideo = resolve));
+  const saves: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('service/v1/addServiceDetails/')) saves.push(request.method());
+  });
+  let videoSent: () => void = () => undefined;
+  const videoDone = new Promise<void>((resolve) => (videoSent = resolve));
+  await page.route('**/storage/**', async (route) => {
+    const body = route.request().postDataBuffer()?.toString('latin1') ?? '';
+    if (body.includes('second.')) return route.fulfill({ status: 403, body: '' });
+    if (!body.includes('walk.mp4')) return route.continue();
+    await videoHeld;
+    await route.continue();
+    videoSent();
+  });
+  await wizard.next.click();
+  await expect(page.getByText('Something went wrong. Please try uploading the image again.')).toBeVisible();
+  await expect(page.getByTestId('app.loader')).toHaveCount(0);
+  await wizard.expectOnStep(3);
+  releaseVideo();
+  await videoDone;
+  await page.unroute('**/storage/**');
+  await page.waitForTimeout(500);
+  expect(saves).toEqual([]);
+  await expect(page.getByTestId('media.count')).toHaveText('Album (3)');
+
   // "Next" uploads the three files and saves; the devserver's answer is what it now holds.
   const listing = (await nextSaves(page)) as unknown as SavedListing;
   const attachments = listing.service_attachments;

@@ -70,3 +70,7 @@ export function picturesMessage(
   if (count === 0) return rules.required ? rules.none : null;
   return count > rules.max ? rules.tooMany : null;
 }
+
+/** The id of the service being edited, which every row carries; null before it has one. */
+export const serviceIdOf = (record: { id?: unknown } | null | undefined): number | null =>
+  typeof record?.id === 'number' ? record.id : null;

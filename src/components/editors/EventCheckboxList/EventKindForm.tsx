@@ -1,0 +1,114 @@
+import React, { useRef } from 'react';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+
+import { Strings } from '../../../res/Strings';
+import { DropDown } from '../../DropDown';
+import { FormField } from '../../form/FormField';
+import { HelperText } from '../../text';
+import type { EventEntry, EventField, EventMessages } from './eventRules';
+
+const TITLE_SCHEMA = { label: 'title', value: 'title' };
+const required = (label: string) => `${label}${Strings.astrick}`;
+
+/** What the fields of one kind say: an option's speak of events, an added kind's do not. */
+const wordsOf = (added: boolean) =>
+  added
+    ? {
+        typesPlaceholder: Strings.selectService,
+        actualTitle: required(Strings.actualPrice),
+        actualPlaceholder: Strings.mentionActualPrice,
+        discountTitle: Strings.discountedPriceOptional,
+        discountPlaceholder: Strings.discountGiven,
+      }
+    : {
+        typesPlaceholder: Strings.eventTypePlaceholder,
+        actualTitle: `${Strings.actualPrice} ${Strings.perEvent} ${Strings.astrick}`,
+        actualPlaceholder: `${Strings.actualPrice} ${Strings.perEvent}`,
+        discountTitle: `${Strings.discountedPrice} ${Strings.perEvent} ${Strings.optional}`,
+        discountPlaceholder: `${Strings.discountedPrice} ${Strings.perEvent}`,
+      };
+
+export interface EventKindFormProps {
+  entry: EventEntry;
+  messages: EventMessages;
+  /** The event types on offer, records with a `title`. */
+  eventTypes: readonly object[];
+  focused: EventField | null;
+  onFocus: (field: EventField | null) => void;
+  onEdit: (field: Exclude<EventField, 'services' | 'title'>, typed: string) => void;
+  onChoose: (services: string[]) => void;
+  testID: string;
+}
+
+/** Under a ticked event kind: its event types, package details and prices per event. */
+export function EventKindForm(props: EventKindFormProps): React.JSX.Element {
+  const { entry, messages, testID, focused } = props;
+  const words = wordsOf(entry.added);
+  const actualRef = useRef<TextInput | null>(null);
+  const discountRef = useRef<TextInput | null>(null);
+  const field = (name: 'package_details' | 'actual' | 'discountGiven') => ({
+    testID: `${testID}.${name}`,
+    value: entry[name],
+    isError: messages[name] !== '',
+    errorMessage: messages[name],
+    focused: focused === name,
+    onFocus: () => props.onFocus(name),
+    onBlur: () => props.onFocus(null),
+    onChangeText: (typed: string) => props.onEdit(name, typed),
+    wrapperStyle: styles.field,
+  });
+  return (
+    <View style={styles.form}>
+      <HelperText style={styles.field}>{required(Strings.eventTypePlaceholder)}</HelperText>
+      <DropDown
+        testID={`${testID}.services`}
+        multiple
+        listOfItems={props.eventTypes}
+        schema={TITLE_SCHEMA}
+        selectedValue={entry.services}
+        placeholder={words.typesPlaceholder}
+        modalTitle={Strings.selectService}
+        searchPlaceholder={Strings.searchService}
+        onSelectValue={(titles) => props.onChoose(titles.map(String))}
+        isError={messages.services !== ''}
+        errorMessage={messages.services}
+      />
+      <FormField
+        {...field('package_details')}
+        title={required(Strings.packageDetails)}
+        placeholder={Strings.packageDetails}
+        multiline={!entry.added}
+        blurOnSubmit
+        returnKeyType="next"
+        onSubmitEditing={() => actualRef.current?.focus()}
+        containerStyle={entry.added ? null : styles.tall}
+        inputStyle={entry.added ? null : styles.tallText}
+      />
+      <FormField
+        {...field('actual')}
+        inputRef={actualRef}
+        title={words.actualTitle}
+        placeholder={words.actualPlaceholder}
+        keyboardType="number-pad"
+        returnKeyType="next"
+        onSubmitEditing={() => discountRef.current?.focus()}
+      />
+      <FormField
+        {...field('discountGiven')}
+        inputRef={discountRef}
+        title={words.discountTitle}
+        placeholder={words.discountPlaceholder}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginLeft: 28 },
+  field: { marginTop: 10 },
+  tall: { height: 90, alignItems: 'flex-start' },
+  tallText: { height: 90, paddingTop: 10, textAlignVertical: 'top' },
+});

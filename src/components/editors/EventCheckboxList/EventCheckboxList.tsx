@@ -4,15 +4,12 @@ import { useSelector } from 'react-redux';
 
 import { eventServicesOfferedList } from '../../../constants/options';
 import type { OptionItem } from '../../../constants/options/types';
-import { SpokenNames } from '../../../res/spokenNames';
 import type { RootState } from '../../../store';
 import type { FormSectionHandle } from '../../../types/formSection';
 import type { SubtypeServiceRow } from '../../../types/service';
 import type { WizardRecord } from '../../../types/wizardStep';
-import { AddComponent, LIST_ADD_MORE } from '../../form/AddComponent';
-import { CheckboxTextInput } from '../../form/CheckboxTextInput';
 import { FieldError } from '../../form/FieldError';
-import { TickEntryList } from '../kit/TickEntryList';
+import { OptionEntryList } from '../kit/OptionEntryList';
 import { serviceIdOf } from '../kit/savedRows';
 import { contentKey, useSectionState } from '../kit/useSectionState';
 import { EventKindForm } from './EventKindForm';
@@ -62,15 +59,12 @@ export const EventCheckboxList = memo(function EventCheckboxList(props: EventChe
     ref,
   });
   const [focus, setFocus] = useState<{ at: number; field: EventField } | null>(null);
-  const options = state.entries.filter((entry) => !entry.added);
-  const added = state.entries.map((entry, at) => ({ entry, at })).filter(({ entry }) => entry.added);
-
   const form = (at: number) => (
     <EventKindForm
       testID={`${testID}.${at}`}
       entry={state.entries[at]}
       messages={state.messages[at]}
-      eventTypes={state.entries[at].added ? eventServicesOfferedList : eventServices}
+      eventTypes={state.entries[at].custom ? eventServicesOfferedList : eventServices}
       focused={focus?.at === at ? focus.field : null}
       onFocus={(field) => setFocus(field === null ? null : { at, field })}
       onEdit={(field, typed) => change((shown) => editEvent(shown, at, field, typed))}
@@ -80,38 +74,27 @@ export const EventCheckboxList = memo(function EventCheckboxList(props: EventChe
 
   return (
     <View>
-      <TickEntryList
+      <OptionEntryList
         testID={testID}
         title={checkBoxListTitle}
-        entries={options}
+        entries={state.entries}
         onTick={(at) => change((shown) => toggleEvent(shown, at))}
         renderTicked={(_entry, at) => form(at)}
+        custom={
+          hasAddMoreFeature
+            ? {
+                placeholder: props.placeholder,
+                onAdd: () => change(addEvent),
+                onTitle: (at, typed) => change((shown) => editEvent(shown, at, 'title', typed)),
+                onRemove: (at) => change((shown) => removeEvent(shown, at)),
+                onTitleFocus: (at, focused) => setFocus(focused ? { at, field: 'title' } : null),
+                focused: focus?.field === 'title' ? focus.at : null,
+                titleMessage: (at) => state.messages[at].title,
+              }
+            : undefined
+        }
         listMessage=""
       />
-      {added.map(({ entry, at }) => (
-        <View key={at} testID={`${testID}.${at}`}>
-          <CheckboxTextInput
-            testID={`${testID}.${at}`}
-            textArray={state.entries}
-            index={at}
-            placeholder={props.placeholder}
-            titleLabel={props.placeholder ?? SpokenNames.addedOptionTitle}
-            handleOnCheckBoxPress={() => change((shown) => toggleEvent(shown, at))}
-            onChangeText={(typed) => change((shown) => editEvent(shown, at, 'title', typed))}
-            onFocus={() => setFocus({ at, field: 'title' })}
-            onBlur={() => setFocus(null)}
-            handleRemoveTextInput={() => change((shown) => removeEvent(shown, at))}
-            focusIndex={at}
-            focusedIndex={focus?.field === 'title' ? focus.at : null}
-            hasError={state.messages[at].title !== ''}
-            errorMsg={state.messages[at].title}
-          />
-          {entry.selected ? form(at) : null}
-        </View>
-      ))}
-      {hasAddMoreFeature ? (
-        <AddComponent {...LIST_ADD_MORE} testID={`${testID}.add`} onPress={() => change(addEvent)} />
-      ) : null}
       <FieldError isError={props.isError} errorMessage={props.errorMessage} testID={testID} />
     </View>
   );

@@ -1,9 +1,10 @@
 import React, { useRef } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, View, type TextInput } from 'react-native';
 
 import { Strings } from '../../../res/Strings';
 import { DropDown } from '../../DropDown';
 import { FormField } from '../../form/FormField';
+import { editorStyles as styles } from '../kit/editorStyles';
 import { HelperText } from '../../text';
 import type { EventEntry, EventField, EventMessages } from './eventRules';
 
@@ -11,8 +12,8 @@ const TITLE_SCHEMA = { label: 'title', value: 'title' };
 const required = (label: string) => `${label}${Strings.astrick}`;
 
 /** What the fields of one kind say: an option's speak of events, an added kind's do not. */
-const wordsOf = (added: boolean) =>
-  added
+const wordsOf = (custom: boolean) =>
+  custom
     ? {
         typesPlaceholder: Strings.selectService,
         actualTitle: required(Strings.actualPrice),
@@ -43,7 +44,7 @@ export interface EventKindFormProps {
 /** Under a ticked event kind: its event types, package details and prices per event. */
 export function EventKindForm(props: EventKindFormProps): React.JSX.Element {
   const { entry, messages, testID, focused } = props;
-  const words = wordsOf(entry.added);
+  const words = wordsOf(entry.custom);
   const actualRef = useRef<TextInput | null>(null);
   const discountRef = useRef<TextInput | null>(null);
   const field = (name: 'package_details' | 'actual' | 'discountGiven') => ({
@@ -77,12 +78,12 @@ export function EventKindForm(props: EventKindFormProps): React.JSX.Element {
         {...field('package_details')}
         title={required(Strings.packageDetails)}
         placeholder={Strings.packageDetails}
-        multiline={!entry.added}
+        multiline={!entry.custom}
         blurOnSubmit
         returnKeyType="next"
         onSubmitEditing={() => actualRef.current?.focus()}
-        containerStyle={entry.added ? null : styles.tall}
-        inputStyle={entry.added ? null : styles.tallText}
+        containerStyle={entry.custom ? null : styles.tall}
+        inputStyle={entry.custom ? null : styles.tallText}
       />
       <FormField
         {...field('actual')}
@@ -105,10 +106,3 @@ export function EventKindForm(props: EventKindFormProps): React.JSX.Element {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { marginLeft: 28 },
-  field: { marginTop: 10 },
-  tall: { height: 90, alignItems: 'flex-start' },
-  tallText: { height: 90, paddingTop: 10, textAlignVertical: 'top' },
-});

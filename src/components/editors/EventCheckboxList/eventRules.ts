@@ -15,7 +15,7 @@ export interface EventEntry {
   title: string;
   selected: boolean;
   /** A kind the vendor added, or a saved row that matches no option. */
-  added: boolean;
+  custom: boolean;
   /** The chosen event types; null for a saved row that never had them. */
   services: string[] | null;
   package_details: string;
@@ -43,10 +43,10 @@ export const noEventMessages = (): EventMessages => ({
   discountGiven: '',
 });
 
-const blankEntry = (title: string, added: boolean): EventEntry => ({
+const blankEntry = (title: string, custom: boolean): EventEntry => ({
   title,
-  selected: added,
-  added,
+  selected: custom,
+  custom,
   services: [],
   package_details: '',
   actual: '',
@@ -54,12 +54,12 @@ const blankEntry = (title: string, added: boolean): EventEntry => ({
   discount: '',
 });
 
-function fromSaved(row: FieldRecord, added: boolean): EventEntry {
+function fromSaved(row: FieldRecord, custom: boolean): EventEntry {
   const discount = savedPrice(row.discounted_price);
   return {
     title: savedText(row.title),
     selected: true,
-    added,
+    custom,
     services: savedTexts(row.selected_services),
     package_details: savedText(row.package_details),
     actual: savedPrice(row.actual_price),
@@ -95,7 +95,7 @@ const withMessage = (state: EventState, at: number, field: EventField, message: 
 export function toggleEvent(state: EventState, at: number): EventState {
   const entry = state.entries[at];
   if (!entry) return state;
-  if (entry.added) return withEntry(state, at, (shown) => ({ ...shown, selected: !shown.selected }));
+  if (entry.custom) return withEntry(state, at, (shown) => ({ ...shown, selected: !shown.selected }));
   if (!entry.selected) return withEntry(state, at, (shown) => ({ ...shown, selected: true }));
   const cleared = withEntry(state, at, (shown) => ({ ...blankEntry(shown.title, false) }));
   return {
@@ -140,7 +140,7 @@ export function addEvent(state: EventState): EventState {
 }
 
 export function removeEvent(state: EventState, at: number): EventState {
-  if (!state.entries[at]?.added) return state;
+  if (!state.entries[at]?.custom) return state;
   const keep = <T>(list: readonly T[]) => list.filter((_entry, index) => index !== at);
   return { entries: keep(state.entries), messages: keep(state.messages) };
 }
@@ -150,12 +150,14 @@ const isZero = (text: string) => !isEmptyOrNull(text) && Number(text) === 0;
 /** The failing checks of one ticked kind, later ones replacing earlier ones on the same field. */
 export function checkEvent(entry: EventEntry): Partial<EventMessages> {
   const failed: Partial<EventMessages> = {};
-  if (entry.added && isEmptyOrNull(entry.title)) failed.title = Strings.emptyServiceNameErrorMsg;
+  if (entry.custom && isEmptyOrNull(entry.title)) failed.title = Strings.emptyServiceNameErrorMsg;
   if (entry.services !== null && entry.services.length === 0) failed.services = Strings.emptyServiceErrorMsg;
-  if (!entry.added && isEmptyOrNull(entry.package_details))
+  if (!entry.custom && isEmptyOrNull(entry.package_details))
     failed.package_details = Strings.emptyPackageDetailsErrorMsg;
   if (isEmptyOrNull(entry.actual))
-    failed.actual = entry.added ? Strings.emptyActualPriceErrorMsg : Strings.emptyPerEventActualPriceErrorMsg;
+    failed.actual = entry.custom
+      ? Strings.emptyActualPriceErrorMsg
+      : Strings.emptyPerEventActualPriceErrorMsg;
   if (isZero(entry.actual)) failed.actual = Strings.invalidNumberErrorMsg;
   if (isZero(entry.discountGiven)) failed.discountGiven = Strings.invalidNumberErrorMsg;
   if (discountAbovePrice(entry.actual, entry.discountGiven))
@@ -178,7 +180,7 @@ export function checkEvents(state: EventState): { state: EventState; failed: boo
 /** The ticked options in table order, then the ticked added kinds that have a name. */
 export function rowsOfEvents(state: EventState, serviceId: number | null): SubtypeServiceRow[] {
   return state.entries
-    .filter((entry) => entry.selected && !(entry.added && entry.title === ''))
+    .filter((entry) => entry.selected && !(entry.custom && entry.title === ''))
     .map((entry) => ({
       title: entry.title,
       service_subtype: Strings.eventServiceOfferedServiceType,

@@ -1,5 +1,5 @@
 import React, { memo, useRef, useState, type Ref } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, View, type TextInput } from 'react-native';
 
 import type { OptionItem } from '../../../constants/options/types';
 import { Strings } from '../../../res/Strings';
@@ -7,6 +7,7 @@ import type { FormSectionHandle } from '../../../types/formSection';
 import type { WizardRecord } from '../../../types/wizardStep';
 import { AddComponent, LIST_ADD_MORE } from '../../form/AddComponent';
 import { FormField } from '../../form/FormField';
+import { editorStyles as styles } from '../kit/editorStyles';
 import { RemoveRowButton } from '../../form/RemoveRowButton';
 import { TickEntryList } from '../kit/TickEntryList';
 import { serviceIdOf } from '../kit/savedRows';
@@ -75,7 +76,7 @@ export const SecurityService = memo(function SecurityService(props: SecurityServ
         const kind = state.kinds[at];
         const unit = unitOf(kind.title);
         return (
-          <View style={styles.kind}>
+          <View style={styles.form}>
             {kind.packages.map((entry, row) => {
               const id = `${testID}.${at}.package.${row}`;
               const field = (name: PackageField) => ({
@@ -151,11 +152,4 @@ export const SecurityService = memo(function SecurityService(props: SecurityServ
       }}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  kind: { marginLeft: 28 },
-  field: { marginTop: 10 },
-  tall: { height: 90, alignItems: 'flex-start' },
-  tallText: { height: 90, paddingTop: 10, textAlignVertical: 'top' },
 });

@@ -5,7 +5,7 @@ import { Strings } from '../../../res/Strings';
 import type { SubtypeServiceRow } from '../../../types/service';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { digitsOnly } from '../kit/fieldText';
-import { actualPriceMessage } from '../kit/messages';
+import { actualPriceMessage, anyMessageShown } from '../kit/messages';
 import { discountAbovePrice } from '../kit/pricePair';
 import { asNumber, asTyped, emptyDiscount } from '../kit/rowValues';
 import { savedPrice, savedRowsOf, savedText } from '../kit/savedRows';
@@ -150,9 +150,6 @@ export function checkPackage(entry: SecurityPackage, unit: string): PackageMessa
   return messages;
 }
 
-const failedAny = (messages: readonly PackageMessages[]) =>
-  messages.some((entry) => Object.values(entry).some((message) => message !== ''));
-
 /** Both kinds are checked, always; the messages are rebuilt from nothing. */
 export function checkSecurity(state: SecurityState): { state: SecurityState; failed: boolean } {
   if (!state.kinds.some((kind) => kind.ticked))
@@ -163,7 +160,7 @@ export function checkSecurity(state: SecurityState): { state: SecurityState; fai
       ? kind.packages.map((entry) => checkPackage(entry, unitOf(kind.title)))
       : kind.packages.map(noMessages),
   }));
-  return { state: { ...state, kinds }, failed: kinds.some((kind) => failedAny(kind.messages)) };
+  return { state: { ...state, kinds }, failed: kinds.some((kind) => anyMessageShown(kind.messages)) };
 }
 
 /** One row per package with an actual price, per-function packages first; the kind title once per row. */

@@ -36,10 +36,10 @@ it('matches saved titles without regard to case, keeps the saved case, and sends
   expect(state.entries[0]).toMatchObject({
     title: 'WEDDING',
     selected: true,
-    added: false,
+    custom: false,
     discount: '45000',
   });
-  expect(state.entries.slice(8).map((entry) => [entry.title, entry.added])).toEqual([
+  expect(state.entries.slice(8).map((entry) => [entry.title, entry.custom])).toEqual([
     ['Pool party', true],
     ['wedding', true],
   ]);
@@ -82,7 +82,7 @@ it('reports prices as text, a null discount while either price is empty, and lea
 const entry = (fields: Partial<EventEntry>): EventEntry => ({
   title: 'Wedding',
   selected: true,
-  added: false,
+  custom: false,
   services: ['Decor'],
   package_details: 'All day',
   actual: '500',
@@ -97,8 +97,8 @@ it.each([
   ['absent event types', { services: null }, {}],
   ['no event types', { services: [] }, { services: 'Please select a service.' }],
   ['an empty price', { actual: '' }, { actual: 'Please enter actual price per event.' }],
-  ['an empty price of an added kind', { added: true, actual: '' }, { actual: 'Please enter actual price.' }],
-  ['a price of 0', { added: true, actual: '00' }, { actual: 'Please enter a valid number.' }],
+  ['an empty price of an added kind', { custom: true, actual: '' }, { actual: 'Please enter actual price.' }],
+  ['a price of 0', { custom: true, actual: '00' }, { actual: 'Please enter a valid number.' }],
   ['a discount of 0', { discountGiven: '0' }, { discountGiven: 'Please enter a valid number.' }],
   [
     'a discount above the price',
@@ -106,8 +106,8 @@ it.each([
     { discountGiven: 'Discounted price should not be greater than the actual price.' },
   ],
   ['no package details', { package_details: '' }, { package_details: 'Please enter package details.' }],
-  ['no package details on an added kind', { added: true, package_details: '' }, {}],
-  ['an added kind without a name', { added: true, title: '' }, { title: 'Please enter service type.' }],
+  ['no package details on an added kind', { custom: true, package_details: '' }, {}],
+  ['an added kind without a name', { custom: true, title: '' }, { title: 'Please enter service type.' }],
 ])('checks %s', (_case, fields, failed) => {
   expect(checkEvent(entry(fields))).toEqual(failed);
 });

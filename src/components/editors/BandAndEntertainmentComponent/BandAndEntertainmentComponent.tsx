@@ -1,27 +1,27 @@
-import React, { memo, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo, useMemo, type Ref } from 'react';
+import { View } from 'react-native';
 
 import { bandAndDJArtistSubServicesList } from '../../../constants/options';
 import type { OptionItem } from '../../../constants/options/types';
 import { Strings } from '../../../res/Strings';
 import type { FormSectionHandle } from '../../../types/formSection';
 import type { WizardRecord } from '../../../types/wizardStep';
-import { OptionEntryList } from '../kit/OptionEntryList';
+import { TickEntryList } from '../kit/TickEntryList';
+import { editorStyles } from '../kit/editorStyles';
 import { serviceIdOf } from '../kit/savedRows';
-import { contentKey, useSectionState } from '../kit/useSectionState';
+import { useOptionList, type OptionLevel } from '../kit/useOptionList';
 import { PerformerForm } from './PerformerForm';
 import {
-  addPerformer,
-  checkBand,
-  clearPerformerError,
-  loadBand,
-  removePerformer,
+  PERFORMER_FIELDS,
+  PERFORMER_NUMERIC,
+  blankPerformer,
+  checkPerformer,
+  fillPerformer,
+  mainValueOf,
+  performerWords,
   reportOfBand,
-  tickPerformer,
-  typePerformer,
   type BandReport,
-  type BandState,
-  type ListName,
+  type PerformerEntry,
   type PerformerField,
 } from './performerRules';
 
@@ -41,8 +41,7 @@ export interface BandAndEntertainmentComponentProps {
   ref?: Ref<FormSectionHandle>;
 }
 
-const NO_KINDS: readonly Pick<OptionItem, 'title'>[] = [];
-type Focus = { list: ListName; at: number; field: PerformerField } | null;
+type Level = OptionLevel<PerformerEntry, PerformerField>;
 
 /** Bands, DJs and entertainers: an act per ticked kind, and under "Live Performer" a list of its own. */
 export const BandAndEntertainmentComponent = memo(function BandAndEntertainmentComponent(
@@ -50,69 +49,69 @@ export const BandAndEntertainmentComponent = memo(function BandAndEntertainmentC
 ) {
   const {
     title,
-    list = NO_KINDS,
+    list,
     value,
     livePerformanceValue,
     hasAddMoreFeature,
+    serviceName,
     testID = 'performers',
   } = props;
-  const { state, change } = useSectionState<BandState>({
-    load: () => loadBand(list, bandAndDJArtistSubServicesList, value, livePerformanceValue),
-    loadKey: contentKey(
-      list.map((option) => option.title),
-      value ?? null,
-      livePerformanceValue ?? null,
-    ),
-    report: (next) => props.onDataUpdate?.(reportOfBand(next, serviceIdOf(props.serviceDetails))),
-    check: (shown) => checkBand(shown, props.serviceName),
+  const mainValue = useMemo(() => mainValueOf(value, livePerformanceValue), [value, livePerformanceValue]);
+  const entries = useOptionList<PerformerEntry, PerformerField, PerformerEntry, PerformerField>({
+    list,
+    value: mainValue,
+    blank: blankPerformer,
+    fill: fillPerformer,
+    fields: PERFORMER_FIELDS,
+    numeric: PERFORMER_NUMERIC,
+    checkEntry: (entry) => checkPerformer(entry, performerWords(serviceName, 'main')),
+    sub: {
+      opener: Strings.livePerformer,
+      list: bandAndDJArtistSubServicesList,
+      value: livePerformanceValue,
+      blank: blankPerformer,
+      fill: fillPerformer,
+      fields: PERFORMER_FIELDS,
+      numeric: PERFORMER_NUMERIC,
+      emptyChoice: Strings.selectOneLivePerformanceOptionErrorMsg,
+      checkEntry: (entry) => checkPerformer(entry, performerWords(serviceName, 'sub')),
+    },
+    report: (main, sub) => props.onDataUpdate?.(reportOfBand(main, sub, serviceIdOf(props.serviceDetails))),
     ref: props.ref,
   });
-  const [focus, setFocus] = useState<Focus>(null);
-  const focusOn = (name: ListName, at: number, field: PerformerField, focused: boolean) => {
-    setFocus(focused ? { list: name, at, field } : null);
-    if (focused) change((shown) => clearPerformerError(shown, name, at, field), false);
-  };
 
-  const listOf = (name: ListName, id: string, heading?: string): React.JSX.Element => (
-    <OptionEntryList
+  const listOf = (
+    level: Level,
+    id: string,
+    heading?: string,
+    opener?: React.ReactNode,
+  ): React.JSX.Element => (
+    <TickEntryList
       testID={id}
       title={heading}
-      entries={state[name].entries}
-      onTick={(at) => change((shown) => tickPerformer(shown, name, at))}
-      renderTicked={(entry, at) =>
-        name === 'main' && !entry.custom && entry.title === Strings.livePerformer ? (
-          <View style={styles.subList}>{listOf('sub', `${testID}.live`)}</View>
+      entries={level.rows}
+      keys={level.keys}
+      optionCount={level.optionCount}
+      onTick={level.tick}
+      renderTicked={(entry, index) =>
+        opener && index < level.optionCount && entry.title === Strings.livePerformer ? (
+          opener
         ) : (
-          <PerformerForm
-            testID={`${id}.${at}`}
-            entry={entry}
-            messages={state[name].messages[at]}
-            focused={focus?.list === name && focus.at === at ? focus.field : null}
-            onFocus={(field, focused) => focusOn(name, at, field, focused)}
-            onType={(field, typed) => change((shown) => typePerformer(shown, name, at, field, typed))}
-          />
+          <PerformerForm level={level} index={index} testID={`${id}.${index}`} />
         )
       }
-      custom={
-        hasAddMoreFeature
-          ? {
-              placeholder: Strings.serviceType,
-              onAdd: () => change((shown) => addPerformer(shown, name)),
-              onTitle: (at, typed) => change((shown) => typePerformer(shown, name, at, 'title', typed)),
-              onRemove: (at) => change((shown) => removePerformer(shown, name, at)),
-              onTitleFocus: (at, focused) => focusOn(name, at, 'title', focused),
-              focused: focus?.list === name && focus.field === 'title' ? focus.at : null,
-              titleMessage: (at) => state[name].messages[at]?.title ?? '',
-            }
-          : undefined
-      }
-      listMessage={state[name].listMessage}
+      listMessage={level.listMessage}
+      onAdd={hasAddMoreFeature ? level.add : undefined}
+      onTypeTitle={level.typeTitle}
+      onRemove={level.remove}
+      onTitleFocus={(index) => level.focus(index, 'title')}
+      onTitleBlur={(index) => level.blur(index, 'title')}
+      titleFocused={(index) => level.isFocused(index, 'title')}
+      titleMessage={(index) => level.messages[index]?.title ?? ''}
+      titlePlaceholder={Strings.serviceType}
     />
   );
 
-  return listOf('main', testID, title);
-});
-
-const styles = StyleSheet.create({
-  subList: { marginLeft: 28 },
+  const live = <View style={editorStyles.form}>{listOf(entries.sub, `${testID}.live`)}</View>;
+  return listOf(entries, testID, title, live);
 });

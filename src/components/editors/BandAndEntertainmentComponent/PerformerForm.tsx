@@ -4,21 +4,8 @@ import { View, type TextInput } from 'react-native';
 import { Strings } from '../../../res/Strings';
 import { FormField } from '../../form/FormField';
 import { editorStyles as styles } from '../kit/editorStyles';
-import {
-  PERFORMER_NUMBER_MAX,
-  type PerformerEntry,
-  type PerformerField,
-  type PerformerMessages,
-} from './performerRules';
-
-export interface PerformerFormProps {
-  entry: PerformerEntry;
-  messages: PerformerMessages;
-  focused: PerformerField | null;
-  onFocus: (field: PerformerField, focused: boolean) => void;
-  onType: (field: PerformerField, typed: string) => void;
-  testID: string;
-}
+import type { OptionLevel } from '../kit/useOptionList';
+import { PERFORMER_MAX, type PerformerEntry, type PerformerField } from './performerRules';
 
 type FormFieldName = Exclude<PerformerField, 'title'>;
 /** Where each field's return key goes, within the same act. */
@@ -29,21 +16,29 @@ const NEXT: Record<FormFieldName, FormFieldName> = {
   actualPrice: 'discountGiven',
   discountGiven: 'guest',
 };
+const perHour = (label: string) => `${label} ${Strings.perHour}`;
+
+export interface PerformerFormProps {
+  level: OptionLevel<PerformerEntry, PerformerField>;
+  index: number;
+  testID: string;
+}
 
 /** One act: its name, details, minimum hours and prices per hour; labels follow the kind's title. */
-export function PerformerForm({ entry, messages, focused, onFocus, onType, testID }: PerformerFormProps) {
+export function PerformerForm({ level, index, testID }: PerformerFormProps): React.JSX.Element {
+  const entry = level.rows[index];
   const inputs = useRef(new Map<FormFieldName, TextInput | null>());
   const field = (name: FormFieldName, title: string, placeholder: string) => ({
     testID: `${testID}.${name}`,
     title,
     placeholder,
     value: entry[name],
-    isError: messages[name] !== '',
-    errorMessage: messages[name],
-    focused: focused === name,
-    onFocus: () => onFocus(name, true),
-    onBlur: () => onFocus(name, false),
-    onChangeText: (typed: string) => onType(name, typed),
+    isError: level.flags[index]?.[name] ?? false,
+    errorMessage: level.messages[index]?.[name],
+    focused: level.isFocused(index, name),
+    onFocus: () => level.focus(index, name),
+    onBlur: () => level.blur(index, name),
+    onChangeText: (typed: string) => level.edit(index, name, typed),
     inputRef: (input: TextInput | null) => {
       inputs.current.set(name, input);
     },
@@ -52,8 +47,7 @@ export function PerformerForm({ entry, messages, focused, onFocus, onType, testI
     onSubmitEditing: () => inputs.current.get(NEXT[name])?.focus(),
     wrapperStyle: styles.field,
   });
-  const number = { keyboardType: 'number-pad' as const, maxLength: PERFORMER_NUMBER_MAX };
-  const perHour = (label: string) => `${label} ${Strings.perHour}`;
+  const number = { keyboardType: 'number-pad' as const, maxLength: PERFORMER_MAX };
   return (
     <View style={styles.form}>
       <FormField

@@ -1,4 +1,4 @@
-import React, { memo, useState, type Ref } from 'react';
+import React, { memo, type Ref } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,19 +9,18 @@ import type { FormSectionHandle } from '../../../types/formSection';
 import type { SubtypeServiceRow } from '../../../types/service';
 import type { WizardRecord } from '../../../types/wizardStep';
 import { FieldError } from '../../form/FieldError';
-import { OptionEntryList } from '../kit/OptionEntryList';
+import { TickEntryList } from '../kit/TickEntryList';
 import { serviceIdOf } from '../kit/savedRows';
-import { contentKey, useSectionState } from '../kit/useSectionState';
+import { useOptionList } from '../kit/useOptionList';
 import { EventKindForm } from './EventKindForm';
 import {
-  addEvent,
-  checkEvents,
-  chooseServices,
-  editEvent,
-  loadEvents,
-  removeEvent,
+  EVENT_FIELDS,
+  EVENT_NUMERIC,
+  blankEvent,
+  checkEvent,
+  fillEvent,
   rowsOfEvents,
-  toggleEvent,
+  type EventEntry,
   type EventField,
 } from './eventRules';
 
@@ -41,61 +40,75 @@ export interface EventCheckboxListProps {
   ref?: Ref<FormSectionHandle>;
 }
 
-const NO_KINDS: readonly Pick<OptionItem, 'title'>[] = [];
 const serviceListOf = (state: RootState) => state.getEventServiceReducer.serviceList;
 
 /** The event kinds an organiser prices, each with its event types, details and prices per event. */
 export const EventCheckboxList = memo(function EventCheckboxList(props: EventCheckboxListProps) {
-  const { checkBoxListTitle, list = NO_KINDS, value, hasAddMoreFeature, testID = 'eventKinds', ref } = props;
+  const { checkBoxListTitle, list, value, hasAddMoreFeature, testID = 'eventKinds' } = props;
   const eventServices = useSelector(serviceListOf);
-  const { state, change } = useSectionState({
-    load: () => loadEvents(list, value),
-    loadKey: contentKey(
-      list.map((option) => option.title),
-      value ?? null,
-    ),
-    report: (next) => props.onListUpdate?.(rowsOfEvents(next, serviceIdOf(props.serviceDetails))),
-    check: checkEvents,
-    ref,
+  const optionCount = list?.length ?? 0;
+  const kinds = useOptionList<EventEntry, EventField>({
+    list,
+    value,
+    blank: blankEvent,
+    fill: fillEvent,
+    fields: EVENT_FIELDS,
+    numeric: EVENT_NUMERIC,
+    match: 'ignoreCase',
+    titleFrom: 'saved',
+    // An added kind hides its form when unticked but keeps what was typed.
+    untick: 'keepAdded',
+    // The step keeps the message of an empty list.
+    emptyChoice: null,
+    checkEntry: (entry, index) => checkEvent(entry, index >= optionCount),
+    report: (entries) =>
+      props.onListUpdate?.(rowsOfEvents(entries, optionCount, serviceIdOf(props.serviceDetails))),
+    ref: props.ref,
   });
-  const [focus, setFocus] = useState<{ at: number; field: EventField } | null>(null);
-  const form = (at: number) => (
-    <EventKindForm
-      testID={`${testID}.${at}`}
-      entry={state.entries[at]}
-      messages={state.messages[at]}
-      eventTypes={state.entries[at].custom ? eventServicesOfferedList : eventServices}
-      focused={focus?.at === at ? focus.field : null}
-      onFocus={(field) => setFocus(field === null ? null : { at, field })}
-      onEdit={(field, typed) => change((shown) => editEvent(shown, at, field, typed))}
-      onChoose={(services) => change((shown) => chooseServices(shown, at, services))}
-    />
-  );
+  // An edit takes its field's message away.
+  const edit = <K extends EventField>(index: number, field: K, typed: EventEntry[K]) => {
+    kinds.edit(index, field, typed);
+    kinds.setError(index, field, null);
+  };
 
   return (
     <View>
-      <OptionEntryList
+      <TickEntryList
         testID={testID}
         title={checkBoxListTitle}
-        entries={state.entries}
-        onTick={(at) => change((shown) => toggleEvent(shown, at))}
-        renderTicked={(_entry, at) => form(at)}
-        custom={
-          hasAddMoreFeature
-            ? {
-                placeholder: props.placeholder,
-                onAdd: () => change(addEvent),
-                onTitle: (at, typed) => change((shown) => editEvent(shown, at, 'title', typed)),
-                onRemove: (at) => change((shown) => removeEvent(shown, at)),
-                onTitleFocus: (at, focused) => setFocus(focused ? { at, field: 'title' } : null),
-                focused: focus?.field === 'title' ? focus.at : null,
-                titleMessage: (at) => state.messages[at].title,
-              }
-            : undefined
-        }
+        entries={kinds.rows}
+        keys={kinds.keys}
+        optionCount={kinds.optionCount}
+        onTick={kinds.tick}
+        renderTicked={(entry, index) => (
+          <EventKindForm
+            testID={`${testID}.${index}`}
+            entry={entry}
+            added={kinds.isAdded(index)}
+            flags={kinds.flags[index]}
+            messages={kinds.messages[index]}
+            eventTypes={kinds.isAdded(index) ? eventServicesOfferedList : eventServices}
+            isFocused={(field) => kinds.isFocused(index, field)}
+            onFocus={(field) => kinds.focus(index, field)}
+            onBlur={(field) => kinds.blur(index, field)}
+            onEdit={(field, typed) => edit(index, field, typed)}
+            onChoose={(services) => edit(index, 'services', services)}
+          />
+        )}
         listMessage=""
+        onAdd={hasAddMoreFeature ? kinds.add : undefined}
+        onTypeTitle={(index, typed) => {
+          kinds.typeTitle(index, typed);
+          kinds.setError(index, 'title', null);
+        }}
+        onRemove={kinds.remove}
+        onTitleFocus={(index) => kinds.focus(index, 'title')}
+        onTitleBlur={(index) => kinds.blur(index, 'title')}
+        titleFocused={(index) => kinds.isFocused(index, 'title')}
+        titleMessage={(index) => kinds.messages[index]?.title ?? ''}
+        titlePlaceholder={props.placeholder}
       />
-      <FieldError isError={props.isError} errorMessage={props.errorMessage} testID={testID} />
+      <FieldError isError={props.isError} errorMessage={props.errorMessage} testID={`${testID}.step`} />
     </View>
   );
 });

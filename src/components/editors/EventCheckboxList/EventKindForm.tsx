@@ -6,7 +6,7 @@ import { DropDown } from '../../DropDown';
 import { FormField } from '../../form/FormField';
 import { editorStyles as styles } from '../kit/editorStyles';
 import { HelperText } from '../../text';
-import type { EventEntry, EventField, EventMessages } from './eventRules';
+import type { EventEntry, EventField } from './eventRules';
 
 const TITLE_SCHEMA = { label: 'title', value: 'title' };
 const required = (label: string) => `${label}${Strings.astrick}`;
@@ -31,11 +31,15 @@ const wordsOf = (custom: boolean) =>
 
 export interface EventKindFormProps {
   entry: EventEntry;
-  messages: EventMessages;
+  /** A kind the vendor added: its fields do not speak of events. */
+  added: boolean;
+  flags: Record<EventField, boolean>;
+  messages: Record<EventField, string>;
   /** The event types on offer, records with a `title`. */
   eventTypes: readonly object[];
-  focused: EventField | null;
-  onFocus: (field: EventField | null) => void;
+  isFocused: (field: EventField) => boolean;
+  onFocus: (field: EventField) => void;
+  onBlur: (field: EventField) => void;
   onEdit: (field: Exclude<EventField, 'services' | 'title'>, typed: string) => void;
   onChoose: (services: string[]) => void;
   testID: string;
@@ -43,18 +47,18 @@ export interface EventKindFormProps {
 
 /** Under a ticked event kind: its event types, package details and prices per event. */
 export function EventKindForm(props: EventKindFormProps): React.JSX.Element {
-  const { entry, messages, testID, focused } = props;
-  const words = wordsOf(entry.custom);
+  const { entry, flags, messages, testID } = props;
+  const words = wordsOf(props.added);
   const actualRef = useRef<TextInput | null>(null);
   const discountRef = useRef<TextInput | null>(null);
   const field = (name: 'package_details' | 'actual' | 'discountGiven') => ({
     testID: `${testID}.${name}`,
     value: entry[name],
-    isError: messages[name] !== '',
+    isError: flags[name],
     errorMessage: messages[name],
-    focused: focused === name,
+    focused: props.isFocused(name),
     onFocus: () => props.onFocus(name),
-    onBlur: () => props.onFocus(null),
+    onBlur: () => props.onBlur(name),
     onChangeText: (typed: string) => props.onEdit(name, typed),
     wrapperStyle: styles.field,
   });
@@ -71,19 +75,19 @@ export function EventKindForm(props: EventKindFormProps): React.JSX.Element {
         modalTitle={Strings.selectService}
         searchPlaceholder={Strings.searchService}
         onSelectValue={(titles) => props.onChoose(titles.map(String))}
-        isError={messages.services !== ''}
+        isError={flags.services}
         errorMessage={messages.services}
       />
       <FormField
         {...field('package_details')}
         title={required(Strings.packageDetails)}
         placeholder={Strings.packageDetails}
-        multiline={!entry.custom}
+        multiline={!props.added}
         blurOnSubmit
         returnKeyType="next"
         onSubmitEditing={() => actualRef.current?.focus()}
-        containerStyle={entry.custom ? null : styles.tall}
-        inputStyle={entry.custom ? null : styles.tallText}
+        containerStyle={props.added ? null : styles.tall}
+        inputStyle={props.added ? null : styles.tallText}
       />
       <FormField
         {...field('actual')}

@@ -11,7 +11,7 @@ import { editorStyles as styles } from '../kit/editorStyles';
 import { RemoveRowButton } from '../../form/RemoveRowButton';
 import { TickEntryList } from '../kit/TickEntryList';
 import { serviceIdOf } from '../kit/savedRows';
-import { contentKey, useSectionState } from '../kit/useSectionState';
+import { contentKey, useSectionState } from './useSectionState';
 import {
   addPackage,
   checkSecurity,
@@ -70,6 +70,7 @@ export const SecurityService = memo(function SecurityService(props: SecurityServ
       testID={testID}
       title={title}
       entries={state.kinds.map((kind) => ({ title: kind.title, selected: kind.ticked }))}
+      keys={state.kinds.map((kind) => kind.title)}
       onTick={(at) => change((shown) => toggleKind(shown, at))}
       listMessage={state.listMessage}
       renderTicked={(_entry, at) => {

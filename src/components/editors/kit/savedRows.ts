@@ -1,10 +1,13 @@
-// Reading saved rows back into an editor's entries: saved data may be a list of
-// rows, a list of bare titles, or something broken, and no row may be lost.
+// Reading an editor's saved value: rows that may be bare titles, fields that may
+// be absent, null or of the wrong kind, and picture addresses kept on the server.
+import { Strings } from '../../../res/Strings';
+import type { MediaItem } from '../../../types/service';
 import { isRecord, type FieldRecord } from '../../../utils/guards';
+import { toAlbumItem, type AlbumEntry } from '../../media/mediaItems';
 
 /**
- * The saved rows of a value: records as they are, a list of texts as rows with
- * only a title, anything else (a gap, a number, a value that is no list) left out.
+ * The rows of a saved value, in order: records as they are, a bare title text as
+ * a row holding only that title; anything else (and anything but a list) is left out.
  */
 export function savedRowsOf(value: unknown): FieldRecord[] {
   if (!Array.isArray(value)) return [];
@@ -14,11 +17,58 @@ export function savedRowsOf(value: unknown): FieldRecord[] {
   });
 }
 
-/** A saved field as the text a field shows: texts as saved, finite numbers written out, anything else empty. */
+/** An absent field counts as null, so rows saved before the field existed read the same. */
+export const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
+
+/** What a saved field shows in its input: numbers as their text, absent or unreadable as empty. */
 export function savedText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean') return String(value);
   return '';
+}
+
+/** A saved title, or null for a row that has none to show. */
+export const savedTitle = (row: FieldRecord): string | null =>
+  typeof row.title === 'string' ? row.title : typeof row.title === 'number' ? String(row.title) : null;
+
+/**
+ * Saved pictures as the photo box shows them. Editing a saved service, an address
+ * comes back as a stored item (`isEdit`), so it keeps its address and is not sent
+ * again; anything that is neither an address nor an item is dropped.
+ */
+export function savedPictures(value: unknown, isEdit: boolean): AlbumEntry[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry): AlbumEntry[] => {
+    if (typeof entry === 'string') return entry === '' ? [] : [isEdit ? toAlbumItem(entry) : entry];
+    return isRecord(entry) && typeof entry.source === 'string' ? [entry as unknown as MediaItem] : [];
+  });
+}
+
+export interface PictureRules {
+  /** Pictures a row may hold; more fail the check. */
+  max: number;
+  /** A row without pictures fails; false where pictures are optional. */
+  required: boolean;
+  none: string;
+  tooMany: string;
+}
+
+export const DEFAULT_PICTURE_RULES: PictureRules = {
+  max: 5,
+  required: true,
+  none: Strings.uploadMediaErrorMsg,
+  tooMany: Strings.imageErrorMsg,
+};
+
+/** The message of a row's pictures, or null when they pass. */
+export function picturesMessage(
+  pictures: readonly unknown[] | null | undefined,
+  rules: PictureRules = DEFAULT_PICTURE_RULES,
+): string | null {
+  const count = pictures?.length ?? 0;
+  if (count === 0) return rules.required ? rules.none : null;
+  return count > rules.max ? rules.tooMany : null;
 }
 
 /** A saved price as field text; empty where it is absent, null or unreadable, and where it is 0 if told. */
@@ -32,42 +82,6 @@ export function savedPrice(value: unknown, { zeroIsEmpty = false } = {}): string
 export function savedTexts(value: unknown): string[] | null {
   if (!Array.isArray(value)) return null;
   return value.filter((entry): entry is string => typeof entry === 'string');
-}
-
-/** How a saved title is compared with an option's. */
-export type TitleMatch = 'exact' | 'caseFree';
-
-export const titlesMatch = (saved: string, option: string, match: TitleMatch): boolean =>
-  match === 'exact' ? saved === option : saved.toLowerCase() === option.toLowerCase();
-
-export interface SortedRows {
-  /** Per option, in table order: the first saved row of its title, if any. */
-  options: (FieldRecord | undefined)[];
-  /** Every other row, in saved order: these come back as entries the vendor added. */
-  added: FieldRecord[];
-}
-
-/**
- * Each option takes the first saved row of its title; a second row of the same
- * title, and every row that matches no option, comes back as an added entry,
- * so the next report holds every saved row once.
- */
-export function sortSavedRows(
-  rows: readonly FieldRecord[],
-  optionTitles: readonly string[],
-  match: TitleMatch,
-): SortedRows {
-  const options: (FieldRecord | undefined)[] = optionTitles.map(() => undefined);
-  const added: FieldRecord[] = [];
-  for (const row of rows) {
-    const title = savedText(row.title);
-    const at = optionTitles.findIndex(
-      (option, index) => options[index] === undefined && titlesMatch(title, option, match),
-    );
-    if (at >= 0) options[at] = row;
-    else added.push(row);
-  }
-  return { options, added };
 }
 
 /** The id of the service being edited, which every row carries; null while it has none. */

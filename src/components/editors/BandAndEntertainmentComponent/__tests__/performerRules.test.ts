@@ -1,24 +1,17 @@
+import { bandAndDJArtistServicesOfferedList } from '../../../../constants/options';
+import { noMessages } from '../../kit/rowModel';
+import { loadOptionList } from '../../kit/useOptionList';
 import {
-  bandAndDJArtistServicesOfferedList,
-  bandAndDJArtistSubServicesList,
-} from '../../../../constants/options';
-import {
-  addPerformer,
-  checkBand,
+  PERFORMER_FIELDS,
+  blankPerformer,
   checkPerformer,
-  loadBand,
-  noPerformerMessages,
+  fillPerformer,
+  mainValueOf,
   performerWords,
   reportOfBand,
-  tickPerformer,
-  typePerformer,
-  type BandState,
   type PerformerEntry,
 } from '../performerRules';
 
-const load = (value: unknown, live: unknown = []) =>
-  loadBand(bandAndDJArtistServicesOfferedList, bandAndDJArtistSubServicesList, value, live);
-const LIVE = 4;
 const row = (title: string, fields: Record<string, unknown> = {}) => ({
   title,
   service_subtype: 'Bartenders',
@@ -30,38 +23,47 @@ const row = (title: string, fields: Record<string, unknown> = {}) => ({
   service: 11,
   ...fields,
 });
-const type = (state: BandState, list: 'main' | 'sub', at: number, fields: Partial<PerformerEntry>) =>
-  Object.entries(fields).reduce(
-    (next, [field, text]) => typePerformer(next, list, at, field as 'name', String(text)),
-    state,
-  );
+
+let key = 0;
+const load = (value: unknown) =>
+  loadOptionList(
+    {
+      list: bandAndDJArtistServicesOfferedList,
+      value,
+      blank: blankPerformer,
+      fill: fillPerformer,
+      fields: PERFORMER_FIELDS,
+    },
+    null,
+    () => key++,
+  ).rows;
 
 it('loads a saved row into its kind, a 0 or null as an empty field, and sends the same row back', () => {
-  const saved = [row('DJ Artist', { discounted_price: null, min_order_qty: 0 })];
-  const state = load(saved);
-  expect(state.main.entries[1]).toMatchObject({
+  const saved = [row('DJ Artist', { discounted_price: null, min_order_qty: 0 }), row('Magician')];
+  const entries = load(saved);
+  expect(entries[1]).toMatchObject({
     selected: true,
     name: 'The Beats',
     actualPrice: '5000',
     discountGiven: '',
     guest: '',
   });
-  expect(reportOfBand(state, 11)).toEqual({ data: saved, livePerformerArray: [] });
+  expect(reportOfBand(entries, [], 11)).toEqual({ data: saved, livePerformerArray: [] });
 });
 
 it('saved bare titles tick their kinds with empty forms, reported only once named', () => {
-  let state = load(['Dancer', 'Magician']);
-  expect(state.main.entries.map((entry) => [entry.title, entry.selected, entry.custom])).toEqual([
-    ['Wedding Band', false, false],
-    ['DJ Artist', false, false],
-    ['Dancer', true, false],
-    ['Entertainer', false, false],
-    ['Live Performer', false, false],
-    ['Magician', true, true],
+  const entries = load(['Dancer', 'Magician']);
+  expect(entries.map((entry) => [entry.title, entry.selected])).toEqual([
+    ['Wedding Band', false],
+    ['DJ Artist', false],
+    ['Dancer', true],
+    ['Entertainer', false],
+    ['Live Performer', false],
+    ['Magician', true],
   ]);
-  expect(reportOfBand(state, 11).data).toEqual([]);
-  state = type(state, 'main', 5, { name: 'Mr. Wand' });
-  expect(reportOfBand(state, 11).data).toEqual([
+  expect(reportOfBand(entries, [], 11).data).toEqual([]);
+  entries[5] = { ...entries[5], name: 'Mr. Wand' };
+  expect(reportOfBand(entries, [], 11).data).toEqual([
     {
       title: 'Magician',
       service_subtype: 'Bartenders',
@@ -75,51 +77,22 @@ it('saved bare titles tick their kinds with empty forms, reported only once name
   ]);
 });
 
-it('two saved rows of one title each fill an entry of their own', () => {
-  const saved = [row('DJ Artist'), row('DJ Artist', { outfit_name: 'Second' })];
-  const state = load(saved);
-  expect(state.main.entries[5]).toMatchObject({ title: 'DJ Artist', custom: true, name: 'Second' });
-  expect(reportOfBand(state, 11).data).toEqual(saved);
-});
-
-it('saved live-performer rows tick "Live Performer" and their kinds, with no main rows', () => {
-  const live = [row('Live Singer', { outfit_name: 'Asha' })];
-  const state = load([], live);
-  expect(state.main.entries[LIVE].selected).toBe(true);
-  expect(state.sub.entries[2]).toMatchObject({ title: 'Live Singer', selected: true, name: 'Asha' });
-  expect(reportOfBand(state, 11)).toEqual({ data: [], livePerformerArray: live });
-});
-
-it('while "Live Performer" is unticked its rows are not reported, and ticking it again brings them back', () => {
+it('saved live performers tick "Live Performer", which gives no row and takes no values', () => {
   const live = [row('Live Singer')];
-  let state = tickPerformer(load([], live), 'main', LIVE);
-  expect(reportOfBand(state, 11).livePerformerArray).toEqual([]);
-  expect(state.sub.entries[2].name).toBe('The Beats');
-  state = tickPerformer(state, 'main', LIVE);
-  expect(reportOfBand(state, 11).livePerformerArray).toEqual(live);
-});
-
-it('unticking a kind empties its form but its title; the numbers keep their digits', () => {
-  let state = tickPerformer(load([]), 'main', 0);
-  state = type(state, 'main', 0, {
-    name: 'Baja',
-    guest: '2 hrs',
-    actualPrice: '1,500',
-    discountGiven: '1a2',
-  });
-  expect(state.main.entries[0]).toMatchObject({ guest: '2', actualPrice: '1500', discountGiven: '12' });
-  state = tickPerformer(tickPerformer(state, 'main', 0), 'main', 0);
-  expect(state.main.entries[0]).toMatchObject({
-    title: 'Wedding Band',
-    selected: true,
-    name: '',
-    actualPrice: '',
-  });
+  const entries = load(mainValueOf([], live));
+  expect(entries[4]).toEqual({ ...blankPerformer('Live Performer'), selected: true });
+  expect(load(mainValueOf([row('Live Performer')], [])).at(4)?.name).toBe('');
+  const sub = [{ ...blankPerformer('Live Singer'), selected: true, name: 'Asha' }];
+  expect(reportOfBand(entries, sub, 11).livePerformerArray).toMatchObject([
+    { title: 'Live Singer', outfit_name: 'Asha' },
+  ]);
+  // Unticked, the live performers are not sent.
+  entries[4] = { ...entries[4], selected: false };
+  expect(reportOfBand(entries, sub, 11).livePerformerArray).toEqual([]);
 });
 
 const entry = (fields: Partial<PerformerEntry> = {}): PerformerEntry => ({
   selected: true,
-  custom: false,
   title: 'DJ Artist',
   name: 'The Beats',
   detail: 'Two sets',
@@ -169,34 +142,18 @@ it.each([
   ],
   [
     'an added kind without a title or name',
-    { custom: true, title: '', name: '', detail: '' },
+    { title: '', name: '', detail: '' },
     band,
     { title: 'Please enter service type.', name: 'Please enter name.', detail: 'Please enter details.' },
   ],
+  [
+    '"Live Performer" itself',
+    { title: 'Live Performer', name: '', detail: '', guest: '', actualPrice: '' },
+    band,
+    {},
+  ],
 ])('checks %s', (_case, fields, words, failed) => {
-  expect(checkPerformer(entry(fields), words)).toEqual({ ...noPerformerMessages(), ...failed });
-});
-
-it('asks for a kind first, then for a live kind, showing the act errors too', () => {
-  expect(checkBand(load([]), 'Band and DJ')).toMatchObject({
-    failed: true,
-    state: { main: { listMessage: 'Please select atleast one option.' } },
-  });
-  const state = tickPerformer(tickPerformer(load([]), 'main', 1), 'main', LIVE);
-  const checked = checkBand(state, 'Band and DJ');
-  expect(checked.failed).toBe(true);
-  expect(checked.state.sub.listMessage).toBe('Please select atleast one live performance option.');
-  expect(checked.state.main.entries[1].selected).toBe(true);
-  expect(checked.state.main.messages[1].name).toBe('Please enter name.');
-  expect(checked.state.main.messages[LIVE].name).toBe('');
-});
-
-it('checks the live kinds only while "Live Performer" is ticked', () => {
-  let state = addPerformer(tickPerformer(load([]), 'main', LIVE), 'sub');
-  expect(checkBand(state, 'Band and DJ').state.sub.messages[4].title).toBe('Please enter service type.');
-  state = tickPerformer(tickPerformer(state, 'main', LIVE), 'main', 0);
-  state = type(state, 'main', 0, { name: 'a', detail: 'b', guest: '1', actualPrice: '5' });
-  const checked = checkBand(state, 'Band and DJ');
-  expect(checked.failed).toBe(false);
-  expect(checked.state.sub.messages[4].title).toBe('');
+  const { messages, flags } = checkPerformer(entry(fields), words);
+  expect(messages).toEqual({ ...noMessages(PERFORMER_FIELDS), ...failed });
+  expect(Object.keys(flags).filter((field) => flags[field as 'name'])).toEqual(Object.keys(failed));
 });

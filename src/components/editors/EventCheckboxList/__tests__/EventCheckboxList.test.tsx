@@ -34,35 +34,46 @@ function renderList(value?: unknown) {
   return { ref, last: () => onListUpdate.mock.calls.at(-1)?.[0] };
 }
 
+const press = (id: string) => fireEvent.press(screen.getByTestId(`eventKinds.${id}`));
+
 it('a ticked kind takes its event types from the served list; an added kind from its own table', () => {
   const { ref, last } = renderList();
   expect(last()).toEqual([]);
   expect(screen.getByText('Please choose at least 1 service offered')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('eventKinds.option.0'));
+  // Nothing ticked passes here: the step keeps the message of an empty list.
+  expect(checkThrough(ref)).toBe(false);
+  press('option.0');
   expect(checkThrough(ref)).toBe(true);
-  expect(screen.getByText('Please select a service.')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('eventKinds.0.services'));
-  fireEvent.press(screen.getByTestId('eventKinds.0.services.item.0'));
-  fireEvent.press(screen.getByTestId('eventKinds.0.services.item.2'));
-  expect(screen.queryByText('Please select a service.')).toBeNull();
-  fireEvent.changeText(screen.getByTestId('eventKinds.0.actual'), '20000');
+  expect(screen.getByTestId('eventKinds.0.services.error')).toHaveTextContent('Please select a service.');
+  press('0.services');
+  press('0.services.item.0');
+  press('0.services.item.2');
+  expect(screen.queryByTestId('eventKinds.0.services.error')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('eventKinds.0.actual'), '20,000');
   expect(last()).toMatchObject([
     { title: 'Wedding', selected_services: ['Decor', 'Music'], actual_price: '20000' },
   ]);
+  expect(screen.getByText('Discounted Price Per Event  (Optional)')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('eventKinds.add'));
+  press('add');
   expect(checkThrough(ref)).toBe(true);
-  expect(screen.getByTestId('eventKinds.8.error')).toHaveTextContent('Please enter service type.');
-  expect(screen.getByText('Please enter actual price.')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('eventKinds.8.services'));
+  expect(screen.getByTestId('eventKinds.typed.0.error')).toHaveTextContent('Please enter service type.');
+  expect(screen.getByTestId('eventKinds.8.actual.error')).toHaveTextContent('Please enter actual price.');
+  press('8.services');
   expect(screen.getByTestId('eventKinds.8.services.item.0')).toHaveTextContent('Decor/Theme Design');
-  fireEvent.changeText(screen.getByTestId('eventKinds.8.title'), 'Pool party');
+  fireEvent.changeText(screen.getByTestId('eventKinds.typed.0.title'), 'Pool party');
+  expect(screen.queryByTestId('eventKinds.typed.0.error')).toBeNull();
   expect(last()?.map((row) => row.title)).toEqual(['Wedding', 'Pool party']);
   // An added kind keeps its values while unticked, and is not reported.
-  fireEvent.press(screen.getByTestId('eventKinds.8.tick'));
+  fireEvent.changeText(screen.getByTestId('eventKinds.8.actual'), '900');
+  press('typed.0.tick');
   expect(last()?.map((row) => row.title)).toEqual(['Wedding']);
-  fireEvent.press(screen.getByTestId('eventKinds.8.tick'));
-  expect(screen.getByTestId('eventKinds.8.title').props.value).toBe('Pool party');
-  fireEvent.press(screen.getByTestId('eventKinds.8.remove'));
-  expect(screen.queryByTestId('eventKinds.8.title')).toBeNull();
+  press('typed.0.tick');
+  expect(screen.getByTestId('eventKinds.8.actual').props.value).toBe('900');
+  press('typed.0.remove');
+  expect(screen.queryByTestId('eventKinds.typed.0.title')).toBeNull();
+  // An option unticked and ticked again comes back empty.
+  press('option.0');
+  press('option.0');
+  expect(screen.getByTestId('eventKinds.0.actual').props.value).toBe('');
 });

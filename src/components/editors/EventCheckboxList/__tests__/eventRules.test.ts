@@ -1,26 +1,40 @@
 import { eventOrganiserServicesOfferedList } from '../../../../constants/options';
+import { noMessages } from '../../kit/rowModel';
+import { loadOptionList } from '../../kit/useOptionList';
 import {
-  addEvent,
+  EVENT_FIELDS,
+  blankEvent,
   checkEvent,
-  checkEvents,
-  chooseServices,
-  editEvent,
-  loadEvents,
+  fillEvent,
   rowsOfEvents,
-  toggleEvent,
   type EventEntry,
 } from '../eventRules';
 
-const load = (value: unknown) => loadEvents(eventOrganiserServicesOfferedList, value);
+const OPTIONS = eventOrganiserServicesOfferedList.length;
+let key = 0;
+const load = (value: unknown) =>
+  loadOptionList(
+    {
+      list: eventOrganiserServicesOfferedList,
+      value,
+      blank: blankEvent,
+      fill: fillEvent,
+      fields: EVENT_FIELDS,
+      match: 'ignoreCase',
+      titleFrom: 'saved',
+    },
+    null,
+    () => key++,
+  ).rows;
 const row = (title: string, fields: Record<string, unknown> = {}) => ({
   title,
   service_subtype: 'Event Service Offered',
-  selected_services: ['Decor'],
   package_details: 'All day',
   actual_price: '50000',
   discounted_price: '45000',
   min_order_qty: null,
   images: null,
+  selected_services: ['Decor'],
   service: 12,
   ...fields,
 });
@@ -31,38 +45,39 @@ it('matches saved titles without regard to case, keeps the saved case, and sends
     row('Pool party', { discounted_price: null }),
     row('wedding', { actual_price: 9 }),
   ];
-  const state = load(saved);
-  expect(state.entries).toHaveLength(10);
-  expect(state.entries[0]).toMatchObject({
-    title: 'WEDDING',
-    selected: true,
-    custom: false,
-    discount: '45000',
-  });
-  expect(state.entries.slice(8).map((entry) => [entry.title, entry.custom])).toEqual([
-    ['Pool party', true],
-    ['wedding', true],
+  const entries = load(saved);
+  expect(entries).toHaveLength(10);
+  expect(entries[0]).toMatchObject({ title: 'WEDDING', selected: true, discountGiven: '45000' });
+  expect(entries.slice(OPTIONS).map((entry) => entry.title)).toEqual(['Pool party', 'wedding']);
+  expect(rowsOfEvents(entries, OPTIONS, 12)).toEqual([
+    saved[0],
+    saved[1],
+    { ...saved[2], actual_price: '9' },
   ]);
-  const rows = rowsOfEvents(state, 12);
-  expect(rows).toEqual([saved[0], saved[1], { ...saved[2], actual_price: '9' }]);
 });
 
 it('loads bad saved data as what can be read', () => {
-  expect(load({}).entries.filter((entry) => entry.selected)).toEqual([]);
+  expect(load({}).filter((entry) => entry.selected)).toEqual([]);
   const [entry] = load([
     row('Mehendi', { selected_services: 'Decor', actual_price: { n: 1 }, package_details: 7 }),
-  ]).entries.filter((shown) => shown.selected);
+  ]).filter((shown) => shown.selected);
   expect(entry).toMatchObject({ services: null, actual: '', package_details: '7' });
+  // A row saved without event types goes back without them.
+  expect(rowsOfEvents([entry], 8, 12)[0]).not.toHaveProperty('selected_services');
 });
 
-it('reports prices as text, a null discount while either price is empty, and leaves out added kinds without a name', () => {
-  let state = toggleEvent(load([]), 1);
-  state = chooseServices(state, 1, ['Decor', 'Catering']);
-  state = editEvent(state, 1, 'discountGiven', '4,000');
-  expect(rowsOfEvents(state, 12)[0]).toMatchObject({ actual_price: '', discounted_price: null });
-  state = editEvent(state, 1, 'actual', 'Rs 5,000');
-  state = addEvent(state);
-  expect(rowsOfEvents(state, 12)).toEqual([
+const entry = (fields: Partial<EventEntry> = {}): EventEntry => ({
+  title: 'Engagement',
+  selected: true,
+  services: ['Decor', 'Catering'],
+  package_details: '',
+  actual: '5000',
+  discountGiven: '4000',
+  ...fields,
+});
+
+it('reports prices as text, a null discount while either price is empty, and no added kind without a name', () => {
+  expect(rowsOfEvents([entry()], 8, 12)).toEqual([
     {
       title: 'Engagement',
       service_subtype: 'Event Service Offered',
@@ -75,62 +90,45 @@ it('reports prices as text, a null discount while either price is empty, and lea
       service: 12,
     },
   ]);
-  state = editEvent(state, 8, 'title', 'Pool party');
-  expect(rowsOfEvents(state, 12).map((shown) => shown.title)).toEqual(['Engagement', 'Pool party']);
-});
-
-const entry = (fields: Partial<EventEntry>): EventEntry => ({
-  title: 'Wedding',
-  selected: true,
-  custom: false,
-  services: ['Decor'],
-  package_details: 'All day',
-  actual: '500',
-  discountGiven: '',
-  discount: '',
-  ...fields,
+  expect(rowsOfEvents([entry({ actual: '' })], 8, 12)[0]).toMatchObject({
+    actual_price: '',
+    discounted_price: null,
+  });
+  expect(rowsOfEvents([entry({ discountGiven: '' })], 8, 12)[0].discounted_price).toBeNull();
+  const added = [
+    entry(),
+    entry({ title: '' }),
+    entry({ title: 'Pool party' }),
+    entry({ title: 'Gala', selected: false }),
+  ];
+  expect(rowsOfEvents(added, 1, 12).map((shown) => shown.title)).toEqual(['Engagement', 'Pool party']);
 });
 
 it.each([
-  ['a full kind', {}, {}],
-  ['equal prices', { discountGiven: '500' }, {}],
-  ['absent event types', { services: null }, {}],
-  ['no event types', { services: [] }, { services: 'Please select a service.' }],
-  ['an empty price', { actual: '' }, { actual: 'Please enter actual price per event.' }],
-  ['an empty price of an added kind', { custom: true, actual: '' }, { actual: 'Please enter actual price.' }],
-  ['a price of 0', { custom: true, actual: '00' }, { actual: 'Please enter a valid number.' }],
-  ['a discount of 0', { discountGiven: '0' }, { discountGiven: 'Please enter a valid number.' }],
+  ['a full kind', { package_details: 'x' }, false, {}],
+  ['equal prices', { package_details: 'x', discountGiven: '5000' }, false, {}],
+  ['absent event types', { package_details: 'x', services: null }, false, {}],
+  ['no event types', { package_details: 'x', services: [] }, false, { services: 'Please select a service.' }],
+  ['no package details', {}, false, { package_details: 'Please enter package details.' }],
+  ['no package details on an added kind', {}, true, {}],
+  [
+    'an empty price',
+    { package_details: 'x', actual: '' },
+    false,
+    { actual: 'Please enter actual price per event.' },
+  ],
+  ['an empty price of an added kind', { actual: '' }, true, { actual: 'Please enter actual price.' }],
+  ['a price of 0', { actual: '00', discountGiven: '' }, true, { actual: 'Please enter a valid number.' }],
+  ['a discount of 0', { discountGiven: '0' }, true, { discountGiven: 'Please enter a valid number.' }],
   [
     'a discount above the price',
-    { discountGiven: '600' },
+    { discountGiven: '6000' },
+    true,
     { discountGiven: 'Discounted price should not be greater than the actual price.' },
   ],
-  ['no package details', { package_details: '' }, { package_details: 'Please enter package details.' }],
-  ['no package details on an added kind', { custom: true, package_details: '' }, {}],
-  ['an added kind without a name', { custom: true, title: '' }, { title: 'Please enter service type.' }],
-])('checks %s', (_case, fields, failed) => {
-  expect(checkEvent(entry(fields))).toEqual(failed);
-});
-
-it('checks only ticked kinds; a message stays until its field is edited or the option unticked', () => {
-  let state = toggleEvent(toggleEvent(load([]), 0), 2);
-  state = chooseServices(state, 2, []);
-  const checked = checkEvents(state);
-  expect(checked.failed).toBe(true);
-  expect(checked.state.messages[0].services).toBe('Please select a service.');
-  expect(checked.state.messages[1]).toEqual({
-    title: '',
-    services: '',
-    package_details: '',
-    actual: '',
-    discountGiven: '',
-  });
-  state = editEvent(checked.state, 0, 'package_details', 'x');
-  expect(state.messages[0]).toMatchObject({
-    package_details: '',
-    actual: 'Please enter actual price per event.',
-  });
-  state = toggleEvent(state, 0);
-  expect(Object.values(state.messages[0]).every((message) => message === '')).toBe(true);
-  expect(state.entries[0]).toMatchObject({ selected: false, services: [], actual: '' });
+  ['an added kind without a name', { title: '' }, true, { title: 'Please enter service type.' }],
+])('checks %s', (_case, fields, added, failed) => {
+  const { messages, flags } = checkEvent(entry(fields), added);
+  expect(messages).toEqual({ ...noMessages(EVENT_FIELDS), ...failed });
+  expect(Object.keys(flags).filter((field) => flags[field as 'title'])).toEqual(Object.keys(failed));
 });

@@ -1,4 +1,4 @@
-import { savedPrice, savedRowsOf, savedTexts, serviceIdOf, sortSavedRows } from '../savedRows';
+import { savedPrice, savedRowsOf, savedTexts, serviceIdOf } from '../savedRows';
 
 it('reads rows, bare titles and broken lists', () => {
   expect(savedRowsOf([{ title: 'A' }, 'B', null, 3, ['C']])).toEqual([{ title: 'A' }, { title: 'B' }]);
@@ -20,23 +20,6 @@ it.each([
   [{ amount: 1 }, {}, ''],
 ])('a saved price %p reads as shown', (saved, options, shown) => {
   expect(savedPrice(saved, options)).toBe(shown);
-});
-
-it('gives each option its first saved row; repeats and strangers come back as added, in saved order', () => {
-  const rows = [
-    { title: 'dj artist' },
-    { title: 'Magic' },
-    { title: 'DJ Artist', n: 2 },
-    { title: 'Dancer' },
-  ];
-  expect(sortSavedRows(rows, ['DJ Artist', 'Dancer'], 'caseFree')).toEqual({
-    options: [{ title: 'dj artist' }, { title: 'Dancer' }],
-    added: [{ title: 'Magic' }, { title: 'DJ Artist', n: 2 }],
-  });
-  expect(sortSavedRows(rows, ['DJ Artist', 'Dancer'], 'exact')).toEqual({
-    options: [{ title: 'DJ Artist', n: 2 }, { title: 'Dancer' }],
-    added: [{ title: 'dj artist' }, { title: 'Magic' }],
-  });
 });
 
 it('takes a service id only when it is a number', () => {

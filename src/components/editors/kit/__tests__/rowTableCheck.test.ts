@@ -93,3 +93,17 @@ it('finds an editor by its code and name, also where editors share an entry', ()
   ]);
   expect(() => rowRuleOf('s_26', 'AnchorService')).toThrow('No row rule for AnchorService (s_26)');
 });
+
+it('takes a null for a text discount left empty where its rule makes it null, and only there', () => {
+  const textDiscount = (emptyDiscount: 'nullWhenEmpty' | 'neverNull'): CategoryRowRule => ({
+    ...rule,
+    fields: { discounted_price: { convert: 'T', emptyDiscount } },
+  });
+  const row = { title: 'Lawn', service_subtype: 'Indoor', service: 7, discounted_price: null };
+  expect(rowTableProblems(textDiscount('nullWhenEmpty'), [{ row, typed: { discounted_price: '' } }])).toEqual(
+    [],
+  );
+  expect(rowTableProblems(textDiscount('neverNull'), [{ row, typed: { discounted_price: '' } }])).toContain(
+    'row 0: discounted_price null is not what T gives',
+  );
+});

@@ -7,9 +7,10 @@ import { Colors } from '../../../res/Colors';
 import { Strings } from '../../../res/Strings';
 import type { FormSectionProps } from '../../../types/formSection';
 import { MediumText } from '../../text';
+import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { savedRowsOf } from '../kit/savedRows';
-import { serviceIdOf } from '../kit/serviceId';
+import { serviceIdOf } from '../kit/savedRows';
 import { optionListProps } from '../kit/optionListProps';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
@@ -113,7 +114,7 @@ function BartenderServiceView({
     <TickEntryList
       {...optionListProps(services, { testID: 'bartenders', title, hasAddMoreFeature })}
       renderTicked={(entry, index) => (
-        <View style={services.isAdded(index) ? styles.added : undefined}>{blocks(entry, index)}</View>
+        <View style={services.isAdded(index) ? editorStyles.form : undefined}>{blocks(entry, index)}</View>
       )}
     />
   );
@@ -122,6 +123,5 @@ function BartenderServiceView({
 export const BartenderService = memo(BartenderServiceView);
 
 const styles = StyleSheet.create({
-  added: { marginLeft: 28 },
   block: { marginTop: 12 },
 });

@@ -1,13 +1,14 @@
 // The cake editor: flavours ticked or typed, each with its cake's name,
 // details, prices per kilogram, the sizes-and-shapes flag and photos.
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Strings } from '../../../res/Strings';
 import type { FormSectionProps } from '../../../types/formSection';
 import { TickRow } from '../../form/TickRow';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
-import { serviceIdOf } from '../kit/serviceId';
+import { serviceIdOf } from '../kit/savedRows';
+import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { optionListProps } from '../kit/optionListProps';
 import { TickEntryList } from '../kit/TickEntryList';
@@ -72,7 +73,7 @@ function CakeServiceView({
     <TickEntryList
       {...optionListProps(cakes, { testID: 'cakes', title, hasAddMoreFeature })}
       renderTicked={(entry, index) => (
-        <View style={cakes.isAdded(index) ? styles.added : undefined}>
+        <View style={cakes.isAdded(index) ? editorStyles.form : undefined}>
           {field(index, 'name', `${Strings.cakeName}${Strings.astrick}`, Strings.cakeName)}
           {field(
             index,
@@ -96,7 +97,3 @@ function CakeServiceView({
 }
 
 export const CakeService = memo(CakeServiceView);
-
-const styles = StyleSheet.create({
-  added: { marginLeft: 28 },
-});

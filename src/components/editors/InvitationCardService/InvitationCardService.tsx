@@ -1,14 +1,15 @@
 // The invitation-card editor: card kinds ticked or typed, each with its details,
 // prices per card, order quantities, packing and photos.
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { invitationRadioList } from '../../../constants/options';
 import { Strings } from '../../../res/Strings';
 import type { FormSectionProps } from '../../../types/formSection';
 import { RadioListComponent } from '../../form/RadioListComponent';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
-import { serviceIdOf } from '../kit/serviceId';
+import { serviceIdOf } from '../kit/savedRows';
+import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { optionListProps } from '../kit/optionListProps';
 import { TickEntryList } from '../kit/TickEntryList';
@@ -79,7 +80,7 @@ function InvitationCardServiceView({
     <TickEntryList
       {...optionListProps(cards, { testID: 'invitationCards', title, hasAddMoreFeature })}
       renderTicked={(entry, index) => (
-        <View style={cards.isAdded(index) ? styles.added : undefined}>
+        <View style={cards.isAdded(index) ? editorStyles.form : undefined}>
           {field(
             index,
             'cardDetails',
@@ -122,7 +123,3 @@ function InvitationCardServiceView({
 }
 
 export const InvitationCardService = memo(InvitationCardServiceView);
-
-const styles = StyleSheet.create({
-  added: { marginLeft: 28 },
-});

@@ -1,12 +1,13 @@
 // The doli and tent editor: "Doli" and the items typed with "Add more", each
 // rented by the day with its name, details, days, prices and photos.
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Strings } from '../../../res/Strings';
 import type { FormSectionProps } from '../../../types/formSection';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
-import { serviceIdOf } from '../kit/serviceId';
+import { serviceIdOf } from '../kit/savedRows';
+import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { optionListProps } from '../kit/optionListProps';
 import { TickEntryList } from '../kit/TickEntryList';
@@ -71,7 +72,7 @@ function WddingDoliTentCheckboxlistView({
     <TickEntryList
       {...optionListProps(items, { testID: 'doli', title, hasAddMoreFeature })}
       renderTicked={(entry, index) => (
-        <View style={items.isAdded(index) ? styles.added : undefined}>
+        <View style={items.isAdded(index) ? editorStyles.form : undefined}>
           {field(
             index,
             'fireworksName',
@@ -105,7 +106,3 @@ function WddingDoliTentCheckboxlistView({
 }
 
 export const WddingDoliTentCheckboxlist = memo(WddingDoliTentCheckboxlistView);
-
-const styles = StyleSheet.create({
-  added: { marginLeft: 28 },
-});

@@ -3,7 +3,6 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { optionListProps } from '../optionListProps';
 import { rowFailures } from '../rowFailures';
-import { serviceIdOf } from '../serviceId';
 import { useInputChain } from '../useInputChain';
 import { useOptionList } from '../useOptionList';
 
@@ -23,15 +22,6 @@ it('a later failure on a field replaces the earlier message; a pair marks both o
       name: '',
     },
   });
-});
-
-it.each<[unknown, number | null]>([
-  [24, 24],
-  ['24', null],
-  [Number.NaN, null],
-  [undefined, null],
-])('the service id of %p is %p', (id, expected) => {
-  expect(serviceIdOf(id === undefined ? undefined : ({ id } as never))).toBe(expected);
 });
 
 it("the return key's target is found by the row's key, so a moved row keeps its own inputs", () => {

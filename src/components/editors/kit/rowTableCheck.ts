@@ -80,10 +80,9 @@ export function rowTableProblems(
         continue;
       }
       const value = row[field];
-      // A discount left empty is null by its rule, whatever the conversion of a typed one.
-      const emptyNull =
-        value === null && fieldRule.emptyDiscount !== undefined && fieldRule.emptyDiscount !== 'neverNull';
-      if (!emptyNull && !kindAgrees(fieldRule.convert, value))
+      // A discount left empty may go out as null whatever its conversion; its rule is checked below.
+      const emptyDiscountNull = value === null && fieldRule.emptyDiscount !== undefined;
+      if (!emptyDiscountNull && !kindAgrees(fieldRule.convert, value))
         say(`${field} ${JSON.stringify(value)} is not what ${fieldRule.convert} gives`);
       const text = typed[field];
       if (text === undefined || fieldRule.convert === 'as is' || fieldRule.convert === 'null') continue;

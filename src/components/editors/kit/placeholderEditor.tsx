@@ -21,11 +21,6 @@ export const emptyReports = {
     onDataUpdate?.({ data: [], livePerformerArray: [] }),
   /** The editor's list through `onListUpdate`. */
   list: ({ onListUpdate }: FormSectionProps) => onListUpdate?.([]),
-  /** The catering editor: its cuisines, then their titles. */
-  cuisines: ({ onListUpdate, getTitle }: FormSectionProps) => {
-    onListUpdate?.([]);
-    getTitle?.([]);
-  },
   /** A two-level editor reports through a ticked top option only, and none is ticked. */
   none: (_props: FormSectionProps) => undefined,
 } as const;
@@ -33,6 +28,11 @@ export const emptyReports = {
 export type EmptyReport = (typeof emptyReports)[keyof typeof emptyReports];
 
 const passes = () => false;
+
+const standIns = new WeakSet<object>();
+
+/** Whether an editor is still a stand-in. */
+export const isPlaceholderEditor = (component: object): boolean => standIns.has(component);
 
 export function createPlaceholderEditor(name: string, report: EmptyReport): ComponentType<FormSectionProps> {
   function PlaceholderEditor(props: FormSectionProps): React.JSX.Element {
@@ -54,5 +54,6 @@ export function createPlaceholderEditor(name: string, report: EmptyReport): Comp
   }
   const Editor = memo(PlaceholderEditor);
   Editor.displayName = name;
+  standIns.add(Editor);
   return Editor;
 }

@@ -8,6 +8,7 @@ import { isRecord } from '../../../utils/guards';
 import { compareValues } from '../../../utils/service/text';
 import { digitsOnly } from '../kit/fieldText';
 import { actualPriceMessage } from '../kit/messages';
+import { savedByTitle } from '../kit/savedByTitle';
 
 export type MenuKind = 'veg' | 'nonVeg';
 
@@ -215,15 +216,17 @@ export function buildCuisines(
   nextKey = 0,
 ): CateringState {
   const saved = (Array.isArray(value) ? value : []).filter(isRecord);
-  const options: (Cuisine | null)[] = list.map(() => null);
-  const typed: Cuisine[] = [];
-  for (const record of saved) {
-    const title = savedText(record.title) ?? '';
-    const option = list.findIndex((entry, at) => entry.title === title && options[at] === null);
-    if (option >= 0) options[option] = savedCuisine(title, record);
-    else typed.push(savedCuisine(title, record));
-  }
-  const entries = [...options.map((entry, at) => entry ?? newCuisine(list[at].title, false)), ...typed];
+  const titleOf = (record: Record<string, unknown>) => savedText(record.title) ?? '';
+  const { options, added } = savedByTitle(
+    list.map((option) => option.title),
+    saved,
+    titleOf,
+  );
+  const fill = (record: Record<string, unknown>) => savedCuisine(titleOf(record), record);
+  const entries = [
+    ...options.map((record, at) => (record ? fill(record) : newCuisine(list[at].title, false))),
+    ...added.map(fill),
+  ];
   const counter = { nextKey };
   const marks = entries.map((entry) => marksFor(entry, counter));
   return { entries, optionCount: list.length, marks, listMessage: '', focus: null, nextKey: counter.nextKey };

@@ -20,6 +20,8 @@ export interface TickEntryListProps<E extends TickEntry> {
   renderTicked: (entry: E, index: number) => ReactNode;
   /** The whole list's message; empty while there is none. */
   listMessage: string;
+  /** Drawn after the entries and before the list's message: typed options, "Add more". */
+  children?: ReactNode;
 }
 
 /** A list of ticked options, each opening its own fields while ticked, with the list's message under it. */
@@ -30,6 +32,7 @@ export function TickEntryList<E extends TickEntry>({
   onTick,
   renderTicked,
   listMessage,
+  children,
 }: TickEntryListProps<E>): React.JSX.Element {
   return (
     <View testID={testID}>
@@ -45,6 +48,7 @@ export function TickEntryList<E extends TickEntry>({
           {entry.selected ? renderTicked(entry, index) : null}
         </View>
       ))}
+      {children}
       <FieldError isError={listMessage !== ''} errorMessage={listMessage} testID={testID} />
     </View>
   );

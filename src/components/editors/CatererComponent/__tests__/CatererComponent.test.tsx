@@ -18,7 +18,7 @@ function renderEditor(value?: unknown) {
     getTitle: (titles: unknown) => calls.push(['titles', titles]),
   };
   const view = render(<CatererComponent {...props} value={value} />);
-  const lastList = () => calls.filter(([call]) => call === 'list').at(-1)?.[1] as { title: string; vegItems: Record<string, unknown>[] }[];
+  const lastList = () => calls.filter(([call]) => call === 'list').at(-1)?.[1] as { title: string; vegItems: Record<string, unknown>[]; nonVegItems: Record<string, unknown>[] }[];
   return { view, ref, calls, lastList, props };
 }
 

@@ -3,11 +3,12 @@
 // function returns a new state; the view keeps the last one.
 import type { OptionItem } from '../../../constants/options/types';
 import { Strings } from '../../../res/Strings';
-import type { CuisineEntry, ImageList, MediaItem, NonVegMenuBlock, VegMenuBlock } from '../../../types/service';
+import type { CuisineEntry, ImageList, NonVegMenuBlock, VegMenuBlock } from '../../../types/service';
 import { isRecord } from '../../../utils/guards';
 import { compareValues } from '../../../utils/service/text';
 import { digitsOnly } from '../kit/fieldText';
 import { actualPriceMessage } from '../kit/messages';
+import { imageEntries } from '../kit/savedImages';
 import { savedByTitle } from '../kit/savedByTitle';
 
 export type MenuKind = 'veg' | 'nonVeg';
@@ -151,11 +152,6 @@ const newCuisine = (title: string, selected: boolean): Cuisine => ({
 const savedText = (value: unknown): string | null =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
 
-const isImage = (image: unknown): image is string | MediaItem =>
-  typeof image === 'string' || (isRecord(image) && typeof image.source === 'string');
-
-const savedImages = (images: unknown): ImageList => (Array.isArray(images) ? images.filter(isImage) : []);
-
 function savedBlock<B extends MenuBlock>(saved: unknown, kind: MenuKind, fresh: () => B): B {
   if (!isRecord(saved)) return fresh();
   const keys = KEYS[kind];
@@ -164,7 +160,7 @@ function savedBlock<B extends MenuBlock>(saved: unknown, kind: MenuKind, fresh: 
   for (const field of BLOCK_FIELDS) {
     if (field !== 'images') block[keys[field]] = savedText(saved[keys[field]]);
   }
-  block.images = savedImages(saved.images);
+  block.images = imageEntries(saved.images);
   block.includeServeExecutives = saved.includeServeExecutives === true;
   return block as unknown as B;
 }

@@ -9,6 +9,7 @@ import type { WizardRecord } from '../../../types/wizardStep';
 import { AddComponent, LIST_ADD_MORE } from '../../form/AddComponent';
 import { CheckboxTextInput } from '../../form/CheckboxTextInput';
 import { TickEntryList } from '../kit/TickEntryList';
+import { serviceIdOf } from '../kit/serviceId';
 import { ItemCard, type ItemCardHandlers } from './ItemCard';
 import * as rules from './itemRules';
 
@@ -27,8 +28,6 @@ export interface ItemCheckListProps {
 }
 
 const NO_OPTIONS: readonly never[] = [];
-const serviceIdOf = (record: WizardRecord | undefined): number | null =>
-  typeof record?.id === 'number' ? record.id : null;
 
 /** The key that decides when saved rows are read again. */
 function rebuildKey(config: rules.ItemListConfig, list: readonly Pick<OptionItem, 'title'>[], value: unknown) {

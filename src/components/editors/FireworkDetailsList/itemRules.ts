@@ -8,6 +8,7 @@ import { isRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { digitsOnly } from '../kit/fieldText';
 import { asNumber, emptyDiscount } from '../kit/rowValues';
+import { asStoredMedia } from '../kit/savedImages';
 import { savedByTitle } from '../kit/savedByTitle';
 
 export const ITEM_FIELDS = [
@@ -110,19 +111,6 @@ const savedNumber = (value: unknown): string => {
   return typeof number === 'number' && Number.isFinite(number) ? String(number) : '';
 };
 
-/**
- * Saved photos as media items: an address becomes a stored item, so it is not
- * uploaded again; items the step already holds stay; anything else is dropped.
- */
-export function savedMedia(images: unknown): MediaItem[] {
-  if (!Array.isArray(images)) return [];
-  return images.flatMap((image): MediaItem[] => {
-    if (typeof image === 'string') return [{ source: image, mime: '', filename: '', isEdit: true }];
-    if (isRecord(image) && typeof image.source === 'string') return [image as unknown as MediaItem];
-    return [];
-  });
-}
-
 const savedItem = (title: string, row: Record<string, unknown>): Item => ({
   title,
   selected: true,
@@ -132,7 +120,7 @@ const savedItem = (title: string, row: Record<string, unknown>): Item => ({
   discountGiven: savedNumber(row.discounted_price),
   quantity: savedNumber(row.min_order_qty),
   deliveryCharge: savedText(row.delivery_charge),
-  images: savedMedia(row.images),
+  images: asStoredMedia(row.images),
 });
 
 /**
@@ -236,7 +224,7 @@ export function setItemImages(
   images: ImageList,
   removed: boolean,
 ): ItemListState {
-  const kept = savedMedia(images);
+  const kept = asStoredMedia(images);
   return {
     ...state,
     items: replaced(state.items, index, (item) => ({ ...item, images: kept })),

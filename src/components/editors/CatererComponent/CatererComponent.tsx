@@ -1,15 +1,10 @@
 import React, { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { View } from 'react-native';
 
 import type { OptionItem } from '../../../constants/options/types';
 import { Strings } from '../../../res/Strings';
 import type { CuisineEntry } from '../../../types/service';
 import type { FormSectionHandle } from '../../../types/formSection';
-import { AddComponent, LIST_ADD_MORE } from '../../form/AddComponent';
-import { CheckboxTextInput } from '../../form/CheckboxTextInput';
-import { FieldError } from '../../form/FieldError';
-import { TickRow } from '../../form/TickRow';
-import { HelperText } from '../../text';
+import { TickEntryList } from '../kit/TickEntryList';
 import * as rules from './cuisineRules';
 import type { BlockHandlers } from './MenuBlockCard';
 import { MenuTypeSection } from './MenuTypeSection';
@@ -96,56 +91,30 @@ export const CatererComponent = memo(function CatererComponent({
     [change],
   );
 
-  const typed = state.entries.slice(state.optionCount);
-  const section = (index: number) =>
-    state.entries[index].selected ? (
-      <MenuTypeSection
-        testID={`${testID}.${index}`}
-        entry={index}
-        cuisine={state.entries[index]}
-        marks={state.marks[index]}
-        focus={state.focus?.entry === index ? state.focus : null}
-        handlers={handlers}
-      />
-    ) : null;
-
   return (
-    <View testID={testID}>
-      {title ? <HelperText>{title}</HelperText> : null}
-      {state.entries.slice(0, state.optionCount).map((entry, index) => (
-        <View key={state.marks[index].key}>
-          <TickRow
-            testID={`${testID}.option.${index}`}
-            title={entry.title}
-            ticked={entry.selected}
-            onPress={() => change((shown) => rules.toggleCuisine(shown, index))}
-          />
-          {section(index)}
-        </View>
-      ))}
-      {typed.map((_entry, at) => {
-        const index = state.optionCount + at;
-        return (
-          <View key={state.marks[index].key}>
-            <CheckboxTextInput
-              testID={`${testID}.typed.${at}`}
-              textArray={typed}
-              index={at}
-              placeholder={Strings.cusineType}
-              handleOnCheckBoxPress={() => change((shown) => rules.toggleCuisine(shown, index))}
-              onChangeText={(text) => change((shown) => rules.typeTitle(shown, index, text))}
-              handleRemoveTextInput={() => change((shown) => rules.removeCuisine(shown, index))}
-              hasError={state.marks[index].title !== ''}
-              errorMsg={state.marks[index].title}
-            />
-            {section(index)}
-          </View>
-        );
-      })}
-      {hasAddMoreFeature ? (
-        <AddComponent testID={`${testID}.add`} {...LIST_ADD_MORE} onPress={() => change(rules.addCuisine)} />
-      ) : null}
-      <FieldError isError={state.listMessage !== ''} errorMessage={state.listMessage} testID={testID} />
-    </View>
+    <TickEntryList
+      testID={testID}
+      title={title}
+      entries={state.entries}
+      keys={state.marks.map((marks) => marks.key)}
+      optionCount={state.optionCount}
+      listMessage={state.listMessage}
+      onTick={(index) => change((shown) => rules.toggleCuisine(shown, index))}
+      onAdd={hasAddMoreFeature ? () => change(rules.addCuisine) : undefined}
+      onTypeTitle={(index, text) => change((shown) => rules.typeTitle(shown, index, text))}
+      onRemove={(index) => change((shown) => rules.removeCuisine(shown, index))}
+      titleMessage={(index) => state.marks[index]?.title ?? ''}
+      titlePlaceholder={Strings.cusineType}
+      renderTicked={(entry, index) => (
+        <MenuTypeSection
+          testID={`${testID}.${index}`}
+          entry={index}
+          cuisine={entry}
+          marks={state.marks[index]}
+          focus={state.focus?.entry === index ? state.focus : null}
+          handlers={handlers}
+        />
+      )}
+    />
   );
 });

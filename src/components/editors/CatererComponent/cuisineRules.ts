@@ -8,8 +8,8 @@ import { isRecord } from '../../../utils/guards';
 import { compareValues } from '../../../utils/service/text';
 import { digitsOnly } from '../kit/fieldText';
 import { actualPriceMessage } from '../kit/messages';
-import { imageEntries } from '../kit/savedImages';
-import { savedByTitle } from '../kit/savedByTitle';
+import { savedPictures } from '../kit/savedRows';
+import { loadOptionList } from '../kit/useOptionList';
 
 export type MenuKind = 'veg' | 'nonVeg';
 
@@ -160,7 +160,7 @@ function savedBlock<B extends MenuBlock>(saved: unknown, kind: MenuKind, fresh: 
   for (const field of BLOCK_FIELDS) {
     if (field !== 'images') block[keys[field]] = savedText(saved[keys[field]]);
   }
-  block.images = imageEntries(saved.images);
+  block.images = savedPictures(saved.images, false);
   block.includeServeExecutives = saved.includeServeExecutives === true;
   return block as unknown as B;
 }
@@ -170,13 +170,6 @@ function savedBlocks<B extends MenuBlock>(saved: unknown, kind: MenuKind, fresh:
   const blocks = (Array.isArray(saved) ? saved : []).map((entry) => savedBlock(entry, kind, fresh));
   return blocks.length > 0 ? blocks : [fresh()];
 }
-
-const savedCuisine = (title: string, saved: Record<string, unknown>): Cuisine => ({
-  title,
-  selected: true,
-  vegItems: savedBlocks(saved.vegItems, 'veg', newVegBlock),
-  nonVegItems: savedBlocks(saved.nonVegItems, 'nonVeg', newNonVegBlock),
-});
 
 const noBlockMarks = (key: number): BlockMarks => ({
   menuName: '',
@@ -201,28 +194,31 @@ function marksFor(cuisine: Cuisine, state: { nextKey: number }): CuisineMarks {
 }
 
 /**
- * The entries from the option table and the saved records. Each saved record
- * fills one entry: the first record of an option's exact title ticks that
- * option, and every other record (a typed cuisine, or a second record of an
- * option's title) comes back as a ticked typed cuisine with its own menus.
+ * The entries from the option table and the saved records, as every option
+ * list loads them: each record fills one cuisine, a second record of an
+ * option's title coming back as a typed cuisine with its own menus.
  */
 export function buildCuisines(
   list: readonly Pick<OptionItem, 'title'>[],
   value: unknown,
   nextKey = 0,
 ): CateringState {
-  const saved = (Array.isArray(value) ? value : []).filter(isRecord);
-  const titleOf = (record: Record<string, unknown>) => savedText(record.title) ?? '';
-  const { options, added } = savedByTitle(
-    list.map((option) => option.title),
-    saved,
-    titleOf,
-  );
-  const fill = (record: Record<string, unknown>) => savedCuisine(titleOf(record), record);
-  const entries = [
-    ...options.map((record, at) => (record ? fill(record) : newCuisine(list[at].title, false))),
-    ...added.map(fill),
-  ];
+  const keys = { next: 0 };
+  const entries = loadOptionList<Cuisine, never>(
+    {
+      list,
+      value,
+      blank: (title) => newCuisine(title, false),
+      fill: (record, blank) => ({
+        ...blank,
+        vegItems: savedBlocks(record.vegItems, 'veg', newVegBlock),
+        nonVegItems: savedBlocks(record.nonVegItems, 'nonVeg', newNonVegBlock),
+      }),
+      fields: [],
+    },
+    null,
+    () => keys.next++,
+  ).rows;
   const counter = { nextKey };
   const marks = entries.map((entry) => marksFor(entry, counter));
   return { entries, optionCount: list.length, marks, listMessage: '', focus: null, nextKey: counter.nextKey };

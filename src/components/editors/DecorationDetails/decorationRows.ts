@@ -5,8 +5,9 @@ import type { ImageList, SubtypeServiceRow } from '../../../types/service';
 import { isRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { asTyped, emptyDiscount } from '../kit/rowValues';
-import { savedImagesFor } from '../kit/savedImages';
-import { noFlags, noMessages, type RowCheck } from '../kit/useRowList';
+import { savedPictures, savedText } from '../kit/savedRows';
+import { rowCheckOf } from '../kit/rowCheckOf';
+import type { RowCheck } from '../kit/rowModel';
 
 export const DECORATION_FIELDS = ['eventName', 'package_details', 'actual', 'discountGiven', 'images'] as const;
 export type DecorationField = (typeof DECORATION_FIELDS)[number];
@@ -27,9 +28,6 @@ export const newDecorationRow = (): DecorationRow => ({
   images: [],
 });
 
-const savedText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
 /**
  * The saved rows of this kind, in saved order; null while nothing is saved,
  * which leaves the rows as they are. Rows of the other kind are not this mount's.
@@ -44,7 +42,7 @@ export function readDecorations(value: unknown, serviceType: string, isEdit: boo
       package_details: savedText(row.package_details),
       actual: savedText(row.actual_price),
       discountGiven: savedText(row.discounted_price),
-      images: savedImagesFor(row.images, isEdit),
+      images: savedPictures(row.images, isEdit),
     }));
 }
 
@@ -86,11 +84,5 @@ export function checkDecoration(row: DecorationRow): RowCheck<DecorationField> {
   const discount = discountMessage(row.actual, row.discountGiven);
   if (discount) found.discountGiven = discount;
   if (row.images.length === 0) found.images = Strings.uploadMediaErrorMsg;
-  const flags = noFlags(DECORATION_FIELDS);
-  const messages = noMessages(DECORATION_FIELDS);
-  for (const [field, message] of Object.entries(found) as [DecorationField, string][]) {
-    flags[field] = true;
-    messages[field] = message;
-  }
-  return { flags, messages };
+  return rowCheckOf(DECORATION_FIELDS, found);
 }

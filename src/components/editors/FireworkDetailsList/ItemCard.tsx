@@ -1,31 +1,25 @@
-import React, { memo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ImageList } from '../../../types/service';
 import { FormField } from '../../form/FormField';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { useFieldChain } from '../kit/fieldChain';
-import type { CardPlace, Item, ItemMarks, ItemTextField } from './itemRules';
-
-export interface ItemCardHandlers {
-  onType: (item: number, field: ItemTextField, typed: string) => void;
-  onFocus: (item: number, field: ItemTextField, focused: boolean) => void;
-  onImages: (item: number, images: ImageList, removed: boolean) => void;
-}
+import type { OptionList } from '../kit/useOptionList';
+import type { CardPlace, Item, ItemField, ItemTextField } from './itemRules';
 
 export interface ItemCardProps {
   index: number;
   item: Item;
   places: CardPlace[];
-  marks: ItemMarks;
-  focused: ItemTextField | null;
-  handlers: ItemCardHandlers;
+  items: OptionList<Item, ItemField>;
   testID: string;
 }
 
 /** The fields of one ticked item; the return key walks them in order and stays in the card. */
-export const ItemCard = memo(function ItemCard({ index, item, places, marks, focused, handlers, testID }: ItemCardProps) {
+export function ItemCard({ index, item, places, items, testID }: ItemCardProps): React.JSX.Element {
   const chain = useFieldChain<ItemTextField>();
+  const flags = items.flags[index];
+  const messages = items.messages[index];
   return (
     <View testID={testID} style={styles.card}>
       {places.map((place) => {
@@ -34,11 +28,7 @@ export const ItemCard = memo(function ItemCard({ index, item, places, marks, foc
             <PhotoBoxComponent
               key="images"
               testID={`${testID}.images`}
-              imageList={item.images}
-              onAddNewMedia={(images) => handlers.onImages(index, images, false)}
-              onRemoveImage={(images) => handlers.onImages(index, images, true)}
-              hasError={marks.images !== ''}
-              errorMessage={marks.images}
+              {...items.pictureProps(index)}
               containerStyle={styles.field}
             />
           );
@@ -51,12 +41,12 @@ export const ItemCard = memo(function ItemCard({ index, item, places, marks, foc
             title={label}
             placeholder={placeholder}
             value={item[field]}
-            onChangeText={(typed) => handlers.onType(index, field, typed)}
-            onFocus={() => handlers.onFocus(index, field, true)}
-            onBlur={() => handlers.onFocus(index, field, false)}
-            focused={focused === field}
-            isError={marks[field] !== ''}
-            errorMessage={marks[field]}
+            onChangeText={(typed) => items.edit(index, field, typed)}
+            onFocus={() => items.focus(index, field)}
+            onBlur={() => items.blur(index, field)}
+            focused={items.isFocused(index, field)}
+            isError={flags?.[field] ?? false}
+            errorMessage={messages?.[field]}
             wrapperStyle={styles.field}
             returnKeyType={next ? 'next' : 'done'}
             onSubmitEditing={() => chain.focus(next)}
@@ -69,7 +59,7 @@ export const ItemCard = memo(function ItemCard({ index, item, places, marks, foc
       })}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: { marginLeft: 28 },

@@ -40,14 +40,14 @@ it('fireworks: an empty list on mount, a card per tick, and "Add more" hands not
   const calls = onDataUpdate.mock.calls.length;
   await tap('fireworks.add');
   expect(onDataUpdate.mock.calls).toHaveLength(calls);
-  fireEvent.changeText(screen.getByTestId('fireworks.own.0.title'), 'Crackers');
+  fireEvent.changeText(screen.getByTestId('fireworks.typed.0.title'), 'Crackers');
   expect(last()?.data.map((row) => row.title)).toEqual(['Fireworks', 'Crackers']);
 
   expect(checkThrough(ref)).toBe(true);
   expect(screen.getAllByText('Please enter fireworks name.')).toHaveLength(2);
   fireEvent(screen.getByTestId('fireworks.1.fireworksName'), 'focus');
   expect(screen.getAllByText('Please enter fireworks name.')).toHaveLength(1);
-  await tap('fireworks.own.0.remove');
+  await tap('fireworks.typed.0.remove');
   expect(last()?.data.map((row) => row.title)).toEqual(['Fireworks']);
 });
 
@@ -66,4 +66,23 @@ it('fireworks read saved rows again whenever they change; flowers only when thei
   await flowers.rerender([{ title: 'Bouquets', card_type: 'Lilies', delivery_charge: '60' }]);
   expect(screen.getByTestId('flowers.1.fireworksName').props.value).toBe('Roses');
   expect(flowers.last()?.data[0]).toMatchObject({ service_subtype: 'Flower', delivery_charge: '60', service: 7 });
+});
+
+it('flowers: each ticked item its own messages; unticking empties the card; pasted prices keep their digits', async () => {
+  const { ref, last } = renderList(FlowerCheckBoxComponant, flowersAndBouquetsServicesOfferedList);
+  await tap('flowers.option.0');
+  await tap('flowers.option.2');
+  expect(screen.getByText('Actual Price Per Car*')).toBeTruthy();
+  expect(checkThrough(ref)).toBe(true);
+  expect(screen.getByText('Please enter flowers name.')).toBeTruthy();
+  expect(screen.getByText('Please enter car decorations name.')).toBeTruthy();
+  expect(screen.getByText('Please enter actual price Per car')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByTestId('flowers.2.actualPrice'), '1,5x00');
+  fireEvent.changeText(screen.getByTestId('flowers.2.deliveryCharge'), '150');
+  expect(last()?.data[1]).toMatchObject({ title: 'Car Decorations', actual_price: 1500, delivery_charge: '150' });
+  await tap('flowers.option.2');
+  await tap('flowers.option.2');
+  expect(screen.getByTestId('flowers.2.actualPrice').props.value).toBe('');
+  expect(screen.queryByText('Please enter car decorations name.')).toBeNull();
 });

@@ -1,18 +1,13 @@
 import { fireworksOfferedList, flowersAndBouquetsServicesOfferedList } from '../../../../constants/options';
 import { flowerItems } from '../../FlowerCheckBoxComponant/flowerItems';
 import { fireworkItems } from '../fireworkItems';
-import {
-  addItem,
-  blankItem,
-  buildItems,
-  checkItems,
-  keptItemText,
-  rowsOf,
-  setItemImages,
-  toggleItem,
-  typeItemField,
-  type Item,
-} from '../itemRules';
+import { loadOptionList } from '../../kit/useOptionList';
+import { blankItem, ITEM_FIELDS, itemCheck, rowsOf, savedItem, type Item } from '../itemRules';
+
+const load = (list: typeof fireworksOfferedList, value: unknown) => {
+  let key = 0;
+  return loadOptionList({ list, value, blank: blankItem, fill: savedItem, fields: ITEM_FIELDS }, null, () => key++).rows;
+};
 
 const filled = (title: string, fields: Partial<Item> = {}): Item => ({
   ...blankItem(title, true),
@@ -67,17 +62,17 @@ describe('rows', () => {
 
 describe('load', () => {
   it('ticks an option by its exact title, keeps other titles as the vendor\'s own, and marks saved photos as stored', () => {
-    const state = buildItems(fireworksOfferedList, [
+    const items = load(fireworksOfferedList, [
       { title: 'fireworks', card_type: 'Sparkler', actual_price: 90, discounted_price: null, min_order_qty: '2', images: [null, 'https://photos/a.jpg'] },
       { title: 'Fireworks', card_type: 'Rocket', actual_price: 100, discounted_price: 80, min_order_qty: 4 },
     ]);
-    expect(state.items.map((item) => [item.title, item.selected, item.fireworksName])).toEqual([
+    expect(items.map((item) => [item.title, item.selected, item.fireworksName])).toEqual([
       ['Fireworks', true, 'Rocket'],
       ['fireworks', true, 'Sparkler'],
     ]);
-    expect(state.items[0]).toMatchObject({ actualPrice: '100', discountGiven: '80', quantity: '4', images: [] });
-    expect(state.items[1]).toMatchObject({ discountGiven: '', quantity: '2' });
-    expect(state.items[1].images).toEqual([{ source: 'https://photos/a.jpg', mime: '', filename: '', isEdit: true }]);
+    expect(items[0]).toMatchObject({ actualPrice: '100', discountGiven: '80', quantity: '4', images: [] });
+    expect(items[1]).toMatchObject({ discountGiven: '', quantity: '2' });
+    expect(items[1].images).toEqual([{ source: 'https://photos/a.jpg', mime: '', filename: '', isEdit: true }]);
   });
 
   it('fills each saved row of a shared title into its own item, so the next save sends them all', () => {
@@ -87,8 +82,7 @@ describe('load', () => {
       { title: 'Crackers', card_type: 'three' },
       { title: 'Crackers', card_type: 'four' },
     ];
-    const state = buildItems(fireworksOfferedList, rows);
-    expect(rowsOf(state.items, fireworkItems, true, 1).map((row) => [row.title, row.card_type])).toEqual([
+    expect(rowsOf(load(fireworksOfferedList, rows), fireworkItems, true, 1).map((row) => [row.title, row.card_type])).toEqual([
       ['Fireworks', 'one'],
       ['Fireworks', 'two'],
       ['Crackers', 'three'],
@@ -98,46 +92,15 @@ describe('load', () => {
 
   it('reads bad saved data as empty or as what can be read', () => {
     for (const value of [{ rows: 1 }, 'rows', [null, 3, { title: 5, actual_price: 'abc', images: 'x', card_type: {} }]]) {
-      const state = buildItems(flowersAndBouquetsServicesOfferedList, value);
-      const text = JSON.stringify(rowsOf(state.items, flowerItems, true, 1));
+      const items = load(flowersAndBouquetsServicesOfferedList, value);
+      const text = JSON.stringify(rowsOf(items, flowerItems, true, 1));
       expect(text).not.toMatch(/NaN|undefined|\[object Object\]/);
-      expect(state.items.slice(0, 4).map((item) => item.title)).toEqual(['Flowers', 'Bouquets', 'Car Decorations', 'Vermala']);
+      expect(items.slice(0, 4).map((item) => item.title)).toEqual(['Flowers', 'Bouquets', 'Car Decorations', 'Vermala']);
     }
   });
 });
 
-describe('changes', () => {
-  it.each([
-    ['actualPrice', '25x', '25'],
-    ['actualPrice', '2x5', '25'],
-    ['deliveryCharge', '1,50', '150'],
-    ['quantity', '12345', '123'],
-    ['fireworksName', 'Rocket 2!', 'Rocket 2!'],
-  ] as const)('%s keeps only what it takes of %j', (field, typed, kept) => {
-    expect(keptItemText(field, typed)).toBe(kept);
-  });
-
-  it('unticking empties the card but its title; a removal leaving five photos clears the photo message', () => {
-    let state = buildItems(fireworksOfferedList, [{ title: 'Fireworks', card_type: 'Rocket', images: [] }]);
-    state = checkItems(state, fireworkItems, true).state;
-    expect(state.marks[0].images).toBe('Number of images should be greater than 0.');
-    const six = Array.from({ length: 6 }, (_, at) => `https://photos/${at}.jpg`);
-    state = setItemImages(state, 0, six, false);
-    expect(state.marks[0].images).not.toBe('');
-    state = setItemImages(state, 0, six.slice(1), true);
-    expect(state.marks[0].images).toBe('');
-    state = toggleItem(toggleItem(state, 0), 0);
-    expect(state.items[0]).toEqual(blankItem('Fireworks', true));
-  });
-});
-
 describe('checks', () => {
-  it('asks for one ticked item first, leaving the cards as they are', () => {
-    const { state, failed } = checkItems(buildItems(fireworksOfferedList, []), fireworkItems, true);
-    expect(failed).toBe(true);
-    expect(state.listMessage).toBe('Please select atleast one option.');
-  });
-
   it.each<[string, Partial<Item>, Record<string, string>]>([
     ['a complete item', {}, {}],
     ['a discount equal to the price', { discountGiven: '1500' }, {}],
@@ -171,14 +134,8 @@ describe('checks', () => {
     expect(flowerItems.check(filled(title, fields), true)).toEqual(messages);
   });
 
-  it('gives two flower items their own messages and words the car card per car', () => {
-    let state = buildItems(flowersAndBouquetsServicesOfferedList, []);
-    state = toggleItem(toggleItem(state, 0), 1);
-    const { state: checked } = checkItems(state, flowerItems, true);
-    expect([checked.marks[0].fireworksName, checked.marks[1].fireworksName]).toEqual([
-      'Please enter flowers name.',
-      'Please enter bouquets name.',
-    ]);
+  it('words the car card per car, and flags a check through the list\'s own record', () => {
+    expect(itemCheck(flowerItems.check(filled('Car Decorations', { actualPrice: '' }), true)).flags.actualPrice).toBe(true);
     const labels = flowerItems.card(blankItem('Car Decorations'), true).map((place) => ('label' in place ? place.label : ''));
     expect(labels).toEqual([
       'Car Decorations Name*',
@@ -191,14 +148,4 @@ describe('checks', () => {
     ]);
   });
 
-  it('a new type of the vendor\'s clears the list message and is checked like the rest', () => {
-    let state = checkItems(buildItems(fireworksOfferedList, []), fireworkItems, true).state;
-    state = addItem(state);
-    expect(state.listMessage).toBe('');
-    state = typeItemField(state, 1, 'title', 'Crackers');
-    const { state: checked, failed } = checkItems(state, fireworkItems, true);
-    expect(failed).toBe(true);
-    expect(checked.marks[1].title).toBe('');
-    expect(checked.marks[1].fireworksName).toBe('Please enter fireworks name.');
-  });
 });

@@ -12,6 +12,7 @@ import { TickBox } from '../../form/TickBox';
 import { TickRow } from '../../form/TickRow';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { HelperText } from '../../text';
+import { cardStyles } from '../kit/cardStyles';
 import { useFieldChain } from '../kit/fieldChain';
 import {
   fieldOf,
@@ -102,10 +103,10 @@ export const MenuBlockCard = memo(function MenuBlockCard(props: MenuBlockCardPro
                 focused={focused === field}
                 isError={marks[field] !== ''}
                 errorMessage={marks[field]}
-                wrapperStyle={styles.field}
+                wrapperStyle={cardStyles.field}
                 {...(number ? { keyboardType: 'number-pad', maxLength: NUMBER_MAX } : null)}
                 {...(field === 'menu'
-                  ? { multiline: true, containerStyle: styles.details, inputStyle: styles.detailsText }
+                  ? { multiline: true, containerStyle: cardStyles.details, inputStyle: cardStyles.detailsText }
                   : next
                     ? { returnKeyType: 'next', onSubmitEditing: () => chain.focus(next) }
                     : null)}
@@ -132,7 +133,7 @@ export const MenuBlockCard = memo(function MenuBlockCard(props: MenuBlockCardPro
             onRemoveImage={(images) => handlers.onImages(at, images)}
             hasError={marks.images !== ''}
             errorMessage={marks.images}
-            containerStyle={styles.field}
+            containerStyle={cardStyles.field}
           />
           {isLast ? (
             <AddComponent
@@ -151,9 +152,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   fields: { marginLeft: 28 },
-  field: { marginTop: 10 },
-  details: { height: 115, alignItems: 'flex-start' },
-  detailsText: { height: 100, textAlignVertical: 'top', paddingTop: 10 },
   serve: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   serveText: { marginLeft: 10 },
 });

@@ -9,6 +9,7 @@ import { FormField } from '../../form/FormField';
 import { RemoveRowButton } from '../../form/RemoveRowButton';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { HelperText } from '../../text';
+import { cardStyles } from '../kit/cardStyles';
 import { useFieldChain } from '../kit/fieldChain';
 import type { RowFlags, RowMessages } from '../kit/useRowList';
 import type { DecorationField, DecorationRow } from './decorationRows';
@@ -64,7 +65,7 @@ export const DecorationDataTextInput = memo(function DecorationDataTextInput({
     focused: focused === field,
     isError: flags[field],
     errorMessage: messages[field],
-    wrapperStyle: styles.field,
+    wrapperStyle: cardStyles.field,
     returnKeyType: next ? ('next' as const) : ('done' as const),
     onSubmitEditing: () => chain.focus(next),
   });
@@ -90,8 +91,8 @@ export const DecorationDataTextInput = memo(function DecorationDataTextInput({
         placeholder={Strings.decorationDetails}
         multiline
         blurOnSubmit
-        containerStyle={styles.details}
-        inputStyle={styles.detailsText}
+        containerStyle={cardStyles.details}
+        inputStyle={cardStyles.detailsText}
       />
       <FormField
         {...text('actual', 'discountGiven')}
@@ -115,7 +116,7 @@ export const DecorationDataTextInput = memo(function DecorationDataTextInput({
         onRemoveImage={(images) => handlers.onChange(index, 'images', images)}
         hasError={flags.images}
         errorMessage={messages.images}
-        containerStyle={styles.field}
+        containerStyle={cardStyles.field}
       />
       {index > 0 ? <RemoveRowButton testID={`${testID}.remove`} onPress={() => handlers.onRemove(index)} /> : null}
     </View>
@@ -124,7 +125,4 @@ export const DecorationDataTextInput = memo(function DecorationDataTextInput({
 
 const styles = StyleSheet.create({
   row: { marginTop: 10 },
-  field: { marginTop: 10 },
-  details: { height: 115, alignItems: 'flex-start' },
-  detailsText: { height: 100, textAlignVertical: 'top', paddingTop: 10 },
 });

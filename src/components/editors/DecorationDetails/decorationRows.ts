@@ -6,6 +6,7 @@ import { isRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { asTyped, emptyDiscount } from '../kit/rowValues';
 import { savedPictures, savedText } from '../kit/savedRows';
+import { optionalDiscountMessage } from '../kit/pricePair';
 import { rowCheckOf } from '../kit/rowCheckOf';
 import type { RowCheck } from '../kit/rowModel';
 
@@ -60,18 +61,11 @@ export const decorationRowOf =
     service,
   });
 
-/** A discounted price of 0, or one above the price (an empty price counting as 0); empty is never wrong. */
-export function discountMessage(actual: string, discount: string): string | null {
-  if (isEmptyOrNull(discount)) return null;
-  if (Number(discount) === 0) return Strings.invalidNumberErrorMsg;
-  return Number(actual || 0) < Number(discount) ? Strings.inValidDiscountPriceErrorMsg : null;
-}
-
 /** What leaving a field checks again: the two prices, an empty price only. */
 export function blurMessages(row: DecorationRow): Pick<Record<DecorationField, string | null>, 'actual' | 'discountGiven'> {
   return {
     actual: isEmptyOrNull(row.actual) ? Strings.emptyActualPriceOfDecorationErrorMsg : null,
-    discountGiven: discountMessage(row.actual, row.discountGiven),
+    discountGiven: optionalDiscountMessage(row.actual, row.discountGiven),
   };
 }
 
@@ -81,7 +75,7 @@ export function checkDecoration(row: DecorationRow): RowCheck<DecorationField> {
   if (isEmptyOrNull(row.package_details)) found.package_details = Strings.emptyDecorationDetailsErrorMsg;
   if (isEmptyOrNull(row.actual)) found.actual = Strings.emptyActualPriceOfDecorationErrorMsg;
   else if (Number(row.actual) === 0) found.actual = Strings.invalidNumberErrorMsg;
-  const discount = discountMessage(row.actual, row.discountGiven);
+  const discount = optionalDiscountMessage(row.actual, row.discountGiven);
   if (discount) found.discountGiven = discount;
   if (row.images.length === 0) found.images = Strings.uploadMediaErrorMsg;
   return rowCheckOf(DECORATION_FIELDS, found);

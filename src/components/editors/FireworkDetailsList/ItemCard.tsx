@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FormField } from '../../form/FormField';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
+import { cardStyles } from '../kit/cardStyles';
 import { useFieldChain } from '../kit/fieldChain';
 import type { OptionList } from '../kit/useOptionList';
 import type { CardPlace, Item, ItemField, ItemTextField } from './itemRules';
@@ -21,7 +22,7 @@ export function ItemCard({ index, item, places, items, testID }: ItemCardProps):
   const flags = items.flags[index];
   const messages = items.messages[index];
   return (
-    <View testID={testID} style={styles.card}>
+    <View testID={testID} style={cardStyles.card}>
       {places.map((place) => {
         if (place.field === 'images')
           return (
@@ -29,7 +30,7 @@ export function ItemCard({ index, item, places, items, testID }: ItemCardProps):
               key="images"
               testID={`${testID}.images`}
               {...items.pictureProps(index)}
-              containerStyle={styles.field}
+              containerStyle={cardStyles.field}
             />
           );
         const { field, label, placeholder, digits, multiline, next } = place;
@@ -47,12 +48,12 @@ export function ItemCard({ index, item, places, items, testID }: ItemCardProps):
             focused={items.isFocused(index, field)}
             isError={flags?.[field] ?? false}
             errorMessage={messages?.[field]}
-            wrapperStyle={styles.field}
+            wrapperStyle={cardStyles.field}
             returnKeyType={next ? 'next' : 'done'}
             onSubmitEditing={() => chain.focus(next)}
             {...(digits ? { keyboardType: 'number-pad', maxLength: digits } : null)}
             {...(multiline
-              ? { multiline: true, blurOnSubmit: true, containerStyle: styles.details, inputStyle: styles.detailsText }
+              ? { multiline: true, blurOnSubmit: true, containerStyle: cardStyles.details, inputStyle: cardStyles.detailsText }
               : null)}
           />
         );
@@ -61,9 +62,3 @@ export function ItemCard({ index, item, places, items, testID }: ItemCardProps):
   );
 }
 
-const styles = StyleSheet.create({
-  card: { marginLeft: 28 },
-  field: { marginTop: 10 },
-  details: { height: 115, alignItems: 'flex-start' },
-  detailsText: { height: 100, textAlignVertical: 'top', paddingTop: 10 },
-});

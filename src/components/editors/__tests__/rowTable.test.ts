@@ -4,6 +4,7 @@ import { decorationRowOf, type DecorationRow } from '../DecorationDetails/decora
 import { fireworkItems } from '../FireworkDetailsList/fireworkItems';
 import { blankItem, rowsOf as itemRowsOf, type Item, type ItemListConfig } from '../FireworkDetailsList/itemRules';
 import { flowerItems } from '../FlowerCheckBoxComponant/flowerItems';
+import { giftRowsOf, startGifts, type GiftRow } from '../GiftsService/giftRules';
 import { rowRuleOf, rowTableProblems } from '../kit/rowTableCheck';
 import { buildEntries, reportOf } from '../PropertyTypeList/propertyTypeRules';
 import { rowsOf, type VenuePropertyEntry } from '../VenuePropertyType/venuePropertyRows';
@@ -78,5 +79,25 @@ describe('food, celebration and goods rows', () => {
       }));
       expect(rowTableProblems(rowRuleOf('s_9', 'DecorationDetails'), probes)).toEqual([]);
     }
+  });
+
+  it('s_1 GiftsService: the ticked gifts of both lists', () => {
+    const gifts: GiftRow[] = [
+      { title: 'Mugs', selected: true, name: 'Photo mug', detail: 'Ceramic', actual: '300', discountGiven: '250', quantity: '2', images: [] },
+      { title: '', selected: true, name: '', detail: '', actual: '', discountGiven: '', quantity: '', images: [] },
+    ];
+    const start = startGifts();
+    const state = { ...start, typed: { ...start.typed, rows: gifts, marks: [start.typed.marks[0], start.typed.marks[0]], keys: [7, 8] } };
+    const probes = giftRowsOf(state, Strings.gifyServiceType, SERVICE).map((row, index) => ({
+      row,
+      typed: {
+        outfit_name: gifts[index].title,
+        actual_price: gifts[index].actual,
+        discounted_price: gifts[index].discountGiven,
+        min_order_qty: gifts[index].quantity,
+        package_details: gifts[index].detail,
+      },
+    }));
+    expect(rowTableProblems(rowRuleOf('s_1', 'GiftsService'), probes)).toEqual([]);
   });
 });

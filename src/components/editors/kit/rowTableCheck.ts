@@ -80,8 +80,8 @@ export function rowTableProblems(
         continue;
       }
       const value = row[field];
-      // A discounted price left empty may go out as null whatever its conversion.
-      const emptyDiscountNull = fieldRule.emptyDiscount !== undefined && value === null;
+      // A discount left empty may go out as null whatever its conversion; its rule is checked below.
+      const emptyDiscountNull = value === null && fieldRule.emptyDiscount !== undefined;
       if (!emptyDiscountNull && !kindAgrees(fieldRule.convert, value))
         say(`${field} ${JSON.stringify(value)} is not what ${fieldRule.convert} gives`);
       const text = typed[field];

@@ -96,3 +96,14 @@ export const priceAfterDiscount = (price: string, discount: string): number | ''
 /** The discount amount between a saved price and its discounted price; empty where either is missing. */
 export const discountAmountOf = (price: string, discounted: string): string =>
   price === '' || discounted === '' ? '' : String(Number(price) - Number(discounted));
+
+/**
+ * An optional discounted price's message, or null: 0 is no number a vendor
+ * means, and a discount above the price (an empty price counting as 0) is
+ * refused; an equal one passes and an empty one is never wrong.
+ */
+export function optionalDiscountMessage(price: string, discounted: string): string | null {
+  if (isEmptyOrNull(discounted)) return null;
+  if (Number(discounted) === 0) return Strings.invalidNumberErrorMsg;
+  return Number(price || 0) < Number(discounted) ? Strings.inValidDiscountPriceErrorMsg : null;
+}

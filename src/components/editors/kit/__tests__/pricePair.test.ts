@@ -3,6 +3,7 @@ import {
   checkPair,
   discountAbovePrice,
   discountAmountOf,
+  optionalDiscountMessage,
   pairRulesOf,
   priceAfterDiscount,
 } from '../pricePair';
@@ -64,4 +65,16 @@ it('finds the discount amount between a saved price and its discounted price', (
   expect(discountAmountOf('1000', '800')).toBe('200');
   expect(discountAmountOf('1000', '')).toBe('');
   expect(discountAmountOf('', '800')).toBe('');
+});
+
+describe('optionalDiscountMessage', () => {
+  it.each([
+    ['1000', '', null],
+    ['1000', '1000', null],
+    ['1000', '0', 'Please enter a valid number.'],
+    ['1000', '1200', 'Discounted price should not be greater than the actual price.'],
+    ['', '10', 'Discounted price should not be greater than the actual price.'],
+  ])('price %j, discount %j', (price, discounted, message) => {
+    expect(optionalDiscountMessage(price, discounted)).toBe(message);
+  });
 });

@@ -7,6 +7,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import type { FormSectionHandle } from '../../../types/formSection';
+import { useLaterCalls } from './useLaterCalls';
 
 export interface EditorStateOptions<S> {
   /**
@@ -88,22 +89,8 @@ export function useEditorState<S>(options: EditorStateOptions<S>) {
     else if (before.report !== reportKey) commit(now.current, true);
   }, [keys, reportKey, commit]);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach((timer) => clearTimeout(timer));
-      pending.clear();
-    };
-  }, []);
-  /** Runs `run` after `ms` unless the editor has gone by then. */
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  /** Runs a call after a delay unless the editor has gone by then. */
+  const later = useLaterCalls();
 
   /** Shows the messages and answers whether there are any; changes nothing else and reports nothing. */
   const checkError = useCallback(() => {

@@ -198,12 +198,16 @@ export function defineFamily<const P extends string, S extends FamilyState, K ex
         if (!rule.noPending) dispatch({ type: declared.types.pending });
         if (rule.loader) dispatch(requestStarted());
         // Thrown or rejected, a request that fails without an answer is still a failure.
-        const answered = await Promise.resolve()
-          .then(() => rule.request(...args))
-          .then(
-            (result) => ({ result }),
-            (error: unknown) => ({ error }),
-          );
+        let asked: Promise<ApiResult<unknown>>;
+        try {
+          asked = rule.request(...args);
+        } catch (error) {
+          asked = Promise.reject(error);
+        }
+        const answered = await asked.then(
+          (result) => ({ result }),
+          (error: unknown) => ({ error }),
+        );
         if (rule.loader) dispatch(requestCompleted());
         if (rule.newestWins && call !== newest) return;
         if (rule.droppedOnEmpty && emptied !== emptiedBefore) return;

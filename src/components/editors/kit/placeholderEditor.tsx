@@ -34,6 +34,11 @@ export type EmptyReport = (typeof emptyReports)[keyof typeof emptyReports];
 
 const passes = () => false;
 
+const standIns = new WeakSet<object>();
+
+/** Whether an editor is still one of these stand-ins. */
+export const isPlaceholderEditor = (editor: object): boolean => standIns.has(editor);
+
 export function createPlaceholderEditor(name: string, report: EmptyReport): ComponentType<FormSectionProps> {
   function PlaceholderEditor(props: FormSectionProps): React.JSX.Element {
     const { ref, title, checkBoxListTitle, isError, errorMessage } = props;
@@ -54,5 +59,6 @@ export function createPlaceholderEditor(name: string, report: EmptyReport): Comp
   }
   const Editor = memo(PlaceholderEditor);
   Editor.displayName = name;
+  standIns.add(Editor);
   return Editor;
 }

@@ -213,6 +213,24 @@ describe('moving on, by screen group', () => {
     paymentOnDelivery: '30',
     paymentCancellationPolicy: '0',
   };
+  // A photographer saved with one priced kind, so its section passes.
+  const photographyRow = {
+    title: 'Candid Photography',
+    service_subtype: 'photographyService',
+    service: 41,
+    actual_price: 50000,
+    discounted_price: 0,
+    actual_price_per_hour: 5000,
+    discounted_price_per_hour: 0,
+    min_duration: 40,
+    min_order_qty: 300,
+    detail: 'Wedding day',
+    perDayDetail: 'Full day',
+    imagesPerDay: '200',
+    actualPricePerDay: '30000',
+    discountGivenPerDay: '',
+    perHourDetail: 'An hour',
+  };
   const saved = (code: string) =>
     serviceDetailReducer(
       initialStateForAddService,
@@ -221,14 +239,16 @@ describe('moving on, by screen group', () => {
         service_type_code: code,
         best_suitable_for: [2],
         delivery_charges: 60,
+        subtype_services: code === 's_23' ? [photographyRow] : [],
         additional_information: { servicePricingDetails: filledPolicy },
       } as never),
     );
 
   it('a four-step category moves on with 3', async () => {
-    const { onNextPress, press, store } = await renderStep('s_23', saved('s_23'));
+    const { onNextPress, press, store, serviceDispatch } = await renderStep('s_23', saved('s_23'));
     await press();
     expect(onNextPress).toHaveBeenCalledWith(3);
+    expect(serviceDispatch.mock.calls[0][0].payload).toMatchObject({ subtype_services: [photographyRow] });
     // The media step switches the loader off when it shows.
     expect(store.getState().appReducer.loading).toBe(true);
   });

@@ -3,19 +3,18 @@ import { expect, test } from '@playwright/test';
 import {
   documentsScreen,
   expectAccessible,
+  fillHotelBookingChoices,
   fillHotelBookingPricing,
-  freshStart,
+  formCopyOf,
+  HOTEL_BOOKING,
+  nextSaves,
   pickMedia,
-  signInToWelcome,
-  signUpVendor,
+  reachPricing,
+  roundTrip,
   tinyPictureFile,
   tinyVideoFile,
-  walkToPricing,
   wizardScreen,
 } from './support';
-
-const HOTEL_BOOKING = { id: 18, code: 's_18' };
-const NEW_VENDOR = { email: 'kavya.rao@example.com', phone: '9000054321' };
 
 interface SavedListing {
   business_image: string;
@@ -23,18 +22,13 @@ interface SavedListing {
   additional_information: unknown;
 }
 
-const thumbnailsOf = (info: unknown): { s3Link: string; status: number; id: number }[] => {
-  const parsed = typeof info === 'string' ? JSON.parse(info) : info;
-  return (parsed as { listThumbnails: { s3Link: string; status: number; id: number }[] }).listThumbnails;
-};
+const thumbnailsOf = (listing: SavedListing): { s3Link: string; status: number; id: number }[] =>
+  formCopyOf({ ...listing }).listThumbnails as { s3Link: string; status: number; id: number }[];
 
 test('a hotel booking builds its album on the media step, saves, and goes on to the documents', async ({
   page,
 }, info) => {
-  await freshStart(page);
-  const who = await signUpVendor(page, { ...NEW_VENDOR, categories: [HOTEL_BOOKING.id] });
-  await signInToWelcome(page, who);
-  await walkToPricing(page, HOTEL_BOOKING.code);
+  await reachPricing(page, HOTEL_BOOKING);
   await fillHotelBookingPricing(page);
   const wizard = wizardScreen(page);
   await expect(page.getByText('Please update the photos with the latest versions.')).toBeVisible();
@@ -101,14 +95,7 @@ test('a hotel booking builds its album on the media step, saves, and goes on to 
   await expect(page.getByTestId('media.count')).toHaveText('Album (3)');
 
   // "Next" uploads the three files and saves; the devserver's answer is what it now holds.
-  const saved = page.waitForResponse(
-    (response) =>
-      response.url().includes('service/v1/addServiceDetails/') && response.request().method() === 'POST',
-  );
-  await wizard.next.click();
-  const answer = await (await saved).json();
-  expect(answer.status_code).toBe(200);
-  const listing = answer.data as SavedListing;
+  const listing = (await nextSaves(page)) as unknown as SavedListing;
   const attachments = listing.service_attachments;
   expect(attachments).toHaveLength(3);
   expect(attachments[0]).toMatch(/first\.[a-z]+$/);
@@ -116,7 +103,7 @@ test('a hotel booking builds its album on the media step, saves, and goes on to 
   expect(attachments[2]).toMatch(/walk\.mp4$/);
   for (const address of attachments) expect(address).toMatch(/^https?:\/\//);
   expect(listing.business_image).toBe(attachments[0]);
-  expect(thumbnailsOf(listing.additional_information)).toEqual(
+  expect(thumbnailsOf(listing)).toEqual(
     attachments.map((s3Link) => ({ s3Link, status: 0, id: 0 })),
   );
 
@@ -124,4 +111,16 @@ test('a hotel booking builds its album on the media step, saves, and goes on to 
   await wizard.expectOnStep(4);
   await expect(documentsScreen(page).pan).toBeVisible();
   await expectAccessible(page);
+});
+
+test('a saved hotel booking, approved and reopened from the services tab, saves again unchanged', async ({
+  page,
+}, info) => {
+  const { first, second } = await roundTrip(page, info, HOTEL_BOOKING, fillHotelBookingChoices);
+  expect(first.servicePricingDetails.listServicesOffered).toEqual(['Crowd Control']);
+  expect(first.service_attachments).toEqual([expect.stringMatching(/hall\.[a-z]+$/)]);
+  for (const field of ['subtype_services', 'caterer_services', 'service_attachments', 'basicDetails'] as const)
+    expect(second[field], field).toEqual(first[field]);
+  expect(second.servicePricingDetails).toEqual(first.servicePricingDetails);
+  await expect(documentsScreen(page).pan).toBeVisible();
 });

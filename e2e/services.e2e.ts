@@ -105,6 +105,25 @@ test('services tab: an approved vendor without a saved listing is asked to add o
   await expectAccessible(page);
 });
 
+test('services tab: a failed first visit says "No Service found", and the next visit shows the tabs', async ({
+  page,
+}) => {
+  await page.route('**/service/v1/listVendorServiceDetails/**', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server down"}' }),
+  );
+  await signInActive(page);
+  await openServicesTab(page);
+  await expect(page.getByText('No Service found. Please add at least one service.')).toBeVisible();
+  await expect(page.getByTestId('tabView')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await page.unroute('**/service/v1/listVendorServiceDetails/**');
+  await page.getByTestId('tab.CalendarScreen').click();
+  await openServicesTab(page);
+  await expect(page.getByTestId('tabView.tab.venue')).toBeVisible();
+  await expect(page.getByText('No Service found. Please add at least one service.')).toHaveCount(0);
+});
+
 test('the venue’s page: header picture, name, price, event kinds, basic details, an album of seven and the viewer', async ({
   page,
 }) => {

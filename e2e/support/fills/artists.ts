@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, type TestInfo } from '@playwright/test
 
 import { tinyPictureFile } from '../picture';
 import type { Category } from '../roundTrip';
+import { fillPaymentPolicy } from '../wizard';
 
 // The pricing editors of pandits and astrologers, anchors, photographers with
 // their albums, and choreographers, filled as a vendor would, with what each
@@ -17,13 +18,7 @@ export async function fillPricingExtras(page: Page): Promise<void> {
   await page.getByTestId('pricing.bestSuitedFor').click();
   await page.getByTestId('pricing.bestSuitedFor.item.0').click();
   await page.getByTestId('pricing.bestSuitedFor.close').click();
-  for (const [field, value] of [
-    ['firstValue', '50'],
-    ['secondValue', '30'],
-    ['thirdValue', '20'],
-    ['forthValue', '0'],
-  ])
-    await page.getByTestId(`policy.${field}`).fill(value);
+  await fillPaymentPolicy(page);
 }
 
 /** Fills the fields of one editor's entry, by field name under `prefix`. */

@@ -47,7 +47,7 @@ export const DecorationDetails = memo(function DecorationDetails({
   isEdit = false,
   onDataUpdate,
   hasError,
-  testID = 'decoration',
+  testID = `decoration.${serviceType.split(' ')[0].toLowerCase()}`,
   ref,
 }: DecorationDetailsProps): React.JSX.Element {
   const later = useLaterCalls();

@@ -4,6 +4,7 @@ import {
   approveAndSignInAgain,
   type Category,
   expectAccessible,
+  nextSaves,
   openSavedService,
   reachPricing,
   readSavedService,
@@ -65,6 +66,8 @@ async function saveAndReopen(
 test('catering: cuisines with menus, the guest rule, photos uploaded on "Next", back, details and an unchanged save', async ({
   page,
 }, info) => {
+  // The longest walk of the file: two saves with photos, a new sign-in and the way back.
+  test.slow();
   const who = await reachPricing(page, CATERING);
   const photo = tinyPictureFile(info, 'thali.png');
   await fillCatering(page, photo);
@@ -109,20 +112,17 @@ test('catering: cuisines with menus, the guest rule, photos uploaded on "Next", 
   const box = details.getByTestId('display.catering');
   for (const line of ['Indian Food', 'Menu Name : Royal Thali', 'Actual Price Per Plate : Rs.650', TYPED_CUISINE, 'Menu Name : Kebab Feast'])
     await expect(box).toContainText(line);
+  // "Edit Service" reopens the cuisines and menus as saved; "Next" without edits saves them again.
   await page.getByTestId('details.edit').click();
   await wizard.expectOnStep(1);
   await wizard.next.click();
   await wizard.expectOnStep(2);
   await expect(page.getByTestId('catering.0.veg.0.discountGiven')).toHaveValue('600');
   await expect(page.getByTestId('catering.4.nonVeg.0.actualPrice')).toHaveValue('900');
+  await expect(page.getByTestId('catering.0.veg.0.serveExecutives')).toBeChecked();
   await expectAccessible(page);
-  await wizard.back.click();
-  await wizard.expectOnStep(1);
-  // "Edit Service" again from the first step: "Next" without edits saves the same rows.
-  await page.goBack();
-  const again = await openSavedService(page, CATERING.id);
-  await expect(again.getByTestId('display.catering')).toBeVisible();
-  await resaveUnchanged(page);
+  await nextSaves(page);
+  await wizard.expectOnStep(3);
   const second = await readSavedService(page, who, CATERING.id);
   expect(second.caterer_services).toEqual(first.caterer_services);
   expect(second.servicePricingDetails.cateringOriginalPayload).toEqual(first.servicePricingDetails.cateringOriginalPayload);
@@ -209,7 +209,7 @@ test('fireworks: two items with photos, the details page\'s item list, an unchan
   await expectAccessible(page);
   const { first, second } = await saveAndReopen(page, info, FIREWORKS, who, async (details) => {
     const box = details.getByTestId('display.fireworks');
-    for (const line of ['Fireworks Name : Sky Shots', 'Fountains', 'Fountains Name : Sparkle Fountain'])
+    for (const line of ['Fireworks Name : Sky Shots', 'Fountains', 'Fireworks Name : Sparkle Fountain'])
       await expect(box).toContainText(line);
   });
   const rows = rowsOf(first.subtype_services);

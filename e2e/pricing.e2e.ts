@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { chooseBestSuitedFor, expectAccessible, fillPolicy, HOTEL_BOOKING, reachPricing, wizardScreen } from './support';
+import {
+  chooseBestSuitedFor,
+  expectAccessible,
+  fillPolicy,
+  HOTEL_BOOKING,
+  reachPricing,
+  wizardScreen,
+} from './support';
 
 const DECORATORS = { id: 9, code: 's_9' };
 const MAKEUP = { id: 20, code: 's_20' };

@@ -128,30 +128,3 @@ export async function fillHotelBookingPricing(page: Page): Promise<void> {
   await wizard.expectOnStep(3);
   await expect(page.getByText('3. Upload Photos & Videos*', { exact: true })).toBeVisible();
 }
-
-/** Fills the pricing step's payment and cancellation policy, its four values in order. */
-export async function fillPolicy(page: Page, values: readonly [string, string, string, string]): Promise<void> {
-  const fields = ['firstValue', 'secondValue', 'thirdValue', 'forthValue'];
-  for (const [index, value] of values.entries()) await page.getByTestId(`policy.${fields[index]}`).fill(value);
-}
-
-/** Chooses entries of the pricing step's best-suited-for list, then closes it. */
-export async function chooseBestSuitedFor(page: Page, titles: readonly string[]): Promise<void> {
-  const choice = page.getByTestId('pricing.bestSuitedFor');
-  await choice.click();
-  for (const title of titles) {
-    await page.getByTestId('pricing.bestSuitedFor.search').fill(title);
-    await page.getByTestId('pricing.bestSuitedFor.item.0').click();
-  }
-  await page.getByTestId('pricing.bestSuitedFor.close').click();
-  await expect(page.getByTestId('pricing.bestSuitedFor.search')).toHaveCount(0);
-  for (const title of titles) await expect(choice).toContainText(title);
-}
-
-/** Picks files through the file chooser of the photo box `box` (its `.add` press opens it). */
-export async function pickRowPhotos(page: Page, box: string, files: readonly string[]): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(`${box}.add`).click();
-  await (await chooser).setFiles([...files]);
-  await expect(page.getByTestId(`${box}.item.${files.length - 1}`)).toBeVisible();
-}

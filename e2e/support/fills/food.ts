@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { pick } from '../forms';
-import { chooseBestSuitedFor, fillPolicy, pickRowPhotos } from '../wizard';
+import { chooseBestSuitedFor, fillPolicy, pickRowPhotos } from '../pricingInputs';
 
 // The pricing steps of catering, flowers, decorators, gift stores and fireworks, filled as a
 // vendor would: each editor's fields, then the step's best-suited-for choice and policy.
@@ -12,7 +12,7 @@ export const FIREWORKS = { id: 14, code: 's_14' };
 export const FLOWERS = { id: 16, code: 's_16' };
 export const GIFT_STORE = { id: 1, code: 's_1' };
 
-const POLICY = ['50', '30', '20', '0'] as const;
+const POLICY: [string, string, string, string] = ['50', '30', '20', '0'];
 
 /** Types `values` into the fields of one card, each id under `prefix`. */
 export async function fillFields(page: Page, prefix: string, values: Record<string, string>): Promise<void> {

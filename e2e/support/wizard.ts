@@ -90,8 +90,9 @@ export async function fillBasicDetails(page: Page, options: Partial<BasicDetails
  */
 export async function walkToPricing(page: Page, code: string): Promise<void> {
   await openRow(page, code);
-  await fillBasicDetails(page, { travel: [] });
-  for (const question of ['basic.haveStudio', 'basic.homeVenue']) {
+  await fillBasicDetails(page);
+  // Asked by some categories only (cakes, for one, ask none of them).
+  for (const question of ['basic.travel', 'basic.haveStudio', 'basic.homeVenue']) {
     const asked = page.getByTestId(question);
     if ((await asked.count()) > 0) await asked.getByTestId('radio.No').click();
   }
@@ -101,23 +102,44 @@ export async function walkToPricing(page: Page, code: string): Promise<void> {
   await expect(page.getByText('2. Service and Pricing', { exact: true })).toBeVisible();
 }
 
-/** Picks files for the media step's upload box through the browser's file chooser. */
-export async function pickMedia(page: Page, files: string[]): Promise<void> {
+/** Picks files through the browser's file chooser that the upload box `addTestId` opens. */
+export async function pickFiles(page: Page, addTestId: string, files: string[]): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('media.upload.add').click();
+  await page.getByTestId(addTestId).click();
   await (await chooser).setFiles(files);
+}
+
+/** Picks files for the media step's upload box through the browser's file chooser. */
+export const pickMedia = (page: Page, files: string[]): Promise<void> =>
+  pickFiles(page, 'media.upload.add', files);
+
+/** The pricing step's payment policy: advance, on the event date, on delivery, cancellation. */
+export async function fillPolicy(
+  page: Page,
+  values: [string, string, string, string] = ['50', '30', '20', '0'],
+): Promise<void> {
+  const fields = ['firstValue', 'secondValue', 'thirdValue', 'forthValue'];
+  for (const [index, value] of values.entries())
+    await page.getByTestId(`policy.${fields[index]}`).fill(value);
+}
+
+/** Chooses entries of the pricing step's best-suited-for list, then closes it. */
+export async function chooseBestSuitedFor(page: Page, titles: string[]): Promise<void> {
+  const choice = page.getByTestId('pricing.bestSuitedFor');
+  await choice.click();
+  for (const title of titles) {
+    await page.getByTestId('pricing.bestSuitedFor.search').fill(title);
+    await page.getByTestId('pricing.bestSuitedFor.item.0').click();
+  }
+  await page.getByTestId('pricing.bestSuitedFor.close').click();
+  await expect(page.getByTestId('pricing.bestSuitedFor.search')).toHaveCount(0);
+  for (const title of titles) await expect(choice).toContainText(title);
 }
 
 /** The hotel-booking pricing step (step 2 of four) filled in: one option ticked and the policy. */
 export async function fillHotelBookingChoices(page: Page): Promise<void> {
   await page.getByTestId('pricing.hotelBookingServices.option.0').click();
-  for (const [field, value] of [
-    ['firstValue', '50'],
-    ['secondValue', '30'],
-    ['thirdValue', '20'],
-    ['forthValue', '0'],
-  ])
-    await page.getByTestId(`policy.${field}`).fill(value);
+  await fillPolicy(page);
 }
 
 /** The hotel-booking pricing step filled in, then "Next", which leads to the media step. */

@@ -113,3 +113,16 @@ it('finds an editor by its code and name, also where editors share an entry', ()
   ]);
   expect(() => rowRuleOf('s_26', 'AnchorService')).toThrow('No row rule for AnchorService (s_26)');
 });
+
+it('takes null for a text discount left empty, and only for one that has an empty-discount rule', () => {
+  const textRule: CategoryRowRule = {
+    ...rule,
+    fields: { actual_price: { convert: 'T' }, discounted_price: { convert: 'T', emptyDiscount: 'nullWhenEmpty' } },
+  };
+  const row = { title: 'Lawn', service_subtype: 'Indoor', service: 7, actual_price: '900', discounted_price: null };
+  expect(rowTableProblems(textRule, [{ row, typed: { actual_price: '900', discounted_price: '' } }])).toEqual([]);
+  expect(rowTableProblems(textRule, [{ row: { ...row, actual_price: null, discounted_price: '5' } }])).toEqual([
+    'row 0: actual_price null is not what T gives',
+    'no row shows discounted_price left empty (nullWhenEmpty)',
+  ]);
+});

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { pick } from './forms';
+import { fillPolicy } from './pricingInputs';
 import { wizardScreen } from './screens';
 
 /** Taps a category row of the welcome list and waits for the wizard; returns its header. */
@@ -112,29 +113,6 @@ export async function pickFiles(page: Page, addTestId: string, files: string[]):
 /** Picks files for the media step's upload box through the browser's file chooser. */
 export const pickMedia = (page: Page, files: string[]): Promise<void> =>
   pickFiles(page, 'media.upload.add', files);
-
-/** The pricing step's payment policy: advance, on the event date, on delivery, cancellation. */
-export async function fillPolicy(
-  page: Page,
-  values: [string, string, string, string] = ['50', '30', '20', '0'],
-): Promise<void> {
-  const fields = ['firstValue', 'secondValue', 'thirdValue', 'forthValue'];
-  for (const [index, value] of values.entries())
-    await page.getByTestId(`policy.${fields[index]}`).fill(value);
-}
-
-/** Chooses entries of the pricing step's best-suited-for list, then closes it. */
-export async function chooseBestSuitedFor(page: Page, titles: string[]): Promise<void> {
-  const choice = page.getByTestId('pricing.bestSuitedFor');
-  await choice.click();
-  for (const title of titles) {
-    await page.getByTestId('pricing.bestSuitedFor.search').fill(title);
-    await page.getByTestId('pricing.bestSuitedFor.item.0').click();
-  }
-  await page.getByTestId('pricing.bestSuitedFor.close').click();
-  await expect(page.getByTestId('pricing.bestSuitedFor.search')).toHaveCount(0);
-  for (const title of titles) await expect(choice).toContainText(title);
-}
 
 /** The hotel-booking pricing step (step 2 of four) filled in: one option ticked and the policy. */
 export async function fillHotelBookingChoices(page: Page): Promise<void> {

@@ -2,7 +2,8 @@ import { expect, type Page, type TestInfo } from '@playwright/test';
 
 import { tinyPictureFile } from '../picture';
 import type { Category } from '../roundTrip';
-import { chooseBestSuitedFor, fillPolicy, pickFiles } from '../wizard';
+import { chooseBestSuitedFor, fillPolicy } from '../pricingInputs';
+import { pickFiles } from '../wizard';
 
 // The pricing steps of invitation cards, cakes, bartenders and doli and tent rental,
 // filled as a vendor fills them (without "Next").

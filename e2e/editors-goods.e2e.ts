@@ -56,9 +56,7 @@ async function expectDetailsBox(page: Page, who: Who, category: Category, box: s
 
 /** "Edit Service" and "Next" on every step; `atPricing` looks at the pricing step first. The rows saved again. */
 async function resaveLooking(page: Page, who: Who, category: Category, atPricing: () => Promise<void>) {
-  await resaveUnchanged(page, async (step) => {
-    if (step === 2) await atPricing();
-  });
+  await resaveUnchanged(page, atPricing);
   return readSavedService(page, who, category.id);
 }
 

@@ -117,8 +117,11 @@ export const pickMedia = (page: Page, files: string[]): Promise<void> =>
 /** The hotel-booking pricing step (step 2 of four) filled in: one option ticked and the policy. */
 export async function fillHotelBookingChoices(page: Page): Promise<void> {
   await page.getByTestId('pricing.hotelBookingServices.option.0').click();
-  await fillPolicy(page);
+  await fillPaymentPolicy(page);
 }
+
+/** The pricing step's payment policy: 50, 30 and 20 per cent, nothing back on cancelling. */
+export const fillPaymentPolicy = (page: Page): Promise<void> => fillPolicy(page, ['50', '30', '20', '0']);
 
 /** The hotel-booking pricing step filled in, then "Next", which leads to the media step. */
 export async function fillHotelBookingPricing(page: Page): Promise<void> {

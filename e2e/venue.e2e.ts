@@ -13,8 +13,8 @@ import {
   tinyPictureFile,
   wizardScreen,
 } from './support';
+import { fillVenuePricing, VENUE } from './support/fills/venue';
 
-const VENUE = { id: 26, code: 's_26' };
 const TYPED_FACILITY = 'Rooftop Terrace';
 
 const shown = async (page: Page, messages: string[]) => {
@@ -24,19 +24,6 @@ const shown = async (page: Page, messages: string[]) => {
 
 const hotel = (page: Page, part: string) => page.getByTestId(`venue.propertyType.0.${part}`);
 const firstPackage = (page: Page, field: string) => hotel(page, `kind.0.package.0.${field}`);
-
-/** What the venue's pricing step asks for before it moves on to the media. */
-async function fillVenuePricing(page: Page): Promise<void> {
-  await page.getByTestId('pricing.venueArea.first').fill('5000');
-  await page.getByTestId('pricing.capacity.sitting_capacity').fill('200');
-  await page.getByTestId('pricing.capacity.floating_capacity').fill('350');
-  await page.getByTestId('pricing.bestSuitedFor').click();
-  await page.getByTestId('pricing.bestSuitedFor.item.0').click();
-  await page.getByTestId('pricing.bestSuitedFor.close').click();
-  await expect(page.getByTestId('pricing.bestSuitedFor.search')).toHaveCount(0);
-  for (const field of ['firstValue', 'secondValue', 'thirdValue', 'forthValue'])
-    await page.getByTestId(`policy.${field}`).fill('25');
-}
 
 test('a venue: property types with packages and rooms, facilities, then pricing, media, the save and its edit', async ({
   page,

@@ -104,11 +104,16 @@ export async function nextSaves(page: Page): Promise<SavedRecord> {
 
 /**
  * From a filled pricing step to the document step: "Next"; where the category has a media step,
- * the `pictures` (one tiny picture unless given) picked into an empty album and "Next" again,
- * which saves; a three-step category saves from the pricing step itself. Resolves to the record
- * the save answered with, once the document step shows.
+ * the `pictures` (one tiny picture unless given) picked into an empty album, `atMedia` shown the
+ * step, and "Next" again, which saves; a three-step category saves from the pricing step itself.
+ * Resolves to the record the save answered with, once the document step shows.
  */
-export async function saveToDocuments(page: Page, info: TestInfo, pictures?: string[]): Promise<SavedRecord> {
+export async function saveToDocuments(
+  page: Page,
+  info: TestInfo,
+  pictures?: string[],
+  atMedia?: (page: Page) => Promise<void>,
+): Promise<SavedRecord> {
   const wizard = wizardScreen(page);
   const steps = await wizard.stepBars.count();
   if (steps === 3) {
@@ -122,6 +127,7 @@ export async function saveToDocuments(page: Page, info: TestInfo, pictures?: str
   if ((await page.getByTestId('media.count').innerText()).trim() === 'Album (0)')
     await pickMedia(page, pictures ?? [tinyPictureFile(info, 'hall.png')]);
   await expect(page.getByTestId('media.count')).not.toHaveText('Album (0)');
+  await atMedia?.(page);
   const record = await nextSaves(page);
   await wizard.expectOnStep(steps);
   return record;

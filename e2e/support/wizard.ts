@@ -84,6 +84,16 @@ export async function fillBasicDetails(page: Page, options: Partial<BasicDetails
   }
 }
 
+/** The basic details as `BASIC_DETAILS`, "No" to each of travel, studio and home or venue service that the step asks. */
+export async function answerBasicDetails(page: Page): Promise<void> {
+  await fillBasicDetails(page);
+  // Asked by some categories only (cakes, for one, ask none of them).
+  for (const question of ['basic.travel', 'basic.haveStudio', 'basic.homeVenue']) {
+    const asked = page.getByTestId(question);
+    if ((await asked.count()) > 0) await asked.getByTestId('radio.No').click();
+  }
+}
+
 /**
  * From the welcome list of a signed-in vendor through the basic details of the category's row to its
  * pricing step (step 2 of the three- and four-step groups): the questions of travel, studio and
@@ -91,12 +101,7 @@ export async function fillBasicDetails(page: Page, options: Partial<BasicDetails
  */
 export async function walkToPricing(page: Page, code: string): Promise<void> {
   await openRow(page, code);
-  await fillBasicDetails(page);
-  // Asked by some categories only (cakes, for one, ask none of them).
-  for (const question of ['basic.travel', 'basic.haveStudio', 'basic.homeVenue']) {
-    const asked = page.getByTestId(question);
-    if ((await asked.count()) > 0) await asked.getByTestId('radio.No').click();
-  }
+  await answerBasicDetails(page);
   const wizard = wizardScreen(page);
   await wizard.next.click();
   await wizard.expectOnStep(2);

@@ -18,6 +18,7 @@ export const categoryNames = {
   choreographer: 'Choreographer',
   eventOrganiser: 'Event Planner',
   bandAndEntertainer: 'Band and Entertainer',
+  livePerformerAndEntertainer: 'Live Performer and Entertainer',
   anchorServiceType: 'Anchor',
   bouncerServiceType: 'Bouncer',
   packersAndMovers: 'Events Packers and Movers',

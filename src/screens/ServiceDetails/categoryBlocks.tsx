@@ -483,7 +483,11 @@ export const CATEGORY_BLOCKS: readonly CategoryBlock[] = [
   },
   {
     id: 'C30',
-    shows: (page) => page.newForm('band'),
+    // Live performers list through the bands' editor and are shown as the bands are.
+    shows: (page) =>
+      page.newForm('band') ||
+      (page.type(Strings.livePerformerAndEntertainer) &&
+        page.pricing.isBandAndEntertainmentOldFormUpdated === true),
     draw: (page) => (
       <BandAndEntertainmentPricing
         title={SERVICES_OFFERED}

@@ -466,6 +466,19 @@ it.each<[string, string, Record<string, unknown>, OpenedServiceParts, Mounted[]]
     ],
   ],
   [
+    'C30 live performers, saved through the bands\' editor',
+    Strings.livePerformerAndEntertainer,
+    { subtype_services: rows },
+    pricing({ isBandAndEntertainmentOldFormUpdated: true, livePerformerListServicesOffered: [{ id: 'l' }] }),
+    [
+      [
+        'BandAndEntertainmentPricing',
+        { title: 'Services Offered', serviceList: rows, subServiceList: [{ id: 'l' }] },
+      ],
+      ['ServiceLinearComponent', expect.anything()],
+    ],
+  ],
+  [
     'C31 packers and movers, older form',
     Strings.packersAndMovers,
     { ...older, subtype_services: rows },

@@ -18,6 +18,8 @@ export async function fillPricingExtras(page: Page): Promise<void> {
   await page.getByTestId('pricing.bestSuitedFor').click();
   await page.getByTestId('pricing.bestSuitedFor.item.0').click();
   await page.getByTestId('pricing.bestSuitedFor.close').click();
+  // The list fades out; what follows (a scan, a tap) wants it gone.
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   await fillPaymentPolicy(page);
 }
 

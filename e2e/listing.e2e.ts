@@ -6,6 +6,7 @@ import {
   fillHotelBookingPricing,
   freshStart,
   pickMedia,
+  post,
   signInToWelcome,
   signUpVendor,
   tinyPictureFile,
@@ -95,4 +96,29 @@ test('a hotel booking builds its album on the media step, saves, and goes on to 
   await wizard.expectOnStep(4);
   await expect(documentsScreen(page).pan).toBeVisible();
   await expectAccessible(page);
+
+  // Turned down, the listing is edited from the welcome list, which has no services tab:
+  // the document step's Save goes back to the list, with the toast.
+  await post(page, '__test__/review', {
+    email: who.email,
+    approval_status: 'R',
+    service_type_code: HOTEL_BOOKING.code,
+  });
+  await page.reload();
+  await page.getByTestId(`welcome.row.${HOTEL_BOOKING.code}`).click();
+  await page.getByTestId('rejectService.update').click();
+  await expect(wizard.header).toContainText('Update Service Details');
+  await wizard.next.click();
+  await wizard.expectOnStep(2);
+  await wizard.next.click();
+  await wizard.expectOnStep(3);
+  await expect(page.getByTestId('media.count')).toHaveText('Album (3)');
+  await wizard.next.click();
+  await wizard.expectOnStep(4);
+  const documents = documentsScreen(page);
+  await expect(documents.save).toBeEnabled();
+  await documents.save.click();
+  await expect(page.getByText('Documents added successfully')).toBeVisible();
+  await expect(page.getByTestId(`welcome.row.${HOTEL_BOOKING.code}`)).toBeVisible();
+  await expect(wizard.header).toHaveCount(0);
 });

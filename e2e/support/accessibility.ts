@@ -10,14 +10,22 @@ const UNMET_RULES: Record<string, string> = {
   'page-has-heading-one': 'a phone screen has no page heading',
 };
 
+// Off by default in axe, and wanted: a control's spoken name holds the text it shows.
+const EXTRA_RULES = ['label-content-name-mismatch'];
+
 const FAILING_IMPACTS = ['critical', 'serious'];
+
+const RULE_SETTINGS = Object.fromEntries([
+  ...Object.keys(UNMET_RULES).map((id) => [id, { enabled: false }]),
+  ...EXTRA_RULES.map((id) => [id, { enabled: true }]),
+]);
 
 /** Scans what the page shows now with axe-core; names each failing rule and the elements it found. */
 export async function expectAccessible(page: Page): Promise<void> {
   // The web build gives a modal its dialog role once it has finished sliding in.
   const modals = page.locator('[aria-modal="true"]');
   if ((await modals.count()) > 0) await expect(modals.last()).toHaveAttribute('role', 'dialog');
-  const results = await new AxeBuilder({ page }).disableRules(Object.keys(UNMET_RULES)).analyze();
+  const results = await new AxeBuilder({ page }).options({ rules: RULE_SETTINGS }).analyze();
   const found = results.violations
     .filter((violation) => FAILING_IMPACTS.includes(violation.impact ?? ''))
     .map((violation) =>

@@ -131,7 +131,7 @@ function OlderRows({ rows, open }: { rows: readonly SubtypeServiceRow[]; open: O
         return (
           <View key={index}>
             <HelperText fontFamily={Strings.poppinsSemibold} color={Colors.boxBorder}>
-              {row.title}
+              {storedText(row.title)}
             </HelperText>
             <RowLine label={Strings.outfitName} value={storedText(row.outfit_name)} />
             <RowLine label={Strings.gender} value={storedText(row.gender)} />

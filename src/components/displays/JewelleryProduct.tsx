@@ -48,7 +48,7 @@ function JewelleryItem({
   const forRent = type === Strings.rent || type === Strings.both;
   const forSale = type === Strings.sell || type === Strings.both;
   return (
-    <BorderedBox title={row.title}>
+    <BorderedBox title={storedText(row.title)}>
       <SmallText fontFamily={Strings.poppinsMedium} color={Colors.primaryBlack}>
         {Strings.purchaseType}
       </SmallText>

@@ -94,9 +94,9 @@ export function convertDateToDay(date: string): string {
   return day.format('MMM DD,YYYY');
 }
 
-/** "HH:mm" to a 12-hour text such as "12:05 AM". */
-export function convertTimeFormat(time?: string | null): string {
-  if (!time) return '';
+/** "HH:mm" to a 12-hour text such as "12:05 AM"; anything but a text (saved data may hold a number or a flag) is none. */
+export function convertTimeFormat(time?: unknown): string {
+  if (typeof time !== 'string' || time === '') return '';
   const [hourText, minutes = ''] = time.split(':');
   const hour = Number.parseInt(hourText, 10);
   if (Number.isNaN(hour)) return '';

@@ -40,52 +40,17 @@ import {
   TRANSPORT,
   VENUE,
 } from './fixtures/travelAndFashion';
-import { expectAccessible, freshStart, writeStore } from './support';
+import { expectAccessible, freshStart, openSavedService, writeStore } from './support';
 
 // Saved listings of every category with a pricing box, each opened from the services
 // tab on its details page: the box draws the listing's prices in its category's layout.
 
-/** The catalogue's names of the fixtures' categories; the services tab titles its tabs in capitals. */
-const CATEGORY_NAMES: Record<number, string> = {
-  1: 'Gift Store',
-  2: 'Pandit and Astrologer',
-  4: 'Bartenders',
-  5: 'Cakes',
-  6: 'Events car rental',
-  7: 'Catering',
-  8: 'Choreographer',
-  9: 'Decorators',
-  10: 'Wedding Doli',
-  11: 'Band and Entertainer',
-  12: 'Event Planner',
-  13: 'Fashion Designer and Cloth Store',
-  14: 'Fireworks',
-  15: 'Flight Bookings',
-  16: 'Flowers and Bouquets',
-  17: 'Honeymoon Packages',
-  18: 'Hotel Booking',
-  19: 'Jewellery and Accessories',
-  20: 'Makeup Artist',
-  21: 'Mehendi Artist',
-  22: 'Events Packers and Movers',
-  23: 'Photographer & Videographer',
-  24: 'Invitation card',
-  25: 'Bouncer',
-  26: 'Venue',
-  27: 'Anchor',
-};
 
 /** From a fresh start of the app with the vendor signed in, through the services tab to the listing's page. */
 async function openDetails(page: Page, vendor: SavedVendor, listing: Listing): Promise<Locator> {
   await writeStore(page, vendor.stored);
   await page.reload();
-  await page.getByTestId('tab.ServicesScreen').click();
-  await page.getByRole('tab', { name: CATEGORY_NAMES[listing.category].toUpperCase(), exact: true }).click();
-  // The pager keeps the pages beside the current one drawn.
-  await page.getByText(listing.businessName, { exact: true }).filter({ visible: true }).click();
-  const details = page.getByTestId('screen.serviceDetailsScreen');
-  await expect(details.getByTestId('details.name')).toHaveText(listing.businessName);
-  return details;
+  return openSavedService(page, listing.category, listing.businessName);
 }
 
 /** The texts of a box, one per line as the page lays them out, blanks kept. */

@@ -3,20 +3,19 @@ import { expect, test } from '@playwright/test';
 import {
   documentsScreen,
   expectAccessible,
+  fillHotelBookingChoices,
   fillHotelBookingPricing,
-  freshStart,
+  formCopyOf,
+  HOTEL_BOOKING,
+  nextSaves,
   pickMedia,
   post,
-  signInToWelcome,
-  signUpVendor,
+  reachPricing,
+  roundTrip,
   tinyPictureFile,
   tinyVideoFile,
-  walkToPricing,
   wizardScreen,
 } from './support';
-
-const HOTEL_BOOKING = { id: 18, code: 's_18' };
-const NEW_VENDOR = { email: 'kavya.rao@example.com', phone: '9000054321' };
 
 interface SavedListing {
   business_image: string;
@@ -24,18 +23,13 @@ interface SavedListing {
   additional_information: unknown;
 }
 
-const thumbnailsOf = (info: unknown): { s3Link: string; status: number; id: number }[] => {
-  const parsed = typeof info === 'string' ? JSON.parse(info) : info;
-  return (parsed as { listThumbnails: { s3Link: string; status: number; id: number }[] }).listThumbnails;
-};
+const thumbnailsOf = (listing: SavedListing): { s3Link: string; status: number; id: number }[] =>
+  formCopyOf({ ...listing }).listThumbnails as { s3Link: string; status: number; id: number }[];
 
 test('a hotel booking builds its album on the media step, saves, and goes on to the documents', async ({
   page,
 }, info) => {
-  await freshStart(page);
-  const who = await signUpVendor(page, { ...NEW_VENDOR, categories: [HOTEL_BOOKING.id] });
-  await signInToWelcome(page, who);
-  await walkToPricing(page, HOTEL_BOOKING.code);
+  const who = await reachPricing(page, HOTEL_BOOKING);
   await fillHotelBookingPricing(page);
   const wizard = wizardScreen(page);
   await expect(page.getByText('Please update the photos with the latest versions.')).toBeVisible();
@@ -72,15 +66,37 @@ test('a hotel booking builds its album on the media step, saves, and goes on to 
   await expect(page.getByTestId('media.count')).toHaveText('Album (3)');
   await wizard.expectOnStep(3);
 
-  // "Next" uploads the three files and saves; the devserver's answer is what it now holds.
-  const saved = page.waitForResponse(
-    (response) =>
-      response.url().includes('service/v1/addServiceDetails/') && response.request().method() === 'POST',
-  );
+  // The storage refuses the second photo while the video is still on its way: the step stops at once,
+  // with the toast, and saves nothing, even when the video's upload ends afterwards.
+  let releaseVideo: () => void = () => undefined;
+  const videoHeld = new Promise<void>((resolve) => (releaseVideo = resolve));
+  const saves: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('service/v1/addServiceDetails/')) saves.push(request.method());
+  });
+  let videoSent: () => void = () => undefined;
+  const videoDone = new Promise<void>((resolve) => (videoSent = resolve));
+  await page.route('**/storage/**', async (route) => {
+    const body = route.request().postDataBuffer()?.toString('latin1') ?? '';
+    if (body.includes('second.')) return route.fulfill({ status: 403, body: '' });
+    if (!body.includes('walk.mp4')) return route.continue();
+    await videoHeld;
+    await route.continue();
+    videoSent();
+  });
   await wizard.next.click();
-  const answer = await (await saved).json();
-  expect(answer.status_code).toBe(200);
-  const listing = answer.data as SavedListing;
+  await expect(page.getByText('Something went wrong. Please try uploading the image again.')).toBeVisible();
+  await expect(page.getByTestId('app.loader')).toHaveCount(0);
+  await wizard.expectOnStep(3);
+  releaseVideo();
+  await videoDone;
+  await page.unroute('**/storage/**');
+  await page.waitForTimeout(500);
+  expect(saves).toEqual([]);
+  await expect(page.getByTestId('media.count')).toHaveText('Album (3)');
+
+  // "Next" uploads the three files and saves; the devserver's answer is what it now holds.
+  const listing = (await nextSaves(page)) as unknown as SavedListing;
   const attachments = listing.service_attachments;
   expect(attachments).toHaveLength(3);
   expect(attachments[0]).toMatch(/first\.[a-z]+$/);
@@ -88,7 +104,7 @@ test('a hotel booking builds its album on the media step, saves, and goes on to 
   expect(attachments[2]).toMatch(/walk\.mp4$/);
   for (const address of attachments) expect(address).toMatch(/^https?:\/\//);
   expect(listing.business_image).toBe(attachments[0]);
-  expect(thumbnailsOf(listing.additional_information)).toEqual(
+  expect(thumbnailsOf(listing)).toEqual(
     attachments.map((s3Link) => ({ s3Link, status: 0, id: 0 })),
   );
 
@@ -121,4 +137,16 @@ test('a hotel booking builds its album on the media step, saves, and goes on to 
   await expect(page.getByText('Documents added successfully')).toBeVisible();
   await expect(page.getByTestId(`welcome.row.${HOTEL_BOOKING.code}`)).toBeVisible();
   await expect(wizard.header).toHaveCount(0);
+});
+
+test('a saved hotel booking, approved and reopened from the services tab, saves again unchanged', async ({
+  page,
+}, info) => {
+  const { first, second } = await roundTrip(page, info, HOTEL_BOOKING, fillHotelBookingChoices);
+  expect(first.servicePricingDetails.listServicesOffered).toEqual(['Crowd Control']);
+  expect(first.service_attachments).toEqual([expect.stringMatching(/hall\.[a-z]+$/)]);
+  for (const field of ['subtype_services', 'caterer_services', 'service_attachments', 'basicDetails'] as const)
+    expect(second[field], field).toEqual(first[field]);
+  expect(second.servicePricingDetails).toEqual(first.servicePricingDetails);
+  await expect(documentsScreen(page).pan).toBeVisible();
 });

@@ -1,19 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  expectAccessible,
-  freshStart,
-  signInToWelcome,
-  signUpVendor,
-  walkToPricing,
-  wizardScreen,
-} from './support';
+import { expectAccessible, HOTEL_BOOKING, reachPricing, wizardScreen } from './support';
 
-const HOTEL_BOOKING = { id: 18, code: 's_18' };
 const DECORATORS = { id: 9, code: 's_9' };
 const MAKEUP = { id: 20, code: 's_20' };
-
-const NEW_VENDOR = { email: 'kavya.rao@example.com', phone: '9000054321' };
 
 const POLICY_MESSAGES = [
   'Please enter advance for booking.',
@@ -21,14 +11,6 @@ const POLICY_MESSAGES = [
   'Please enter payment on delivery.',
   'Please enter cancellation policy.',
 ];
-
-/** A new vendor of one category, through the basic details to the pricing step. */
-async function reachPricing(page: Page, category: { id: number; code: string }): Promise<void> {
-  await freshStart(page);
-  const who = await signUpVendor(page, { ...NEW_VENDOR, categories: [category.id] });
-  await signInToWelcome(page, who);
-  await walkToPricing(page, category.code);
-}
 
 const visible = async (page: Page, messages: string[]) => {
   for (const message of messages) await expect(page.getByText(message, { exact: true })).toBeVisible();

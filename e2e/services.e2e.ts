@@ -2,10 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   ACTIVE,
+  approveAndSignInAgain,
   expectAccessible,
   freshStart,
-  post,
+  inSight,
   reopenAtSignIn,
+  servicesScreen,
   signIn,
   signUpVendor,
   wizardScreen,
@@ -20,14 +22,7 @@ const TABS = [
 ];
 const VENUE_ADDRESS = 'Link Road, Andheri West, Mumbai, Maharashtra, 400053.';
 
-// The pager draws every page; those out of sight are hidden from assistive technology.
-const inSight = (page: Page, testId: string) =>
-  page.locator(`xpath=//*[@data-testid="${testId}"][not(ancestor::*[@aria-hidden="true"])]`);
-
-async function openServicesTab(page: Page): Promise<void> {
-  await page.getByTestId('tab.ServicesScreen').click();
-  await expect(page.getByTestId('screen.ServicesScreen')).toBeVisible();
-}
+const openServicesTab = (page: Page) => servicesScreen(page).open();
 
 async function signInActive(page: Page): Promise<void> {
   await freshStart(page);
@@ -86,10 +81,7 @@ test('services tab: an approved vendor without a saved listing is asked to add o
     phone: '9000054321',
     categories: [5],
   });
-  await post(page, '__test__/review', { email: who.email, approval_status: 'A' });
-  await reopenAtSignIn(page);
-  await signIn(page, who);
-  await expect(page.getByTestId('screen.DashboardScreen')).toBeVisible();
+  await approveAndSignInAgain(page, who);
   await openServicesTab(page);
   await expect(page.getByText('No Service found. Please add at least one service.')).toBeVisible();
   await expect(page.getByTestId('tabView')).toHaveCount(0);

@@ -3,18 +3,18 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   expectAccessible,
   fillBasicDetails,
-  freshStart,
+  formCopyOf,
+  newVendorAtWelcome,
+  nextSaves,
   openRow,
   pick,
+  pickMedia,
   post,
-  signInToWelcome,
-  signUpVendor,
   tinyPictureFile,
   wizardScreen,
 } from './support';
 
 const VENUE = { id: 26, code: 's_26' };
-const NEW_VENDOR = { email: 'kavya.rao@example.com', phone: '9000054321' };
 const TYPED_FACILITY = 'Rooftop Terrace';
 
 const shown = async (page: Page, messages: string[]) => {
@@ -41,9 +41,7 @@ async function fillVenuePricing(page: Page): Promise<void> {
 test('a venue: property types with packages and rooms, facilities, then pricing, media, the save and its edit', async ({
   page,
 }, info) => {
-  await freshStart(page);
-  const who = await signUpVendor(page, { ...NEW_VENDOR, categories: [VENUE.id] });
-  await signInToWelcome(page, who);
+  const who = await newVendorAtWelcome(page, [VENUE.id]);
   await openRow(page, VENUE.code);
   await fillBasicDetails(page);
   const wizard = wizardScreen(page);
@@ -98,31 +96,26 @@ test('a venue: property types with packages and rooms, facilities, then pricing,
   await fillVenuePricing(page);
   await wizard.next.click();
   await wizard.expectOnStep(4);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('media.upload.add').click();
-  await (await chooser).setFiles(tinyPictureFile(info, 'hall.png'));
+  await pickMedia(page, [tinyPictureFile(info, 'hall.png')]);
   await expect(page.getByTestId('media.count')).toContainText('1');
   await expectAccessible(page);
 
-  const saved = page.waitForResponse((res) => res.url().includes('service/v1/addServiceDetails/'));
-  await wizard.next.click();
-  const answer = await saved;
-  const record = ((await answer.json()) as { data: Record<string, unknown> }).data;
+  const record = await nextSaves(page);
   await expect(page.getByTestId('documents.pan')).toBeVisible();
 
   // What the devserver keeps of the venue step; each row names the service the save went to.
-  const serviceId = Number(new URL(answer.url()).pathname.split('/').filter(Boolean).at(-1));
+  const serviceId = Number(record.id);
   expect(serviceId).toBeGreaterThan(0);
   const rows = [{ title: 'Hotel', service_subtype: 'VenueType', service: serviceId }];
   expect(record.subtype_services).toEqual(rows);
   expect(record.listPropertyType).toEqual(rows);
-  const copy = JSON.parse(String(record.additional_information)).servicePricingDetails;
+  const copy = formCopyOf(record).servicePricingDetails as { [list: string]: { venue_type?: unknown[] }[] };
   expect(copy.listAddedServices).toEqual(['Parking', TYPED_FACILITY]);
   expect(copy.listOtherFacilities).toEqual(['DJ Allowed']);
   expect(copy.service_pricing_list).toEqual([
     expect.objectContaining({ title: 'Hotel', selected: true, selected_hotel_type: '5 Star Hotel' }),
   ]);
-  expect(copy.service_pricing_list[0].venue_type[0]).toMatchObject({
+  expect(copy.service_pricing_list[0].venue_type?.[0]).toMatchObject({
     title: 'Only Venue',
     selected: true,
     package_details: [

@@ -63,3 +63,55 @@ export function wizardScreen(page: Page) {
     },
   };
 }
+
+/** The catalogue's names of its categories by id; the services tab titles its tabs in capitals. */
+export const CATEGORY_NAMES: Record<number, string> = {
+  1: 'Gift Store',
+  2: 'Pandit and Astrologer',
+  3: 'Live Performer and Entertainer',
+  4: 'Bartenders',
+  5: 'Cakes',
+  6: 'Events car rental',
+  7: 'Catering',
+  8: 'Choreographer',
+  9: 'Decorators',
+  10: 'Wedding Doli',
+  11: 'Band and Entertainer',
+  12: 'Event Planner',
+  13: 'Fashion Designer and Cloth Store',
+  14: 'Fireworks',
+  15: 'Flight Bookings',
+  16: 'Flowers and Bouquets',
+  17: 'Honeymoon Packages',
+  18: 'Hotel Booking',
+  19: 'Jewellery and Accessories',
+  20: 'Makeup Artist',
+  21: 'Mehendi Artist',
+  22: 'Events Packers and Movers',
+  23: 'Photographer & Videographer',
+  24: 'Invitation card',
+  25: 'Bouncer',
+  26: 'Venue',
+  27: 'Anchor',
+};
+
+// The pager draws every page; those out of sight are hidden from assistive technology.
+export const inSight = (page: Page, testId: string) =>
+  page.locator(`xpath=//*[@data-testid="${testId}"][not(ancestor::*[@aria-hidden="true"])]`);
+
+export function servicesScreen(page: Page) {
+  return {
+    screen: page.getByTestId('screen.ServicesScreen'),
+    /** The services tab of the home screen. */
+    async open(): Promise<void> {
+      await page.getByTestId('tab.ServicesScreen').click();
+      await expect(page.getByTestId('screen.ServicesScreen')).toBeVisible();
+    },
+    /** The page of one category, by its catalogue id. */
+    async chooseCategory(categoryId: number): Promise<void> {
+      const name = CATEGORY_NAMES[categoryId];
+      expect(name, `a catalogue name for category ${categoryId}`).toBeDefined();
+      await page.getByRole('tab', { name: name.toUpperCase(), exact: true }).click();
+    },
+  };
+}

@@ -1,10 +1,7 @@
-import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { pick } from './forms';
-import { tinyPictureFile } from './picture';
 import { wizardScreen } from './screens';
-import { freshStart, signUpVendor } from './server';
-import { signInToWelcome } from './session';
 
 /** Taps a category row of the welcome list and waits for the wizard; returns its header. */
 export async function openRow(page: Page, code: string): Promise<Locator> {
@@ -111,11 +108,8 @@ export async function pickMedia(page: Page, files: string[]): Promise<void> {
   await (await chooser).setFiles(files);
 }
 
-/**
- * The hotel-booking pricing step (step 2 of four) filled in, then "Next": one option ticked
- * and the policy, which leads to the media step.
- */
-export async function fillHotelBookingPricing(page: Page): Promise<void> {
+/** The hotel-booking pricing step (step 2 of four) filled in: one option ticked and the policy. */
+export async function fillHotelBookingChoices(page: Page): Promise<void> {
   await page.getByTestId('pricing.hotelBookingServices.option.0').click();
   for (const [field, value] of [
     ['firstValue', '50'],
@@ -124,26 +118,13 @@ export async function fillHotelBookingPricing(page: Page): Promise<void> {
     ['forthValue', '0'],
   ])
     await page.getByTestId(`policy.${field}`).fill(value);
+}
+
+/** The hotel-booking pricing step filled in, then "Next", which leads to the media step. */
+export async function fillHotelBookingPricing(page: Page): Promise<void> {
+  await fillHotelBookingChoices(page);
   const wizard = wizardScreen(page);
   await wizard.next.click();
   await wizard.expectOnStep(3);
   await expect(page.getByText('3. Upload Photos & Videos*', { exact: true })).toBeVisible();
-}
-
-/** A new hotel-booking vendor through basic details, pricing and a one-photo album to the saved listing's document step. */
-export async function reachDocumentStep(page: Page, info: TestInfo): Promise<void> {
-  await freshStart(page);
-  const who = await signUpVendor(page, {
-    email: 'kavya.rao@example.com',
-    phone: '9000054321',
-    categories: [18],
-  });
-  await signInToWelcome(page, who);
-  await walkToPricing(page, 's_18');
-  await fillHotelBookingPricing(page);
-  await pickMedia(page, [tinyPictureFile(info, 'hall.png')]);
-  await expect(page.getByTestId('media.count')).toHaveText('Album (1)');
-  const wizard = wizardScreen(page);
-  await wizard.next.click();
-  await wizard.expectOnStep(4);
 }

@@ -52,6 +52,8 @@ export interface DeliveryDeps {
   onStarted: () => void;
   /** False once the vendor has left the step: late results then start nothing. */
   isActive: () => boolean;
+  /** Stop at the first failed upload instead of waiting for the others. */
+  stopAtFirstFailure?: boolean;
 }
 
 /**
@@ -70,6 +72,7 @@ export async function deliverMedia(
     lists.map((images) => ({ images, failureMessage: 'Error while uploading media.' })),
     deps.cred,
     { kept: () => null, uploaded: () => null },
+    { stopAtFirstFailure: deps.stopAtFirstFailure },
   );
   deps.onStarted();
   const { failures } = await stored;

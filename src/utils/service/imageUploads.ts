@@ -22,6 +22,14 @@ interface EntryBuilders<Kept, Uploaded> {
   uploaded: (response: UploadResult) => Uploaded;
 }
 
+export interface ImageWalkOptions {
+  /**
+   * Settle at the first failed upload; the answers of uploads still running
+   * are then ignored (nothing more is written into the lists).
+   */
+  stopAtFirstFailure?: boolean;
+}
+
 const isStoredItem = (image: unknown): image is MediaItem =>
   typeof image === 'object' &&
   image !== null &&
@@ -30,18 +38,23 @@ const isStoredItem = (image: unknown): image is MediaItem =>
 
 /**
  * Uploads every picked image of `lists` at once and resolves when all have
- * settled; it never rejects for an upload. A stored item handed back as a
- * media item is not uploaded again: its address takes its place.
+ * settled (or at the first failure, when asked to); it never rejects for an
+ * upload. A stored item handed back as a media item is not uploaded again:
+ * its address takes its place.
  */
 export async function uploadImageLists<Kept, Uploaded>(
   lists: ImageListToUpload[],
   cred: AwsCred,
   { kept, uploaded }: EntryBuilders<Kept, Uploaded>,
+  { stopAtFirstFailure = false }: ImageWalkOptions = {},
 ): Promise<ImageWalkResult<Kept, Uploaded>> {
   const keptEntries: Kept[] = [];
   const uploadedEntries: Uploaded[] = [];
   const failures: UploadResult[] = [];
   const pending: Promise<void>[] = [];
+  let settled = false;
+  let stopNow: () => void = () => undefined;
+  const firstFailure = new Promise<void>((resolve) => (stopNow = resolve));
 
   for (const { images: list, failureMessage } of lists) {
     list.forEach((image, index) => {
@@ -62,6 +75,7 @@ export async function uploadImageLists<Kept, Uploaded>(
           } catch (error) {
             result = { success: false, error };
           }
+          if (settled) return;
           const location = result.success ? result.awsResponse?.location : null;
           if (location) {
             list[index] = location;
@@ -69,13 +83,17 @@ export async function uploadImageLists<Kept, Uploaded>(
           } else {
             console.warn(failureMessage);
             failures.push(result);
+            if (stopAtFirstFailure) {
+              settled = true;
+              stopNow();
+            }
           }
         })(),
       );
     });
   }
 
-  await Promise.all(pending);
+  await Promise.race([Promise.all(pending), firstFailure]);
   return { entries: [...keptEntries, ...uploadedEntries], failures };
 }
 

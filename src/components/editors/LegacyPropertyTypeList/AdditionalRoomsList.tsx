@@ -126,6 +126,7 @@ export const AdditionalRoomsList = memo(function AdditionalRoomsList({
     <TickEntryList
       testID={testID}
       entries={entries}
+      keys={entries.map((entry) => entry.title)}
       onTick={(index) => {
         setListMessage('');
         change(index, withTickTurned);

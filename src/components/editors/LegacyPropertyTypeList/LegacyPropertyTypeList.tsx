@@ -139,6 +139,7 @@ export const LegacyPropertyTypeList = memo(function LegacyPropertyTypeList({
       testID={testID}
       title={checkBoxListTitle}
       entries={entries}
+      keys={entries.map((entry) => entry.title)}
       onTick={(index) => {
         setListMessage('');
         setKindMessage('');

@@ -94,6 +94,7 @@ export const PropertyTypeList = memo(function PropertyTypeList({
       testID={testID}
       title={checkBoxListTitle}
       entries={state.entries}
+      keys={state.entries.map((entry) => entry.title)}
       onTick={(index) => change((shown) => toggleEntry(shown, index))}
       listMessage={state.listMessage}
       renderTicked={(entry, index) => {

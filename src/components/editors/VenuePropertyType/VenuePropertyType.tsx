@@ -88,6 +88,7 @@ export const VenuePropertyType = memo(function VenuePropertyType({
       testID={testID}
       title={checkBoxListTitle}
       entries={entries}
+      keys={entries.map((entry) => entry.title)}
       onTick={(index) => {
         setListMessage('');
         change(index, withTickTurned);

@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { AddComponent, LIST_ADD_MORE } from '../../form/AddComponent';
+import { CheckboxTextInput } from '../../form/CheckboxTextInput';
 import { FieldError } from '../../form/FieldError';
 import { TickRow } from '../../form/TickRow';
 import { HelperText } from '../../text';
@@ -11,40 +13,99 @@ export interface TickEntry {
 }
 
 export interface TickEntryListProps<E extends TickEntry> {
-  /** Rows get `<testID>.option.<index>`, the list's message `<testID>.error`. */
+  /**
+   * Table entries get `<testID>.option.<index>`, added entries `<testID>.typed.<k>` (k counted
+   * among the added ones), "Add more" `<testID>.add`, the list's message `<testID>.error`.
+   */
   testID: string;
   title?: string;
   entries: readonly E[];
+  /** The entries' stable keys, index for index; an added entry's title changes as it is typed. */
+  keys: readonly (number | string)[];
+  /** How many entries come from the option table; the rest are drawn as typed rows. All by default. */
+  optionCount?: number;
   onTick: (index: number) => void;
   /** What a ticked entry opens under its row. */
   renderTicked: (entry: E, index: number) => ReactNode;
   /** The whole list's message; empty while there is none. */
   listMessage: string;
+  /** Shows "Add more" under the list. */
+  onAdd?: () => void;
+  onTypeTitle?: (index: number, title: string) => void;
+  onRemove?: (index: number) => void;
+  onTitleFocus?: (index: number) => void;
+  onTitleBlur?: (index: number) => void;
+  /** Whether an added entry's title field has the focus look. */
+  titleFocused?: (index: number) => boolean;
+  /** The message under an added entry's title, empty for none. */
+  titleMessage?: (index: number) => string;
+  titlePlaceholder?: string;
+  /** Drawn between the added entries and "Add more". */
+  children?: ReactNode;
 }
 
-/** A list of ticked options, each opening its own fields while ticked, with the list's message under it. */
+/**
+ * A list of ticked options, each opening its own fields while ticked; then the
+ * entries the vendor typed in, "Add more" and the list's message.
+ */
 export function TickEntryList<E extends TickEntry>({
   testID,
   title,
   entries,
+  keys,
+  optionCount = entries.length,
   onTick,
   renderTicked,
   listMessage,
+  onAdd,
+  onTypeTitle,
+  onRemove,
+  onTitleFocus,
+  onTitleBlur,
+  titleFocused,
+  titleMessage,
+  titlePlaceholder,
+  children,
 }: TickEntryListProps<E>): React.JSX.Element {
+  const added = entries.slice(optionCount);
   return (
     <View testID={testID}>
       {title ? <HelperText>{title}</HelperText> : null}
-      {entries.map((entry, index) => (
-        <View key={entry.title}>
-          <TickRow
-            testID={`${testID}.option.${index}`}
-            title={entry.title}
-            ticked={entry.selected}
-            onPress={() => onTick(index)}
-          />
-          {entry.selected ? renderTicked(entry, index) : null}
-        </View>
-      ))}
+      {entries.map((entry, index) => {
+        const typed = index - optionCount;
+        const message = typed >= 0 ? (titleMessage?.(index) ?? '') : '';
+        return (
+          <View key={keys[index] ?? `${index}.${entry.title}`}>
+            {typed < 0 ? (
+              <TickRow
+                testID={`${testID}.option.${index}`}
+                title={entry.title}
+                ticked={entry.selected}
+                onPress={() => onTick(index)}
+              />
+            ) : (
+              <CheckboxTextInput
+                testID={`${testID}.typed.${typed}`}
+                textArray={added}
+                index={typed}
+                placeholder={titlePlaceholder}
+                handleOnCheckBoxPress={() => onTick(index)}
+                onChangeText={(text) => onTypeTitle?.(index, text)}
+                handleRemoveTextInput={() => onRemove?.(index)}
+                onFocus={() => onTitleFocus?.(index)}
+                onBlur={() => onTitleBlur?.(index)}
+                focusIndex={typed}
+                focusedIndex={titleFocused?.(index) ? typed : null}
+                hasError={message !== ''}
+                errorMsg={message}
+              />
+            )}
+            {entry.selected ? renderTicked(entry, index) : null}
+          </View>
+        );
+      })}
+      {children}
+      {onAdd ? <AddComponent testID={`${testID}.add`} {...LIST_ADD_MORE} onPress={onAdd} /> : null}
       <FieldError isError={listMessage !== ''} errorMessage={listMessage} testID={testID} />
     </View>
   );

@@ -3,22 +3,21 @@
 // has flag record i and message record i.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
-export type RowFlags<F extends string> = Record<F, boolean>;
-export type RowMessages<F extends string> = Record<F, string>;
+import {
+  appendRow,
+  checkedModel,
+  clearedAt,
+  freshModel,
+  hasAnyError,
+  removeRowAt,
+  replaced,
+  withErrorsAt,
+  type RowCheck,
+  type RowListModel,
+} from './rowModel';
 
-/** The outcome of checking one row. */
-export interface RowCheck<F extends string> {
-  flags: RowFlags<F>;
-  messages: RowMessages<F>;
-}
-
-export interface RowListModel<R, F extends string> {
-  rows: R[];
-  flags: RowFlags<F>[];
-  messages: RowMessages<F>[];
-  /** Stable keys for drawing; never handed up. */
-  keys: number[];
-}
+export type { RowCheck, RowFlags, RowListModel, RowMessages } from './rowModel';
+export { hasAnyError, noFlags, noMessages } from './rowModel';
 
 /** What an editor offers its owner through a reference. */
 export interface RowListHandle {
@@ -54,36 +53,17 @@ export interface ReportOption {
   report?: boolean;
 }
 
-export const hasAnyError = <F extends string>(flags: readonly RowFlags<F>[]): boolean =>
-  flags.some((row) => Object.values<boolean>(row).some(Boolean));
-
-export function noFlags<F extends string>(fields: readonly F[]): RowFlags<F> {
-  return Object.fromEntries(fields.map((field) => [field, false])) as RowFlags<F>;
-}
-
-export function noMessages<F extends string>(fields: readonly F[]): RowMessages<F> {
-  return Object.fromEntries(fields.map((field) => [field, ''])) as RowMessages<F>;
-}
-
-const replaced = <T>(list: readonly T[], index: number, entry: T): T[] =>
-  list.map((current, at) => (at === index ? entry : current));
-
 export function useRowList<R, F extends string, V>(options: RowListOptions<R, F, V>) {
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
   });
 
-  const nextKey = useRef(0);
-  const [model, setModel] = useState<RowListModel<R, F>>(() => {
-    const rows = options.initialRows();
-    return {
-      rows,
-      flags: rows.map(() => noFlags(options.fields)),
-      messages: rows.map(() => noMessages(options.fields)),
-      keys: rows.map(() => nextKey.current++),
-    };
-  });
+  const keyCount = useRef(0);
+  const nextKey = useCallback(() => keyCount.current++, []);
+  const [model, setModel] = useState<RowListModel<R, F>>(() =>
+    freshModel(options.initialRows(), options.fields, nextKey),
+  );
 
   // Several events can arrive before the next drawing; each builds on the last.
   const now = useRef(model);
@@ -109,56 +89,24 @@ export function useRowList<R, F extends string, V>(options: RowListOptions<R, F,
     if (valueKey === null || valueKey === reportedKey.current) return;
     const { fields, onLoad } = latest.current;
     const read = JSON.parse(valueKey) as R[];
-    const rows = onLoad ? onLoad(read) : read;
-    commit(
-      {
-        rows,
-        flags: rows.map(() => noFlags(fields)),
-        messages: rows.map(() => noMessages(fields)),
-        keys: rows.map(() => nextKey.current++),
-      },
-      'loaded',
-    );
-  }, [valueKey, commit]);
+    commit(freshModel(onLoad ? onLoad(read) : read, fields, nextKey), 'loaded');
+  }, [valueKey, commit, nextKey]);
 
   const current = useCallback(() => now.current, []);
 
-  const withErrors = useCallback(
-    (index: number, flags: RowFlags<F>, messages: RowMessages<F>): RowListModel<R, F> => ({
-      ...now.current,
-      flags: replaced(now.current.flags, index, flags),
-      messages: replaced(now.current.messages, index, messages),
-    }),
-    [],
-  );
-
   const add = useCallback(
     ({ report = true }: ReportOption = {}) => {
-      const { rows, flags, messages, keys } = now.current;
       const { fields, newRow } = latest.current;
-      return commit(
-        {
-          rows: [...rows, newRow()],
-          flags: [...flags, noFlags(fields)],
-          messages: [...messages, noMessages(fields)],
-          keys: [...keys, nextKey.current++],
-        },
-        report,
-      );
+      return commit(appendRow(now.current, newRow(), fields, nextKey()), report);
     },
-    [commit],
+    [commit, nextKey],
   );
 
   /** Drops row i with its flags and messages; null when there is no such row. */
   const remove = useCallback(
     (index: number, { report = true }: ReportOption = {}) => {
-      const { rows, flags, messages, keys } = now.current;
-      if (index < 0 || index >= rows.length) return null;
-      const keep = <T>(list: readonly T[]) => list.filter((_entry, at) => at !== index);
-      return commit(
-        { rows: keep(rows), flags: keep(flags), messages: keep(messages), keys: keep(keys) },
-        report,
-      );
+      if (index < 0 || index >= now.current.rows.length) return null;
+      return commit(removeRowAt(now.current, index), report);
     },
     [commit],
   );
@@ -169,15 +117,14 @@ export function useRowList<R, F extends string, V>(options: RowListOptions<R, F,
       const { flags, messages } = now.current;
       if (!flags[index]) return null;
       return commit(
-        withErrors(
-          index,
-          { ...flags[index], [field]: message !== null },
-          { ...messages[index], [field]: message ?? '' },
-        ),
+        withErrorsAt(now.current, index, {
+          flags: { ...flags[index], [field]: message !== null },
+          messages: { ...messages[index], [field]: message ?? '' },
+        }),
         false,
       );
     },
-    [commit, withErrors],
+    [commit],
   );
 
   const clearError = useCallback((index: number, field: F) => setError(index, field, null), [setError]);
@@ -185,19 +132,11 @@ export function useRowList<R, F extends string, V>(options: RowListOptions<R, F,
   /** Replaces one field of row i and clears that field's error. */
   const edit = useCallback(
     <K extends keyof R>(index: number, field: K, value: R[K], { report = true }: ReportOption = {}) => {
-      const { rows, flags, messages } = now.current;
+      const { rows } = now.current;
       if (!rows[index]) return null;
-      const name = field as unknown as F;
+      const changed = { ...now.current, rows: replaced(rows, index, { ...rows[index], [field]: value }) };
       const flagged = (latest.current.fields as readonly unknown[]).includes(field);
-      return commit(
-        {
-          ...now.current,
-          rows: replaced(rows, index, { ...rows[index], [field]: value }),
-          flags: flagged ? replaced(flags, index, { ...flags[index], [name]: false }) : flags,
-          messages: flagged ? replaced(messages, index, { ...messages[index], [name]: '' }) : messages,
-        },
-        report,
-      );
+      return commit(flagged ? clearedAt(changed, index, [field as unknown as F]) : changed, report);
     },
     [commit],
   );
@@ -219,22 +158,13 @@ export function useRowList<R, F extends string, V>(options: RowListOptions<R, F,
     (index: number) => {
       const row = now.current.rows[index];
       if (row === undefined) return null;
-      const result = latest.current.checkRow(row, index);
-      return commit(withErrors(index, result.flags, result.messages), false);
+      return commit(withErrorsAt(now.current, index, latest.current.checkRow(row, index)), false);
     },
-    [commit, withErrors],
+    [commit],
   );
 
   const checkError = useCallback(() => {
-    const results = now.current.rows.map((row, index) => latest.current.checkRow(row, index));
-    const next = commit(
-      {
-        ...now.current,
-        flags: results.map((result) => result.flags),
-        messages: results.map((result) => result.messages),
-      },
-      false,
-    );
+    const next = commit(checkedModel(now.current, latest.current.checkRow), false);
     const failed = hasAnyError(next.flags);
     latest.current.onCheck?.(failed);
     return failed;

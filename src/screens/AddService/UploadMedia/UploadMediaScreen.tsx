@@ -81,6 +81,8 @@ export function UploadMediaScreen({
       setUploadService,
       onStarted: () => onNextPress(stayStep),
       isActive: () => shown.current,
+      // A large video may take minutes: a failure is told as soon as it happens.
+      stopAtFirstFailure: true,
     });
   };
 

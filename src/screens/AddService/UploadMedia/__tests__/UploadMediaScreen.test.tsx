@@ -244,6 +244,40 @@ test.each<[string, UploadResult | Error, string]>([
   expect(props.setUploadService).toHaveBeenCalledWith(true);
 });
 
+test('the first failed upload stops the step at once; answers of uploads still running are ignored', async () => {
+  const running: ((result: UploadResult) => void)[] = [];
+  upload.mockImplementation((media) =>
+    media.filename === 'b.jpg'
+      ? Promise.resolve({ success: false, error: Strings.somethingWentWrongImage })
+      : new Promise((resolve) => running.push(resolve)),
+  );
+  const album = [picked('a.mp4'), picked('b.jpg'), picked('c.jpg')];
+  const { store, actions, props, pressNext } = await setup({ album });
+  await pressNext();
+
+  // The video and the other photo are still on their way.
+  expect(running).toHaveLength(2);
+  expect(toastSpy).toHaveBeenCalledTimes(1);
+  expect(toastSpy).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'error', text2: Strings.somethingWentWrongImage }),
+  );
+  expect(store.getState().appReducer.loading).toBe(false);
+
+  // A second press while they run saves once, from its own uploads only.
+  upload.mockImplementation(async (media) => success(stored(`again/${media.filename}`)));
+  await pressNext();
+  await act(async () => running.forEach((finish) => finish(success(stored('late.jpg')))));
+  expect(toastSpy).toHaveBeenCalledTimes(1);
+  expect(props.setUploadService).toHaveBeenCalledTimes(1);
+  expect(actions.filter((action) => action.type === ActionTypes.ADD_SERVICE_ADD_PHOTO_VIDEO)).toEqual([
+    expect.objectContaining({
+      payload: expect.objectContaining({
+        service_attachments: ['again/a.mp4', 'again/b.jpg', 'again/c.jpg'].map(stored),
+      }),
+    }),
+  ]);
+});
+
 test('leaving the step while uploads run starts no save and switches the loader off', async () => {
   let finish: (result: UploadResult) => void = () => undefined;
   upload.mockImplementation(() => new Promise((resolve) => (finish = resolve)));

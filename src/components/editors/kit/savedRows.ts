@@ -1,0 +1,72 @@
+// Reading an editor's saved value: rows that may be bare titles, fields that may
+// be absent, null or of the wrong kind, and picture addresses kept on the server.
+import { Strings } from '../../../res/Strings';
+import type { MediaItem } from '../../../types/service';
+import { isRecord, type FieldRecord } from '../../../utils/guards';
+import { toAlbumItem, type AlbumEntry } from '../../media/mediaItems';
+
+/**
+ * The rows of a saved value, in order: records as they are, a bare title text as
+ * a row holding only that title; anything else (and anything but a list) is left out.
+ */
+export function savedRowsOf(value: unknown): FieldRecord[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry): FieldRecord[] => {
+    if (typeof entry === 'string') return [{ title: entry }];
+    return isRecord(entry) ? [entry] : [];
+  });
+}
+
+/** An absent field counts as null, so rows saved before the field existed read the same. */
+export const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
+
+/** What a saved field shows in its input: numbers as their text, absent or unreadable as empty. */
+export function savedText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** A saved title, or null for a row that has none to show. */
+export const savedTitle = (row: FieldRecord): string | null =>
+  typeof row.title === 'string' ? row.title : typeof row.title === 'number' ? String(row.title) : null;
+
+/**
+ * Saved pictures as the photo box shows them. Editing a saved service, an address
+ * comes back as a stored item (`isEdit`), so it keeps its address and is not sent
+ * again; anything that is neither an address nor an item is dropped.
+ */
+export function savedPictures(value: unknown, isEdit: boolean): AlbumEntry[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry): AlbumEntry[] => {
+    if (typeof entry === 'string') return entry === '' ? [] : [isEdit ? toAlbumItem(entry) : entry];
+    return isRecord(entry) && typeof entry.source === 'string' ? [entry as unknown as MediaItem] : [];
+  });
+}
+
+export interface PictureRules {
+  /** Pictures a row may hold; more fail the check. */
+  max: number;
+  /** A row without pictures fails; false where pictures are optional. */
+  required: boolean;
+  none: string;
+  tooMany: string;
+}
+
+export const DEFAULT_PICTURE_RULES: PictureRules = {
+  max: 5,
+  required: true,
+  none: Strings.uploadMediaErrorMsg,
+  tooMany: Strings.imageErrorMsg,
+};
+
+/** The message of a row's pictures, or null when they pass. */
+export function picturesMessage(
+  pictures: readonly unknown[] | null | undefined,
+  rules: PictureRules = DEFAULT_PICTURE_RULES,
+): string | null {
+  const count = pictures?.length ?? 0;
+  if (count === 0) return rules.required ? rules.none : null;
+  return count > rules.max ? rules.tooMany : null;
+}

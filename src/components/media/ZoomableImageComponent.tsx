@@ -23,7 +23,11 @@ const clamp = (value: number, low: number, high: number) => {
 };
 
 /** One photo over the placeholder, zoomed by pinching or a double tap and moved while zoomed. */
-export function ZoomableImageComponent({ url, label, testID }: ZoomableImageComponentProps): React.JSX.Element {
+export function ZoomableImageComponent({
+  url,
+  label,
+  testID,
+}: ZoomableImageComponentProps): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   const scale = useSharedValue(1);
   const startScale = useSharedValue(1);

@@ -26,7 +26,7 @@ export interface AnchorPricingComponentProps {
 }
 
 function AnchorPackage({ row }: { row: SubtypeServiceRow }): React.JSX.Element {
-  const type = row.purchase_type;
+  const type = storedText(row.purchase_type);
   const perHour = type === Strings.perHour || type === Strings.both;
   const perEvent = type === Strings.perEvent || type === Strings.both;
   return (

@@ -125,7 +125,7 @@ function OlderRows({ rows, open }: { rows: readonly SubtypeServiceRow[]; open: O
     <LinearDetailsWrapper>
       {rows.length === 0 ? <HelperText color={Colors.boxBorder}>{Strings.hyphenSymbol}</HelperText> : null}
       {rows.map((row, index) => {
-        const type = row.purchase_type;
+        const type = storedText(row.purchase_type);
         const forRent = type === Strings.rent || type === Strings.both;
         const forSale = type === Strings.buy || type === Strings.both;
         return (

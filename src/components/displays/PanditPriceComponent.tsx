@@ -54,7 +54,7 @@ function Caption({ unit }: { unit: string }): React.JSX.Element {
 }
 
 function OlderPackage({ row }: { row: SubtypeServiceRow }): React.JSX.Element {
-  const type = shownType(row.purchase_type);
+  const type = shownType(storedText(row.purchase_type));
   return (
     <LinearDetailsWrapper>
       <ExtraSmallText color={Colors.primaryBlack}>{storedText(row.title)}</ExtraSmallText>
@@ -104,7 +104,7 @@ function Photos({ row, open, photosID }: PackageProps): React.JSX.Element {
 }
 
 function PanditPackage({ row, open, photosID }: PackageProps): React.JSX.Element {
-  const type = shownType(row.purchase_type);
+  const type = shownType(storedText(row.purchase_type));
   return (
     <>
       <SmallText fontFamily={Strings.poppinsMedium}>{storedText(row.title)}</SmallText>

@@ -1,9 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { E2E } = require('../../scripts/ports.cjs');
+const { E2E_WORKER_INDEX, e2ePorts } = require('../../scripts/ports.cjs');
 
-export const apiUrl = `http://127.0.0.1:${E2E.api}/`;
+// This worker's own devserver.
+export const apiUrl = `http://127.0.0.1:${e2ePorts(E2E_WORKER_INDEX).api}/`;
 
 export interface Who {
   email: string;

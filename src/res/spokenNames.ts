@@ -50,5 +50,7 @@ export const SpokenNames = {
   x: 'X',
   youtube: 'YouTube',
   threads: 'Threads',
+  /** The title field of an option the vendor added to a list. */
+  addedOptionTitle: Strings.serviceType,
   stepOf: (step: number, count: number): string => `Step ${step} of ${count}`,
 } as const;

@@ -21,6 +21,8 @@ export interface CheckboxTextInputProps {
   onBlur?: () => void;
   handleRemoveTextInput?: () => void;
   placeholder?: string;
+  /** What screen readers call the title field; the placeholder when not given. */
+  titleLabel?: string;
   /** The field has the focus look while `focusedIndex` equals a given `focusIndex`. */
   focusIndex?: number | null;
   focusedIndex?: number | null;
@@ -40,6 +42,7 @@ export function CheckboxTextInput({
   onBlur,
   handleRemoveTextInput,
   placeholder,
+  titleLabel,
   focusIndex,
   focusedIndex,
   hasError = false,
@@ -66,6 +69,7 @@ export function CheckboxTextInput({
           testID={id('title')}
           value={entry?.title ?? ''}
           placeholder={placeholder}
+          accessibilityLabel={titleLabel ?? placeholder}
           placeholderTextColor={Colors.placeHolderColor}
           onChangeText={onChangeText}
           onFocus={onFocus}

@@ -1,7 +1,117 @@
-// The editor of bands and live performers; a stand-in that keeps the editor contract until it is built.
-import { createPlaceholderEditor, emptyReports } from '../kit/placeholderEditor';
+import React, { memo, useMemo, type Ref } from 'react';
+import { View } from 'react-native';
 
-export const BandAndEntertainmentComponent = createPlaceholderEditor(
-  'BandAndEntertainmentComponent',
-  emptyReports.rowsAndPerformers,
-);
+import { bandAndDJArtistSubServicesList } from '../../../constants/options';
+import type { OptionItem } from '../../../constants/options/types';
+import { Strings } from '../../../res/Strings';
+import type { FormSectionHandle } from '../../../types/formSection';
+import type { WizardRecord } from '../../../types/wizardStep';
+import { TickEntryList } from '../kit/TickEntryList';
+import { editorStyles } from '../kit/editorStyles';
+import { serviceIdOf } from '../kit/savedRows';
+import { useOptionList, type OptionLevel } from '../kit/useOptionList';
+import { PerformerForm } from './PerformerForm';
+import {
+  PERFORMER_FIELDS,
+  PERFORMER_NUMERIC,
+  blankPerformer,
+  checkPerformer,
+  fillPerformer,
+  mainValueOf,
+  performerWords,
+  reportOfBand,
+  type BandReport,
+  type PerformerEntry,
+  type PerformerField,
+} from './performerRules';
+
+export interface BandAndEntertainmentComponentProps {
+  title?: string;
+  list?: readonly Pick<OptionItem, 'title'>[];
+  /** The saved main rows, or bare titles. */
+  value?: unknown;
+  /** The saved live-performer rows, or bare titles. */
+  livePerformanceValue?: unknown;
+  hasAddMoreFeature?: boolean;
+  serviceDetails?: WizardRecord;
+  /** "Band and DJ" words the minimum-duration messages as durations, anything else as guests. */
+  serviceName?: string;
+  onDataUpdate?: (report: BandReport) => void;
+  testID?: string;
+  ref?: Ref<FormSectionHandle>;
+}
+
+type Level = OptionLevel<PerformerEntry, PerformerField>;
+
+/** Bands, DJs and entertainers: an act per ticked kind, and under "Live Performer" a list of its own. */
+export const BandAndEntertainmentComponent = memo(function BandAndEntertainmentComponent(
+  props: BandAndEntertainmentComponentProps,
+) {
+  const {
+    title,
+    list,
+    value,
+    livePerformanceValue,
+    hasAddMoreFeature,
+    serviceName,
+    testID = 'performers',
+  } = props;
+  const mainValue = useMemo(() => mainValueOf(value, livePerformanceValue), [value, livePerformanceValue]);
+  const entries = useOptionList<PerformerEntry, PerformerField, PerformerEntry, PerformerField>({
+    list,
+    value: mainValue,
+    blank: blankPerformer,
+    fill: fillPerformer,
+    fields: PERFORMER_FIELDS,
+    numeric: PERFORMER_NUMERIC,
+    checkEntry: (entry) => checkPerformer(entry, performerWords(serviceName, 'main')),
+    sub: {
+      opener: Strings.livePerformer,
+      list: bandAndDJArtistSubServicesList,
+      value: livePerformanceValue,
+      blank: blankPerformer,
+      fill: fillPerformer,
+      fields: PERFORMER_FIELDS,
+      numeric: PERFORMER_NUMERIC,
+      emptyChoice: Strings.selectOneLivePerformanceOptionErrorMsg,
+      checkEntry: (entry) => checkPerformer(entry, performerWords(serviceName, 'sub')),
+    },
+    report: (main, sub) => props.onDataUpdate?.(reportOfBand(main, sub, serviceIdOf(props.serviceDetails))),
+    ref: props.ref,
+  });
+
+  const listOf = (
+    level: Level,
+    id: string,
+    heading?: string,
+    opener?: React.ReactNode,
+  ): React.JSX.Element => (
+    <TickEntryList
+      testID={id}
+      title={heading}
+      entries={level.rows}
+      keys={level.keys}
+      optionCount={level.optionCount}
+      onTick={level.tick}
+      renderTicked={(entry, index) =>
+        opener && index < level.optionCount && entry.title === Strings.livePerformer ? (
+          opener
+        ) : (
+          <PerformerForm level={level} index={index} testID={`${id}.${index}`} />
+        )
+      }
+      listMessage={level.listMessage}
+      onAdd={hasAddMoreFeature ? level.add : undefined}
+      onTypeTitle={level.typeTitle}
+      onRemove={level.remove}
+      onTitleFocus={(index) => level.focus(index, 'title')}
+      onTitleBlur={(index) => level.blur(index, 'title')}
+      titleFocused={(index) => level.isFocused(index, 'title')}
+      titleMessage={(index) => level.messages[index]?.title ?? ''}
+      titlePlaceholder={Strings.serviceType}
+    />
+  );
+
+  const live = <View style={editorStyles.form}>{listOf(entries.sub, `${testID}.live`)}</View>;
+  return listOf(entries, testID, title, live);
+});

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { SpokenNames } from '../../../res/spokenNames';
 import { AddComponent, LIST_ADD_MORE } from '../../form/AddComponent';
 import { CheckboxTextInput } from '../../form/CheckboxTextInput';
 import { FieldError } from '../../form/FieldError';
@@ -89,6 +90,7 @@ export function TickEntryList<E extends TickEntry>({
                 textArray={added}
                 index={typed}
                 placeholder={titlePlaceholder}
+                titleLabel={titlePlaceholder || SpokenNames.addedOptionTitle}
                 handleOnCheckBoxPress={() => onTick(index)}
                 onChangeText={(text) => onTypeTitle?.(index, text)}
                 handleRemoveTextInput={() => onRemove?.(index)}

@@ -22,3 +22,7 @@ export const actualPriceMessage = (unit: string, fullStop: boolean = true): stri
 /** "Please enter " and the field's label in lower case: "Please enter bridal." */
 export const enterMessage = (label: string, fullStop: boolean = true): string =>
   lowerCaseMessage(Strings.pleaseEnter, [label], fullStop);
+
+/** Whether any field of any record shows a message. */
+export const anyMessageShown = (records: readonly Record<string, string>[]): boolean =>
+  records.some((record) => Object.values(record).some((message) => message !== ''));

@@ -16,9 +16,6 @@ export const emptyReports = {
   wrappedRows: ({ onDataUpdate }: FormSectionProps) => onDataUpdate?.({ data: [] }),
   /** The row list itself. */
   rows: ({ onDataUpdate }: FormSectionProps) => onDataUpdate?.([]),
-  /** `{data, livePerformerArray}`: the rows and the live performers. */
-  rowsAndPerformers: ({ onDataUpdate }: FormSectionProps) =>
-    onDataUpdate?.({ data: [], livePerformerArray: [] }),
   /** The editor's list through `onListUpdate`. */
   list: ({ onListUpdate }: FormSectionProps) => onListUpdate?.([]),
   /** The catering editor: its cuisines, then their titles. */
@@ -33,6 +30,11 @@ export const emptyReports = {
 export type EmptyReport = (typeof emptyReports)[keyof typeof emptyReports];
 
 const passes = () => false;
+
+const standIns = new WeakSet<object>();
+
+/** Whether an editor of the section table is still a stand-in. */
+export const isStandIn = (component: object): boolean => standIns.has(component);
 
 export function createPlaceholderEditor(name: string, report: EmptyReport): ComponentType<FormSectionProps> {
   function PlaceholderEditor(props: FormSectionProps): React.JSX.Element {
@@ -54,5 +56,6 @@ export function createPlaceholderEditor(name: string, report: EmptyReport): Comp
   }
   const Editor = memo(PlaceholderEditor);
   Editor.displayName = name;
+  standIns.add(Editor);
   return Editor;
 }

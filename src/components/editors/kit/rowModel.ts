@@ -123,3 +123,11 @@ export function checkedModel<M extends RowListModel<R, F>, R, F extends string>(
     messages: results.map((result) => result.messages),
   };
 }
+
+/** A check of messages by field: a field with a message is flagged. */
+export function checkFromMessages<F extends string>(messages: RowMessages<F>): RowCheck<F> {
+  const flags = Object.fromEntries(
+    Object.entries(messages).map(([field, message]) => [field, message !== '']),
+  ) as RowFlags<F>;
+  return { flags, messages };
+}

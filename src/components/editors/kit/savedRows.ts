@@ -70,3 +70,20 @@ export function picturesMessage(
   if (count === 0) return rules.required ? rules.none : null;
   return count > rules.max ? rules.tooMany : null;
 }
+
+/** A saved price as field text; empty where it is absent, null or unreadable, and where it is 0 if told. */
+export function savedPrice(value: unknown, { zeroIsEmpty = false } = {}): string {
+  const text = savedText(value).trim();
+  if (text === '' || !Number.isFinite(Number(text))) return '';
+  return zeroIsEmpty && Number(text) === 0 ? '' : text;
+}
+
+/** A saved list of texts; null where the field is absent or no list, so "not given" stays apart from "none". */
+export function savedTexts(value: unknown): string[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.filter((entry): entry is string => typeof entry === 'string');
+}
+
+/** The id of the service being edited, which every row carries; null while it has none. */
+export const serviceIdOf = (record: { id?: unknown } | undefined): number | null =>
+  typeof record?.id === 'number' && Number.isFinite(record.id) ? record.id : null;

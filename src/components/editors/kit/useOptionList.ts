@@ -101,8 +101,10 @@ export interface OptionLevelOptions<E extends OptionEntry, F extends string> {
   checkEntry?: (entry: E, index: number) => RowCheck<F>;
   /** Shown under the list when nothing is ticked; null where an empty choice passes. */
   emptyChoice?: string | null;
-  /** Unticking blanks the entry but its title and clears its messages (the default), or keeps both. */
-  untick?: 'blank' | 'keep';
+  /** Unticking blanks the entry but its title and clears its messages (the default), or keeps both, or keeps both for added entries only. */
+  untick?: 'blank' | 'keep' | 'keepAdded';
+  /** The title a matched table entry shows: the option's (the default) or the saved row's as saved. */
+  titleFrom?: 'option' | 'saved';
   /** The field of an entry's pictures. Adding clears its message unless told not to; removing clears it when at most `max` remain. */
   pictures?: { field: F & keyof E; max?: number; clearOnAdd?: boolean };
   /** The content whose change loads the saved value again; by default the table's titles and the value. */
@@ -191,8 +193,9 @@ export function loadOptionList<E extends OptionEntry, F extends string>(
   const same = sameTitle(options.match);
   const used = new Set<number>();
   const filled = (title: string, row: FieldRecord): E => {
-    const blank = options.blank(title);
-    return { ...(options.fill ? options.fill(row, blank) : blank), title, selected: true };
+    const shown = options.titleFrom === 'saved' ? (savedTitle(row) ?? title) : title;
+    const blank = options.blank(shown);
+    return { ...(options.fill ? options.fill(row, blank) : blank), title: shown, selected: true };
   };
   const fromTable = table.map(({ title }) => {
     const at = saved.findIndex((row, index) => {
@@ -352,11 +355,12 @@ export function useOptionList<
         if (!entry) return;
         const { untick = 'blank', blank, fields } = config();
         const ticking = !entry.selected;
+        const keep = untick === 'keep' || (untick === 'keepAdded' && index >= model.optionCount);
         const row: X =
-          ticking || untick === 'keep'
+          ticking || keep
             ? { ...entry, selected: ticking }
             : { ...blank(entry.title), title: entry.title, selected: false };
-        const next = withRow(index, row, ticking || untick === 'keep' ? [] : fields);
+        const next = withRow(index, row, ticking || keep ? [] : fields);
         put(index < model.optionCount ? { ...next, listMessage: '' } : next);
       };
       const add = () => {

@@ -100,6 +100,13 @@ describe('CheckboxTextInput', () => {
     expect(border()).toBe(color);
   });
 
+  it('names its title field for screen readers: the given name, else the placeholder', () => {
+    const view = render(<CheckboxTextInput testID="row" textArray={typed} index={0} placeholder="Kind" />);
+    expect(screen.getByTestId('row.title').props.accessibilityLabel).toBe('Kind');
+    view.rerender(<CheckboxTextInput testID="row" textArray={typed} index={0} titleLabel="Service Type" />);
+    expect(screen.getByTestId('row.title').props.accessibilityLabel).toBe('Service Type');
+  });
+
   it('shows its message under the row while it has an error', () => {
     render(
       <CheckboxTextInput testID="row" textArray={typed} index={0} hasError errorMsg="Please enter title." />,

@@ -1,5 +1,11 @@
 import { Strings } from '../../../../res/Strings';
-import { actualPriceMessage, chargeMessage, enterMessage, lowerCaseMessage } from '../messages';
+import {
+  actualPriceMessage,
+  anyMessageShown,
+  chargeMessage,
+  enterMessage,
+  lowerCaseMessage,
+} from '../messages';
 
 it.each([
   [chargeMessage(Strings.mentionFixTravelCharge), 'Please enter fix travel charge.'],
@@ -11,4 +17,10 @@ it.each([
   [lowerCaseMessage(Strings.pleaseEnter, ['Flowers', 'Name']), 'Please enter flowers name.'],
 ])('%p', (built, expected) => {
   expect(built).toBe(expected);
+});
+
+it('sees a message in any field of any record', () => {
+  expect(anyMessageShown([])).toBe(false);
+  expect(anyMessageShown([{ name: '' }, { name: '', price: '' }])).toBe(false);
+  expect(anyMessageShown([{ name: '' }, { name: '', price: 'Please enter price.' }])).toBe(true);
 });

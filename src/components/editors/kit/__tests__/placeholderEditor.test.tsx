@@ -4,11 +4,13 @@ import React, { createRef } from 'react';
 import { pricingSections } from '../../../../screens/AddService/ServicePricing/pricingSections';
 import type { PricingEditor } from '../../../../screens/AddService/ServicePricing/pricingSectionTypes';
 import type { FormSectionHandle } from '../../../../types/formSection';
+import { isStandIn } from '../placeholderEditor';
 
 // Every editor of the pricing step that is still a stand-in, with the way its row keeps the report.
 const editors = Object.values(pricingSections)
   .flatMap((section) => section.editors as readonly PricingEditor[])
   .filter((editor, index, all) => all.findIndex((other) => other.component === editor.component) === index)
+  .filter((editor) => isStandIn(editor.component))
   .map((editor) => [editor.component.displayName ?? '', editor] as const);
 
 /** The calls a report of nothing makes, by the way the step keeps it. */

@@ -127,7 +127,8 @@ it.each(pages)('%s: its heading and its sections in order', async (category, sec
 
 it('"s_11" shows the live-performer editor, as a band and as a live performer alike', async () => {
   await renderStep('s_11');
-  expect(screen.getByTestId('editor.placeholder.BandAndEntertainmentComponent')).toBeTruthy();
+  expect(screen.getByTestId('performers')).toBeTruthy();
+  expect(screen.getByText('Live Performer')).toBeTruthy();
 });
 
 describe('hotel booking', () => {

@@ -1,0 +1,47 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { loadOptionList, useOptionList } from '../useOptionList';
+
+interface Kind {
+  title: string;
+  selected: boolean;
+  price: string;
+}
+const TABLE = [{ title: 'Wedding' }, { title: 'Mehendi' }];
+const blank = (title: string): Kind => ({ title, selected: false, price: '' });
+const fill = (row: Record<string, unknown>, empty: Kind): Kind => ({ ...empty, price: String(row.price) });
+
+it('a table entry matched without regard to case can show the saved title as saved', () => {
+  const value = [{ title: 'WEDDING', price: 5 }];
+  let key = 0;
+  const load = (titleFrom?: 'option' | 'saved') =>
+    loadOptionList(
+      { list: TABLE, value, blank, fill, fields: ['price'], match: 'ignoreCase', titleFrom },
+      null,
+      () => key++,
+    ).rows[0];
+  expect(load()).toEqual({ title: 'Wedding', selected: true, price: '5' });
+  expect(load('saved')).toEqual({ title: 'WEDDING', selected: true, price: '5' });
+});
+
+it('"keepAdded" blanks a table entry when unticked and keeps an added one as it was', () => {
+  const report = jest.fn();
+  const { result } = renderHook(() =>
+    useOptionList<Kind, 'price'>({
+      list: TABLE,
+      value: [],
+      blank,
+      fields: ['price'],
+      untick: 'keepAdded',
+      report,
+    }),
+  );
+  act(() => result.current.tick(0));
+  act(() => result.current.edit(0, 'price', '500'));
+  act(() => result.current.add());
+  act(() => result.current.edit(2, 'price', '700'));
+  act(() => result.current.tick(0));
+  act(() => result.current.tick(2));
+  expect(result.current.rows[0]).toEqual({ title: 'Wedding', selected: false, price: '' });
+  expect(result.current.rows[2]).toEqual({ title: '', selected: false, price: '700' });
+});

@@ -91,12 +91,16 @@ export function PhotoVideoAlbumComponent({
   );
 
   const remove = (position: number) => {
-    const remaining = withoutDrawnCell(latest.current, cells, position);
+    const current = latest.current;
+    const lagging =
+      current.length !== cells.length || current.some((item, at) => item.source !== cells[at]?.source);
+    const remaining = withoutDrawnCell(current, cells, position);
     latest.current = remaining;
     setCells(remaining);
     onRemoveAlbum?.(remaining);
-    // Items that have no frame yet get theirs; a build of the longer list is dropped.
-    build(remaining);
+    // Drawn cells behind the owner's list: the items without a frame get theirs, and the
+    // build of the longer list is dropped.
+    if (lagging) build(remaining);
   };
 
   const onLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);

@@ -60,8 +60,8 @@ export interface FormSectionInputs {
 export interface FormSectionReports {
   onDataUpdate?: (report: unknown) => void;
   onListUpdate?: (list: unknown) => void;
-  /** The catering editor only: the titles of the ticked cuisines. */
-  getTitle?: (titles: string[]) => void;
+  /** The catering editor only: the titles of the ticked cuisines (null for one still untyped). */
+  getTitle?: (titles: (string | null)[]) => void;
 }
 
 export type FormSectionProps = FormSectionInputs & FormSectionReports & { ref?: Ref<FormSectionHandle> };

@@ -1,4 +1,99 @@
-// The editor of cakes; a stand-in that keeps the editor contract until it is built.
-import { createPlaceholderEditor, emptyReports } from '../kit/placeholderEditor';
+// The cake editor: flavours ticked or typed, each with its cake's name,
+// details, prices per kilogram, the sizes-and-shapes flag and photos.
+import React, { memo } from 'react';
+import { View } from 'react-native';
 
-export const CakeService = createPlaceholderEditor('CakeService', emptyReports.rowsAndTitles);
+import { Strings } from '../../../res/Strings';
+import type { FormSectionProps } from '../../../types/formSection';
+import { TickRow } from '../../form/TickRow';
+import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
+import { serviceIdOf } from '../kit/savedRows';
+import { editorStyles } from '../kit/editorStyles';
+import { EntryField } from '../kit/EntryField';
+import { optionListProps } from '../kit/optionListProps';
+import { TickEntryList } from '../kit/TickEntryList';
+import { useInputChain } from '../kit/useInputChain';
+import { useOptionList } from '../kit/useOptionList';
+import { blankCake, CAKE_FIELDS, cakeFromRow, cakeRowOf, checkCake, type CakeItem } from './cakeItems';
+
+type TextField = 'name' | 'cardDetails' | 'actualPrice' | 'discountedPrice';
+const NEXT: Record<TextField, TextField | null> = {
+  name: 'cardDetails',
+  cardDetails: 'actualPrice',
+  actualPrice: 'discountedPrice',
+  discountedPrice: null,
+};
+
+function CakeServiceView({
+  title,
+  list,
+  value,
+  hasAddMoreFeature,
+  serviceDetails,
+  isEdit = false,
+  placeholder1 = Strings.perKgRate,
+  placeholder2 = `${Strings.discountedPrice} ${Strings.perKg}${Strings.optional}`,
+  onDataUpdate,
+  ref,
+}: FormSectionProps): React.JSX.Element {
+  const cakes = useOptionList<CakeItem, (typeof CAKE_FIELDS)[number]>({
+    list,
+    value,
+    blank: (flavour) => blankCake(flavour),
+    fill: (row) => cakeFromRow(row, isEdit),
+    fields: CAKE_FIELDS,
+    numeric: { actualPrice: 9, discountedPrice: 9 },
+    pictures: { field: 'images' },
+    checkEntry: checkCake,
+    reportAdd: false,
+    report: (entries) => {
+      const data = entries
+        .filter((entry) => entry.selected)
+        .map((entry) => cakeRowOf(entry, serviceIdOf(serviceDetails)));
+      onDataUpdate?.({ data, value: data.map((row) => row.title) });
+    },
+    ref,
+  });
+  const chain = useInputChain();
+  const field = (index: number, name: TextField, label: string, placeholder: string) => (
+    <EntryField
+      options={cakes}
+      index={index}
+      name={name}
+      testID="cakes"
+      label={label}
+      placeholder={placeholder}
+      kind={name === 'name' ? 'text' : name === 'cardDetails' ? 'details' : 'number'}
+      chain={chain}
+      next={NEXT[name]}
+    />
+  );
+
+  return (
+    <TickEntryList
+      {...optionListProps(cakes, { testID: 'cakes', title, hasAddMoreFeature })}
+      renderTicked={(entry, index) => (
+        <View style={cakes.isAdded(index) ? editorStyles.form : undefined}>
+          {field(index, 'name', `${Strings.cakeName}${Strings.astrick}`, Strings.cakeName)}
+          {field(
+            index,
+            'cardDetails',
+            `${Strings.cake} ${Strings.details}${Strings.astrick}`,
+            `${Strings.cake} ${Strings.details}`,
+          )}
+          {field(index, 'actualPrice', `${placeholder1}${Strings.astrick}`, Strings.perKgRate)}
+          {field(index, 'discountedPrice', placeholder2, `${Strings.discountedPrice} ${Strings.perKg}`)}
+          <TickRow
+            testID={`cakes.${index}.differentSize`}
+            title={Strings.availableWithDifferentSizeShape}
+            ticked={entry.differentSize}
+            onPress={() => cakes.edit(index, 'differentSize', !entry.differentSize)}
+          />
+          <PhotoBoxComponent testID={`cakes.${index}.images`} {...cakes.pictureProps(index)} />
+        </View>
+      )}
+    />
+  );
+}
+
+export const CakeService = memo(CakeServiceView);

@@ -1,4 +1,120 @@
-// The editor of cuisines; a stand-in that keeps the editor contract until it is built.
-import { createPlaceholderEditor, emptyReports } from '../kit/placeholderEditor';
+import React, { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 
-export const CatererComponent = createPlaceholderEditor('CatererComponent', emptyReports.cuisines);
+import type { OptionItem } from '../../../constants/options/types';
+import { Strings } from '../../../res/Strings';
+import type { CuisineEntry } from '../../../types/service';
+import type { FormSectionHandle } from '../../../types/formSection';
+import { TickEntryList } from '../kit/TickEntryList';
+import * as rules from './cuisineRules';
+import type { BlockHandlers } from './MenuBlockCard';
+import { MenuTypeSection } from './MenuTypeSection';
+
+export interface CatererComponentProps {
+  title?: string;
+  list?: readonly Pick<OptionItem, 'title'>[];
+  /** The stored cuisine records to rebuild from. */
+  value?: unknown;
+  hasAddMoreFeature?: boolean;
+  onListUpdate?: (list: CuisineEntry[]) => void;
+  getTitle?: (titles: (string | null)[]) => void;
+  isEdit?: boolean;
+  testID?: string;
+  ref?: Ref<FormSectionHandle>;
+}
+
+const NO_OPTIONS: readonly never[] = [];
+const contentKey = (value: unknown) => JSON.stringify(value ?? null);
+
+/** The caterer's cuisines, each ticked one opening its veg and non-veg menus. */
+export const CatererComponent = memo(function CatererComponent({
+  title,
+  list = NO_OPTIONS,
+  value,
+  hasAddMoreFeature = false,
+  onListUpdate,
+  getTitle,
+  testID = 'catering',
+  ref,
+}: CatererComponentProps): React.JSX.Element {
+  const [state, setState] = useState<rules.CateringState>(() => rules.buildCuisines(list, value));
+  // Several events may arrive before the next drawing; each builds on the last.
+  const now = useRef(state);
+  const latest = useRef({ list, value, onListUpdate, getTitle });
+  useEffect(() => {
+    latest.current = { list, value, onListUpdate, getTitle };
+  });
+
+  const commit = useCallback((next: rules.CateringState, report: boolean) => {
+    now.current = next;
+    setState(next);
+    if (!report) return;
+    const { list: handed, titles } = rules.reportOf(next.entries);
+    latest.current.onListUpdate?.(handed);
+    latest.current.getTitle?.(titles);
+  }, []);
+  const change = useCallback(
+    (apply: (shown: rules.CateringState) => rules.CateringState, report = true) =>
+      commit(apply(now.current), report),
+    [commit],
+  );
+
+  const listKey = contentKey(list.map((option) => option.title));
+  const valueKey = contentKey(value);
+  useEffect(() => {
+    // A rebuild drops what was typed; the list message stays.
+    const rebuilt = rules.buildCuisines(latest.current.list, latest.current.value, now.current.nextKey);
+    commit({ ...rebuilt, listMessage: now.current.listMessage }, true);
+  }, [listKey, valueKey, commit]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      checkError: () => {
+        const { state: checked, failed } = rules.checkCuisines(now.current);
+        commit(checked, false);
+        return failed;
+      },
+    }),
+    [commit],
+  );
+
+  const handlers = useMemo<BlockHandlers>(
+    () => ({
+      onToggle: (at) => change((shown) => rules.toggleBlock(shown, at.entry, at.kind, at.block)),
+      onRemove: (at) => change((shown) => rules.removeBlock(shown, at.entry, at.kind, at.block)),
+      onAdd: (at) => change((shown) => rules.addBlock(shown, at.entry, at.kind)),
+      onType: (at, field, typed) => change((shown) => rules.typeBlockField(shown, at, field, typed)),
+      onFocus: (at, field, focused) => change((shown) => rules.focusField(shown, { ...at, field }, focused), false),
+      onServeExecutives: (at) => change((shown) => rules.toggleServeExecutives(shown, at)),
+      onImages: (at, images) => change((shown) => rules.setImages(shown, at, images)),
+    }),
+    [change],
+  );
+
+  return (
+    <TickEntryList
+      testID={testID}
+      title={title}
+      entries={state.entries}
+      keys={state.marks.map((marks) => marks.key)}
+      optionCount={state.optionCount}
+      listMessage={state.listMessage}
+      onTick={(index) => change((shown) => rules.toggleCuisine(shown, index))}
+      onAdd={hasAddMoreFeature ? () => change(rules.addCuisine) : undefined}
+      onTypeTitle={(index, text) => change((shown) => rules.typeTitle(shown, index, text))}
+      onRemove={(index) => change((shown) => rules.removeCuisine(shown, index))}
+      titleMessage={(index) => state.marks[index]?.title ?? ''}
+      titlePlaceholder={Strings.cusineType}
+      renderTicked={(entry, index) => (
+        <MenuTypeSection
+          testID={`${testID}.${index}`}
+          entry={index}
+          cuisine={entry}
+          marks={state.marks[index]}
+          focus={state.focus?.entry === index ? state.focus : null}
+          handlers={handlers}
+        />
+      )}
+    />
+  );
+});

@@ -1,4 +1,124 @@
-// The editor of indoor and outdoor decoration; a stand-in that keeps the editor contract until it is built.
-import { createPlaceholderEditor, emptyReports } from '../kit/placeholderEditor';
+import React, { memo, useMemo, type Ref } from 'react';
+import { View } from 'react-native';
 
-export const DecorationDetails = createPlaceholderEditor('DecorationDetails', emptyReports.rows);
+import type { FormSectionHandle } from '../../../types/formSection';
+import type { ImageList, SubtypeServiceRow } from '../../../types/service';
+import type { WizardRecord } from '../../../types/wizardStep';
+import { AddComponent, SECTION_ADD_LINE } from '../../form/AddComponent';
+import { HelperText } from '../../text';
+import { Colors } from '../../../res/Colors';
+import { Strings } from '../../../res/Strings';
+import { digitsOnly } from '../kit/fieldText';
+import { serviceIdOf } from '../kit/serviceId';
+import { useLaterCalls } from '../kit/useLaterCalls';
+import { hasAnyError, useRowList, type RowListHandle } from '../kit/useRowList';
+import { DecorationDataTextInput, type DecorationRowHandlers } from './DecorationDataTextInput';
+import {
+  blurMessages,
+  checkDecoration,
+  DECORATION_FIELDS,
+  decorationRowOf,
+  newDecorationRow,
+  readDecorations,
+  type DecorationRow,
+} from './decorationRows';
+
+export interface DecorationDetailsProps {
+  title?: string;
+  value?: unknown;
+  /** The kind this mount loads and writes: "Outdoor Decor" or "Indoor Decor". */
+  serviceType?: string;
+  dropdownPlaceholder?: string;
+  serviceDetails?: WizardRecord;
+  isEdit?: boolean;
+  onDataUpdate?: (rows: SubtypeServiceRow[]) => void;
+  /** Told whether any field is in error. */
+  hasError?: (inError: boolean) => void;
+  testID?: string;
+  ref?: Ref<FormSectionHandle>;
+}
+
+const PRICE_MAX = 9;
+const REPORT_DELAY_MS = 500;
+
+/** A decorator's packages of one kind, each for one event, with its prices and photos. */
+export const DecorationDetails = memo(function DecorationDetails({
+  title,
+  value,
+  serviceType = '',
+  dropdownPlaceholder,
+  serviceDetails,
+  isEdit = false,
+  onDataUpdate,
+  hasError,
+  testID = 'decoration',
+  ref,
+}: DecorationDetailsProps): React.JSX.Element {
+  const later = useLaterCalls();
+  const list = useRowList({
+    value,
+    read: (saved: unknown) => readDecorations(saved, serviceType, isEdit),
+    initialRows: () => [newDecorationRow()],
+    newRow: newDecorationRow,
+    fields: DECORATION_FIELDS,
+    report: (rows: DecorationRow[]) => onDataUpdate?.(rows.map(decorationRowOf(serviceType, serviceIdOf(serviceDetails)))),
+    checkRow: checkDecoration,
+    onCheck: (failed) => hasError?.(failed),
+    // The list answers at once, which is one of the answers the owner takes.
+    ref: ref as Ref<RowListHandle> | undefined,
+  });
+  const { edit, clearError, setError, remove, current } = list;
+
+  const handlers = useMemo<DecorationRowHandlers>(() => {
+    const anyFlag = () => hasAnyError(current().flags);
+    return {
+      onChange: (index, field, changed) => {
+        const kept =
+          field === 'actual' || field === 'discountGiven' ? digitsOnly(String(changed), PRICE_MAX) : changed;
+        edit(index, field, kept as string & ImageList);
+      },
+      onFocus: (index, field) => {
+        clearError(index, field);
+        hasError?.(anyFlag());
+      },
+      onBlur: (index) => {
+        const row = current().rows[index];
+        if (!row) return;
+        const found = blurMessages(row);
+        setError(index, 'actual', found.actual);
+        setError(index, 'discountGiven', found.discountGiven);
+        // What the flags were as the field was left.
+        const inError = anyFlag();
+        later(() => hasError?.(inError), REPORT_DELAY_MS);
+      },
+      onRemove: (index) => {
+        remove(index);
+        hasError?.(anyFlag());
+      },
+    };
+  }, [edit, clearError, setError, remove, current, later, hasError]);
+
+  return (
+    <View testID={testID}>
+      {title ? <HelperText color={Colors.secondary}>{title}</HelperText> : null}
+      {list.rows.map((row, index) => (
+        <DecorationDataTextInput
+          key={list.keys[index]}
+          testID={`${testID}.${index}`}
+          index={index}
+          row={row}
+          flags={list.flags[index]}
+          messages={list.messages[index]}
+          dropdownPlaceholder={dropdownPlaceholder}
+          handlers={handlers}
+        />
+      ))}
+      <AddComponent
+        testID={`${testID}.add`}
+        {...SECTION_ADD_LINE}
+        title={Strings.addMore}
+        onPress={() => list.add({ report: false })}
+      />
+    </View>
+  );
+});

@@ -1,4 +1,9 @@
-// The editor of fireworks; a stand-in that keeps the editor contract until it is built.
-import { createPlaceholderEditor, emptyReports } from '../kit/placeholderEditor';
+import React, { memo } from 'react';
 
-export const FireworkDetailsList = createPlaceholderEditor('FireworkDetailsList', emptyReports.wrappedRows);
+import { fireworkItems } from './fireworkItems';
+import { ItemCheckList, type ItemCheckListProps } from './ItemCheckList';
+
+/** The fireworks seller's items; with `isFirework` off, doli items without an order quantity. */
+export const FireworkDetailsList = memo(function FireworkDetailsList(props: ItemCheckListProps) {
+  return <ItemCheckList testID="fireworks" {...props} config={fireworkItems} />;
+});

@@ -1,7 +1,9 @@
-// The editor of flowers and bouquets; a stand-in that keeps the editor contract until it is built.
-import { createPlaceholderEditor, emptyReports } from '../kit/placeholderEditor';
+import React, { memo } from 'react';
 
-export const FlowerCheckBoxComponant = createPlaceholderEditor(
-  'FlowerCheckBoxComponant',
-  emptyReports.wrappedRows,
-);
+import { ItemCheckList, type ItemCheckListProps } from '../FireworkDetailsList/ItemCheckList';
+import { flowerItems } from './flowerItems';
+
+/** The florist's flowers, bouquets, car decorations and vermala, each with its own delivery charge. */
+export const FlowerCheckBoxComponant = memo(function FlowerCheckBoxComponant(props: ItemCheckListProps) {
+  return <ItemCheckList testID="flowers" {...props} config={flowerItems} />;
+});

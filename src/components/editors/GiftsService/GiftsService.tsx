@@ -1,4 +1,164 @@
-// The editor of gifts; a stand-in that keeps the editor contract until it is built.
-import { createPlaceholderEditor, emptyReports } from '../kit/placeholderEditor';
+import React, { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { View } from 'react-native';
 
-export const GiftsService = createPlaceholderEditor('GiftsService', emptyReports.rows);
+import { Colors } from '../../../res/Colors';
+import { Strings } from '../../../res/Strings';
+import type { FormSectionHandle } from '../../../types/formSection';
+import type { SubtypeServiceRow } from '../../../types/service';
+import type { WizardRecord } from '../../../types/wizardStep';
+import { AddComponent, SECTION_ADD_LINE } from '../../form/AddComponent';
+import { CheckboxTextInput } from '../../form/CheckboxTextInput';
+import { FieldError } from '../../form/FieldError';
+import { TickRow } from '../../form/TickRow';
+import { HelperText } from '../../text';
+import { serviceIdOf } from '../kit/serviceId';
+import { useLaterCalls } from '../kit/useLaterCalls';
+import * as rules from './giftRules';
+import { GiftServiceTextInput, type GiftCardHandlers } from './GiftServiceTextInput';
+
+export interface GiftsServiceProps {
+  title?: string;
+  value?: unknown;
+  serviceType?: string;
+  namePlaceholder?: string;
+  serviceDetails?: WizardRecord;
+  isEdit?: boolean;
+  onDataUpdate?: (rows: SubtypeServiceRow[]) => void;
+  /** Told whether a list has a field in error. */
+  hasError?: (inError: boolean) => void;
+  testID?: string;
+  ref?: Ref<FormSectionHandle>;
+}
+
+const REPORT_DELAY_MS = 500;
+
+/** A gift store's "Personalize Gifts" and its own gift types, each ticked one with its gift card. */
+export const GiftsService = memo(function GiftsService({
+  title,
+  value,
+  serviceType = Strings.gifyServiceType,
+  namePlaceholder,
+  serviceDetails,
+  isEdit = false,
+  onDataUpdate,
+  hasError,
+  testID = 'gifts',
+  ref,
+}: GiftsServiceProps): React.JSX.Element {
+  const [state, setState] = useState(rules.startGifts);
+  const now = useRef(state);
+  const latest = useRef({ value, serviceType, isEdit, onDataUpdate, hasError, serviceDetails });
+  useEffect(() => {
+    latest.current = { value, serviceType, isEdit, onDataUpdate, hasError, serviceDetails };
+  });
+  const later = useLaterCalls();
+
+  const commit = useCallback((next: rules.GiftsState, report: boolean) => {
+    now.current = next;
+    setState(next);
+    const shown = latest.current;
+    if (report) shown.onDataUpdate?.(rules.giftRowsOf(next, shown.serviceType, serviceIdOf(shown.serviceDetails)));
+  }, []);
+  const change = useCallback(
+    (apply: (shown: rules.GiftsState) => rules.GiftsState, report = true) => commit(apply(now.current), report),
+    [commit],
+  );
+  const tell = useCallback((list: rules.GiftListName) => latest.current.hasError?.(rules.listHasError(now.current[list])), []);
+
+  const loaded = useRef(false);
+  const valueKey = JSON.stringify(value ?? null);
+  useEffect(() => {
+    const { value: saved, serviceType: kind, isEdit: editing } = latest.current;
+    const next = rules.loadGifts(now.current, saved, kind, editing, !loaded.current);
+    if (!next) return;
+    loaded.current = true;
+    commit(next, true);
+  }, [valueKey, commit]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      checkError: () => {
+        const checked = rules.checkGifts(now.current);
+        commit(checked.state, false);
+        latest.current.hasError?.(checked.typedError);
+        latest.current.hasError?.(checked.predefinedError);
+        return checked.failed;
+      },
+    }),
+    [commit],
+  );
+
+  const handlers = useMemo<GiftCardHandlers>(
+    () => ({
+      onType: (list, index, field, typed) => change((shown) => rules.typeGiftField(shown, list, index, field, typed)),
+      onFocus: (list, index, field) => {
+        change((shown) => rules.clearGiftMark(shown, list, index, field), false);
+        tell(list);
+      },
+      onBlur: (list) => {
+        // The flags as the field was left.
+        const inError = rules.listHasError(now.current[list]);
+        later(() => latest.current.hasError?.(inError), REPORT_DELAY_MS);
+      },
+      onAddImages: (list, index, images) => change((shown) => rules.addGiftImages(shown, list, index, images)),
+      onRemoveImage: (list, index, images) => change((shown) => rules.removeGiftImage(shown, list, index, images)),
+    }),
+    [change, tell, later],
+  );
+
+  const card = (list: rules.GiftListName, index: number) => (
+    <GiftServiceTextInput
+      testID={`${testID}.${list}.${index}`}
+      list={list}
+      index={index}
+      gift={state[list].rows[index]}
+      marks={state[list].marks[index]}
+      namePlaceholder={namePlaceholder}
+      handlers={handlers}
+    />
+  );
+
+  return (
+    <View testID={testID}>
+      {title ? <HelperText color={Colors.secondary}>{title}</HelperText> : null}
+      {state.predefined.rows.map((gift, index) => (
+        <View key={state.predefined.keys[index]}>
+          <TickRow
+            testID={`${testID}.predefined.${index}.tick`}
+            title={gift.title}
+            ticked={gift.selected}
+            onPress={() => change((shown) => rules.toggleGift(shown, 'predefined', index))}
+          />
+          {gift.selected ? card('predefined', index) : null}
+        </View>
+      ))}
+      {state.typed.rows.map((gift, index) => (
+        <View key={state.typed.keys[index]}>
+          <CheckboxTextInput
+            testID={`${testID}.typed.${index}`}
+            textArray={state.typed.rows}
+            index={index}
+            placeholder={Strings.serviceType}
+            handleOnCheckBoxPress={() => change((shown) => rules.toggleGift(shown, 'typed', index))}
+            onChangeText={(text) => change((shown) => rules.typeGiftTitle(shown, index, text))}
+            handleRemoveTextInput={() => {
+              change((shown) => rules.removeGift(shown, index));
+              tell('typed');
+            }}
+            hasError={state.typed.marks[index].title !== ''}
+            errorMsg={state.typed.marks[index].title}
+          />
+          {gift.selected ? card('typed', index) : null}
+        </View>
+      ))}
+      <FieldError isError={state.selectOne} errorMessage={Strings.selectOneOptionErrorMsg} testID={testID} />
+      <AddComponent
+        testID={`${testID}.add`}
+        {...SECTION_ADD_LINE}
+        title={Strings.addMore}
+        onPress={() => change(rules.addGift, false)}
+      />
+    </View>
+  );
+});

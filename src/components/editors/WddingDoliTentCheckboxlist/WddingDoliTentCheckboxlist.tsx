@@ -1,7 +1,108 @@
-// The editor of doli and tent rental; a stand-in that keeps the editor contract until it is built.
-import { createPlaceholderEditor, emptyReports } from '../kit/placeholderEditor';
+// The doli and tent editor: "Doli" and the items typed with "Add more", each
+// rented by the day with its name, details, days, prices and photos.
+import React, { memo } from 'react';
+import { View } from 'react-native';
 
-export const WddingDoliTentCheckboxlist = createPlaceholderEditor(
-  'WddingDoliTentCheckboxlist',
-  emptyReports.wrappedRows,
-);
+import { Strings } from '../../../res/Strings';
+import type { FormSectionProps } from '../../../types/formSection';
+import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
+import { serviceIdOf } from '../kit/savedRows';
+import { editorStyles } from '../kit/editorStyles';
+import { EntryField } from '../kit/EntryField';
+import { optionListProps } from '../kit/optionListProps';
+import { TickEntryList } from '../kit/TickEntryList';
+import { useInputChain } from '../kit/useInputChain';
+import { useOptionList } from '../kit/useOptionList';
+import { blankDoli, checkDoli, DOLI_FIELDS, doliFromRow, doliRowOf, type DoliItem } from './doliItems';
+
+type TextField = 'fireworksName' | 'fireworksDetails' | 'quantity' | 'actualPrice' | 'discountGiven';
+// The return key walks name, details, actual price, discounted price, days.
+const NEXT: Record<TextField, TextField | null> = {
+  fireworksName: 'fireworksDetails',
+  fireworksDetails: 'actualPrice',
+  actualPrice: 'discountGiven',
+  discountGiven: 'quantity',
+  quantity: null,
+};
+
+function WddingDoliTentCheckboxlistView({
+  title,
+  list,
+  value,
+  hasAddMoreFeature,
+  serviceDetails,
+  isEdit = false,
+  onDataUpdate,
+  ref,
+}: FormSectionProps): React.JSX.Element {
+  const items = useOptionList<DoliItem, (typeof DOLI_FIELDS)[number]>({
+    list,
+    value,
+    blank: (item) => blankDoli(item),
+    fill: (row) => doliFromRow(row, isEdit),
+    fields: DOLI_FIELDS,
+    numeric: { quantity: 3, actualPrice: 9, discountGiven: 9 },
+    pictures: { field: 'images', clearOnAdd: false },
+    checkEntry: checkDoli,
+    reportAdd: false,
+    report: (entries) =>
+      onDataUpdate?.({
+        data: entries
+          .filter((entry) => entry.selected)
+          .map((entry) => doliRowOf(entry, serviceIdOf(serviceDetails))),
+      }),
+    ref,
+  });
+  const chain = useInputChain();
+  const field = (index: number, name: TextField, label: string, placeholder: string) => (
+    <EntryField
+      options={items}
+      index={index}
+      name={name}
+      testID="doli"
+      label={label}
+      placeholder={placeholder}
+      kind={name === 'fireworksName' ? 'text' : name === 'fireworksDetails' ? 'details' : 'number'}
+      chain={chain}
+      next={NEXT[name]}
+    />
+  );
+
+  return (
+    <TickEntryList
+      {...optionListProps(items, { testID: 'doli', title, hasAddMoreFeature })}
+      renderTicked={(entry, index) => (
+        <View style={items.isAdded(index) ? editorStyles.form : undefined}>
+          {field(
+            index,
+            'fireworksName',
+            `${entry.title} ${Strings.name}${Strings.astrick}`,
+            `${entry.title} ${Strings.name}`,
+          )}
+          {field(
+            index,
+            'fireworksDetails',
+            `${entry.title} ${Strings.details}${Strings.astrick}`,
+            `${entry.title} ${Strings.details}`,
+          )}
+          {field(index, 'quantity', `${Strings.noOfDays}${Strings.astrick}`, Strings.noOfDays)}
+          {field(
+            index,
+            'actualPrice',
+            `${Strings.actualPrice} ${Strings.perDay}${Strings.astrick}`,
+            `${Strings.actualPrice} ${Strings.perDay}`,
+          )}
+          {field(
+            index,
+            'discountGiven',
+            `${Strings.discountedPrice} ${Strings.perDay}`,
+            `${Strings.discountedPrice} ${Strings.perDay}`,
+          )}
+          <PhotoBoxComponent testID={`doli.${index}.images`} {...items.pictureProps(index)} />
+        </View>
+      )}
+    />
+  );
+}
+
+export const WddingDoliTentCheckboxlist = memo(WddingDoliTentCheckboxlistView);

@@ -1,5 +1,10 @@
 // Every row builder of the editors against the row table of its category.
 import { Strings } from '../../../res/Strings';
+import { decorationRowOf, type DecorationRow } from '../DecorationDetails/decorationRows';
+import { fireworkItems } from '../FireworkDetailsList/fireworkItems';
+import { blankItem, rowsOf as itemRowsOf, type Item, type ItemListConfig } from '../FireworkDetailsList/itemRules';
+import { flowerItems } from '../FlowerCheckBoxComponant/flowerItems';
+import { giftRowsOf, startGifts, type GiftRow } from '../GiftsService/giftRules';
 import { rowRuleOf, rowTableProblems } from '../kit/rowTableCheck';
 import { buildEntries, reportOf } from '../PropertyTypeList/propertyTypeRules';
 import { rowsOf, type VenuePropertyEntry } from '../VenuePropertyType/venuePropertyRows';
@@ -34,5 +39,65 @@ describe('venue rows', () => {
     expect(rows.map((row) => row.title)).toEqual(['Banquet', 'Lawn']);
     const probes = rows.map((row, index) => ({ row, typed: typedOf(entries[index]) }));
     expect(rowTableProblems(rowRuleOf('s_26', 'VenuePropertyType'), probes)).toEqual([]);
+  });
+});
+
+describe('food, celebration and goods rows', () => {
+  const items: Item[] = [
+    { ...blankItem('Flowers', true), fireworksName: 'Roses', fireworksDetails: 'Red', actualPrice: '900', discountGiven: '800', quantity: '10', deliveryCharge: '150', images: ['https://photos/a.jpg'] },
+    { ...blankItem('Lilies', true), actualPrice: '', discountGiven: '', quantity: '', deliveryCharge: '' },
+    { ...blankItem('Vermala'), actualPrice: '5' },
+  ];
+  const typedOf = (item: Item) => ({
+    actual_price: item.actualPrice,
+    discounted_price: item.discountGiven,
+    min_order_qty: item.quantity,
+    delivery_charge: item.deliveryCharge,
+    card_type: item.fireworksName,
+    package_details: item.fireworksDetails,
+  });
+
+  it.each<[string, string, ItemListConfig, Partial<Record<string, string>>]>([
+    ['s_14', 'FireworkDetailsList', fireworkItems, { delivery_charge: undefined }],
+    ['s_16', 'FlowerCheckBoxComponant', flowerItems, {}],
+  ])('%s %s: the ticked items', (code, editor, config, without) => {
+    const rows = itemRowsOf(items, config, true, SERVICE);
+    expect(rows).toHaveLength(2);
+    const probes = rows.map((row, index) => ({ row, typed: { ...typedOf(items[index]), ...without } as Record<string, string> }));
+    expect(rowTableProblems(rowRuleOf(code, editor), probes)).toEqual([]);
+  });
+
+  it('s_9 DecorationDetails: every package of each kind', () => {
+    const packages: DecorationRow[] = [
+      { eventName: 'Wedding', package_details: 'Lawn', actual: '50000', discountGiven: '45000', images: [] },
+      { eventName: '', package_details: '', actual: '', discountGiven: '', images: [] },
+    ];
+    for (const kind of [Strings.outdoorDecorServiceType, Strings.indoorDecorServiceType]) {
+      const probes = packages.map((entry) => ({
+        row: decorationRowOf(kind, SERVICE)(entry),
+        typed: { actual_price: entry.actual, discounted_price: entry.discountGiven, package_details: entry.package_details },
+      }));
+      expect(rowTableProblems(rowRuleOf('s_9', 'DecorationDetails'), probes)).toEqual([]);
+    }
+  });
+
+  it('s_1 GiftsService: the ticked gifts of both lists', () => {
+    const gifts: GiftRow[] = [
+      { title: 'Mugs', selected: true, name: 'Photo mug', detail: 'Ceramic', actual: '300', discountGiven: '250', quantity: '2', images: [] },
+      { title: '', selected: true, name: '', detail: '', actual: '', discountGiven: '', quantity: '', images: [] },
+    ];
+    const start = startGifts();
+    const state = { ...start, typed: { ...start.typed, rows: gifts, marks: [start.typed.marks[0], start.typed.marks[0]], keys: [7, 8] } };
+    const probes = giftRowsOf(state, Strings.gifyServiceType, SERVICE).map((row, index) => ({
+      row,
+      typed: {
+        outfit_name: gifts[index].title,
+        actual_price: gifts[index].actual,
+        discounted_price: gifts[index].discountGiven,
+        min_order_qty: gifts[index].quantity,
+        package_details: gifts[index].detail,
+      },
+    }));
+    expect(rowTableProblems(rowRuleOf('s_1', 'GiftsService'), probes)).toEqual([]);
   });
 });

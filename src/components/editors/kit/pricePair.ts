@@ -88,3 +88,14 @@ export function checkPair(first: string, second: string, rules: PairRules): Pair
 /** Both given and the discounted price's number above the price's; equal prices pass. */
 export const discountAbovePrice = (price: string, discounted: string): boolean =>
   !isEmptyOrNull(price) && !isEmptyOrNull(discounted) && Number(price) < Number(discounted);
+
+/**
+ * An optional discounted price's message, or null: 0 is no number a vendor
+ * means, and a discount above the price (an empty price counting as 0) is
+ * refused; an equal one passes and an empty one is never wrong.
+ */
+export function optionalDiscountMessage(price: string, discounted: string): string | null {
+  if (isEmptyOrNull(discounted)) return null;
+  if (Number(discounted) === 0) return Strings.invalidNumberErrorMsg;
+  return Number(price || 0) < Number(discounted) ? Strings.inValidDiscountPriceErrorMsg : null;
+}

@@ -80,7 +80,9 @@ export function rowTableProblems(
         continue;
       }
       const value = row[field];
-      if (!kindAgrees(fieldRule.convert, value))
+      // A discount left empty may go out as null whatever its conversion; its rule is checked below.
+      const emptyDiscountNull = value === null && fieldRule.emptyDiscount !== undefined;
+      if (!emptyDiscountNull && !kindAgrees(fieldRule.convert, value))
         say(`${field} ${JSON.stringify(value)} is not what ${fieldRule.convert} gives`);
       const text = typed[field];
       if (text === undefined || fieldRule.convert === 'as is' || fieldRule.convert === 'null') continue;

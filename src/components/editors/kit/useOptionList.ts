@@ -57,6 +57,7 @@ import {
   type RowListModel,
 } from './rowModel';
 import { DEFAULT_PICTURE_RULES, savedRowsOf, savedTitle } from './savedRows';
+import { useLaterCalls } from './useLaterCalls';
 
 export interface OptionEntry {
   title: string;
@@ -302,22 +303,8 @@ export function useOptionList<
     commit({ main, sub: second }, true);
   }, [mainKey, subKey, commit, nextKey, subOptions]);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach((timer) => clearTimeout(timer));
-      pending.clear();
-    };
-  }, []);
-  /** Runs `run` after `ms` unless the editor has gone by then. */
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  /** Runs a call after a delay unless the editor has gone by then. */
+  const later = useLaterCalls();
 
   const checkError = useCallback(() => {
     const shown = now.current;

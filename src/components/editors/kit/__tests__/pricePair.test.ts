@@ -1,5 +1,5 @@
 import { Strings } from '../../../../res/Strings';
-import { checkPair, discountAbovePrice, pairRulesOf } from '../pricePair';
+import { checkPair, discountAbovePrice, pairRulesOf, optionalDiscountMessage } from '../pricePair';
 
 const ok = { error: false, message: '' };
 const err = (message: string) => ({ error: true, message });
@@ -43,4 +43,16 @@ it.each([
   ['1000', '900', false],
 ])('discountAbovePrice(%p, %p) is %p', (price, discounted, above) => {
   expect(discountAbovePrice(price, discounted)).toBe(above);
+});
+
+describe('optionalDiscountMessage', () => {
+  it.each([
+    ['1000', '', null],
+    ['1000', '1000', null],
+    ['1000', '0', 'Please enter a valid number.'],
+    ['1000', '1200', 'Discounted price should not be greater than the actual price.'],
+    ['', '10', 'Discounted price should not be greater than the actual price.'],
+  ])('price %j, discount %j', (price, discounted, message) => {
+    expect(optionalDiscountMessage(price, discounted)).toBe(message);
+  });
 });

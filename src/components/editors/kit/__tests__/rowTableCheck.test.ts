@@ -72,6 +72,26 @@ it.each([
   expect(rowTableProblems(rule, [{ row, typed: typedTexts }])).toEqual(problems);
 });
 
+it('a typed-text discount left empty goes out as null, and a typed one as its text', () => {
+  const typedRule: CategoryRowRule = {
+    ...rule,
+    fields: {
+      actual_price: { convert: 'T' },
+      discounted_price: { convert: 'T', emptyDiscount: 'nullWhenEmpty' },
+    },
+  };
+  const { package_details: _details, sitting_capacity: _seats, images: _images, ...base } = good;
+  const only = (discounted_price: unknown, text: string) => ({
+    row: { ...base, actual_price: '40', discounted_price },
+    typed: { actual_price: '40', discounted_price: text },
+  });
+  expect(rowTableProblems(typedRule, [only(null, ''), only('35', '35')])).toEqual([]);
+  expect(rowTableProblems(typedRule, [only(null, '35')])).toEqual([
+    'row 0: discounted_price from "35" is null, the table gives "35"',
+    'no row shows discounted_price left empty (nullWhenEmpty)',
+  ]);
+});
+
 it('asks for every listed field and for a row whose discount was left empty', () => {
   const { service: _service, images: _images, ...partial } = good;
   expect(rowTableProblems(rule, [{ row: partial, typed: { discounted_price: '5' } }])).toEqual([
@@ -92,4 +112,17 @@ it('finds an editor by its code and name, also where editors share an entry', ()
     'photographyAlbum',
   ]);
   expect(() => rowRuleOf('s_26', 'AnchorService')).toThrow('No row rule for AnchorService (s_26)');
+});
+
+it('takes null for a text discount left empty, and only for one that has an empty-discount rule', () => {
+  const textRule: CategoryRowRule = {
+    ...rule,
+    fields: { actual_price: { convert: 'T' }, discounted_price: { convert: 'T', emptyDiscount: 'nullWhenEmpty' } },
+  };
+  const row = { title: 'Lawn', service_subtype: 'Indoor', service: 7, actual_price: '900', discounted_price: null };
+  expect(rowTableProblems(textRule, [{ row, typed: { actual_price: '900', discounted_price: '' } }])).toEqual([]);
+  expect(rowTableProblems(textRule, [{ row: { ...row, actual_price: null, discounted_price: '5' } }])).toEqual([
+    'row 0: actual_price null is not what T gives',
+    'no row shows discounted_price left empty (nullWhenEmpty)',
+  ]);
 });

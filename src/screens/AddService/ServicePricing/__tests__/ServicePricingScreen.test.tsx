@@ -32,8 +32,10 @@ const bestSuitedFetches = () => rest.callsTo(Endpoints.getBestSuitedFor);
 async function renderStep(code: string, serviceState: WizardState = initialStateForAddService, index = 2) {
   const serviceDispatch = jest.fn<void, [ServiceAction]>();
   const onNextPress = jest.fn<void, [number]>();
+  const setUploadService = jest.fn<void, [boolean]>();
   const props = {
     index,
+    setUploadService,
     serviceCode: code,
     serviceState,
     serviceDispatch,
@@ -48,7 +50,7 @@ async function renderStep(code: string, serviceState: WizardState = initialState
     fireEvent.press(screen.getByTestId('wizard.next'));
     await settle();
   };
-  return { store, serviceDispatch, onNextPress, press, view, props };
+  return { store, serviceDispatch, onNextPress, setUploadService, press, view, props };
 }
 
 const drawnSections = () =>
@@ -214,7 +216,7 @@ describe('moving on, by screen group', () => {
     paymentOnDelivery: '30',
     paymentCancellationPolicy: '0',
   };
-  const saved = (code: string) =>
+  const saved = (code: string, subtype_services: unknown[] = []) =>
     serviceDetailReducer(
       initialStateForAddService,
       addServiceOpenRecord({
@@ -222,9 +224,23 @@ describe('moving on, by screen group', () => {
         service_type_code: code,
         best_suitable_for: [2],
         delivery_charges: 60,
+        subtype_services,
         additional_information: { servicePricingDetails: filledPolicy },
       } as never),
     );
+
+  // A cake saved complete, its photo already stored.
+  const CAKE_ROW = {
+    title: 'Chocolate',
+    service_subtype: 'Cake',
+    service: 41,
+    actual_price: '500',
+    discounted_price: null,
+    images: ['https://files.example/cake.jpg'],
+    package_details: 'Two layers',
+    cake_available_in_shapes_and_sizes: false,
+    card_type: 'Truffle',
+  };
 
   it('a four-step category moves on with 3', async () => {
     const { onNextPress, press, store } = await renderStep('s_23', saved('s_23'));
@@ -234,17 +250,28 @@ describe('moving on, by screen group', () => {
     expect(store.getState().appReducer.loading).toBe(true);
   });
 
-  it('a three-step category hands over to its save and stays; with no picture at all the loader goes off', async () => {
-    const { onNextPress, press, store, serviceDispatch } = await renderStep('s_5', saved('s_5'));
+  it('a three-step category hands its rows, photos already stored, over to its save and stays', async () => {
+    const { onNextPress, press, serviceDispatch, setUploadService } = await renderStep(
+      's_5',
+      saved('s_5', [CAKE_ROW]),
+    );
     await press();
-    expect(serviceDispatch).toHaveBeenCalledTimes(2);
-    expect(serviceDispatch.mock.calls[0][0].payload).toMatchObject({
+    const actions = serviceDispatch.mock.calls.map(([action]) => action);
+    expect(actions.map((action) => action.type)).toEqual([
+      'ADD_SERVICE_ADD_SERVICE_PRICING',
+      'ADD_SERVICE_ADD_ADDITIONAL_INFO_SERVICE_PRICING',
+      'ADD_SERVICE_ADD_PHOTO_VIDEO',
+      'ADD_SERVICE_ADD_ADDITIONAL_INFO_PHOTO_VIDEO',
+    ]);
+    expect(actions[0].payload).toMatchObject({
       best_suitable_for: [2],
       delivery_charges: '60',
+      subtype_services: [CAKE_ROW],
     });
-    // The stand-in cake editor reports no rows, so there is nothing to save.
+    expect(actions[2].payload).toMatchObject({ service_attachments: [CAKE_ROW.images[0]] });
     expect(onNextPress).toHaveBeenCalledWith(2);
-    expect(store.getState().appReducer.loading).toBe(false);
+    // The wizard saves once the media is in.
+    expect(setUploadService).toHaveBeenCalledWith(true);
   });
 });
 

@@ -1,0 +1,157 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../res/Colors';
+import { Strings } from '../../../res/Strings';
+import type { ImageList } from '../../../types/service';
+import { checkedState } from '../../../utils/accessibility';
+import { AddComponent, LIST_ADD_MORE } from '../../form/AddComponent';
+import { FormField } from '../../form/FormField';
+import { RemoveRowButton } from '../../form/RemoveRowButton';
+import { TickBox } from '../../form/TickBox';
+import { TickRow } from '../../form/TickRow';
+import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
+import { HelperText } from '../../text';
+import { cardStyles } from '../kit/cardStyles';
+import { useFieldChain } from '../kit/fieldChain';
+import {
+  fieldOf,
+  isBlockTicked,
+  NUMBER_MAX,
+  type BlockMarks,
+  type MenuBlock,
+  type MenuKind,
+  type TextField,
+} from './cuisineRules';
+
+/** Where a block sits: its cuisine, its kind and its place among the blocks of that kind. */
+export interface BlockPlace {
+  entry: number;
+  kind: MenuKind;
+  block: number;
+}
+
+export interface BlockHandlers {
+  onToggle: (at: BlockPlace) => void;
+  onRemove: (at: BlockPlace) => void;
+  onAdd: (at: BlockPlace) => void;
+  onType: (at: BlockPlace, field: TextField, typed: string) => void;
+  onFocus: (at: BlockPlace, field: TextField, focused: boolean) => void;
+  onServeExecutives: (at: BlockPlace) => void;
+  onImages: (at: BlockPlace, images: ImageList) => void;
+}
+
+export interface MenuBlockCardProps extends BlockPlace {
+  menu: MenuBlock;
+  marks: BlockMarks;
+  /** The field of this block that has the focus. */
+  focused: TextField | null;
+  isLast: boolean;
+  handlers: BlockHandlers;
+  testID: string;
+}
+
+const required = (label: string) => `${label}${Strings.astrick}`;
+const perPlate = (label: string) => `${label} ${Strings.perPlate}`;
+
+const FIELDS: readonly { field: TextField; label: (kind: MenuKind) => string; placeholder: string; next?: TextField }[] = [
+  { field: 'menuName', label: () => required(Strings.menuName), placeholder: Strings.menuName, next: 'menu' },
+  { field: 'menu', label: () => required(Strings.menuDetail), placeholder: Strings.menuDetail },
+  { field: 'minCapacity', label: () => required(Strings.minGuestQuantity), placeholder: Strings.minGuestQuantity, next: 'maxCapacity' },
+  { field: 'maxCapacity', label: () => required(Strings.maxGuestQuantity), placeholder: Strings.maxGuestQuantity, next: 'actualPrice' },
+  { field: 'actualPrice', label: () => required(perPlate(Strings.mentionActualPrice)), placeholder: perPlate(Strings.mentionActualPrice), next: 'discountGiven' },
+  {
+    field: 'discountGiven',
+    label: (kind) => `${perPlate(Strings.discountedPrice)}${kind === 'nonVeg' ? Strings.optional : ''}`,
+    placeholder: perPlate(Strings.discountedPrice),
+  },
+];
+
+/** One veg or non-veg menu of a cuisine: its tick, and while ticked its fields and photos. */
+export const MenuBlockCard = memo(function MenuBlockCard(props: MenuBlockCardProps): React.JSX.Element {
+  const { entry, kind, block: index, menu: block, marks, focused, isLast, handlers, testID } = props;
+  const at: BlockPlace = { entry, kind, block: index };
+  const chain = useFieldChain<TextField>();
+  const ticked = isBlockTicked(block, kind);
+  return (
+    <View testID={testID}>
+      <View style={styles.header}>
+        <TickRow
+          testID={`${testID}.tick`}
+          title={kind === 'veg' ? Strings.veg : Strings.nonVeg}
+          ticked={ticked}
+          onPress={() => handlers.onToggle(at)}
+          style={styles.flex}
+        />
+        {index > 0 ? <RemoveRowButton testID={`${testID}.remove`} onPress={() => handlers.onRemove(at)} /> : null}
+      </View>
+      {ticked ? (
+        <View style={styles.fields}>
+          {FIELDS.map(({ field, label, placeholder, next }) => {
+            const number = field !== 'menuName' && field !== 'menu';
+            return (
+              <FormField
+                key={field}
+                testID={`${testID}.${field}`}
+                inputRef={chain.refOf(field)}
+                title={label(kind)}
+                placeholder={placeholder}
+                value={fieldOf(block, kind, field)}
+                onChangeText={(typed) => handlers.onType(at, field, typed)}
+                onFocus={() => handlers.onFocus(at, field, true)}
+                onBlur={() => handlers.onFocus(at, field, false)}
+                focused={focused === field}
+                isError={marks[field] !== ''}
+                errorMessage={marks[field]}
+                wrapperStyle={cardStyles.field}
+                {...(number ? { keyboardType: 'number-pad', maxLength: NUMBER_MAX } : null)}
+                {...(field === 'menu'
+                  ? { multiline: true, containerStyle: cardStyles.details, inputStyle: cardStyles.detailsText }
+                  : next
+                    ? { returnKeyType: 'next', onSubmitEditing: () => chain.focus(next) }
+                    : null)}
+              />
+            );
+          })}
+          <View style={styles.serve}>
+            <Pressable
+              testID={`${testID}.serveExecutives`}
+              accessibilityRole="checkbox"
+              accessibilityLabel={Strings.includingServeExecutives}
+              {...checkedState(block.includeServeExecutives)}
+              onPress={() => handlers.onServeExecutives(at)}
+              hitSlop={8}
+            >
+              <TickBox ticked={block.includeServeExecutives} tickedColor={Colors.primraryPurple} />
+            </Pressable>
+            <HelperText style={styles.serveText}>{Strings.includingServeExecutives}</HelperText>
+          </View>
+          <PhotoBoxComponent
+            testID={`${testID}.images`}
+            imageList={block.images}
+            onAddNewMedia={(images) => handlers.onImages(at, images)}
+            onRemoveImage={(images) => handlers.onImages(at, images)}
+            hasError={marks.images !== ''}
+            errorMessage={marks.images}
+            containerStyle={cardStyles.field}
+          />
+          {isLast ? (
+            <AddComponent
+              testID={`${testID}.add`}
+              {...LIST_ADD_MORE}
+              onPress={() => handlers.onAdd(at)}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  fields: { marginLeft: 28 },
+  serve: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  serveText: { marginLeft: 10 },
+});

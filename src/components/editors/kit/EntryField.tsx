@@ -1,0 +1,70 @@
+// One text input of an option entry: its value, message, focus look and the
+// return key that moves to the entry's next input, all through the option list.
+import React from 'react';
+import { StyleSheet, type TextInputProps } from 'react-native';
+
+import { FormField } from '../../form/FormField';
+import type { InputChain } from './useInputChain';
+import type { OptionEntry, OptionLevel } from './useOptionList';
+
+export interface EntryFieldProps<E extends OptionEntry, F extends string> {
+  options: OptionLevel<E, F>;
+  index: number;
+  name: F & keyof E & string;
+  /** The editor's id; the input is `<testID>.<index>.<name>`. */
+  testID: string;
+  label: string;
+  placeholder: string;
+  /** A number pad, a one-line text, or a tall box of several lines. */
+  kind: 'number' | 'text' | 'details';
+  chain: InputChain;
+  /** The entry's input the return key moves to; null closes the keyboard. */
+  next: (F & keyof E & string) | null;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+}
+
+export function EntryField<E extends OptionEntry, F extends string>({
+  options,
+  index,
+  name,
+  testID,
+  label,
+  placeholder,
+  kind,
+  chain,
+  next,
+  returnKeyType = next ? 'next' : 'done',
+  autoCapitalize,
+}: EntryFieldProps<E, F>): React.JSX.Element {
+  const key = options.keys[index];
+  const shown = options.rows[index]?.[name];
+  return (
+    <FormField
+      testID={`${testID}.${index}.${name}`}
+      inputRef={chain.inputRef(key, name)}
+      title={label}
+      placeholder={placeholder}
+      value={typeof shown === 'string' ? shown : ''}
+      onChangeText={(typed) => options.edit(index, name, typed as E[typeof name])}
+      onFocus={() => options.focus(index, name)}
+      onBlur={() => options.blur(index, name)}
+      focused={options.isFocused(index, name)}
+      isError={options.flags[index]?.[name] ?? false}
+      errorMessage={options.messages[index]?.[name] ?? ''}
+      keyboardType={kind === 'number' ? 'number-pad' : 'default'}
+      autoCapitalize={autoCapitalize}
+      multiline={kind === 'details'}
+      containerStyle={kind === 'details' ? styles.details : undefined}
+      inputStyle={kind === 'details' ? styles.detailsText : undefined}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={() => (next ? chain.focusOn(key, next) : undefined)}
+      blurOnSubmit={next === null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  details: { height: 115, alignItems: 'flex-start' },
+  detailsText: { height: 100, textAlignVertical: 'top' },
+});

@@ -217,7 +217,7 @@ console.table(
       app: ms(first.app),
       floor: ms(first.floor),
       'app vs floor': `${(first.app / first.floor).toFixed(2)} ×`,
-      target: '≤ 1.5',
+      target: '≤ 1.3',
     },
     { measure: 'first screen, fastest – slowest', app: spread(loads.app), floor: spread(loads.floor) },
     { measure: `first usable screen − ${SPLASH_MS} ms, median`, app: ms(usableAfterSplash) },

@@ -12,7 +12,8 @@ const MAX_DEFAULT_WORKERS = 6;
 function e2eWorkers() {
   const asked = process.env.E2E_WORKERS;
   if (asked !== undefined && asked !== '') {
-    if (!/^[1-9]\d*$/.test(asked)) throw new Error(`E2E_WORKERS must be a whole number of 1 or more, not "${asked}".`);
+    if (!/^[1-9]\d*$/.test(asked))
+      throw new Error(`E2E_WORKERS must be a whole number of 1 or more, not "${asked}".`);
     return Number(asked);
   }
   return Math.max(1, Math.min(MAX_DEFAULT_WORKERS, Math.floor(availableParallelism() / 2)));

@@ -34,20 +34,30 @@ function* scriptsOf(folder) {
  */
 export function serveWeb(root, port, host = '127.0.0.1', api) {
   const base = resolve(root);
-  if (api && existsSync(base) && ![...scriptsOf(base)].some((file) => readFileSync(file, 'utf8').includes(api.built))) {
+  if (
+    api &&
+    existsSync(base) &&
+    ![...scriptsOf(base)].some((file) => readFileSync(file, 'utf8').includes(api.built))
+  ) {
     throw new Error(`${root} was not built for ${api.built}; build it with that BASE_URL.`);
   }
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const wanted = normalize(join(base, decodeURIComponent(url.pathname)));
     // Never serve anything outside the build folder.
-    let file = wanted.startsWith(base) && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(base, 'index.html');
+    let file =
+      wanted.startsWith(base) && existsSync(wanted) && statSync(wanted).isFile()
+        ? wanted
+        : join(base, 'index.html');
     if (!existsSync(file)) {
       res.writeHead(404).end('Build not found; run npm run web:export');
       return;
     }
     const type = extname(file);
-    res.writeHead(200, { 'Content-Type': TYPES[type] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    res.writeHead(200, {
+      'Content-Type': TYPES[type] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
     if (api && api.built !== api.served && TEXT_TYPES.has(type)) {
       res.end(readFileSync(file, 'utf8').replaceAll(api.built, api.served));
       return;

@@ -41,14 +41,22 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('keeps the native splash from load and draws the splash at once', () => {
+test('keeps the native splash from load and draws the splash alone at once; the rest comes after', async () => {
   expect(splashKeptAtLoad).toBe(1);
   const init = jest.spyOn(remoteLog, 'init');
 
   render(<App />);
 
-  expect(screen.getByTestId('app.root')).toBeTruthy();
   expect(screen.getByTestId('screen.Splash')).toBeTruthy();
+  // The store, the providers and the start-up chores come with the rest of the app.
+  expect(screen.queryByTestId('app.root')).toBeNull();
+  expect(configureStore).not.toHaveBeenCalled();
+  expect(init).not.toHaveBeenCalled();
+
+  await settle();
+  expect(screen.getByTestId('app.root')).toBeTruthy();
+  expect(screen.getAllByTestId('screen.Splash')).toHaveLength(1);
+  expect(configureStore).toHaveBeenCalledTimes(1);
   expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   expect(init).toHaveBeenCalledTimes(1);
 });
@@ -73,8 +81,9 @@ test('while the fonts load only the splash picture shows; the screens come once 
   expect(screen.getAllByTestId('screen.Splash')).toHaveLength(1);
 });
 
-test('once started, texts and text inputs ignore the font-size setting unless told otherwise', () => {
+test('once started, texts and text inputs ignore the font-size setting unless told otherwise', async () => {
   render(<App />);
+  await settle();
   const input = React.createRef<TextInput>();
   render(
     <>
@@ -92,13 +101,14 @@ test('once started, texts and text inputs ignore the font-size setting unless to
   expect(typeof input.current?.focus).toBe('function');
 });
 
-test('a failure while building the app is written to the crash log and nothing is drawn', () => {
+test('a failure while building the app is written to the crash log and nothing is drawn', async () => {
   const failure = new Error('store broke');
   (configureStore as jest.Mock).mockImplementationOnce(() => {
     throw failure;
   });
 
   render(<App />);
+  await settle();
 
   expect(screen.queryByTestId('app.root')).toBeNull();
   expect(crashlytics.log).toHaveBeenCalledWith(expect.anything(), 'Error in App.');
@@ -117,6 +127,7 @@ test('an error thrown while the tree draws is written to the crash log and nothi
     await settle();
 
     expect(screen.queryByTestId('app.root')).toBeNull();
+    expect(screen.queryByTestId('screen.Splash')).toBeNull();
     expect(crashlytics.log).toHaveBeenCalledWith(expect.anything(), 'Error in App.');
     expect(crashlytics.recordError).toHaveBeenCalledWith(expect.anything(), failure);
   } finally {

@@ -1,13 +1,12 @@
 import type { Drawing } from './icons/draw';
-import { logo, splashImage } from './images/brand';
+import { logo } from './images/brand';
 import { onBoardingImage1, onBoardingImage2, onBoardingImage3 } from './images/onboarding';
 import { albumPlaceholderImage, arrowRight, profilePlaceHolderImage } from './images/placeholders';
 
 // Pictures are vector drawings: render one as a component with a size, e.g.
-// `<Images.logo width={75} height={75} />`. Splash and placeholders crop to
-// cover their box; the others fit inside it.
+// `<Images.logo width={75} height={75} />`. Placeholders crop to cover their
+// box; the others fit inside it. The splash is SVG text (images/splash.ts).
 export const Images = {
-  splashImage,
   arrowRight,
   onBoardingImage1,
   onBoardingImage2,

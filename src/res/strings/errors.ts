@@ -123,6 +123,7 @@ export const errors = {
   startTimeErrorMsg: 'Please select event date first.',
   startTimeErrorMsgForCurrentTime: "For today's date, the start time must be later than the current time.",
   emptyServiceErrorMsg: 'Please select a service.',
+  emptyEventTypeErrorMsg: 'Please select event type.',
   emptyOfferImageErrorMsg: 'Please upload offer image.',
   firstSelectStartDate: 'First select start date.',
   emptyStartDateErrorMsg: 'Please select start date.',

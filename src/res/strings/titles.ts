@@ -174,6 +174,7 @@ export const titles = {
   orderQuantity: 'Order Quantity',
   mentionFixedPrice: 'Mention Fixed Price',
   searchService: 'Search Service',
+  enterEventType: 'Enter Event Type',
   decorationType: 'Decoration : ',
   deliveryCharges: 'Delivery Charge',
   coreSpecialities: 'Core Specialities',

@@ -21,7 +21,10 @@ function loadSdk(): BugfenderSdk | null {
  * Remote log over the vendor SDK. Without a key (or without the SDK) every line
  * goes to `fallback` instead; no call ever throws.
  */
-export function createBugfenderLog(fallback: RemoteLog, load: () => BugfenderSdk | null = loadSdk): RemoteLog {
+export function createBugfenderLog(
+  fallback: RemoteLog,
+  load: () => BugfenderSdk | null = loadSdk,
+): RemoteLog {
   let sdk: BugfenderSdk | null = null;
   const safely = (run: (target: BugfenderSdk) => void): boolean => {
     if (!sdk) return false;

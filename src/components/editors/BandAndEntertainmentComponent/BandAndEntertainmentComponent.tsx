@@ -6,7 +6,7 @@ import type { OptionItem } from '../../../constants/options/types';
 import { Strings } from '../../../res/Strings';
 import type { FormSectionHandle } from '../../../types/formSection';
 import type { WizardRecord } from '../../../types/wizardStep';
-import { TickEntryList } from '../kit/TickEntryList';
+import { TickEntryList, typedEntryProps } from '../kit/TickEntryList';
 import { editorStyles } from '../kit/editorStyles';
 import { serviceIdOf } from '../kit/savedRows';
 import { useOptionList, type OptionLevel } from '../kit/useOptionList';
@@ -102,12 +102,7 @@ export const BandAndEntertainmentComponent = memo(function BandAndEntertainmentC
       }
       listMessage={level.listMessage}
       onAdd={hasAddMoreFeature ? level.add : undefined}
-      onTypeTitle={level.typeTitle}
-      onRemove={level.remove}
-      onTitleFocus={(index) => level.focus(index, 'title')}
-      onTitleBlur={(index) => level.blur(index, 'title')}
-      titleFocused={(index) => level.isFocused(index, 'title')}
-      titleMessage={(index) => level.messages[index]?.title ?? ''}
+      {...typedEntryProps(level)}
       titlePlaceholder={Strings.serviceType}
     />
   );

@@ -1,7 +1,57 @@
-// The editor of choreography add-ons; a stand-in that keeps the editor contract until it is built.
-import { createPlaceholderEditor, emptyReports } from '../kit/placeholderEditor';
+// The choreographer's additional services, each ticked one with a fixed price.
+import React, { memo } from 'react';
 
-export const ChoreographerAdditionalFacility = createPlaceholderEditor(
-  'ChoreographerAdditionalFacility',
-  emptyReports.rows,
-);
+import { Strings } from '../../../res/Strings';
+import type { FormSectionProps } from '../../../types/formSection';
+import { OptionRecordList } from '../kit/OptionRecordList';
+import { fieldDrawer } from '../kit/recordField';
+import { useOptionRecords } from '../kit/useOptionRecords';
+import { blankExtra, extraChecks, extraFields, extraRow, extraRowsOf, fillExtra } from './additionalRows';
+
+function ChoreographerAdditionalFacilityView({
+  title,
+  list,
+  hasAddMoreFeature,
+  value,
+  label1 = Strings.mentionPrice,
+  onDataUpdate,
+  serviceDetails,
+  ref,
+}: FormSectionProps): React.JSX.Element {
+  const editor = useOptionRecords({
+    value,
+    ownRows: extraRowsOf,
+    rules: { titles: (list ?? []).map((option) => option.title), fill: fillExtra, blank: blankExtra },
+    fields: extraFields,
+    checks: extraChecks,
+    emptyChoice: Strings.selectOneOptionErrorMsg,
+    toRow: extraRow,
+    serviceDetails,
+    onDataUpdate,
+    reportAs: 'rows',
+    ref,
+  });
+
+  return (
+    <OptionRecordList
+      {...editor.listProps}
+      testID="extras"
+      title={title}
+      renderFields={(_record, index) =>
+        fieldDrawer(
+          editor,
+          index,
+          `extras.${index}`,
+        )('actualPrice', {
+          label: label1,
+          placeholder: Strings.mentionPrice,
+          numeric: true,
+          maxLength: 9,
+        })
+      }
+      onAddMore={hasAddMoreFeature ? editor.addMore : undefined}
+    />
+  );
+}
+
+export const ChoreographerAdditionalFacility = memo(ChoreographerAdditionalFacilityView);

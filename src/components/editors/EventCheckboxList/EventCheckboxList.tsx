@@ -9,7 +9,7 @@ import type { FormSectionHandle } from '../../../types/formSection';
 import type { SubtypeServiceRow } from '../../../types/service';
 import type { WizardRecord } from '../../../types/wizardStep';
 import { FieldError } from '../../form/FieldError';
-import { TickEntryList } from '../kit/TickEntryList';
+import { TickEntryList, typedEntryProps } from '../kit/TickEntryList';
 import { serviceIdOf } from '../kit/savedRows';
 import { useOptionList } from '../kit/useOptionList';
 import { EventKindForm } from './EventKindForm';
@@ -97,15 +97,11 @@ export const EventCheckboxList = memo(function EventCheckboxList(props: EventChe
         )}
         listMessage=""
         onAdd={hasAddMoreFeature ? kinds.add : undefined}
+        {...typedEntryProps(kinds)}
         onTypeTitle={(index, typed) => {
           kinds.typeTitle(index, typed);
           kinds.setError(index, 'title', null);
         }}
-        onRemove={kinds.remove}
-        onTitleFocus={(index) => kinds.focus(index, 'title')}
-        onTitleBlur={(index) => kinds.blur(index, 'title')}
-        titleFocused={(index) => kinds.isFocused(index, 'title')}
-        titleMessage={(index) => kinds.messages[index]?.title ?? ''}
         titlePlaceholder={props.placeholder}
       />
       <FieldError isError={props.isError} errorMessage={props.errorMessage} testID={`${testID}.step`} />

@@ -70,7 +70,7 @@ export function EventKindForm(props: EventKindFormProps): React.JSX.Element {
         multiple
         listOfItems={props.eventTypes}
         schema={TITLE_SCHEMA}
-        selectedValue={entry.services}
+        selectedValue={entry.services?.length ? entry.services : null}
         placeholder={words.typesPlaceholder}
         modalTitle={Strings.selectService}
         searchPlaceholder={Strings.searchService}

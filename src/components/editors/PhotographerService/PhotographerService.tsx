@@ -1,4 +1,13 @@
-// The editor of photo and video services; a stand-in that keeps the editor contract until it is built.
-import { createPlaceholderEditor, emptyReports } from '../kit/placeholderEditor';
+// The photographer's and videographer's kinds, each priced per event, per day and per hour.
+import { Strings } from '../../../res/Strings';
+import { createRateEditor } from './RateEditor';
+import { photographerChecks, rateBlocks } from './rateRows';
 
-export const PhotographerService = createPlaceholderEditor('PhotographerService', emptyReports.rowsAndTitles);
+export const PhotographerService = createRateEditor('PhotographerService', {
+  testID: 'photographer',
+  blocks: rateBlocks,
+  checks: photographerChecks,
+  emptyChoice: Strings.selectOneOptionErrorMsg,
+  picturesLength: 5,
+  headed: true,
+});

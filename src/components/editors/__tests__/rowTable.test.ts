@@ -2,9 +2,19 @@
 import { Strings } from '../../../res/Strings';
 import { decorationRowOf, type DecorationRow } from '../DecorationDetails/decorationRows';
 import { fireworkItems } from '../FireworkDetailsList/fireworkItems';
-import { blankItem, rowsOf as itemRowsOf, type Item, type ItemListConfig } from '../FireworkDetailsList/itemRules';
+import {
+  blankItem,
+  rowsOf as itemRowsOf,
+  type Item,
+  type ItemListConfig,
+} from '../FireworkDetailsList/itemRules';
 import { flowerItems } from '../FlowerCheckBoxComponant/flowerItems';
 import { giftRowsOf, startGifts, type GiftRow } from '../GiftsService/giftRules';
+import { rowsOfBandRates, discountPriceOf, type BandRateEntry } from '../BartenderComponent/bandRateRules';
+import { reportOfBand, type PerformerEntry } from '../BandAndEntertainmentComponent/performerRules';
+import { rowsOfEvents, type EventEntry } from '../EventCheckboxList/eventRules';
+import { loadSecurity, reportOfSecurity, toggleKind, typeField } from '../SecurityService/securityRules';
+import { securityServicesOfferedList } from '../../../constants/options';
 import { rowRuleOf, rowTableProblems } from '../kit/rowTableCheck';
 import { buildEntries, reportOf } from '../PropertyTypeList/propertyTypeRules';
 import { rowsOf, type VenuePropertyEntry } from '../VenuePropertyType/venuePropertyRows';
@@ -44,7 +54,16 @@ describe('venue rows', () => {
 
 describe('food, celebration and goods rows', () => {
   const items: Item[] = [
-    { ...blankItem('Flowers', true), fireworksName: 'Roses', fireworksDetails: 'Red', actualPrice: '900', discountGiven: '800', quantity: '10', deliveryCharge: '150', images: ['https://photos/a.jpg'] },
+    {
+      ...blankItem('Flowers', true),
+      fireworksName: 'Roses',
+      fireworksDetails: 'Red',
+      actualPrice: '900',
+      discountGiven: '800',
+      quantity: '10',
+      deliveryCharge: '150',
+      images: ['https://photos/a.jpg'],
+    },
     { ...blankItem('Lilies', true), actualPrice: '', discountGiven: '', quantity: '', deliveryCharge: '' },
     { ...blankItem('Vermala'), actualPrice: '5' },
   ];
@@ -63,7 +82,10 @@ describe('food, celebration and goods rows', () => {
   ])('%s %s: the ticked items', (code, editor, config, without) => {
     const rows = itemRowsOf(items, config, true, SERVICE);
     expect(rows).toHaveLength(2);
-    const probes = rows.map((row, index) => ({ row, typed: { ...typedOf(items[index]), ...without } as Record<string, string> }));
+    const probes = rows.map((row, index) => ({
+      row,
+      typed: { ...typedOf(items[index]), ...without } as Record<string, string>,
+    }));
     expect(rowTableProblems(rowRuleOf(code, editor), probes)).toEqual([]);
   });
 
@@ -75,7 +97,11 @@ describe('food, celebration and goods rows', () => {
     for (const kind of [Strings.outdoorDecorServiceType, Strings.indoorDecorServiceType]) {
       const probes = packages.map((entry) => ({
         row: decorationRowOf(kind, SERVICE)(entry),
-        typed: { actual_price: entry.actual, discounted_price: entry.discountGiven, package_details: entry.package_details },
+        typed: {
+          actual_price: entry.actual,
+          discounted_price: entry.discountGiven,
+          package_details: entry.package_details,
+        },
       }));
       expect(rowTableProblems(rowRuleOf('s_9', 'DecorationDetails'), probes)).toEqual([]);
     }
@@ -83,11 +109,37 @@ describe('food, celebration and goods rows', () => {
 
   it('s_1 GiftsService: the ticked gifts of both lists', () => {
     const gifts: GiftRow[] = [
-      { title: 'Mugs', selected: true, name: 'Photo mug', detail: 'Ceramic', actual: '300', discountGiven: '250', quantity: '2', images: [] },
-      { title: '', selected: true, name: '', detail: '', actual: '', discountGiven: '', quantity: '', images: [] },
+      {
+        title: 'Mugs',
+        selected: true,
+        name: 'Photo mug',
+        detail: 'Ceramic',
+        actual: '300',
+        discountGiven: '250',
+        quantity: '2',
+        images: [],
+      },
+      {
+        title: '',
+        selected: true,
+        name: '',
+        detail: '',
+        actual: '',
+        discountGiven: '',
+        quantity: '',
+        images: [],
+      },
     ];
     const start = startGifts();
-    const state = { ...start, typed: { ...start.typed, rows: gifts, marks: [start.typed.marks[0], start.typed.marks[0]], keys: [7, 8] } };
+    const state = {
+      ...start,
+      typed: {
+        ...start.typed,
+        rows: gifts,
+        marks: [start.typed.marks[0], start.typed.marks[0]],
+        keys: [7, 8],
+      },
+    };
     const probes = giftRowsOf(state, Strings.gifyServiceType, SERVICE).map((row, index) => ({
       row,
       typed: {
@@ -99,5 +151,116 @@ describe('food, celebration and goods rows', () => {
       },
     }));
     expect(rowTableProblems(rowRuleOf('s_1', 'GiftsService'), probes)).toEqual([]);
+  });
+});
+
+describe('security, performers and event organisers', () => {
+  it('security packages', () => {
+    let state = toggleKind(toggleKind(loadSecurity(securityServicesOfferedList, []), 0), 1);
+    const typed = [
+      {
+        outfit_name: 'Gate',
+        package_details: 'Four men',
+        actual_price: '5000',
+        discounted_price: '',
+        max_order_qty: '4',
+      },
+      {
+        outfit_name: 'Door',
+        package_details: '',
+        actual_price: '800',
+        discounted_price: '700',
+        max_order_qty: '2',
+      },
+    ];
+    const fields = ['packageName', 'description', 'actualPrice', 'discountedPrice', 'noOfBouncers'] as const;
+    const names = [
+      'outfit_name',
+      'package_details',
+      'actual_price',
+      'discounted_price',
+      'max_order_qty',
+    ] as const;
+    typed.forEach((texts, at) =>
+      fields.forEach((field, index) => {
+        state = typeField(state, at, 0, field, texts[names[index]]);
+      }),
+    );
+    const rows = reportOfSecurity(state, SERVICE).data;
+    expect(rows).toHaveLength(2);
+    const probes = rows.map((row, index) => ({ row, typed: typed[index] }));
+    expect(rowTableProblems(rowRuleOf('s_25', 'SecurityService'), probes)).toEqual([]);
+  });
+
+  const act = (title: string, fields: Partial<PerformerEntry>): PerformerEntry => ({
+    title,
+    selected: true,
+    name: '',
+    detail: '',
+    guest: '',
+    actualPrice: '',
+    discountGiven: '',
+    ...fields,
+  });
+  const typedAct = (entry: PerformerEntry) => ({
+    outfit_name: entry.name,
+    package_details: entry.detail,
+    actual_price: entry.actualPrice,
+    discounted_price: entry.discountGiven,
+    min_order_qty: entry.guest,
+  });
+
+  it('bands and live performers, both lists', () => {
+    const main = [
+      act('DJ Artist', { name: 'Rao', detail: 'x', guest: '3', actualPrice: '5000' }),
+      act('Live Performer', {}),
+    ];
+    const sub = [
+      act('Live Singer', { name: 'Asha', detail: 'y', guest: '2', actualPrice: '900', discountGiven: '800' }),
+    ];
+    const { data, livePerformerArray } = reportOfBand(main, sub, SERVICE);
+    const probes = [
+      { row: data[0], typed: typedAct(main[0]) },
+      { row: livePerformerArray[0], typed: typedAct(sub[0]) },
+    ];
+    expect(rowTableProblems(rowRuleOf('s_11', 'BandAndEntertainmentComponent'), probes)).toEqual([]);
+  });
+
+  it('band and DJ rates', () => {
+    const entries: BandRateEntry[] = [
+      { title: 'Dancer', selected: true, actualPrice: '1000', discountGiven: '200', guest: '3' },
+      { title: 'DJ Artist', selected: true, actualPrice: '1000', discountGiven: '', guest: '' },
+    ];
+    const probes = rowsOfBandRates(entries, SERVICE).map((row, index) => ({
+      row,
+      typed: {
+        actual_price: entries[index].actualPrice,
+        discounted_price: String(discountPriceOf(entries[index])),
+        min_order_qty: entries[index].guest,
+      },
+    }));
+    expect(rowTableProblems(rowRuleOf('s_11', 'BartenderComponent'), probes)).toEqual([]);
+  });
+
+  it('event organiser kinds', () => {
+    const kind = (fields: Partial<EventEntry>): EventEntry => ({
+      title: 'Wedding',
+      selected: true,
+      services: ['Decor'],
+      package_details: 'All day',
+      actual: '5000',
+      discountGiven: '',
+      ...fields,
+    });
+    const entries = [kind({}), kind({ title: 'Pool party', discountGiven: '4000' })];
+    const probes = rowsOfEvents(entries, 1, SERVICE).map((row, index) => ({
+      row,
+      typed: {
+        package_details: entries[index].package_details,
+        actual_price: entries[index].actual,
+        discounted_price: entries[index].discountGiven,
+      },
+    }));
+    expect(rowTableProblems(rowRuleOf('s_12', 'EventCheckboxList'), probes)).toEqual([]);
   });
 });

@@ -89,6 +89,14 @@ export function checkPair(first: string, second: string, rules: PairRules): Pair
 export const discountAbovePrice = (price: string, discounted: string): boolean =>
   !isEmptyOrNull(price) && !isEmptyOrNull(discounted) && Number(price) < Number(discounted);
 
+/** The price after a discount given as an amount; empty while either is empty, below zero when the discount is larger. */
+export const priceAfterDiscount = (price: string, discount: string): number | '' =>
+  price === '' || discount === '' ? '' : Number(price) - Number(discount);
+
+/** The discount amount between a saved price and its discounted price; empty where either is missing. */
+export const discountAmountOf = (price: string, discounted: string): string =>
+  price === '' || discounted === '' ? '' : String(Number(price) - Number(discounted));
+
 /**
  * An optional discounted price's message, or null: 0 is no number a vendor
  * means, and a discount above the price (an empty price counting as 0) is

@@ -62,7 +62,6 @@ import { Strings } from '../../../res/Strings';
 import type { PricingSectionRow } from './pricingSectionTypes';
 import {
   cateringRecords,
-  formVersionValue,
   keptFormVersionValue,
   pricingCopyMember,
   savedRows,
@@ -105,20 +104,21 @@ export const pricingSections = {
     editors: [
       {
         component: PhotographerService,
-        inputs: (source) => ({
+        inputs: ({ serviceState }) => ({
           list: photographerAndVideographerServiceOfferedList,
           label1: Strings.mentionActualPrice,
           label2: Strings.discountedPrice,
           label4: required(Strings.noOfPictures),
           label5: required(Strings.details),
           type: Strings.photographyServiceType,
-          value: formVersionValue(source, 'isPhotographyAlbumOldFormUpdated', 'photographyData'),
+          // The wizard state's copy: coming back to the step shows what this visit's "Next" kept.
+          value: keptFormVersionValue(serviceState, 'isPhotographyAlbumOldFormUpdated', 'photographyData'),
         }),
         report: { rule: 'whole', into: 'photoAndVideoServiceOfferedListData' },
       },
       {
         component: AlbumTypeComponent,
-        inputs: (source) => ({
+        inputs: ({ serviceState }) => ({
           title: Strings.albumsType,
           list: photographerAdditionalFacility,
           label1: required(Strings.mentionActualPrice),
@@ -126,7 +126,7 @@ export const pricingSections = {
           label4: required(Strings.noOfPictures),
           label5: required(Strings.details),
           type: Strings.photographyAlbumType,
-          value: formVersionValue(source, 'isPhotographyAlbumOldFormUpdated', 'albumData'),
+          value: keptFormVersionValue(serviceState, 'isPhotographyAlbumOldFormUpdated', 'albumData'),
         }),
         report: { rule: 'whole', into: 'photoAlbumList' },
       },

@@ -2,7 +2,6 @@
 // row's own, and the saved values the rows start from.
 import { Strings } from '../../../res/Strings';
 import type { FormSectionInputs } from '../../../types/formSection';
-import type { WizardRecord } from '../../../types/wizardStep';
 import type { ServicePricingCopy, WizardState } from '../../../types/wizard';
 import { isRecord } from '../../../utils/guards';
 import type { ListError, PricingEditor, PricingSource } from './pricingSectionTypes';
@@ -24,31 +23,15 @@ export function pricingCopyMember(state: WizardState, member: keyof ServicePrici
   return (isRecord(copy) ? copy[member] : undefined) ?? NOTHING;
 }
 
-function openedPricingCopy(record: WizardRecord): Row | undefined {
-  const info = record.additional_information;
-  const copy = isRecord(info) ? info.servicePricingDetails : undefined;
-  return isRecord(copy) ? copy : undefined;
-}
-
 const fromCopy = (copy: Row | undefined, flag: keyof ServicePricingCopy, member: keyof ServicePricingCopy) =>
   copy?.[flag] === true ? (copy[member] ?? NOTHING) : undefined;
 
 /**
- * Services saved with the newer form keep the editor's full rows in the opened
- * record's copy under `copy`, marked by `flag`; others start from `subtype_services`.
- */
-export function formVersionValue(
-  { serviceState, serviceDetails }: PricingSource,
-  flag: keyof ServicePricingCopy,
-  copy: keyof ServicePricingCopy,
-): unknown {
-  return fromCopy(openedPricingCopy(serviceDetails), flag, copy) ?? savedRows(serviceState);
-}
-
-/**
- * As `formVersionValue`, from the wizard state's copy, which starts as the
- * opened record's and takes what "Next" wrote: coming back to the step shows
- * the full rows even where `subtype_services` holds a reduced form of them.
+ * Services saved with the newer form keep the editor's full rows in the form
+ * copy under `copy`, marked by `flag`; others start from `subtype_services`.
+ * Read from the wizard state's copy, which starts as the opened record's and
+ * takes what "Next" wrote: coming back to the step shows this visit's rows,
+ * even where `subtype_services` holds a reduced form of them.
  */
 export function keptFormVersionValue(
   serviceState: WizardState,

@@ -67,7 +67,9 @@ const cardTexts = () =>
   );
 // What a screen reader's swipe up or down on the month title sends.
 const stepMonth = (actionName: 'increment' | 'decrement') =>
-  fireEvent(screen.getByRole('adjustable', { name: 'Month' }), 'accessibilityAction', { nativeEvent: { actionName } });
+  fireEvent(screen.getByRole('adjustable', { name: 'Month' }), 'accessibilityAction', {
+    nativeEvent: { actionName },
+  });
 const monthsAsked = () => rest.callsTo(LIST).map((call) => (call.body as { start_date: string }).start_date);
 
 beforeEach(async () => {

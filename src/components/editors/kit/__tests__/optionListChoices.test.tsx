@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { typedEntryProps } from '../TickEntryList';
 import { loadOptionList, useOptionList } from '../useOptionList';
 
 interface Kind {
@@ -44,4 +45,22 @@ it('"keepAdded" blanks a table entry when unticked and keeps an added one as it 
   act(() => result.current.tick(2));
   expect(result.current.rows[0]).toEqual({ title: 'Wedding', selected: false, price: '' });
   expect(result.current.rows[2]).toEqual({ title: '', selected: false, price: '700' });
+});
+
+it('hands the added entries of a list their title wiring', () => {
+  const level = {
+    typeTitle: jest.fn(),
+    remove: jest.fn(),
+    focus: jest.fn(),
+    blur: jest.fn(),
+    isFocused: jest.fn((index: number) => index === 1),
+    messages: [{ title: '' }, { title: 'Please enter service type.' }],
+  };
+  const props = typedEntryProps(level);
+  props.onTitleFocus(1);
+  props.onTitleBlur(1);
+  expect(level.focus).toHaveBeenCalledWith(1, 'title');
+  expect(level.blur).toHaveBeenCalledWith(1, 'title');
+  expect([props.titleFocused(0), props.titleFocused(1)]).toEqual([false, true]);
+  expect([props.titleMessage(1), props.titleMessage(5)]).toEqual(['Please enter service type.', '']);
 });

@@ -1,5 +1,12 @@
 import { Strings } from '../../../../res/Strings';
-import { checkPair, discountAbovePrice, pairRulesOf, optionalDiscountMessage } from '../pricePair';
+import {
+  checkPair,
+  discountAbovePrice,
+  discountAmountOf,
+  optionalDiscountMessage,
+  pairRulesOf,
+  priceAfterDiscount,
+} from '../pricePair';
 
 const ok = { error: false, message: '' };
 const err = (message: string) => ({ error: true, message });
@@ -43,6 +50,21 @@ it.each([
   ['1000', '900', false],
 ])('discountAbovePrice(%p, %p) is %p', (price, discounted, above) => {
   expect(discountAbovePrice(price, discounted)).toBe(above);
+});
+
+it.each([
+  ['1000', '200', 800],
+  ['1000', '1200', -200],
+  ['1000', '', ''],
+  ['', '200', ''],
+])('%s less a discount of %s is %p', (price, discount, after) => {
+  expect(priceAfterDiscount(price, discount)).toBe(after);
+});
+
+it('finds the discount amount between a saved price and its discounted price', () => {
+  expect(discountAmountOf('1000', '800')).toBe('200');
+  expect(discountAmountOf('1000', '')).toBe('');
+  expect(discountAmountOf('', '800')).toBe('');
 });
 
 describe('optionalDiscountMessage', () => {

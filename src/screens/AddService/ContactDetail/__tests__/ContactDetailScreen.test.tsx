@@ -16,7 +16,11 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-async function show(start: WizardState = wizardStateWith(), serviceDetails: WizardRecord = VENUE, isEdit = false) {
+async function show(
+  start: WizardState = wizardStateWith(),
+  serviceDetails: WizardRecord = VENUE,
+  isEdit = false,
+) {
   fakeRest({ status_code: 200, data: [] });
   const record = newRecord();
   const view = renderWithStore(

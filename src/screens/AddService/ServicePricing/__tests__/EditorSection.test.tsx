@@ -94,17 +94,24 @@ it('bartenders come back to the full rows the step kept in the wizard state', ()
   expect(lastProps().value).toBe(full);
 });
 
-it('the photographer follows the opened record’s form version', () => {
+it('the photographer and albums follow the wizard state’s form version, not the opened record’s', () => {
   const photos = [row('Candid Photography', 'photographyService')];
-  mount('photoAndVideoServiceOffered', {
-    serviceDetails: {
-      ...opened,
-      additional_information: {
-        servicePricingDetails: { isPhotographyAlbumOldFormUpdated: true, photographyData: photos },
-      },
+  const older = [row('Traditional Photography', 'photographyService')];
+  const serviceDetails = {
+    ...opened,
+    additional_information: {
+      servicePricingDetails: { isPhotographyAlbumOldFormUpdated: true, photographyData: older },
     },
+  };
+  const serviceState = stateWith({
+    isPhotographyAlbumOldFormUpdated: true,
+    photographyData: photos,
+    albumData: [],
   });
+  mount('photoAndVideoServiceOffered', { serviceDetails, serviceState });
   expect(lastProps().value).toBe(photos);
+  mount('photoAndVideoServiceOffered', { at: 1, serviceDetails, serviceState });
+  expect(lastProps().value).toEqual([]);
 });
 
 it('the live performers: handed both saved lists, each report member into its own kept value', () => {

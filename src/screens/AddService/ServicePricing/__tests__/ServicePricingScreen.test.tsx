@@ -216,6 +216,24 @@ describe('moving on, by screen group', () => {
     paymentOnDelivery: '30',
     paymentCancellationPolicy: '0',
   };
+  // A photographer saved with one priced kind, so its section passes.
+  const photographyRow = {
+    title: 'Candid Photography',
+    service_subtype: 'photographyService',
+    service: 41,
+    actual_price: 50000,
+    discounted_price: 0,
+    actual_price_per_hour: 5000,
+    discounted_price_per_hour: 0,
+    min_duration: 40,
+    min_order_qty: 300,
+    detail: 'Wedding day',
+    perDayDetail: 'Full day',
+    imagesPerDay: '200',
+    actualPricePerDay: '30000',
+    discountGivenPerDay: '',
+    perHourDetail: 'An hour',
+  };
   const saved = (code: string, subtype_services: unknown[] = []) =>
     serviceDetailReducer(
       initialStateForAddService,
@@ -243,9 +261,10 @@ describe('moving on, by screen group', () => {
   };
 
   it('a four-step category moves on with 3', async () => {
-    const { onNextPress, press, store } = await renderStep('s_23', saved('s_23'));
+    const { onNextPress, press, store, serviceDispatch } = await renderStep('s_23', saved('s_23', [photographyRow]));
     await press();
     expect(onNextPress).toHaveBeenCalledWith(3);
+    expect(serviceDispatch.mock.calls[0][0].payload).toMatchObject({ subtype_services: [photographyRow] });
     // The media step switches the loader off when it shows.
     expect(store.getState().appReducer.loading).toBe(true);
   });

@@ -112,12 +112,33 @@ describe('the saved value an editor starts from', () => {
       saved,
     ],
   ] as [string, PricingEditor, Record<string, unknown>, unknown][])(
-    '%s: the opened record’s copy only under its flag',
-    (_case, editor, openedCopy, expected) => {
-      const inputs = editorInputs(editor, source({}, {}, { serviceDetails: opened(openedCopy) }));
-      expect(inputs.value).toEqual(expected);
+    '%s: the wizard state’s copy only under its flag',
+    (_case, editor, copy, expected) => {
+      expect(editorInputs(editor, source(copy)).value).toEqual(expected);
     },
   );
+
+  it('photographer and albums: coming back after Next shows what it kept, not the opened record’s rows', () => {
+    const edited = [{ ...row('Candid Photography', 'photographyService'), actual_price: 60000 }];
+    const before = [{ ...row('Candid Photography', 'photographyService'), actual_price: 50000 }];
+    const inputs = (editor: PricingEditor) =>
+      editorInputs(
+        editor,
+        source(
+          { isPhotographyAlbumOldFormUpdated: true, photographyData: edited, albumData: [] },
+          {},
+          {
+            serviceDetails: opened({
+              isPhotographyAlbumOldFormUpdated: true,
+              photographyData: before,
+              albumData: fullRows,
+            }),
+          },
+        ),
+      ).value;
+    expect(inputs(photographer)).toBe(edited);
+    expect(inputs(album)).toEqual([]);
+  });
 
   it.each([
     ['newer form', { isBartenderOldFormUpdated: true, bartenderData: fullRows }, fullRows],

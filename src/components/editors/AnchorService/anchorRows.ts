@@ -1,0 +1,126 @@
+// An anchor's hosting options: the form record of each, its row and its checks.
+import { Strings } from '../../../res/Strings';
+import type { SubtypeServiceRow } from '../../../types/service';
+import type { FieldRecord } from '../../../utils/guards';
+import { isEmptyOrNull } from '../../../utils/validators';
+import {
+  notAboveZero,
+  priceSteps,
+  savedText,
+  withRateMode,
+  type CheckStep,
+  type OptionRecord,
+} from '../kit/optionRecords';
+import { asNumber, emptyDiscount } from '../kit/rowValues';
+
+/** The fields a rate mode empties and the ones it shows. */
+export const anchorRateFields = [
+  'actualPricePerHour',
+  'discountGivenPerHour',
+  'duration',
+  'actualPricePerEvent',
+  'discountGivenPerEvent',
+] as const;
+export type AnchorRateField = (typeof anchorRateFields)[number];
+
+export interface AnchorRecord extends OptionRecord, Record<AnchorRateField, string> {
+  preference: string;
+  packageDetails: string;
+}
+
+export const anchorFields = ['title', 'preference', 'packageDetails', ...anchorRateFields] as const;
+export type AnchorField = (typeof anchorFields)[number];
+
+export const blankAnchor = (title: string, added: boolean): AnchorRecord => ({
+  title,
+  selected: added,
+  added,
+  preference: '',
+  packageDetails: '',
+  actualPricePerHour: '',
+  discountGivenPerHour: '',
+  duration: '',
+  actualPricePerEvent: '',
+  discountGivenPerEvent: '',
+});
+
+export const fillAnchor = (row: FieldRecord, title: string, added: boolean): AnchorRecord => ({
+  title,
+  selected: true,
+  added,
+  preference: savedText(row.purchase_type),
+  packageDetails: savedText(row.package_details),
+  actualPricePerHour: savedText(row.actual_price_per_hour),
+  discountGivenPerHour: savedText(row.discounted_price_per_hour),
+  duration: savedText(row.min_duration),
+  actualPricePerEvent: savedText(row.actual_price),
+  discountGivenPerEvent: savedText(row.discounted_price),
+});
+
+const nullWhenEmpty = (typed: string) => emptyDiscount.nullWhenEmpty(typed, 'N');
+
+export const anchorRow = (record: AnchorRecord, service: number | null): SubtypeServiceRow => ({
+  title: record.title,
+  service_subtype: Strings.anchorServiceType,
+  actual_price: asNumber(record.actualPricePerEvent),
+  discounted_price: nullWhenEmpty(record.discountGivenPerEvent),
+  service,
+  purchase_type: record.preference,
+  actual_price_per_hour: asNumber(record.actualPricePerHour),
+  discounted_price_per_hour: nullWhenEmpty(record.discountGivenPerHour),
+  min_duration: asNumber(record.duration),
+  package_details: record.packageDetails,
+});
+
+/** The rate mode shows the per-hour block. */
+export const showsHour = (preference: string): boolean =>
+  preference === Strings.perHour || preference === Strings.both;
+/** The rate mode shows the per-event block. */
+export const showsEvent = (preference: string): boolean =>
+  preference === Strings.perEvent || preference === Strings.both;
+
+type Step = CheckStep<AnchorRecord, AnchorField>;
+const perHour = (record: AnchorRecord) => showsHour(record.preference);
+const perEvent = (record: AnchorRecord) => showsEvent(record.preference);
+
+export const anchorChecks: readonly Step[] = [
+  {
+    field: 'packageDetails',
+    fails: (r) => isEmptyOrNull(r.packageDetails),
+    message: Strings.pleaseEnterDetails,
+  },
+  { field: 'title', fails: (r) => isEmptyOrNull(r.title), message: Strings.emptyServiceTypeErrorMsg },
+  ...priceSteps<AnchorRecord, AnchorField, AnchorRateField>(
+    'actualPricePerHour',
+    'discountGivenPerHour',
+    { empty: Strings.emptyActualPricePerHourErrorMsg },
+    perHour,
+  ),
+  {
+    field: 'preference',
+    fails: (r) => isEmptyOrNull(r.preference),
+    message: Strings.emptyPreferenceErrorMsg,
+  },
+  {
+    field: 'duration',
+    applies: perHour,
+    fails: (r) => isEmptyOrNull(r.duration),
+    message: Strings.emptyDurationErrorMsg,
+  },
+  {
+    field: 'duration',
+    applies: perHour,
+    fails: (r) => notAboveZero(r.duration),
+    message: Strings.lessDurationErrorMsg,
+  },
+  ...priceSteps<AnchorRecord, AnchorField, AnchorRateField>(
+    'actualPricePerEvent',
+    'discountGivenPerEvent',
+    { empty: Strings.emptyActualPerEvent },
+    perEvent,
+  ),
+];
+
+/** A rate mode chosen: a real change empties the prices and the duration; the chosen one again changes nothing. */
+export const withPreference = (record: AnchorRecord, preference: string): AnchorRecord =>
+  withRateMode(record, preference, record.preference, anchorRateFields);

@@ -1,0 +1,180 @@
+// Photographers' and albums' priced kinds: the form record of each, with its
+// three rate blocks (per event, per day, per hour), its row and its checks.
+// The album editor is the same record with the per-event block alone.
+import { Strings } from '../../../res/Strings';
+import type { SubtypeServiceRow } from '../../../types/service';
+import type { FieldRecord } from '../../../utils/guards';
+import { isEmptyOrNull } from '../../../utils/validators';
+import { actualPriceMessage } from '../kit/messages';
+import { discountAbovePrice } from '../kit/pricePair';
+import {
+  isZero,
+  notAboveZero,
+  savedText,
+  savedTextWithoutZero,
+  type CheckStep,
+  type OptionRecord,
+} from '../kit/optionRecords';
+import { asNumber, asTyped, emptyDiscount } from '../kit/rowValues';
+
+export const rateFields = [
+  'detail',
+  'imagesPerEvent',
+  'actualPricePerEvent',
+  'discountGivenPerEvent',
+  'perDayDetail',
+  'imagesPerDay',
+  'actualPricePerDay',
+  'discountGivenPerDay',
+  'perHourDetail',
+  'imagesPerHour',
+  'actualPricePerHour',
+  'discountGivenPerHour',
+] as const;
+type RateField = (typeof rateFields)[number];
+
+export type RateRecord = OptionRecord & Record<RateField, string>;
+export const rateRecordFields = ['title', ...rateFields] as const;
+export type RateRecordField = (typeof rateRecordFields)[number];
+
+/** One block's four fields, in the order drawn. */
+export interface RateBlock {
+  heading: string;
+  detail: RateField;
+  pictures: RateField;
+  price: RateField;
+  discount: RateField;
+}
+
+export const rateBlocks: readonly RateBlock[] = [
+  {
+    heading: Strings.perEvent,
+    detail: 'detail',
+    pictures: 'imagesPerEvent',
+    price: 'actualPricePerEvent',
+    discount: 'discountGivenPerEvent',
+  },
+  {
+    heading: Strings.perDay,
+    detail: 'perDayDetail',
+    pictures: 'imagesPerDay',
+    price: 'actualPricePerDay',
+    discount: 'discountGivenPerDay',
+  },
+  {
+    heading: Strings.perHour,
+    detail: 'perHourDetail',
+    pictures: 'imagesPerHour',
+    price: 'actualPricePerHour',
+    discount: 'discountGivenPerHour',
+  },
+];
+
+const emptied = Object.fromEntries(rateFields.map((field) => [field, ''])) as Record<RateField, string>;
+
+export const blankRate = (title: string, added: boolean): RateRecord => ({
+  title,
+  selected: added,
+  added,
+  ...emptied,
+});
+
+export const fillRate = (row: FieldRecord, title: string, added: boolean): RateRecord => ({
+  title,
+  selected: true,
+  added,
+  detail: savedText(row.detail),
+  imagesPerEvent: savedText(row.min_order_qty),
+  actualPricePerEvent: savedText(row.actual_price),
+  discountGivenPerEvent: savedTextWithoutZero(row.discounted_price),
+  perDayDetail: savedText(row.perDayDetail),
+  imagesPerDay: savedText(row.imagesPerDay),
+  actualPricePerDay: savedText(row.actualPricePerDay),
+  discountGivenPerDay: savedText(row.discountGivenPerDay),
+  perHourDetail: savedText(row.perHourDetail),
+  imagesPerHour: savedText(row.min_duration),
+  actualPricePerHour: savedText(row.actual_price_per_hour),
+  discountGivenPerHour: savedTextWithoutZero(row.discounted_price_per_hour),
+});
+
+/** The saved rows of the editor's own kind; rows of the other kinds sharing the list stay out. */
+export const rowsOfKind = (rows: FieldRecord[], kind: string): FieldRecord[] =>
+  rows.filter((row) => row.service_subtype === kind);
+
+export const rateRow = (record: RateRecord, kind: string, service: number | null): SubtypeServiceRow => ({
+  title: record.title,
+  service_subtype: kind,
+  service,
+  actual_price: asNumber(record.actualPricePerEvent),
+  discounted_price: emptyDiscount.neverNull(record.discountGivenPerEvent),
+  actual_price_per_hour: asNumber(record.actualPricePerHour),
+  discounted_price_per_hour: emptyDiscount.neverNull(record.discountGivenPerHour),
+  min_duration: asNumber(record.imagesPerHour),
+  min_order_qty: asNumber(record.imagesPerEvent),
+  detail: asTyped(record.detail),
+  perDayDetail: asTyped(record.perDayDetail),
+  imagesPerDay: asTyped(record.imagesPerDay),
+  actualPricePerDay: asTyped(record.actualPricePerDay),
+  discountGivenPerDay: asTyped(record.discountGivenPerDay),
+  perHourDetail: asTyped(record.perHourDetail),
+});
+
+type Step = CheckStep<RateRecord, RateRecordField>;
+const empty = (field: RateField, message: string): Step => ({
+  field,
+  fails: (r) => isEmptyOrNull(r[field]),
+  message,
+});
+const zero = (field: RateField, message: string): Step => ({
+  field,
+  fails: (r) => isZero(r[field]),
+  message,
+});
+const noPictures = (field: RateField): Step[] => [
+  empty(field, Strings.emptyNumberOfImagesErrorMsg),
+  { field, fails: (r) => notAboveZero(r[field]), message: Strings.zeroImageErrorMsg },
+];
+const above = (price: RateField, discount: RateField): Step => ({
+  field: discount,
+  fails: (r) => discountAbovePrice(r[price], r[discount]),
+  message: Strings.inValidDiscountPriceErrorMsg,
+});
+const titled: Step = {
+  field: 'title',
+  fails: (r) => isEmptyOrNull(r.title),
+  message: Strings.emptyServiceTypeErrorMsg,
+};
+
+/** The photographer's checks in their order. */
+export const photographerChecks: readonly Step[] = [
+  titled,
+  empty('detail', Strings.emptyPhotographyDetailErrorMsg),
+  empty('perDayDetail', Strings.emptyPhotographyDetailErrorMsg),
+  empty('perHourDetail', Strings.emptyPhotographyDetailErrorMsg),
+  ...noPictures('imagesPerHour'),
+  ...noPictures('imagesPerEvent'),
+  ...noPictures('imagesPerDay'),
+  empty('actualPricePerHour', actualPriceMessage(Strings.perHour)),
+  zero('actualPricePerHour', Strings.invalidNumberErrorMsg),
+  zero('discountGivenPerHour', Strings.invalidNumberErrorMsg),
+  zero('discountGivenPerEvent', Strings.emptyDiscountGivenErrorMsg),
+  zero('discountGivenPerDay', Strings.emptyDiscountGivenErrorMsg),
+  empty('actualPricePerDay', actualPriceMessage(Strings.perDay)),
+  zero('actualPricePerDay', Strings.invalidNumberErrorMsg),
+  above('actualPricePerHour', 'discountGivenPerHour'),
+  empty('actualPricePerEvent', actualPriceMessage(Strings.perEvent)),
+  zero('actualPricePerEvent', Strings.invalidNumberErrorMsg),
+  above('actualPricePerDay', 'discountGivenPerDay'),
+  above('actualPricePerEvent', 'discountGivenPerEvent'),
+];
+
+/** The album's checks in their order: the per-event block alone. */
+export const albumChecks: readonly Step[] = [
+  titled,
+  empty('detail', Strings.emptyPhotographyDetailErrorMsg),
+  ...noPictures('imagesPerEvent'),
+  zero('discountGivenPerEvent', Strings.emptyDiscountGivenErrorMsg),
+  empty('actualPricePerEvent', Strings.emptyActualPriceErrorMsg),
+  zero('actualPricePerEvent', Strings.invalidNumberErrorMsg),
+  above('actualPricePerEvent', 'discountGivenPerEvent'),
+];

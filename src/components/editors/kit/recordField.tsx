@@ -1,0 +1,65 @@
+// The props of one field of an option record: its text, its filter, its message and its focus.
+import React from 'react';
+
+import { FormField, type FormFieldProps } from '../../form/FormField';
+import { digitsOnly } from './fieldText';
+
+export interface RecordFieldHost<R extends object, F extends string> {
+  records: readonly R[];
+  flags: readonly Record<F, boolean>[];
+  messages: readonly Record<F, string>[];
+  edit: (index: number, field: F & keyof R, text: R[F & keyof R]) => unknown;
+  focus: (index: number, field: F) => void;
+  blur: () => void;
+  isFocused: (index: number, field: F) => boolean;
+}
+
+export interface RecordFieldLook {
+  label: string;
+  placeholder: string;
+  /** A number field keeps only the digits of what is typed or pasted, up to `maxLength`. */
+  numeric?: boolean;
+  maxLength?: number;
+  multiline?: boolean;
+  testID: string;
+}
+
+export function recordField<R extends object, F extends string>(
+  host: RecordFieldHost<R, F>,
+  index: number,
+  field: F & keyof R & string,
+  { label, placeholder, numeric = false, maxLength, multiline = false, testID }: RecordFieldLook,
+): FormFieldProps {
+  const text = host.records[index]?.[field];
+  return {
+    testID,
+    title: label,
+    placeholder,
+    value: typeof text === 'string' ? text : '',
+    onChangeText: (typed: string) =>
+      host.edit(index, field, (numeric ? digitsOnly(typed, maxLength) : typed) as R[F & keyof R]),
+    keyboardType: numeric ? 'number-pad' : 'default',
+    maxLength,
+    multiline,
+    ...(multiline ? { blurOnSubmit: true, textAlignVertical: 'top' as const } : {}),
+    isError: host.flags[index]?.[field] === true,
+    errorMessage: host.messages[index]?.[field] ?? '',
+    focused: host.isFocused(index, field),
+    onFocus: () => host.focus(index, field),
+    onBlur: host.blur,
+  };
+}
+
+/** Draws record i's fields by name, each with the id `<prefix>.<field>`. */
+export function fieldDrawer<R extends object, F extends string>(
+  host: RecordFieldHost<R, F>,
+  index: number,
+  prefix: string,
+) {
+  return function drawField(
+    field: F & keyof R & string,
+    look: Omit<RecordFieldLook, 'testID'>,
+  ): React.JSX.Element {
+    return <FormField {...recordField(host, index, field, { ...look, testID: `${prefix}.${field}` })} />;
+  };
+}

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, HOTEL_BOOKING, reachPricing, wizardScreen } from './support';
+import {
+  chooseBestSuitedFor,
+  expectAccessible,
+  fillPolicy,
+  HOTEL_BOOKING,
+  reachPricing,
+  wizardScreen,
+} from './support';
 
 const DECORATORS = { id: 9, code: 's_9' };
 const MAKEUP = { id: 20, code: 's_20' };
@@ -15,25 +22,6 @@ const POLICY_MESSAGES = [
 const visible = async (page: Page, messages: string[]) => {
   for (const message of messages) await expect(page.getByText(message, { exact: true })).toBeVisible();
 };
-
-async function fillPolicy(page: Page, values: [string, string, string, string]): Promise<void> {
-  const fields = ['firstValue', 'secondValue', 'thirdValue', 'forthValue'];
-  for (const [index, value] of values.entries())
-    await page.getByTestId(`policy.${fields[index]}`).fill(value);
-}
-
-/** Chooses entries of the best-suited-for list, then closes it. */
-async function chooseBestSuitedFor(page: Page, titles: string[]): Promise<void> {
-  const choice = page.getByTestId('pricing.bestSuitedFor');
-  await choice.click();
-  for (const title of titles) {
-    await page.getByTestId('pricing.bestSuitedFor.search').fill(title);
-    await page.getByTestId('pricing.bestSuitedFor.item.0').click();
-  }
-  await page.getByTestId('pricing.bestSuitedFor.close').click();
-  await expect(page.getByTestId('pricing.bestSuitedFor.search')).toHaveCount(0);
-  for (const title of titles) await expect(choice).toContainText(title);
-}
 
 test('hotel booking: its one option with "Add more", the policy, and the choices kept when coming back', async ({
   page,

@@ -4,6 +4,7 @@ export * from './accessibility';
 export * from './documents';
 export * from './forms';
 export * from './picture';
+export * from './pricingInputs';
 export * from './roundTrip';
 export * from './screens';
 export * from './server';

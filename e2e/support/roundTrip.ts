@@ -203,21 +203,24 @@ export interface RoundTrip {
 /**
  * The whole walk for one category: a new vendor to the pricing step, `fillPricing` (the
  * editor's own filling, without "Next"), the save, the saved rows read back, approval, a new
- * sign-in, the service opened from the services tab, "Edit Service" and an unchanged save, and
- * the saved rows read again.
+ * sign-in, the service opened from the services tab (its details page handed to `onDetails`),
+ * "Edit Service" and an unchanged save, and the saved rows read again.
  */
 export async function roundTrip(
   page: Page,
   info: TestInfo,
   category: Category,
   fillPricing: (page: Page) => Promise<void>,
+  { onDetails }: { onDetails?: (details: Locator) => Promise<void> } = {},
 ): Promise<RoundTrip> {
   const who = await reachPricing(page, category);
   await fillPricing(page);
   await saveToDocuments(page, info);
   const first = await readSavedService(page, who, category.id);
   await approveAndSignInAgain(page, who);
-  await openSavedService(page, category.id);
+  const details = await openSavedService(page, category.id);
+  // What the details page shows of the saved listing, checked by the caller.
+  await onDetails?.(details);
   await resaveUnchanged(page);
   const second = await readSavedService(page, who, category.id);
   return { who, first, second };

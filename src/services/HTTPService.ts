@@ -25,12 +25,11 @@ export type ApiResult<T = unknown> = ApiResponse<T> | false;
 /**
  * Why a call gave false: the device was offline or the connection failed,
  * the time-out ran out, the server failed, or it (or the client) refused the
- * call. The user has been told already; a caller that must act differently on
- * them (keep a save for later, say) asks for the outcome.
+ * call. The user has been told already, in words that fit each.
  */
-export type HttpFailure = 'noConnection' | 'timeout' | 'serverError' | 'refused';
+type HttpFailure = 'noConnection' | 'timeout' | 'serverError' | 'refused';
 
-export type HttpOutcome<T = unknown> =
+type HttpOutcome<T = unknown> =
   { ok: true; body: ApiResponse<T> } | { ok: false; failure: HttpFailure };
 
 const failed = (failure: HttpFailure): HttpOutcome => ({ ok: false, failure });
@@ -317,7 +316,6 @@ async function updateAuthToken(
 /**
  * The app's one door to the REST service. Every verb completes, with the
  * body on success or false after the user has seen why; none rejects.
- * `send` completes the same way with the kind of failure kept.
  */
 export class HTTPService {
   static getRequest<T = unknown>(url: string, data?: unknown): Promise<ApiResult<T>> {
@@ -340,13 +338,8 @@ export class HTTPService {
     return HTTPService.request<T>(url, { method: 'DELETE', data });
   }
 
-  /** The call's outcome: the body, or why it failed (the user has been told either way). */
-  static send<T = unknown>(url: string, options: RequestOptions): Promise<HttpOutcome<T>> {
-    return buildRequest(url, options, { mayRenew: true }) as Promise<HttpOutcome<T>>;
-  }
-
   private static async request<T>(url: string, options: RequestOptions): Promise<ApiResult<T>> {
-    const outcome = await HTTPService.send<T>(url, options);
+    const outcome = (await buildRequest(url, options, { mayRenew: true })) as HttpOutcome<T>;
     return outcome.ok ? outcome.body : false;
   }
 }

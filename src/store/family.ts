@@ -1,4 +1,5 @@
 import type { ApiResult } from '../services/HTTPService';
+import { Strings } from '../res/Strings';
 import { messageOf } from '../utils/guards';
 import { showErrorToast } from '../utils/Toast';
 import { ActionTypes, type ActionType } from './ActionTypes';
@@ -196,10 +197,27 @@ export function defineFamily<const P extends string, S extends FamilyState, K ex
         const emptiedBefore = emptied;
         if (!rule.noPending) dispatch({ type: declared.types.pending });
         if (rule.loader) dispatch(requestStarted());
-        const result = await rule.request(...args);
+        // Thrown or rejected, a request that fails without an answer is still a failure.
+        let asked: Promise<ApiResult<unknown>>;
+        try {
+          asked = rule.request(...args);
+        } catch (error) {
+          asked = Promise.reject(error);
+        }
+        const answered = await asked.then(
+          (result) => ({ result }),
+          (error: unknown) => ({ error }),
+        );
         if (rule.loader) dispatch(requestCompleted());
         if (rule.newestWins && call !== newest) return;
         if (rule.droppedOnEmpty && emptied !== emptiedBefore) return;
+        if ('error' in answered) {
+          // The client tells of its own failures; nobody has told of this one.
+          showErrorToast(Strings.somethingWentWrong);
+          dispatch(made.failure(messageOf(answered.error)));
+          return;
+        }
+        const { result } = answered;
         try {
           const counts = result !== false && (!rule.codes || rule.codes.includes(result.status_code));
           const value = counts ? await rule.read(result.data) : undefined;

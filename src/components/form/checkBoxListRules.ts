@@ -1,6 +1,7 @@
 // The plain multiple-choice list: how saved titles tick its options and come
 // back as typed rows, and which titles it reports.
 import type { OptionItem } from '../../constants/options/types';
+import { loadOptionList, type OptionLevelOptions } from '../editors/kit/useOptionList';
 
 export interface CheckEntry {
   title: string;
@@ -12,30 +13,52 @@ export interface CheckListState {
   typed: CheckEntry[];
 }
 
-const freshOptions = (list: readonly Pick<OptionItem, 'title'>[], saved: readonly string[]) =>
-  list.map(({ title }) => ({ title, selected: saved.includes(title) }));
-
 /**
- * The list after the saved titles arrive: options ticked where a saved title
- * equals theirs exactly; every other saved title a ticked typed row. Without
- * such titles (or without saved titles) the typed rows stay as they were.
+ * How the list reads saved titles: options ticked where a saved title equals
+ * theirs exactly (a repeated title ticks its one option); every other saved
+ * title a ticked typed row. Without such titles (or without saved titles) the
+ * typed rows stay as they were.
  */
+export const checkListOptions = (
+  list: readonly Pick<OptionItem, 'title'>[],
+  value: unknown,
+): OptionLevelOptions<CheckEntry, never> => ({
+  list,
+  value,
+  blank: (title) => ({ title, selected: false }),
+  fields: [],
+  sharedTitles: 'oneEntry',
+  keepAddedOnLoad: true,
+  emptyChoice: null,
+  saved: (saved) =>
+    (Array.isArray(saved) ? saved : [])
+      .filter((title): title is string => typeof title === 'string')
+      .map((title) => ({ title })),
+});
+
+/** The list after the saved titles arrive, split into options and typed rows. */
 export function syncFromSaved(
   list: readonly Pick<OptionItem, 'title'>[],
   value: unknown,
   typed: readonly CheckEntry[],
 ): CheckListState {
-  const saved = (Array.isArray(value) ? value : []).filter(
-    (title): title is string => typeof title === 'string',
-  );
-  const titles = new Set(list.map((option) => option.title));
-  const others = saved.filter((title) => !titles.has(title)).map((title) => ({ title, selected: true }));
-  return { options: freshOptions(list, saved), typed: others.length > 0 ? others : [...typed] };
+  let key = 0;
+  const nextKey = () => key++;
+  const shown = { ...loadOptionList(checkListOptions(list, []), null, nextKey) };
+  const previous = {
+    ...shown,
+    rows: [...shown.rows, ...typed],
+    flags: [...shown.flags, ...typed.map(() => ({}))],
+    messages: [...shown.messages, ...typed.map(() => ({}))],
+    keys: [...shown.keys, ...typed.map(nextKey)],
+  };
+  const { rows, optionCount } = loadOptionList(checkListOptions(list, value), previous, nextKey);
+  return { options: rows.slice(0, optionCount), typed: rows.slice(optionCount) };
 }
 
 /** The ticked titles: options in table order, then typed rows in order; empty titles left out, nothing trimmed. */
-export function reportedTitles({ options, typed }: CheckListState): string[] {
-  return [...options, ...typed]
+export function reportedTitles(entries: readonly CheckEntry[]): string[] {
+  return entries
     .filter((entry) => entry.selected && typeof entry.title === 'string' && entry.title !== '')
     .map((entry) => entry.title);
 }

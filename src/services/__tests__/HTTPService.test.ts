@@ -390,67 +390,25 @@ describe('redirects', () => {
   });
 });
 
-describe('send: the outcome with the kind of failure', () => {
+describe('each kind of failure is told in its own words, and the verb gives false', () => {
   const target = url(Endpoints.addServiceDetails, '12');
 
-  test.each<[string, Handler, string | undefined]>([
-    ['a body with status_code 201', () => body({ status_code: 201, data: { id: 12 } }), undefined],
-    ['a dropped connection', () => new TypeError('Network request failed'), 'noConnection'],
-    ['HTTP 503', () => body({ status_code: 200 }, 503), 'serverError'],
-    ['a body with status_code 500', () => body({ status_code: 500, message: 'Down' }), 'serverError'],
-    ['a body with status_code 404', () => body({ status_code: 404, message: 'No such service' }), 'refused'],
-    ['a body with status_code 400', () => body({ status_code: 400, message: 'Bad rows' }), 'refused'],
-    ['a 401 whose renewal is refused', () => body({ status_code: 401 }), 'refused'],
-  ])('%s', async (_name, reply, failure) => {
+  test.each<[string, Handler, string[]]>([
+    ['a body with status_code 201', () => body({ status_code: 201, data: { id: 12 } }), []],
+    ['a dropped connection', () => new TypeError('Network request failed'), [Strings.somethingWentWrong]],
+    ['HTTP 503', () => body({ status_code: 200 }, 503), [Strings.somethingWentWrong]],
+    ['a body with status_code 500', () => body({ status_code: 500, message: 'Down' }), ['Down']],
+    [
+      'a body with status_code 404',
+      () => body({ status_code: 404, message: 'No such service' }),
+      ['No such service'],
+    ],
+    ['a body with status_code 400', () => body({ status_code: 400, message: 'Bad rows' }), ['Bad rows']],
+  ])('%s', async (_name, reply, told) => {
     serve(reply);
-    const outcome = await HTTPService.send(target, { method: 'POST', data: { id: 12 } });
-    expect(outcome).toEqual(
-      failure ? { ok: false, failure } : { ok: true, body: { status_code: 201, data: { id: 12 } } },
-    );
-    // The verbs give the same answer, reduced to the body or false.
-    toastSpy.mockClear();
-    const verb = await HTTPService.postRequest(target, { id: 12 });
-    expect(verb).toEqual(outcome.ok ? outcome.body : false);
-  });
-
-  it('offline, nothing is sent', async () => {
-    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
-    serve(() => ok());
-    await expect(HTTPService.send(target, { method: 'POST' })).resolves.toEqual({
-      ok: false,
-      failure: 'noConnection',
-    });
-    expect(fetch).not.toHaveBeenCalled();
-  });
-
-  it('a redirect the client did not follow is refused', async () => {
-    global.fetch = jest.fn(async () => ({
-      type: 'opaqueredirect',
-      status: 0,
-      url: target,
-      text: async () => '',
-    })) as unknown as typeof fetch;
-    await expect(HTTPService.send(target, { method: 'POST' })).resolves.toEqual({
-      ok: false,
-      failure: 'refused',
-    });
-  });
-
-  it('a URL off the service is refused before anything is sent', async () => {
-    serve(() => ok());
-    await expect(HTTPService.send('ftp://elsewhere.example/x', { method: 'GET' })).resolves.toEqual({
-      ok: false,
-      failure: 'refused',
-    });
-    expect(fetch).not.toHaveBeenCalled();
-  });
-
-  it('the time-out', async () => {
-    jest.useFakeTimers();
-    serve(() => new Promise<Reply>(() => undefined));
-    const outcome = HTTPService.send(target, { method: 'POST' });
-    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
-    await expect(outcome).resolves.toEqual({ ok: false, failure: 'timeout' });
+    const answer = await HTTPService.postRequest(target, { id: 12 });
+    expect(answer).toEqual(told.length === 0 ? { status_code: 201, data: { id: 12 } } : false);
+    expect(toasts().map((toast) => toast.text2)).toEqual(told);
   });
 });
 

@@ -2,6 +2,7 @@ import Toast from 'react-native-toast-message';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { Strings } from '../../res/Strings';
 import type { ApiResult } from '../../services/HTTPService';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../configureStore';
@@ -264,6 +265,40 @@ describe('fetch thunk', () => {
     expect(toast.mock.calls.map(([params]) => params.text2)).toEqual(['Unreadable page']);
     toast.mockRestore();
   });
+
+  it.each<[string, () => Promise<ApiResult<unknown>>, Partial<FetchRule<Row[], unknown[]>>]>([
+    ['rejects', () => Promise.reject(new Error('Socket closed')), {}],
+    [
+      'throws before it is sent',
+      () => {
+        throw new Error('Socket closed');
+      },
+      {},
+    ],
+    [
+      'rejects, even for a slice that keeps its data on a refusal',
+      () => Promise.reject(new Error('Socket closed')),
+      { keepOnRefusal: true },
+    ],
+  ])(
+    'a request that %s ends as a failure the vendor is told of, with the loader off',
+    async (_name, request, rule) => {
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      const fetch = probe.fetcher({ loader: true, read: asRows, ...rule, request });
+      const { store, seen } = probeStore();
+      await store.dispatch(fetch() as never);
+      expect(store.getState().probe).toEqual({ rows: [], error: 'Socket closed', loading: false });
+      expect(store.getState().appReducer.loading).toBe(false);
+      expect(seen).toEqual([
+        'GET_CELEBRITY_CATEGORY_PENDING',
+        'REQUEST_STARTED',
+        'REQUEST_COMPLETED',
+        'GET_CELEBRITY_CATEGORY_FAILED',
+      ]);
+      expect(toast.mock.calls.map(([params]) => params.text2)).toEqual([Strings.somethingWentWrong]);
+      toast.mockRestore();
+    },
+  );
 
   describe('newestWins', () => {
     async function twoCalls(newestWins: boolean) {

@@ -1,11 +1,11 @@
 import { Endpoints, endpointUrl, queryValue } from '../../constants/Endpoints';
 import { StatusCode } from '../../constants/StatusCode';
 import { NavigationService } from '../../navigation/NavigationService';
-import { HTTPService, type ApiResult } from '../../services/HTTPService';
+import { HTTPService } from '../../services/HTTPService';
 import type { CelebrityCategory, CelebrityEnquiryPayload, CelebrityRecord } from '../../types/celebrity';
 import type { PagedList } from '../../types/desk';
-import { isRecord, messageOf, recordsOf } from '../../utils/guards';
-import { showErrorToast, showSuccessToast } from '../../utils/Toast';
+import { isRecord, recordsOf } from '../../utils/guards';
+import { showSuccessToast } from '../../utils/Toast';
 import type { AppThunk } from '../configureStore';
 import { getCelebrityCategoryFamily } from '../reducers/getCelebrityCategoryReducer';
 import { getCelebrityListFamily } from '../reducers/getCelebrityListReducer';
@@ -78,13 +78,7 @@ export const addCelebrityEnquiryAction =
   (payload: CelebrityEnquiryPayload): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(requestStarted());
-    let result: ApiResult;
-    try {
-      result = await HTTPService.postRequest(endpointUrl(Endpoints.addCelebrityEnquiry), payload);
-    } catch (error) {
-      result = false;
-      showErrorToast(messageOf(error));
-    }
+    const result = await HTTPService.postRequest(endpointUrl(Endpoints.addCelebrityEnquiry), payload);
     dispatch(requestCompleted());
     if (!result) return false;
     NavigationService.goBack();

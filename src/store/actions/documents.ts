@@ -49,9 +49,6 @@ export const aadharVerificationFailed = (reason?: unknown): AppThunk =>
     isBlank(reason) ? Strings.somethingWentWrong : reason,
   );
 
-const exceptionText = (error: unknown, fallback: string): string =>
-  error instanceof Error && error.message !== '' ? error.message : fallback;
-
 const answerData = (result: ApiResult): unknown => (result ? result.data : undefined);
 
 /** A verified document as the server answered it; anything else is no answer to keep. */
@@ -70,29 +67,22 @@ export const documentVerificationAction =
   (body: DocumentCheckBody, isPan: boolean): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(requestStarted());
-    try {
-      const result = await HTTPService.postRequest(endpointUrl(Endpoints.otherDocVerification), body);
-      dispatch(requestCompleted());
-      const record = documentOf(result);
-      if (record) {
-        const isPanRecord = body.document_type === Strings.panDocType;
-        dispatch(
-          isPanRecord
-            ? panDocumentVerificationActionSuccess(record)
-            : otherDocumentVerificationActionSuccess(record),
-        );
-        return;
-      }
-      const message =
-        toMessageText(result ? result.error : undefined) ?? Strings.errorMessageforWrongDocumentUpload;
-      if (result) showErrorToast(message);
-      if (isPan) dispatch(panDocumentVerificationActionFailure(message));
-    } catch (error) {
-      dispatch(requestCompleted());
-      const message = exceptionText(error, Strings.errorMessageforBadRequest);
-      showErrorToast(message);
-      if (isPan) dispatch(panDocumentVerificationActionFailure(message));
+    const result = await HTTPService.postRequest(endpointUrl(Endpoints.otherDocVerification), body);
+    dispatch(requestCompleted());
+    const record = documentOf(result);
+    if (record) {
+      const isPanRecord = body.document_type === Strings.panDocType;
+      dispatch(
+        isPanRecord
+          ? panDocumentVerificationActionSuccess(record)
+          : otherDocumentVerificationActionSuccess(record),
+      );
+      return;
     }
+    const message =
+      toMessageText(result ? result.error : undefined) ?? Strings.errorMessageforWrongDocumentUpload;
+    if (result) showErrorToast(message);
+    if (isPan) dispatch(panDocumentVerificationActionFailure(message));
   };
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -110,32 +100,27 @@ export const getAdharCardOTPAction =
   (body: AadhaarCodeRequest, onBack?: OnAadhaarVerified, isResend = false): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(requestStarted());
-    try {
-      if (isResend) await wait(AADHAAR_RESEND_DELAY_MS);
-      const result = await HTTPService.postRequest(endpointUrl(Endpoints.aadharCardOTP), body);
-      dispatch(requestCompleted());
-      // The server tells a sent code by `data.status` alone, whatever its status code.
-      const data = answerData(result);
-      if (isRecord(data) && data.status === Strings.success) {
-        const params = {
-          referenceID: data.reference_id,
-          transactionID: data.transaction_id,
-          payload: body,
-          onBack,
-        };
-        if (!isResend) NavigationService.navigate(Strings.documentOtpScreen, params);
-        else if (codeScreenIsShown()) NavigationService.replace(Strings.documentOtpScreen, params);
-        return;
-      }
-      // As above: a false answer has been told by the client already.
-      if (result) {
-        showErrorToast(
-          toMessageText(isRecord(data) ? data.error : undefined) ??
-            Strings.errorMessageforWrongDocumentUpload,
-        );
-      }
-    } catch {
-      dispatch(requestCompleted());
+    if (isResend) await wait(AADHAAR_RESEND_DELAY_MS);
+    const result = await HTTPService.postRequest(endpointUrl(Endpoints.aadharCardOTP), body);
+    dispatch(requestCompleted());
+    // The server tells a sent code by `data.status` alone, whatever its status code.
+    const data = answerData(result);
+    if (isRecord(data) && data.status === Strings.success) {
+      const params = {
+        referenceID: data.reference_id,
+        transactionID: data.transaction_id,
+        payload: body,
+        onBack,
+      };
+      if (!isResend) NavigationService.navigate(Strings.documentOtpScreen, params);
+      else if (codeScreenIsShown()) NavigationService.replace(Strings.documentOtpScreen, params);
+      return;
+    }
+    // As above: a false answer has been told by the client already.
+    if (result) {
+      showErrorToast(
+        toMessageText(isRecord(data) ? data.error : undefined) ?? Strings.errorMessageforWrongDocumentUpload,
+      );
     }
   };
 
@@ -145,19 +130,14 @@ export const aadharOTPVerificationAction =
   async (dispatch) => {
     dispatch(requestStarted());
     dispatch(aadharVerificationPending());
-    try {
-      const result = await HTTPService.postRequest(endpointUrl(Endpoints.aadharCardVerification), body);
-      dispatch(requestCompleted());
-      const record = documentOf(result);
-      if (record) {
-        dispatch(aadharVerificationSuccess(record));
-        onBack?.(true);
-        NavigationService.goBack();
-        return;
-      }
-      dispatch(aadharVerificationFailed(answerData(result)));
-    } catch (error) {
-      dispatch(requestCompleted());
-      dispatch(aadharVerificationFailed(exceptionText(error, Strings.somethingWentWrong)));
+    const result = await HTTPService.postRequest(endpointUrl(Endpoints.aadharCardVerification), body);
+    dispatch(requestCompleted());
+    const record = documentOf(result);
+    if (record) {
+      dispatch(aadharVerificationSuccess(record));
+      onBack?.(true);
+      NavigationService.goBack();
+      return;
     }
+    dispatch(aadharVerificationFailed(answerData(result)));
   };

@@ -3,7 +3,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { Strings } from '../../res/Strings';
 import { HTTPService } from '../../services/HTTPService';
 import type { OfferPayload, OfferRecord } from '../../types/offer';
-import { messageOf, pathSegmentOf, recordsOf } from '../../utils/guards';
+import { pathSegmentOf, recordsOf } from '../../utils/guards';
 import { showErrorToast, showSuccessToast } from '../../utils/Toast';
 import type { AppThunk } from '../configureStore';
 import { getOfferFamily } from '../reducers/getOfferReducer';
@@ -36,20 +36,14 @@ export const addNewOfferAction =
       return false;
     }
     dispatch(requestStarted());
-    try {
-      const result =
-        isEdit && segment !== undefined
-          ? await HTTPService.patchRequest(endpointUrl(Endpoints.updateVendorOffers, segment), payload)
-          : await HTTPService.postRequest(endpointUrl(Endpoints.addVendorOffers), payload);
-      dispatch(requestCompleted());
-      if (!result) return false;
-      showSuccessToast(result.message);
-      void dispatch(getOffersAction());
-      NavigationService.goBack();
-      return true;
-    } catch (error) {
-      dispatch(requestCompleted());
-      showErrorToast(messageOf(error));
-      return false;
-    }
+    const result =
+      isEdit && segment !== undefined
+        ? await HTTPService.patchRequest(endpointUrl(Endpoints.updateVendorOffers, segment), payload)
+        : await HTTPService.postRequest(endpointUrl(Endpoints.addVendorOffers), payload);
+    dispatch(requestCompleted());
+    if (!result) return false;
+    showSuccessToast(result.message);
+    void dispatch(getOffersAction());
+    NavigationService.goBack();
+    return true;
   };

@@ -1,12 +1,15 @@
-import React, { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { memo, type Ref } from 'react';
 
 import type { OptionItem } from '../../../constants/options/types';
 import { Strings } from '../../../res/Strings';
 import type { FormSectionHandle } from '../../../types/formSection';
 import { FormField } from '../../form/FormField';
-import { digitsOnly } from '../kit/fieldText';
-import { changedAt, TickEntryList, withTickTurned } from '../kit/TickEntryList';
+import { recordsOf, type FieldRecord } from '../../../utils/guards';
+import { passingCheck, type RowCheck } from '../kit/rowModel';
 import { asWholeNumber } from '../kit/rowValues';
+import { savedText } from '../kit/savedRows';
+import { tickListProps, TickEntryList } from '../kit/TickEntryList';
+import { useOptionList } from '../kit/useOptionList';
 
 /** One rooms option: the count and the rate per room, as typed. */
 export interface RoomsEntry {
@@ -34,27 +37,36 @@ export interface AdditionalRoomsListProps {
   ref?: Ref<FormSectionHandle>;
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const ROOM_FIELDS = ['sittingCap', 'floatingCap'] as const;
 
-export function roomsEntriesOf(list: readonly Pick<OptionItem, 'title'>[], value: unknown): RoomsEntry[] {
-  const saved = (Array.isArray(value) ? value : []).filter(
-    (row): row is Record<string, unknown> => row !== null && typeof row === 'object',
-  );
-  return list.map(({ title }) => {
-    const row = saved.find((entry) => entry.title === title);
-    if (!row || row.service_subtype !== Strings.venueType)
-      return { title, sittingCap: '', floatingCap: '', selected: false };
-    return {
-      title,
-      sittingCap: text(row.sitting_capacity),
-      floatingCap: text(row.floating_capacity),
-      price: row.discounted_price,
-      selected: true,
-    };
-  });
+const blankRooms = (title: string): RoomsEntry => ({
+  title,
+  sittingCap: '',
+  floatingCap: '',
+  selected: false,
+});
+const fillRooms = (row: FieldRecord, blank: RoomsEntry): RoomsEntry => ({
+  ...blank,
+  sittingCap: savedText(row.sitting_capacity),
+  floatingCap: savedText(row.floating_capacity),
+  price: row.discounted_price,
+});
+/** A "Venue Type" row of an option's title ticks it. */
+const savedRooms = (value: unknown) =>
+  recordsOf(value).filter((row) => row.service_subtype === Strings.venueType);
+
+function checkRooms(entry: RoomsEntry): RowCheck<RoomField> {
+  const found = passingCheck(ROOM_FIELDS);
+  if (entry.sittingCap === '') {
+    found.flags.sittingCap = true;
+    found.messages.sittingCap = Strings.emptySittingCapacityErrorMsg;
+  }
+  if (entry.floatingCap === '') {
+    found.flags.floatingCap = true;
+    found.messages.floatingCap = Strings.emptyFloatingCapacityErrorMsg;
+  }
+  return found;
 }
-
-const NO_MESSAGES = { sittingCap: '', floatingCap: '' };
 
 /** The older rooms sub-list: one tick per option, with a room count and a rate while ticked. */
 export const AdditionalRoomsList = memo(function AdditionalRoomsList({
@@ -64,94 +76,52 @@ export const AdditionalRoomsList = memo(function AdditionalRoomsList({
   testID = 'rooms',
   ref,
 }: AdditionalRoomsListProps): React.JSX.Element {
-  const [entries, setEntries] = useState(() => roomsEntriesOf(list, value));
-  const [messages, setMessages] = useState<Record<RoomField, string>[]>(() => list.map(() => NO_MESSAGES));
-  const [listMessage, setListMessage] = useState('');
-  const [focused, setFocused] = useState<string | null>(null);
-  const now = useRef(entries);
-  now.current = entries;
-  const report = useRef(onListUpdate);
-  useEffect(() => {
-    report.current = onListUpdate;
-  });
-
-  const key = JSON.stringify([list.map((option) => option.title), value ?? null]);
-  const source = useRef({ list, value });
-  source.current = { list, value };
-  useEffect(() => {
-    const fresh = roomsEntriesOf(source.current.list, source.current.value);
-    setEntries(fresh);
-    setMessages(fresh.map(() => NO_MESSAGES));
-  }, [key]);
-
-  useEffect(() => {
-    report.current?.(
-      entries
-        .filter((entry) => entry.selected)
-        .map((entry) => ({
-          title: entry.title,
-          number_of_available_rooms: asWholeNumber(entry.sittingCap),
-          per_room_rate: asWholeNumber(entry.floatingCap),
-        })),
-    );
-  }, [entries]);
-
-  useImperativeHandle(
+  const rooms = useOptionList<RoomsEntry, RoomField>({
+    list,
+    value,
+    saved: savedRooms,
+    blank: blankRooms,
+    fill: fillRooms,
+    savedExtras: 'dropped',
+    fields: ROOM_FIELDS,
+    numeric: { sittingCap: true, floatingCap: true },
+    checkEntry: checkRooms,
+    emptyChoice: Strings.properyTypeErrorMsg,
+    untick: 'keep',
+    report: (entries) =>
+      onListUpdate?.(
+        entries
+          .filter((entry) => entry.selected)
+          .map((entry) => ({
+            title: entry.title,
+            number_of_available_rooms: asWholeNumber(entry.sittingCap),
+            per_room_rate: asWholeNumber(entry.floatingCap),
+          })),
+      ),
     ref,
-    () => ({
-      checkError: () => {
-        const shown = now.current;
-        if (!shown.some((entry) => entry.selected)) {
-          setListMessage(Strings.properyTypeErrorMsg);
-          return true;
-        }
-        const found = shown.map((entry) => ({
-          sittingCap: entry.selected && entry.sittingCap === '' ? Strings.emptySittingCapacityErrorMsg : '',
-          floatingCap:
-            entry.selected && entry.floatingCap === '' ? Strings.emptyFloatingCapacityErrorMsg : '',
-        }));
-        setMessages(found);
-        return found.some((row) => row.sittingCap !== '' || row.floatingCap !== '');
-      },
-    }),
-    [],
-  );
-
-  const change = (index: number, apply: (entry: RoomsEntry) => RoomsEntry) =>
-    setEntries((shown) => changedAt(shown, index, apply));
-  const clear = (index: number, field: RoomField) =>
-    setMessages((shown) => changedAt(shown, index, (row) => ({ ...row, [field]: '' })));
+  });
 
   return (
     <TickEntryList
       testID={testID}
-      entries={entries}
-      keys={entries.map((entry) => entry.title)}
-      onTick={(index) => {
-        setListMessage('');
-        change(index, withTickTurned);
-      }}
-      listMessage={listMessage}
+      {...tickListProps(rooms)}
       renderTicked={(entry, index) =>
-        (['sittingCap', 'floatingCap'] as const).map((field) => (
+        ROOM_FIELDS.map((field) => (
           <FormField
             key={field}
             testID={`${testID}.${index}.${field}`}
             placeholder={field === 'sittingCap' ? Strings.numberOfAvailableRooms : Strings.perRoomRate}
             keyboardType="number-pad"
             value={entry[field]}
-            onChangeText={(typed) => change(index, (shown) => ({ ...shown, [field]: digitsOnly(typed) }))}
-            focused={focused === `${index}.${field}`}
-            onFocus={() => {
-              setFocused(`${index}.${field}`);
-              clear(index, field);
-            }}
+            onChangeText={(typed) => rooms.edit(index, field, typed)}
+            focused={rooms.isFocused(index, field)}
+            onFocus={() => rooms.focus(index, field)}
             onBlur={() => {
-              setFocused(null);
-              clear(index, field);
+              rooms.blur(index, field);
+              rooms.setError(index, field, null);
             }}
-            isError={(messages[index]?.[field] ?? '') !== ''}
-            errorMessage={messages[index]?.[field]}
+            isError={rooms.flags[index][field]}
+            errorMessage={rooms.messages[index][field]}
           />
         ))
       }

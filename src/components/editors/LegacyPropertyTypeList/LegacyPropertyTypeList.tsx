@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { memo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { additionalRoomsList, optionalPackageService } from '../../../constants/options';
@@ -10,7 +10,9 @@ import type { WizardState } from '../../../types/wizard';
 import type { WizardRecord } from '../../../types/wizardStep';
 import { TickRow } from '../../form/TickRow';
 import { HelperText, SmallText } from '../../text';
-import { changedAt, TickEntryList, withTickTurned } from '../kit/TickEntryList';
+import type { RowCheck } from '../kit/rowModel';
+import { tickListProps, TickEntryList } from '../kit/TickEntryList';
+import { useOptionList } from '../kit/useOptionList';
 import { HotelTypeDropDown } from '../PropertyTypeList/HotelTypeDropDown';
 import { PricingDetailComponent } from '../PricingDetailComponent/PricingDetailComponent';
 import { AdditionalRoomsList, type RoomsReportRow } from './AdditionalRoomsList';
@@ -42,8 +44,59 @@ export interface LegacyPropertyTypeListProps {
   ref?: Ref<FormSectionHandle>;
 }
 
-const KINDS = [Strings.onlyVenue, Strings.perPlateRate] as const;
+const KINDS = [Strings.onlyVenue, Strings.perPlateRate].map((title) => ({ title }));
 const NO_ROWS: never[] = [];
+
+interface TypeEntry {
+  title: string;
+  selected: boolean;
+  /** The hotel type, kept on the hotel entry; it goes out with every type. */
+  hotelType: string;
+}
+
+interface KindEntry {
+  title: string;
+  selected: boolean;
+  packages: unknown;
+  rooms: RoomsReportRow[];
+}
+
+const blankType = (title: string): TypeEntry => ({ title, selected: false, hotelType: '' });
+const blankKind = (title: string): KindEntry => ({
+  title,
+  selected: false,
+  packages: NO_ROWS,
+  rooms: NO_ROWS,
+});
+
+function checkType(entry: TypeEntry): RowCheck<'hotelType'> {
+  const missing = entry.title === Strings.hotel && entry.hotelType === '';
+  return {
+    flags: { hotelType: missing },
+    messages: { hotelType: missing ? Strings.properyTypeErrorMsg : '' },
+  };
+}
+
+function reportOf(types: readonly TypeEntry[], kinds: readonly KindEntry[]): LegacyPropertyTypeReport {
+  const ticked = types.filter((entry) => entry.selected);
+  const hotelType = types.find((entry) => entry.title === Strings.hotel)?.hotelType ?? '';
+  const venueType = kinds
+    .filter((kind) => kind.selected)
+    .map((kind) => ({
+      title: kind.title,
+      selected: true,
+      package_details: kind.packages,
+      additional_rooms: kind.rooms,
+    }));
+  return {
+    title: ticked.map((entry) => entry.title),
+    propertyTypeData: ticked.map((entry) => ({
+      title: entry.title,
+      hotel_type: hotelType,
+      venue_type: venueType,
+    })),
+  };
+}
 
 /** The earlier property-type list: one set of venue kinds, packages, rooms and hotel type for every type. */
 export const LegacyPropertyTypeList = memo(function LegacyPropertyTypeList({
@@ -56,96 +109,37 @@ export const LegacyPropertyTypeList = memo(function LegacyPropertyTypeList({
   testID = 'legacyPropertyType',
   ref,
 }: LegacyPropertyTypeListProps): React.JSX.Element {
-  const build = () =>
-    list.map(({ title }) => ({ title, selected: selectedVanueList?.includes(title) ?? false }));
-  const [entries, setEntries] = useState(build);
-  const [kinds, setKinds] = useState([false, false]);
-  const [packages, setPackages] = useState<unknown[]>([NO_ROWS, NO_ROWS]);
-  const [rooms, setRooms] = useState<RoomsReportRow[][]>([NO_ROWS, NO_ROWS]);
-  const [hotel, setHotel] = useState({ value: '', hasError: false, errorMessage: '' });
-  const [listMessage, setListMessage] = useState('');
-  const [kindMessage, setKindMessage] = useState('');
   const optional = optionalPackageService.includes(String(serviceDetails?.service_type ?? ''));
-
-  const report = useRef(onListUpdate);
-  useEffect(() => {
-    report.current = onListUpdate;
-  });
-  const rebuildKey = JSON.stringify([list.map((option) => option.title), selectedVanueList ?? null]);
-  const rebuild = useRef(build);
-  rebuild.current = build;
-  useEffect(() => {
-    setEntries(rebuild.current());
-    setKinds([false, false]);
-  }, [rebuildKey]);
-
-  useEffect(() => {
-    const ticked = entries.filter((entry) => entry.selected);
-    report.current?.({
-      title: ticked.map((entry) => entry.title),
-      propertyTypeData: ticked.map((entry) => ({
-        title: entry.title,
-        hotel_type: hotel.value,
-        venue_type: KINDS.flatMap((title, at) =>
-          kinds[at]
-            ? [{ title, selected: true, package_details: packages[at], additional_rooms: rooms[at] }]
-            : [],
-        ),
-      })),
-    });
-  }, [entries, kinds, packages, rooms, hotel.value]);
-
-  const now = useRef({ entries, kinds, hotel });
-  now.current = { entries, kinds, hotel };
-  useImperativeHandle(
+  const types = useOptionList<TypeEntry, 'hotelType', KindEntry, never>({
+    list,
+    // The ticks come from the basic step's titles.
+    value: selectedVanueList,
+    blank: blankType,
+    savedExtras: 'dropped',
+    sharedTitles: 'oneEntry',
+    fields: ['hotelType'],
+    checkEntry: checkType,
+    emptyChoice: Strings.properyTypeErrorMsg,
+    untick: 'keep',
+    // Every ticked type shows the one set of kinds; a new set of titles unticks them.
+    sub: {
+      list: KINDS,
+      blank: blankKind,
+      fields: [],
+      emptyChoice: Strings.properyTypeErrorMsg,
+      clearedByMainTick: true,
+      reloadKey: () => [list.map((option) => option.title), selectedVanueList ?? null],
+    },
+    report: (entries, kinds) => onListUpdate?.(reportOf(entries, kinds)),
     ref,
-    () => ({
-      checkError: () => {
-        const shown = now.current;
-        const ticked = shown.entries.filter((entry) => entry.selected);
-        if (ticked.length === 0) {
-          setListMessage(Strings.properyTypeErrorMsg);
-          return true;
-        }
-        let failed = false;
-        if (!shown.kinds.some(Boolean)) {
-          setKindMessage(Strings.properyTypeErrorMsg);
-          failed = true;
-        }
-        if (ticked.some((entry) => entry.title === Strings.hotel) && shown.hotel.value === '') {
-          setHotel((current) => ({ ...current, hasError: true, errorMessage: Strings.properyTypeErrorMsg }));
-          failed = true;
-        }
-        return failed;
-      },
-    }),
-    [],
-  );
-
-  const at = <T,>(values: T[], index: number, value: T) => changedAt(values, index, () => value);
-  const toggleKind = (index: number) => {
-    const ticking = !kinds[index];
-    setListMessage('');
-    if (ticking) setKindMessage('');
-    else {
-      setPackages((shown) => at(shown, index, NO_ROWS));
-      setRooms((shown) => at(shown, index, NO_ROWS));
-    }
-    setKinds((shown) => at(shown, index, ticking));
-  };
+  });
+  const kinds = types.sub;
 
   return (
     <TickEntryList
       testID={testID}
       title={checkBoxListTitle}
-      entries={entries}
-      keys={entries.map((entry) => entry.title)}
-      onTick={(index) => {
-        setListMessage('');
-        setKindMessage('');
-        setEntries((shown) => changedAt(shown, index, withTickTurned));
-      }}
-      listMessage={listMessage}
+      {...tickListProps(types)}
       renderTicked={(entry, index) => (
         <View style={styles.entry}>
           {entry.title === Strings.hotel ? (
@@ -153,41 +147,43 @@ export const LegacyPropertyTypeList = memo(function LegacyPropertyTypeList({
               <HelperText>{Strings.selectHotelType}</HelperText>
               <HotelTypeDropDown
                 testID={`${testID}.${index}.hotelType`}
-                value={hotel.value}
-                onChoose={(title) => setHotel({ value: title, hasError: false, errorMessage: '' })}
-                errorMessage={hotel.hasError ? hotel.errorMessage : ''}
+                value={entry.hotelType}
+                onChoose={(title) => types.choose(index, 'hotelType', title)}
+                errorMessage={types.messages[index].hotelType}
               />
             </>
           ) : null}
           <HelperText>{Strings.venueType}</HelperText>
-          {KINDS.map((title, kind) => (
-            <View key={title}>
+          {kinds.rows.map((kind, at) => (
+            <View key={kind.title}>
               <TickRow
-                testID={`${testID}.${index}.kind.${kind}`}
-                title={title}
-                ticked={kinds[kind]}
-                onPress={() => toggleKind(kind)}
+                testID={`${testID}.${index}.kind.${at}`}
+                title={kind.title}
+                ticked={kind.selected}
+                onPress={() => kinds.tick(at)}
               />
-              {kinds[kind] ? (
+              {kind.selected ? (
                 <View style={styles.entry}>
                   <HelperText>{Strings.pricingDetails}</HelperText>
                   <PricingDetailComponent
-                    testID={`${testID}.${index}.kind.${kind}.packages`}
+                    testID={`${testID}.${index}.kind.${at}.packages`}
                     selectedValue={serviceState?.service_pricing_list}
                     optional={optional}
-                    onDataUpdate={(rows) => setPackages((shown) => at(shown, kind, rows))}
+                    onDataUpdate={(rows) => kinds.edit(at, 'packages', rows)}
                   />
                   <AdditionalRoomsList
-                    testID={`${testID}.${index}.kind.${kind}.rooms`}
+                    testID={`${testID}.${index}.kind.${at}.rooms`}
                     list={additionalRoomsList}
                     value={serviceState?.subtype_services}
-                    onListUpdate={(rows) => setRooms((shown) => at(shown, kind, rows))}
+                    onListUpdate={(rows) => kinds.edit(at, 'rooms', rows)}
                   />
                 </View>
               ) : null}
             </View>
           ))}
-          {kindMessage !== '' ? <SmallText color={Colors.primaryPink}>{kindMessage}</SmallText> : null}
+          {kinds.listMessage !== '' ? (
+            <SmallText color={Colors.primaryPink}>{kinds.listMessage}</SmallText>
+          ) : null}
         </View>
       )}
     />

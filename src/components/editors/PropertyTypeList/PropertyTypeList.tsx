@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { memo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OptionItem } from '../../../constants/options/types';
@@ -8,7 +8,9 @@ import type { FormSectionHandle } from '../../../types/formSection';
 import type { WizardRecord } from '../../../types/wizardStep';
 import { TickRow } from '../../form/TickRow';
 import { HelperText, SmallText } from '../../text';
-import { TickEntryList } from '../kit/TickEntryList';
+import { serviceIdOf } from '../kit/savedRows';
+import { tableKeys, TickEntryList } from '../kit/TickEntryList';
+import { useEditorState } from '../kit/useEditorState';
 import {
   addPackage,
   buildEntries,
@@ -40,10 +42,6 @@ export interface PropertyTypeListProps {
   ref?: Ref<FormSectionHandle>;
 }
 
-const contentKey = (value: unknown) => JSON.stringify(value ?? null);
-const serviceIdOf = (record: WizardRecord | undefined): number | null =>
-  typeof record?.id === 'number' ? record.id : null;
-
 /** The venue's property types, each with its hotel type, venue kinds, packages and rooms. */
 export const PropertyTypeList = memo(function PropertyTypeList({
   checkBoxListTitle,
@@ -54,47 +52,20 @@ export const PropertyTypeList = memo(function PropertyTypeList({
   testID = 'propertyType',
   ref,
 }: PropertyTypeListProps): React.JSX.Element {
-  const [state, setState] = useState<PropertyListState>(() => buildEntries(list, value));
-  // Several events may arrive before the next drawing; each builds on the last.
-  const now = useRef(state);
-  const latest = useRef({ list, value, onListUpdate, serviceDetails });
-  useEffect(() => {
-    latest.current = { list, value, onListUpdate, serviceDetails };
-  });
-
-  const commit = useCallback((next: PropertyListState, report: boolean) => {
-    now.current = next;
-    setState(next);
-    if (report)
-      latest.current.onListUpdate?.(reportOf(next.entries, serviceIdOf(latest.current.serviceDetails)));
-  }, []);
-  const change = (apply: (shown: PropertyListState) => PropertyListState, report = true) =>
-    commit(apply(now.current), report);
-
-  const listKey = contentKey(list.map((option) => option.title));
-  const valueKey = contentKey(value);
-  useEffect(() => {
-    commit(buildEntries(latest.current.list, latest.current.value), true);
-  }, [listKey, valueKey, commit]);
-
-  useImperativeHandle(
+  // The kinds and packages nest too deep for an option list; the kit keeps the rest.
+  const { state, change } = useEditorState<PropertyListState>({
+    load: () => buildEntries(list, value),
+    reloadKeys: [list.map((option) => option.title), value],
+    report: (shown) => onListUpdate?.(reportOf(shown.entries, serviceIdOf(serviceDetails))),
+    check: checkEntries,
     ref,
-    () => ({
-      checkError: () => {
-        const { state: checked, failed } = checkEntries(now.current);
-        commit(checked, false);
-        return failed;
-      },
-    }),
-    [commit],
-  );
-
+  });
   return (
     <TickEntryList
       testID={testID}
       title={checkBoxListTitle}
       entries={state.entries}
-      keys={state.entries.map((entry) => entry.title)}
+      keys={tableKeys(state.entries)}
       onTick={(index) => change((shown) => toggleEntry(shown, index))}
       listMessage={state.listMessage}
       renderTicked={(entry, index) => {

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { memo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OptionItem } from '../../../constants/options/types';
@@ -7,12 +7,18 @@ import type { FormSectionHandle } from '../../../types/formSection';
 import type { SubtypeServiceRow } from '../../../types/service';
 import type { WizardRecord } from '../../../types/wizardStep';
 import { FormField } from '../../form/FormField';
-import { digitsOnly } from '../kit/fieldText';
-import { changedAt, TickEntryList, withTickTurned } from '../kit/TickEntryList';
+import { tickListProps, TickEntryList } from '../kit/TickEntryList';
+import { serviceIdOf } from '../kit/savedRows';
+import { useOptionList } from '../kit/useOptionList';
 import {
-  checkEntries,
-  entriesOf,
+  blankEntry,
+  CHECKED_FIELDS,
+  checkEntry,
+  fillEntry,
   rowsOf,
+  savedVenueRows,
+  VENUE_PROPERTY_FIELDS,
+  type CheckedField,
   type VenuePropertyEntry,
   type VenuePropertyField,
 } from './venuePropertyRows';
@@ -33,7 +39,8 @@ const PLACEHOLDERS: Record<VenuePropertyField, string> = {
   floating: Strings.floatingCapacity,
   rent: Strings.rentPerDay,
 };
-type Messages = Record<'sitting' | 'floating', string>;
+const isChecked = (field: VenuePropertyField): field is CheckedField =>
+  (CHECKED_FIELDS as readonly string[]).includes(field);
 
 /** Property types whose ticked entries take their seating and floating capacity and a rent per day. */
 export const VenuePropertyType = memo(function VenuePropertyType({
@@ -45,59 +52,38 @@ export const VenuePropertyType = memo(function VenuePropertyType({
   testID = 'venuePropertyType',
   ref,
 }: VenuePropertyTypeProps): React.JSX.Element {
-  const [entries, setEntries] = useState<VenuePropertyEntry[]>(() => entriesOf(list, value));
-  const [messages, setMessages] = useState<Messages[]>([]);
-  const [listMessage, setListMessage] = useState('');
-  const latest = useRef({ list, value, onDataUpdate, entries, serviceDetails });
-  latest.current = { list, value, onDataUpdate, entries, serviceDetails };
-
-  const key = JSON.stringify([list.map((option) => option.title), value ?? null]);
-  useEffect(() => {
-    setEntries(entriesOf(latest.current.list, latest.current.value));
-    setMessages([]);
-  }, [key]);
-
-  useEffect(() => {
-    const id = latest.current.serviceDetails?.id;
-    latest.current.onDataUpdate?.({
-      data: rowsOf(entries, typeof id === 'number' ? id : null),
-      value: entries.filter((entry) => entry.selected).map((entry) => entry.title),
-    });
-  }, [entries]);
-
-  useImperativeHandle(
+  const types = useOptionList<VenuePropertyEntry, CheckedField>({
+    list,
+    value,
+    saved: savedVenueRows,
+    blank: blankEntry,
+    fill: fillEntry,
+    // No "Add more" here: a row of another title is not this list's.
+    savedExtras: 'dropped',
+    fields: CHECKED_FIELDS,
+    numeric: { sitting: true, floating: true, rent: true },
+    checkEntry,
+    emptyChoice: Strings.properyTypeErrorMsg,
+    emptyChoiceClears: true,
+    // Unticked, a type keeps what was typed for it.
+    untick: 'keep',
+    report: (entries) =>
+      onDataUpdate?.({
+        data: rowsOf(entries, serviceIdOf(serviceDetails)),
+        value: entries.filter((entry) => entry.selected).map((entry) => entry.title),
+      }),
     ref,
-    () => ({
-      checkError: () => {
-        const found = checkEntries(latest.current.entries);
-        setListMessage(found.listMessage);
-        setMessages(found.messages);
-        return (
-          found.listMessage !== '' || found.messages.some((row) => row.sitting !== '' || row.floating !== '')
-        );
-      },
-    }),
-    [],
-  );
-
-  const change = (index: number, apply: (entry: VenuePropertyEntry) => VenuePropertyEntry) =>
-    setEntries((shown) => changedAt(shown, index, apply));
+  });
 
   return (
     <TickEntryList
       testID={testID}
       title={checkBoxListTitle}
-      entries={entries}
-      keys={entries.map((entry) => entry.title)}
-      onTick={(index) => {
-        setListMessage('');
-        change(index, withTickTurned);
-      }}
-      listMessage={listMessage}
+      {...tickListProps(types)}
       renderTicked={(entry, index) => (
         <View style={styles.fields}>
-          {(['sitting', 'floating', 'rent'] as const).map((field) => {
-            const message = field === 'rent' ? '' : (messages[index]?.[field] ?? '');
+          {VENUE_PROPERTY_FIELDS.map((field) => {
+            const message = isChecked(field) ? types.messages[index][field] : '';
             return (
               <FormField
                 key={field}
@@ -105,10 +91,8 @@ export const VenuePropertyType = memo(function VenuePropertyType({
                 placeholder={PLACEHOLDERS[field]}
                 keyboardType="number-pad"
                 value={entry[field]}
-                onChangeText={(typed) => change(index, (shown) => ({ ...shown, [field]: digitsOnly(typed) }))}
-                onFocus={() =>
-                  setMessages((shown) => changedAt(shown, index, (row) => ({ ...row, [field]: '' })))
-                }
+                onChangeText={(typed) => types.edit(index, field, typed)}
+                onFocus={() => types.focus(index, field)}
                 isError={message !== ''}
                 errorMessage={message}
                 wrapperStyle={styles.field}

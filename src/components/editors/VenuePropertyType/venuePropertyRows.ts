@@ -1,10 +1,12 @@
 // The basic step's older property-type checklist: saved "Venue Type" rows tick
 // their type; a ticked type's seating, floating capacity and rent go out as whole numbers.
-import type { OptionItem } from '../../../constants/options/types';
 import { Strings } from '../../../res/Strings';
 import type { SubtypeServiceRow } from '../../../types/service';
+import { recordsOf, type FieldRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
+import { passingCheck, type RowCheck } from '../kit/rowModel';
 import { asWholeNumber } from '../kit/rowValues';
+import { savedText } from '../kit/savedRows';
 
 export interface VenuePropertyEntry {
   title: string;
@@ -16,29 +18,28 @@ export interface VenuePropertyEntry {
 
 export const VENUE_PROPERTY_FIELDS = ['sitting', 'floating', 'rent'] as const;
 export type VenuePropertyField = (typeof VENUE_PROPERTY_FIELDS)[number];
+/** The fields that carry a message; the rent may stay empty. */
+export const CHECKED_FIELDS = ['sitting', 'floating'] as const;
+export type CheckedField = (typeof CHECKED_FIELDS)[number];
 
-const text = (value: unknown): string => (isEmptyOrNull(value) ? '' : String(value));
+export const blankEntry = (title: string): VenuePropertyEntry => ({
+  title,
+  selected: false,
+  sitting: '',
+  floating: '',
+  rent: '',
+});
 
-export function entriesOf(list: readonly Pick<OptionItem, 'title'>[], value: unknown): VenuePropertyEntry[] {
-  const saved = (Array.isArray(value) ? value : []).filter(
-    (row): row is Record<string, unknown> =>
-      row !== null &&
-      typeof row === 'object' &&
-      (row as Record<string, unknown>).service_subtype === Strings.venueType,
-  );
-  return list.map(({ title }) => {
-    const row = saved.find((entry) => entry.title === title);
-    return row
-      ? {
-          title,
-          selected: true,
-          sitting: text(row.sitting_capacity),
-          floating: text(row.floating_capacity),
-          rent: text(row.discounted_price),
-        }
-      : { title, selected: false, sitting: '', floating: '', rent: '' };
-  });
-}
+/** Only the "Venue Type" rows are this list's; the first of a type's exact title ticks it. */
+export const savedVenueRows = (value: unknown): FieldRecord[] =>
+  recordsOf(value).filter((row) => row.service_subtype === Strings.venueType);
+
+export const fillEntry = (row: FieldRecord, blank: VenuePropertyEntry): VenuePropertyEntry => ({
+  ...blank,
+  sitting: savedText(row.sitting_capacity),
+  floating: savedText(row.floating_capacity),
+  rent: savedText(row.discounted_price),
+});
 
 /** One row per ticked type, capacities and rent read by I. */
 export function rowsOf(entries: readonly VenuePropertyEntry[], service: number | null): SubtypeServiceRow[] {
@@ -54,23 +55,16 @@ export function rowsOf(entries: readonly VenuePropertyEntry[], service: number |
     }));
 }
 
-/** Messages by entry: nothing ticked, or a ticked type without its two capacities. */
-export function checkEntries(entries: readonly VenuePropertyEntry[]): {
-  listMessage: string;
-  messages: Record<'sitting' | 'floating', string>[];
-} {
-  const none = { sitting: '', floating: '' };
-  if (!entries.some((entry) => entry.selected))
-    return { listMessage: Strings.properyTypeErrorMsg, messages: entries.map(() => none) };
-  return {
-    listMessage: '',
-    messages: entries.map((entry) =>
-      entry.selected
-        ? {
-            sitting: isEmptyOrNull(entry.sitting) ? Strings.emptySittingCapacityErrorMsg : '',
-            floating: isEmptyOrNull(entry.floating) ? Strings.emptyFloatingCapacityErrorMsg : '',
-          }
-        : none,
-    ),
-  };
+/** A ticked type needs both its capacities. */
+export function checkEntry(entry: VenuePropertyEntry): RowCheck<CheckedField> {
+  const found = passingCheck(CHECKED_FIELDS);
+  if (isEmptyOrNull(entry.sitting)) {
+    found.flags.sitting = true;
+    found.messages.sitting = Strings.emptySittingCapacityErrorMsg;
+  }
+  if (isEmptyOrNull(entry.floating)) {
+    found.flags.floating = true;
+    found.messages.floating = Strings.emptyFloatingCapacityErrorMsg;
+  }
+  return found;
 }

@@ -7,6 +7,7 @@ import { CheckboxTextInput } from '../../form/CheckboxTextInput';
 import { FieldError } from '../../form/FieldError';
 import { TickRow } from '../../form/TickRow';
 import { HelperText } from '../../text';
+import type { OptionEntry, OptionLevel } from './useOptionList';
 
 export interface TickEntry {
   title: string;
@@ -112,6 +113,47 @@ export function TickEntryList<E extends TickEntry>({
     </View>
   );
 }
+
+type ListDrawing<E extends TickEntry> = Pick<
+  TickEntryListProps<E>,
+  | 'entries'
+  | 'keys'
+  | 'optionCount'
+  | 'onTick'
+  | 'listMessage'
+  | 'onAdd'
+  | 'onTypeTitle'
+  | 'onRemove'
+  | 'onTitleFocus'
+  | 'onTitleBlur'
+  | 'titleFocused'
+  | 'titleMessage'
+>;
+
+/** What a list of the option-list hook hands the drawing; "Add more" only where the editor offers it. */
+export function tickListProps<E extends OptionEntry, F extends string>(
+  list: OptionLevel<E, F>,
+  { addMore = false }: { addMore?: boolean } = {},
+): ListDrawing<E> {
+  return {
+    entries: list.rows,
+    keys: list.keys,
+    optionCount: list.optionCount,
+    onTick: list.tick,
+    listMessage: list.listMessage,
+    onAdd: addMore ? list.add : undefined,
+    onTypeTitle: list.typeTitle,
+    onRemove: list.remove,
+    onTitleFocus: (index) => list.focus(index, 'title'),
+    onTitleBlur: (index) => list.blur(index, 'title'),
+    titleFocused: (index) => list.isFocused(index, 'title'),
+    titleMessage: (index) =>
+      (list.messages[index] as Partial<Record<string, string>> | undefined)?.title ?? '',
+  };
+}
+
+/** Keys of a list that is its option table alone: its entries never move. */
+export const tableKeys = (entries: readonly unknown[]): number[] => entries.map((_entry, index) => index);
 
 /** The list with its item at `index` replaced by what `apply` makes of it. */
 export const changedAt = <T,>(list: readonly T[], index: number, apply: (item: T) => T): T[] =>

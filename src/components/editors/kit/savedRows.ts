@@ -85,5 +85,5 @@ export function savedTexts(value: unknown): string[] | null {
 }
 
 /** The id of the service being edited, which every row carries; null while it has none. */
-export const serviceIdOf = (record: { id?: unknown } | undefined): number | null =>
+export const serviceIdOf = (record: { id?: unknown } | null | undefined): number | null =>
   typeof record?.id === 'number' && Number.isFinite(record.id) ? record.id : null;

@@ -35,7 +35,7 @@
  * a radio changes nothing; an absent saved field reads as null (`savedText`);
  * timers started through `later` are cleared on unmount.
  */
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
 
 import type { OptionItem } from '../../../constants/options/types';
 import { Strings } from '../../../res/Strings';
@@ -57,7 +57,7 @@ import {
   type RowListModel,
 } from './rowModel';
 import { DEFAULT_PICTURE_RULES, savedRowsOf, savedTitle } from './savedRows';
-import { useLaterCalls } from './useLaterCalls';
+import { useEditorState } from './useEditorState';
 
 export interface OptionEntry {
   title: string;
@@ -88,6 +88,11 @@ export interface OptionLevelOptions<E extends OptionEntry, F extends string> {
   fill?: (row: FieldRecord, blank: E) => E;
   /** How a saved title finds its option: exactly (the default) or ignoring case. */
   match?: 'exact' | 'ignoreCase';
+  /**
+   * Saved rows sharing an option's title: the first fills the option and the others come back
+   * as added entries (the default), or all of them tick the one option.
+   */
+  sharedTitles?: 'byPosition' | 'oneEntry';
   /** Saved rows that tick no option: added entries (the default), or dropped by a list without "Add more". */
   savedExtras?: 'added' | 'dropped';
   /** A reload whose saved value holds no added row keeps the added entries shown. */
@@ -102,6 +107,8 @@ export interface OptionLevelOptions<E extends OptionEntry, F extends string> {
   checkEntry?: (entry: E, index: number) => RowCheck<F>;
   /** Shown under the list when nothing is ticked; null where an empty choice passes. */
   emptyChoice?: string | null;
+  /** An empty choice also clears the entries' messages (they are left as they are by default). */
+  emptyChoiceClears?: boolean;
   /** Unticking blanks the entry but its title and clears its messages (the default), or keeps both, or keeps both for added entries only. */
   untick?: 'blank' | 'keep' | 'keepAdded';
   /** The title a matched table entry shows: the option's (the default) or the saved row's as saved. */
@@ -120,8 +127,15 @@ export interface OptionListOptions<
 > extends OptionLevelOptions<E, F> {
   /** Hands the complete lists up: after loading and after every change the hook makes. */
   report: (entries: readonly E[], sub: readonly S[]) => void;
-  /** A second level: the list that the main entry titled `opener` opens while ticked. */
-  sub?: OptionLevelOptions<S, G> & { opener: string };
+  /**
+   * A second level: the list that the main entry titled `opener` opens while ticked (without an
+   * opener, any ticked main entry shows it). `clearedByMainTick`: a main tick clears its message too.
+   */
+  sub?: OptionLevelOptions<S, G> & { opener?: string; clearedByMainTick?: boolean };
+  /** Inputs the report carries beside the lists: a change hands the lists up again. */
+  reportWith?: unknown;
+  /** The first report is of the table with nothing ticked, before the saved value is read. */
+  reportBlankFirst?: boolean;
   /** "Add more" reports the new empty entry too (the default). */
   reportAdd?: boolean;
   /** A tap on a radio's chosen option sets it again and clears what a change clears. */
@@ -205,6 +219,11 @@ export function loadOptionList<E extends OptionEntry, F extends string>(
     });
     if (at < 0) return { ...options.blank(title), title, selected: false };
     used.add(at);
+    if (options.sharedTitles === 'oneEntry')
+      saved.forEach((row, index) => {
+        const savedAs = savedTitle(row);
+        if (savedAs !== null && same(savedAs, title)) used.add(index);
+      });
     return filled(title, saved[at]);
   });
   const added =
@@ -236,8 +255,12 @@ export function checkOptionList<E extends OptionEntry, F extends string>(
   model: OptionListModel<E, F>,
 ): { model: OptionListModel<E, F>; failed: boolean } {
   const emptyChoice = options.emptyChoice === undefined ? DEFAULT_EMPTY_CHOICE : options.emptyChoice;
-  if (emptyChoice !== null && !model.rows.some((entry) => entry.selected))
-    return { model: { ...model, listMessage: emptyChoice }, failed: true };
+  if (emptyChoice !== null && !model.rows.some((entry) => entry.selected)) {
+    const cleared = options.emptyChoiceClears
+      ? checkedModel(model, () => passingCheck(options.fields))
+      : model;
+    return { model: { ...cleared, listMessage: emptyChoice }, failed: true };
+  }
   const { checkEntry, fields } = options;
   const checked = checkedModel(model, (entry: E, index) =>
     entry.selected && checkEntry ? checkEntry(entry, index) : passingCheck(fields),
@@ -263,72 +286,67 @@ export function useOptionList<
   G extends string = never,
 >(options: OptionListOptions<E, F, S, G>) {
   const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
+  latest.current = options;
   const subOptions = useCallback(
     () => (latest.current.sub ?? NO_SUB) as unknown as OptionLevelOptions<S, G>,
     [],
   );
-
   const keyCount = useRef(0);
   const nextKey = useCallback(() => keyCount.current++, []);
-  const [lists, setLists] = useState<Lists<E, F, S, G>>(() => ({
-    main: loadOptionList(options, null, nextKey),
-    sub: loadOptionList((options.sub ?? NO_SUB) as unknown as OptionLevelOptions<S, G>, null, nextKey),
-  }));
-  // Several events can arrive before the next drawing; each builds on the last.
-  const now = useRef(lists);
   const [focused, setFocused] = useState<Focus | null>(null);
 
-  const commit = useCallback((next: Lists<E, F, S, G>, report: boolean) => {
-    now.current = next;
-    setLists(next);
-    if (report) latest.current.report(next.main.rows, next.sub.rows);
-  }, []);
-
-  // Loaded again when the saved value or the table changes by content, then reported.
-  const mainKey = JSON.stringify((options.reloadKey ?? defaultReloadKey)(options.list ?? [], options.value));
-  const sub = options.sub;
-  const subKey = JSON.stringify(sub ? (sub.reloadKey ?? defaultReloadKey)(sub.list ?? [], sub.value) : null);
-  const loadedKeys = useRef<{ main: string; sub: string } | null>(null);
-  useEffect(() => {
-    const before = loadedKeys.current;
-    loadedKeys.current = { main: mainKey, sub: subKey };
-    const shown = now.current;
-    const main =
-      before && before.main !== mainKey ? loadOptionList(latest.current, shown.main, nextKey) : shown.main;
-    const second =
-      before && before.sub !== subKey ? loadOptionList(subOptions(), shown.sub, nextKey) : shown.sub;
-    commit({ main, sub: second }, true);
-  }, [mainKey, subKey, commit, nextKey, subOptions]);
-
-  /** Runs a call after a delay unless the editor has gone by then. */
-  const later = useLaterCalls();
-
-  const checkError = useCallback(() => {
-    const shown = now.current;
-    const main = checkOptionList(latest.current, shown.main);
+  const isOpen = (main: readonly E[]) => {
     const opener = latest.current.sub?.opener;
-    const open =
-      opener !== undefined && shown.main.rows.some((entry) => entry.selected && entry.title === opener);
-    const second = open ? checkOptionList(subOptions(), shown.sub) : { model: shown.sub, failed: false };
-    commit({ main: main.model, sub: second.model }, false);
-    const failed = main.failed || second.failed;
-    latest.current.onCheck?.(failed);
-    return failed;
-  }, [commit, subOptions]);
+    return (
+      latest.current.sub !== undefined &&
+      main.some((entry) => entry.selected && (opener === undefined || entry.title === opener))
+    );
+  };
 
-  useImperativeHandle(options.ref, () => ({ checkError }), [checkError]);
+  const sub = options.sub;
+  const core = useEditorState<Lists<E, F, S, G>>({
+    load: (previous, [mainChanged, subChanged]) => ({
+      main:
+        mainChanged || !previous
+          ? loadOptionList(latest.current, previous?.main ?? null, nextKey)
+          : previous.main,
+      sub:
+        subChanged || !previous ? loadOptionList(subOptions(), previous?.sub ?? null, nextKey) : previous.sub,
+    }),
+    // Loaded again when the saved value or the table changes by content.
+    reloadKeys: [
+      (options.reloadKey ?? defaultReloadKey)(options.list ?? [], options.value),
+      sub ? (sub.reloadKey ?? defaultReloadKey)(sub.list ?? [], sub.value) : null,
+    ],
+    reportKey: options.reportWith,
+    blank: options.reportBlankFirst
+      ? () => ({
+          main: loadOptionList({ ...latest.current, value: undefined }, null, nextKey),
+          sub: loadOptionList({ ...subOptions(), value: undefined }, null, nextKey),
+        })
+      : undefined,
+    report: (lists) => latest.current.report(lists.main.rows, lists.sub.rows),
+    check: (lists) => {
+      const main = checkOptionList(latest.current, lists.main);
+      const second = isOpen(lists.main.rows)
+        ? checkOptionList(subOptions(), lists.sub)
+        : { model: lists.sub, failed: false };
+      return { state: { main: main.model, sub: second.model }, failed: main.failed || second.failed };
+    },
+    onCheck: options.onCheck,
+    ref: options.ref,
+  });
+  const { commit, current } = core;
+  const lists = core.state;
 
   const levels = useMemo(() => {
     function levelOf<X extends OptionEntry, H extends string>(
       level: 'main' | 'sub',
       config: () => OptionLevelOptions<X, H>,
     ) {
-      const get = () => now.current[level] as unknown as OptionListModel<X, H>;
+      const get = () => current()[level] as unknown as OptionListModel<X, H>;
       const put = (model: OptionListModel<X, H>, report = true) =>
-        commit({ ...now.current, [level]: model } as Lists<E, F, S, G>, report);
+        commit({ ...current(), [level]: model } as Lists<E, F, S, G>, report);
       const flagged = (field: PropertyKey): field is H =>
         (config().fields as readonly PropertyKey[]).includes(field);
       const withRow = (index: number, row: X, cleared: readonly PropertyKey[] = []) => {
@@ -348,7 +366,15 @@ export function useOptionList<
             ? { ...entry, selected: ticking }
             : { ...blank(entry.title), title: entry.title, selected: false };
         const next = withRow(index, row, ticking || keep ? [] : fields);
-        put(index < model.optionCount ? { ...next, listMessage: '' } : next);
+        const table = index < model.optionCount;
+        const shown = table ? { ...next, listMessage: '' } : next;
+        if (level === 'main' && table && latest.current.sub?.clearedByMainTick) {
+          const lists = current();
+          commit(
+            { ...lists, main: shown, sub: { ...lists.sub, listMessage: '' } } as unknown as Lists<E, F, S, G>,
+            true,
+          );
+        } else put(shown);
       };
       const add = () => {
         const { blank, fields } = config();
@@ -445,7 +471,7 @@ export function useOptionList<
       main: levelOf<E, F>('main', () => latest.current),
       sub: levelOf<S, G>('sub', subOptions),
     };
-  }, [commit, nextKey, subOptions]);
+  }, [commit, current, nextKey, subOptions]);
 
   const viewOf = <X extends OptionEntry, H extends string>(
     level: 'main' | 'sub',
@@ -462,16 +488,14 @@ export function useOptionList<
       focused.field === String(field),
   });
 
-  const opener = options.sub?.opener;
   return {
     ...viewOf<E, F>('main', lists.main, levels.main),
     /** The second level; empty without a `sub` option. */
     sub: viewOf<S, G>('sub', lists.sub, levels.sub),
     /** The second level shows: its opener is ticked. */
-    subOpen:
-      opener !== undefined && lists.main.rows.some((entry) => entry.selected && entry.title === opener),
-    checkError,
-    later,
+    subOpen: isOpen(lists.main.rows),
+    checkError: core.checkError,
+    later: core.later,
   };
 }
 

@@ -16,6 +16,7 @@ import type {
   WizardState,
 } from '../../../types/wizard';
 import type { WizardRecord } from '../../../types/wizardStep';
+import { isRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { getValidData } from '../ServicePricing/pricingPayloads';
 
@@ -199,20 +200,18 @@ export interface VenuePrefill {
 }
 
 const textOf = (value: unknown): string => (isEmptyOrNull(value) ? '' : String(value));
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** What the step's sections start from, read from the wizard state. */
 export function venuePrefillOf(state: WizardState): VenuePrefill {
-  const info = isObject(state.additional_information) ? state.additional_information : null;
-  const pricing = (isObject(info?.servicePricingDetails) ? info.servicePricingDetails : {}) as Record<
+  const info = isRecord(state.additional_information) ? state.additional_information : null;
+  const pricing = (isRecord(info?.servicePricingDetails) ? info.servicePricingDetails : {}) as Record<
     string,
     unknown
   >;
-  const contact = (isObject(info?.contactDetails) ? info.contactDetails : {}) as Record<string, unknown>;
-  const policy = isObject(state.payment_cancellation_policy) ? state.payment_cancellation_policy : null;
+  const contact = (isRecord(info?.contactDetails) ? info.contactDetails : {}) as Record<string, unknown>;
+  const policy = isRecord(state.payment_cancellation_policy) ? state.payment_cancellation_policy : null;
   const contacts = listOf(contact.listcontacts)
-    .filter(isObject)
+    .filter(isRecord)
     .map((row) => ({
       id: 0,
       personName: textOf(row.contact_person),

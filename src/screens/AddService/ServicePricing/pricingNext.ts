@@ -12,7 +12,7 @@ import type { WizardRecord } from '../../../types/wizardStep';
 import { showErrorToast } from '../../../utils/Toast';
 import { createMehndiPayload } from '../../../utils/service/beauty';
 import { createCateringPayload } from '../../../utils/service/catering';
-import { isRecord } from '../../../utils/guards';
+import { isRecord, messageOf } from '../../../utils/guards';
 import { addServiceAddAdditionalInfoServicePricing, addServiceAddServicePricing } from '../state/actions';
 import { mergeKept, type KeptUpdate } from './keptUpdates';
 import {
@@ -40,8 +40,6 @@ export interface PricingNextDeps {
   onNextPress: (step: number) => void;
   saveButtonClick: (input: SaveInput) => void;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const designsOf = (kept: ServiceFormValues): MehendiDesignEntry[] => {
   const section = kept.mehandiServiceOfferedListData;

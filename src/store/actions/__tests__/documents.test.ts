@@ -3,7 +3,6 @@ import Toast from 'react-native-toast-message';
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
-import { HTTPService } from '../../../services/HTTPService';
 import { fakeRest, type FakeRest } from '../../../test/fakeRest';
 import { configureStore } from '../../configureStore';
 import {
@@ -125,19 +124,6 @@ it('a refused PAN empties the PAN record; a refused GST number changes nothing i
   });
 });
 
-test.each([
-  ['its message', new Error('Socket closed'), 'Socket closed'],
-  ['the bad-request text', 'not an error', Strings.errorMessageforBadRequest],
-])('a call that throws shows %s and switches the loader off', async (_name, thrown, message) => {
-  const spy = jest.spyOn(HTTPService, 'postRequest').mockRejectedValueOnce(thrown);
-  const store = configureStore();
-  await store.dispatch(documentVerificationAction(PAN, true));
-  spy.mockRestore();
-  expect(toasts()).toEqual([message]);
-  expect(store.getState().appReducer.loading).toBe(false);
-  expect(store.getState().documentVerificationReducer.error).toBe(message);
-});
-
 describe('Aadhaar code request', () => {
   const sent = { status: 'success', reference_id: 'ref-9', transaction_id: 'txn-9' };
 
@@ -248,14 +234,5 @@ describe('Aadhaar code check', () => {
     expect(toasts()).toEqual(shown);
     expect(onBack).not.toHaveBeenCalled();
     expect(goBackSpy).not.toHaveBeenCalled();
-  });
-
-  it('a check that throws keeps its reason as the error', async () => {
-    const spy = jest.spyOn(HTTPService, 'postRequest').mockRejectedValueOnce(new Error('Socket closed'));
-    const store = configureStore();
-    await store.dispatch(aadharOTPVerificationAction(CODE, onBack));
-    spy.mockRestore();
-    expect(store.getState().documentVerificationReducer.error).toBe('Socket closed');
-    expect(store.getState().appReducer.loading).toBe(false);
   });
 });

@@ -417,4 +417,6 @@ const cases: Case[] = [
 
 it.each(cases)('%s', async (_name, run) => {
   await run();
+  // The photo boxes ask for the gallery permission when they first show.
+  await act(async () => undefined);
 });

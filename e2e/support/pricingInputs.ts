@@ -1,0 +1,23 @@
+import { expect, type Page } from '@playwright/test';
+
+// The pricing step's own inputs that most categories ask for beside their editor.
+
+/** The four percentages of the payment policy, in the order shown. */
+export async function fillPolicy(page: Page, values: [string, string, string, string]): Promise<void> {
+  const fields = ['firstValue', 'secondValue', 'thirdValue', 'forthValue'];
+  for (const [index, value] of values.entries())
+    await page.getByTestId(`policy.${fields[index]}`).fill(value);
+}
+
+/** Chooses entries of the best-suited-for list, then closes it. */
+export async function chooseBestSuitedFor(page: Page, titles: string[]): Promise<void> {
+  const choice = page.getByTestId('pricing.bestSuitedFor');
+  await choice.click();
+  for (const title of titles) {
+    await page.getByTestId('pricing.bestSuitedFor.search').fill(title);
+    await page.getByTestId('pricing.bestSuitedFor.item.0').click();
+  }
+  await page.getByTestId('pricing.bestSuitedFor.close').click();
+  await expect(page.getByTestId('pricing.bestSuitedFor.search')).toHaveCount(0);
+  for (const title of titles) await expect(choice).toContainText(title);
+}

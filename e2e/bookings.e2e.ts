@@ -28,14 +28,13 @@ async function bookingsByDay(page: Page, range: object): Promise<Map<string, Boo
   });
   const token = (await login.json()).data.token.access;
   const byDay = new Map<string, Booking[]>();
-  let url = `${apiUrl}booking/v1/getEventBooking`;
-  while (url) {
-    const res = await page.request.post(url, { data: range, headers: { Authorization: `Bearer ${token}` } });
-    const { data } = await res.json();
-    for (const booking of data.results as Booking[]) {
-      byDay.set(booking.event_date, [...(byDay.get(booking.event_date) ?? []), booking]);
-    }
-    url = data.links.next;
+  const res = await page.request.post(`${apiUrl}booking/v1/getEventBooking`, {
+    data: range,
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { data } = await res.json();
+  for (const booking of data.results as Booking[]) {
+    byDay.set(booking.event_date, [...(byDay.get(booking.event_date) ?? []), booking]);
   }
   return byDay;
 }
@@ -85,6 +84,10 @@ test.describe('bookings', () => {
       await startAtSignIn(page);
       return bookingsByDay(page, monthOf(today));
     })();
+    const monthCalls: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('booking/v1/getEventBooking')) monthCalls.push(request.url());
+    });
     await signIn(page, ACTIVE);
     await expect(page.getByTestId('screen.DashboardScreen')).toBeVisible();
     await page.getByTestId('tab.CalendarScreen').click();
@@ -115,6 +118,8 @@ test.describe('bookings', () => {
     await expect(dots(page, three)).toHaveCount(2);
     await expect(plus(page, three)).toHaveText('+');
     await expect(plus(page, two)).toHaveCount(0);
+    // The whole month came in one answer: no further page was asked for.
+    expect(monthCalls).toEqual([`${apiUrl}booking/v1/getEventBooking`]);
     await expectAccessible(page);
 
     await day(page, two).click();

@@ -45,7 +45,6 @@ import { expectAccessible, freshStart, openSavedService, writeStore } from './su
 // Saved listings of every category with a pricing box, each opened from the services
 // tab on its details page: the box draws the listing's prices in its category's layout.
 
-
 /** From a fresh start of the app with the vendor signed in, through the services tab to the listing's page. */
 async function openDetails(page: Page, vendor: SavedVendor, listing: Listing): Promise<Locator> {
   await writeStore(page, vendor.stored);

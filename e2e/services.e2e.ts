@@ -72,6 +72,23 @@ test('services tab: a tab per category in catalogue order, a card per service, a
   await page.getByTestId('header.add').click();
   await expect(page.getByTestId('chooseService.row.5')).toBeVisible();
   for (const id of [7, 20, 26]) await expect(page.getByTestId(`chooseService.row.${id}`)).toHaveCount(0);
+
+  // The welcome list follows the tap without waiting for the answer; a refusal is only a toast.
+  let answer: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/service/v1/addVendorService*', async (route) => {
+    await held;
+    await route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ status_code: 400, message: 'Could not add services' }),
+    });
+  });
+  await page.getByTestId('chooseService.row.5').click();
+  await page.getByTestId('chooseService.next').click();
+  await expect(page.locator('[data-testid^="welcome.row."]').first()).toBeVisible();
+  answer();
+  await expect(page.getByText('Could not add services')).toBeVisible();
+  await expect(page.locator('[data-testid^="welcome.row."]').first()).toBeVisible();
 });
 
 test('services tab: an approved vendor without a saved listing is asked to add one', async ({ page }) => {
@@ -86,6 +103,25 @@ test('services tab: an approved vendor without a saved listing is asked to add o
   await expect(page.getByText('No Service found. Please add at least one service.')).toBeVisible();
   await expect(page.getByTestId('tabView')).toHaveCount(0);
   await expectAccessible(page);
+});
+
+test('services tab: a failed first visit says "No Service found", and the next visit shows the tabs', async ({
+  page,
+}) => {
+  await page.route('**/service/v1/listVendorServiceDetails/**', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server down"}' }),
+  );
+  await signInActive(page);
+  await openServicesTab(page);
+  await expect(page.getByText('No Service found. Please add at least one service.')).toBeVisible();
+  await expect(page.getByTestId('tabView')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await page.unroute('**/service/v1/listVendorServiceDetails/**');
+  await page.getByTestId('tab.CalendarScreen').click();
+  await openServicesTab(page);
+  await expect(page.getByTestId('tabView.tab.venue')).toBeVisible();
+  await expect(page.getByText('No Service found. Please add at least one service.')).toHaveCount(0);
 });
 
 test('the venue’s page: header picture, name, price, event kinds, basic details, an album of seven and the viewer', async ({

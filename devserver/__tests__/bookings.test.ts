@@ -25,17 +25,13 @@ interface Listed {
 const monthPage = (body: unknown, path = 'booking/v1/getEventBooking', as = token) =>
   h.call('POST', path, { token: as, body });
 
-/** Every booking of a range, following the pages. */
+/** Every booking of a range: one answer, with no further page. */
 async function wholeRange(range: object, as = token): Promise<Listed[]> {
-  const all: Listed[] = [];
-  let path = 'booking/v1/getEventBooking';
-  for (;;) {
-    const { body } = await monthPage(range, path, as);
-    expect(body.status_code).toBe(200);
-    all.push(...body.data.results);
-    if (!body.data.links.next) return all;
-    path = String(body.data.links.next).slice(h.base.length);
-  }
+  const { body } = await monthPage(range, 'booking/v1/getEventBooking', as);
+  expect(body.status_code).toBe(200);
+  expect(body.data.links.next).toBeNull();
+  expect(body.data.count).toBe(body.data.results.length);
+  return body.data.results;
 }
 
 const valid = {
@@ -53,11 +49,7 @@ const valid = {
 };
 
 describe('the seeded month', () => {
-  test('days with one, two and three bookings and an all-day one, none today, in two pages', async () => {
-    const first = await monthPage(JANUARY);
-    expect(first.body.data.results).toHaveLength(5);
-    expect(first.body.data.links.next).toBe(`${h.base}booking/v1/getEventBooking?page=2`);
-
+  test('days with one, two and three bookings and an all-day one, none today, in one answer', async () => {
     const month = await wholeRange(JANUARY);
     const perDay = new Map<string, Listed[]>();
     for (const booking of month)

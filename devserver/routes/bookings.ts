@@ -9,11 +9,8 @@ import {
 } from '../router.ts';
 import type { DevBooking, DevState, Vendor } from '../state.ts';
 
-// The vendor's bookings calendar: a month's bookings a page at a time, and
+// The vendor's bookings calendar: a month's bookings in one answer, and
 // adding, changing and deleting one booking. A vendor reaches only its own.
-
-/** Small, so that a seeded month already takes two pages. */
-export const BOOKING_PAGE_SIZE = 5;
 
 const TITLE_MAX = 63;
 const NOTES_MAX = 200;
@@ -129,22 +126,17 @@ function getEventBooking(ctx: RequestContext): void {
   const start = dayField(ctx.body, 'start_date');
   const end = dayField(ctx.body, 'end_date');
   if (end < start) throw new ApiError(400, 'end_date must not lie before start_date.');
-  const page = Math.max(1, Number.parseInt(ctx.query.get('page') ?? '1', 10) || 1);
 
   // By day; bookings of one day in the order they were made.
   const inRange = bookingsOf(state, me)
     .filter((booking) => booking.event_date >= start && booking.event_date <= end)
     .sort((a, b) => (a.event_date === b.event_date ? a.id - b.id : a.event_date < b.event_date ? -1 : 1));
-  const from = (page - 1) * BOOKING_PAGE_SIZE;
-  const results = inRange.slice(from, from + BOOKING_PAGE_SIZE).map((b) => toBookingEvent(state, me, b));
-  const next =
-    from + BOOKING_PAGE_SIZE < inRange.length
-      ? `${state.baseUrl}booking/v1/getEventBooking?page=${page + 1}`
-      : '';
+  // The whole range is one page: the app asks for no other.
+  const results = inRange.map((b) => toBookingEvent(state, me, b));
   reply(ctx.res, {
     status_code: 200,
     message: 'Bookings fetched successfully.',
-    data: { count: inRange.length, links: { next }, results },
+    data: { count: results.length, links: { next: null }, results },
   });
 }
 

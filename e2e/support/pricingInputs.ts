@@ -21,3 +21,11 @@ export async function chooseBestSuitedFor(page: Page, titles: string[]): Promise
   await expect(page.getByTestId('pricing.bestSuitedFor.search')).toHaveCount(0);
   for (const title of titles) await expect(choice).toContainText(title);
 }
+
+/** Picks files through the file chooser of the photo box `box` (its `.add` press opens it). */
+export async function pickRowPhotos(page: Page, box: string, files: readonly string[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`${box}.add`).click();
+  await (await chooser).setFiles([...files]);
+  await expect(page.getByTestId(`${box}.item.${files.length - 1}`)).toBeVisible();
+}

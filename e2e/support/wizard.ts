@@ -111,6 +111,11 @@ export async function pickMedia(page: Page, files: string[]): Promise<void> {
 /** The hotel-booking pricing step (step 2 of four) filled in: one option ticked and the policy. */
 export async function fillHotelBookingChoices(page: Page): Promise<void> {
   await page.getByTestId('pricing.hotelBookingServices.option.0').click();
+  await fillPaymentPolicy(page);
+}
+
+/** The pricing step's payment policy: 50, 30 and 20 per cent, nothing back on cancelling. */
+export async function fillPaymentPolicy(page: Page): Promise<void> {
   for (const [field, value] of [
     ['firstValue', '50'],
     ['secondValue', '30'],

@@ -27,15 +27,18 @@ const MESSAGES: Record<Field, string> = {
   floating_capacity: Strings.emptyFloatingCapacityErrorMsg,
 };
 const NO_MESSAGES: Record<Field, string> = { sitting_capacity: '', floating_capacity: '' };
-
-// Each field takes its own saved count, so one saved count shows even when the other is missing.
 const savedCount = (value: unknown): PriceValue =>
   typeof value === 'number' || typeof value === 'string' || value === null ? value : '';
 
+const EMPTY_PAIR: CapacityPair = { sitting_capacity: '', floating_capacity: '' };
+
+/** The saved pair, only when both counts were saved (null counts as saved); else two empty fields. */
 export function initialCapacity(value: SittingFloatingCapacityComponentProps['value']): CapacityPair {
+  if (value?.sitting_capacity === undefined || value.floating_capacity === undefined)
+    return { ...EMPTY_PAIR };
   return {
-    sitting_capacity: savedCount(value?.sitting_capacity),
-    floating_capacity: savedCount(value?.floating_capacity),
+    sitting_capacity: savedCount(value.sitting_capacity),
+    floating_capacity: savedCount(value.floating_capacity),
   };
 }
 

@@ -4,9 +4,8 @@ import { isEmptyOrNull, isValidContact, isValidEmail } from '../../utils/validat
 import { digitsOnly } from '../editors/kit/fieldText';
 import { noFlags, noMessages, type RowCheck } from '../editors/kit/useRowList';
 
-/** One person customers can reach; `id` is the saved contact's id, 0 for a new one. */
+/** One person customers can reach. */
 export interface ContactPerson {
-  id: number;
   personName: string;
   email: string;
   contactNumber: string;
@@ -37,14 +36,12 @@ export function filterContactField(field: ContactField, typed: string): string {
 }
 
 export const emptyContact = (email: string): ContactPerson => ({
-  id: 0,
   personName: '',
   email,
   contactNumber: '',
 });
 
 const asContact = (row: Partial<ContactPerson>): ContactPerson => ({
-  id: typeof row.id === 'number' && Number.isFinite(row.id) ? row.id : 0,
   personName: text(row.personName),
   email: text(row.email),
   contactNumber: text(row.contactNumber),

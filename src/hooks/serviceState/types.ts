@@ -35,7 +35,8 @@ export interface PolicyValues {
 
 /** Delivery charge: the one section whose message member is `errorMsg`. */
 export interface DeliveryChargeValue {
-  value: string;
+  /** The typed digits, or the saved charge as it was saved until the vendor types. */
+  value: PriceValue;
   hasError: boolean;
   errorMsg: string;
 }

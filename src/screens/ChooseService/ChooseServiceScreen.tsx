@@ -25,6 +25,7 @@ import { ServiceList } from './ServiceList';
 type Props = StackScreenProps<RootStackParamList, typeof Strings.chooseServiceScreen>;
 
 const NONE: never[] = [];
+const WELCOME_DELAY_MS = 200;
 const asArray = <T,>(list: unknown): T[] => (Array.isArray(list) ? (list as T[]) : NONE);
 
 /** The stored vendor's status; undefined when nobody is signed in or the record is unreadable. */
@@ -47,6 +48,8 @@ export function ChooseServiceScreen({ route, navigation }: Props): React.JSX.Ele
   const [shownList, setShownList] = useState<ShownService[]>([]);
   const viewableItems = useSharedValue<readonly number[]>([]);
   const busy = useRef(false);
+  const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(leaving.current), []);
 
   const handleOnBackPress = useCallback(() => {
     if (fromOnboarding) NavigationService.replace(Strings.signInScreen);
@@ -80,32 +83,28 @@ export function ChooseServiceScreen({ route, navigation }: Props): React.JSX.Ele
   const onClickNext = async () => {
     if (busy.current) return;
     busy.current = true;
-    try {
-      const step = decideNext({ status: await storedStatus(), runningServices, shownList, vendorServices });
-      switch (step.kind) {
-        case 'addServices': {
-          // With new categories the vendor leaves only once the server holds them; a
-          // refusal has been shown by the client and the ticks stay for another try.
-          // With nothing ticked there is nothing to lose: the list follows whatever the answer.
-          const added = await dispatch(addVendorServiceAction({ service_ids: step.serviceIds }));
-          if (added || step.serviceIds.length === 0) {
-            NavigationService.replace(Strings.welcomeScreen, { isFromAddService: !fromOnboarding });
-          }
-          break;
-        }
-        case 'welcome':
+    const step = decideNext({ status: await storedStatus(), runningServices, shownList, vendorServices });
+    switch (step.kind) {
+      case 'addServices':
+        // The list follows without waiting for the answer; a refusal is the client's toast.
+        // The screen stays busy until it gives way, so one tap sends one addition.
+        void dispatch(addVendorServiceAction({ service_ids: step.serviceIds }));
+        leaving.current = setTimeout(() => {
+          leaving.current = undefined;
           NavigationService.replace(Strings.welcomeScreen, { isFromAddService: !fromOnboarding });
-          break;
-        case 'signUp':
-          NavigationService.navigate(Strings.signUpScreen, { selectedServices: step.selectedServices });
-          break;
-        case 'chooseOne':
-          showErrorToast(Strings.pleaseSelectOneServiceMsg);
-          break;
-      }
-    } finally {
-      busy.current = false;
+        }, WELCOME_DELAY_MS);
+        return;
+      case 'welcome':
+        NavigationService.replace(Strings.welcomeScreen, { isFromAddService: !fromOnboarding });
+        break;
+      case 'signUp':
+        NavigationService.navigate(Strings.signUpScreen, { selectedServices: step.selectedServices });
+        break;
+      case 'chooseOne':
+        showErrorToast(Strings.pleaseSelectOneServiceMsg);
+        break;
     }
+    busy.current = false;
   };
 
   // Stable for the list's lifetime, as FlatList requires.

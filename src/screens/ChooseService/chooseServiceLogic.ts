@@ -9,9 +9,9 @@ export interface HeldService {
   service_type?: string | null;
 }
 
-// The services tab hands its group names upper-cased; the catalogue keeps display case.
-const sameName = (a: unknown, b: unknown): boolean =>
-  typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
+// Exact: the services tab's upper-cased group names match no display name; the
+// vendor's own entries, once they are in, drop what the vendor holds.
+const sameName = (a: unknown, b: unknown): boolean => typeof a === 'string' && a === b;
 
 /**
  * The categories still open to the vendor: the catalogue without those the

@@ -14,14 +14,12 @@ import { getServiceDetailsListAction } from '../../store/actions/serviceDetails'
 import { getVendorServiceListAction } from '../../store/actions/vendorServices';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import { NO_ERROR } from '../../store/family';
 import type { VendorServiceDetails } from '../../types/service';
 import { groupServices, openedRecord, runningServices, type ServiceGroup } from './serviceGroups';
 import { ServiceListCard } from './ServiceListCard';
 
 const selectList = (state: RootState) => state.getServiceDetailsListReducer.serviceDetailsList;
 const selectLoading = (state: RootState) => state.getServiceDetailsListReducer.loading;
-const selectError = (state: RootState) => state.getServiceDetailsListReducer.error;
 
 const recordsIn = (list: unknown): VendorServiceDetails[] => (Array.isArray(list) ? list : []);
 
@@ -31,7 +29,6 @@ export function ServicesScreen(): React.JSX.Element {
   const { getNotifications } = useNotificationCount();
   const list = useAppSelector(selectList);
   const loading = useAppSelector(selectLoading);
-  const error = useAppSelector(selectError);
   const [groups, setGroups] = useState<ServiceGroup[]>([]);
   const routes = useMemo(() => tabRoutes(groups), [groups]);
 
@@ -90,8 +87,8 @@ export function ServicesScreen(): React.JSX.Element {
     );
   };
 
-  // After a failed refresh the body stays empty: the client's toast has told why.
-  const showEmpty = groups.length === 0 && !loading && error === NO_ERROR;
+  // Once anything has answered, an empty tab says so, whatever the answer was.
+  const showEmpty = groups.length === 0 && !loading;
 
   return (
     <View testID={`screen.${Strings.servicesScreen}`} style={styles.container}>

@@ -22,25 +22,13 @@ export const addCustomerData =
     dispatch({ type: ActionTypes.ADD_CUSTOMER_DATA, payload: value });
   };
 
-type Page = { results: FieldRecord[]; next: string };
-
-/** One page of a month, or the answer that refused it. */
-async function fetchPage(url: string, range: BookingRange): Promise<Page | { refused: unknown }> {
-  const result = await HTTPService.postRequest(url, range);
-  if (!result || result.status_code !== StatusCode.SUCCESS) return { refused: result };
-  const data = isRecord(result.data) ? result.data : {};
-  const links = isRecord(data.links) ? data.links : {};
-  return { results: recordsOf(data.results), next: typeof links.next === 'string' ? links.next : '' };
-}
-
 // Only the newest month asked for is kept: a late answer for a month the
 // calendar has already left must not replace the month on show.
 let newestMonthCall = 0;
 
 /**
- * Loads a month of bookings into the store, following the answer's next-page
- * links so that no booking of the month is left out. Any page refused leaves
- * the month empty (the HTTP client has said why).
+ * Loads a month of bookings into the store: one request, whose `results` are
+ * the whole month. A refusal leaves the month empty (the HTTP client has said why).
  */
 export const getBookingEventAction =
   (range: BookingRange): AppThunk<Promise<void>> =>
@@ -49,28 +37,18 @@ export const getBookingEventAction =
     const call = newestMonthCall;
     dispatch(getBookingEventActionPending());
     dispatch(requestStarted());
-    const bookings: FieldRecord[] = [];
-    const asked = new Set<string>();
-    let url = endpointUrl(Endpoints.getBookingEvent);
-    let refused: unknown;
-    let done = false;
-    while (!done) {
-      asked.add(url);
-      const page = await fetchPage(url, { start_date: range.start_date, end_date: range.end_date });
-      if ('refused' in page) {
-        refused = page.refused;
-        done = true;
-      } else {
-        bookings.push(...page.results);
-        // A link back to a page already read would never end.
-        done = page.next === '' || asked.has(page.next);
-        url = page.next;
-      }
-    }
+    const result = await HTTPService.postRequest(endpointUrl(Endpoints.getBookingEvent), {
+      start_date: range.start_date,
+      end_date: range.end_date,
+    });
     dispatch(requestCompleted());
     if (call !== newestMonthCall) return;
-    if (refused === undefined) dispatch(getBookingEventActionSuccess(bookings));
-    else dispatch(getBookingEventActionFailure(refused));
+    if (!result || result.status_code !== StatusCode.SUCCESS) {
+      dispatch(getBookingEventActionFailure(result));
+      return;
+    }
+    const data = isRecord(result.data) ? result.data : {};
+    dispatch(getBookingEventActionSuccess(recordsOf(data.results)));
   };
 
 /** The month of `date` as a request range. */

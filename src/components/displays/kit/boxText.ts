@@ -58,9 +58,9 @@ export function plainPriceOr(value: unknown, { prefix, ...fallback }: PriceFallb
 /** Falls back for 0 as well as for nothing. */
 export const ZERO_IS_MISSING: Fallback = { missingWhen: isEmptyOrZero };
 
-/** "1 Hour", "0 Hours", "3 Hours": the singular for exactly one. */
+/** "1 Hour", "0 Hours", "3 Hours": the singular for the number 1 only (a saved text "1" reads "1 Hours"). */
 export const countUnlessOne = (count: unknown, one: string, many: string): string =>
-  `${storedText(count)} ${Number(count) === 1 ? one : many}`;
+  `${storedText(count)} ${count === 1 ? one : many}`;
 
 /** "0 Day", "1 Day", "2 Days": the plural only above one. */
 export const countAboveOne = (count: unknown, one: string, many: string): string =>

@@ -47,7 +47,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('a new section has one row with the vendor e-mail, greyed; typing is filtered and handed up with id 0', async () => {
+it('a new section has one row with the vendor e-mail, greyed; typing is filtered and handed up', async () => {
   await renderList();
   expect(screen.queryByTestId('contacts.remove.0')).toBeNull();
   expect(field('email', 0).props.value).toBe(VENDOR_EMAIL);
@@ -58,7 +58,7 @@ it('a new section has one row with the vendor e-mail, greyed; typing is filtered
   expect(field('name', 0).props.value).toBe('MaryAnn ');
   expect(field('number', 0).props.value).toBe('9876543210');
   expect(lastRows()).toEqual([
-    { id: 0, personName: 'MaryAnn ', email: VENDOR_EMAIL, contactNumber: '9876543210' },
+    { personName: 'MaryAnn ', email: VENDOR_EMAIL, contactNumber: '9876543210' },
   ]);
 });
 
@@ -106,17 +106,17 @@ it.each([
   ['owner@', Strings.invalidContactEmailErrorMsg],
   [VENDOR_EMAIL, ''],
 ])('e-mail %p gives %p', (email, message) => {
-  const row = { id: 0, personName: ' ', email, contactNumber: '9000000000' };
+  const row = { personName: ' ', email, contactNumber: '9000000000' };
   const { flags, messages } = checkContactRow(row);
   expect(messages.email).toBe(message);
   // A name of blanks only is not empty.
   expect(flags).toEqual({ personName: false, email: message !== '', contactNumber: false });
 });
 
-it('saved contacts keep their ids; an added row has id 0 and the vendor e-mail; removing it forgets its messages', async () => {
+it('saved contacts load as rows; an added row has the vendor e-mail; removing it forgets its messages', async () => {
   const saved = [
-    { id: 11, personName: 'Asha', email: 'asha@x.test', contactNumber: '9000000001' },
-    { id: 12, personName: 'Ravi', email: 'ravi@x.test', contactNumber: '9000000002' },
+    { personName: 'Asha', email: 'asha@x.test', contactNumber: '9000000001' },
+    { personName: 'Ravi', email: 'ravi@x.test', contactNumber: '9000000002' },
   ];
   const { ref } = await renderList(saved);
   expect(lastRows()).toEqual(saved);
@@ -132,7 +132,7 @@ it('saved contacts keep their ids; an added row has id 0 and the vendor e-mail; 
   expect(errorOf('name', 0)).toBeNull();
 
   fireEvent.changeText(field('name', 1), 'Ravi K');
-  expect(lastRows().map((row) => row.id)).toEqual([11, 12, 0]);
+  expect(lastRows()[2]).toEqual({ personName: '', email: VENDOR_EMAIL, contactNumber: '' });
 
   fireEvent.press(screen.getByTestId('contacts.remove.2'));
   expect(screen.queryByTestId('contacts.name.2')).toBeNull();
@@ -149,7 +149,7 @@ it('saved contacts keep their ids; an added row has id 0 and the vendor e-mail; 
 
 it('a single saved contact loaded before the stored record is read takes the vendor e-mail', async () => {
   const ref = createRef<ContactDetailsHandle>();
-  const saved = [{ id: 5, personName: 'Asha', email: 'old@x.test', contactNumber: '9000000001' }];
+  const saved = [{ personName: 'Asha', email: 'old@x.test', contactNumber: '9000000001' }];
   // The stored record arrives only after the contacts were handed over.
   render(<ContactDetailsList ref={ref} value={saved} onDataUpdate={onDataUpdate} />);
   expect(lastRows()).toEqual(saved);
@@ -157,7 +157,7 @@ it('a single saved contact loaded before the stored record is read takes the ven
   expect(field('email', 0).props.value).toBe(VENDOR_EMAIL);
   fireEvent.changeText(field('number', 0), '9000000009');
   expect(lastRows()).toEqual([
-    { id: 5, personName: 'Asha', email: VENDOR_EMAIL, contactNumber: '9000000009' },
+    { personName: 'Asha', email: VENDOR_EMAIL, contactNumber: '9000000009' },
   ]);
 });
 
@@ -191,6 +191,6 @@ it.each([
     expect(ref.current!.checkError()).toBe(false);
   });
   expect(lastRows()).toEqual([
-    { id: 0, personName: 'Asha', email: 'asha@x.test', contactNumber: '9000000001' },
+    { personName: 'Asha', email: 'asha@x.test', contactNumber: '9000000001' },
   ]);
 });

@@ -29,9 +29,15 @@ it.each([
     { sitting_capacity: 200, floating_capacity: '350' },
     [{ sitting_capacity: 200, floating_capacity: '350' }],
   ],
-  // Each field takes its own saved count.
-  [{ sitting_capacity: 200 }, [{ sitting_capacity: 200, floating_capacity: '' }]],
-  [{ floating_capacity: 350 }, [{ sitting_capacity: '', floating_capacity: 350 }]],
+  // A null count counts as saved.
+  [{ sitting_capacity: null, floating_capacity: 350 }, [{ sitting_capacity: null, floating_capacity: 350 }]],
+  // With one saved count missing neither field is filled.
+  [{ sitting_capacity: 200 }, [{ sitting_capacity: '', floating_capacity: '' }]],
+  [{ floating_capacity: 350 }, [{ sitting_capacity: '', floating_capacity: '' }]],
+  [
+    { sitting_capacity: 200, floating_capacity: undefined },
+    [{ sitting_capacity: '', floating_capacity: '' }],
+  ],
   [undefined, [{ sitting_capacity: '', floating_capacity: '' }]],
 ])('saved %p shows and reports %p once it shows', (value, report) => {
   const { onListUpdate } = renderPair(value);

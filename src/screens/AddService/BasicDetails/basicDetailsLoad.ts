@@ -65,15 +65,10 @@ function savedCityRows(basicDetails: Saved, travelShown: boolean): CityChargeRow
   return [];
 }
 
-const savedId = (value: unknown): number | undefined =>
-  typeof value === 'number' && value > 0 ? value : undefined;
-
-// A saved contact that carries its own id keeps it; any other goes out as new (0).
 function savedContacts(contactDetails: Saved): ContactPersonRow[] | null {
   const rows = contactDetails.listcontacts;
   if (!Array.isArray(rows)) return null;
   return rows.filter(isRecord).map((row) => ({
-    id: savedId(row.id) ?? 0,
     personName: text(row.contact_person),
     email: text(row.contact_email),
     contactNumber: text(row.contact_number),

@@ -13,8 +13,6 @@ import {
 
 /** One contact person as the contact list reports it. */
 export interface ContactPersonRow {
-  /** The server's id of a saved contact; absent or 0 for a new one. */
-  id?: number;
   personName: string;
   email: string;
   contactNumber: string;
@@ -135,8 +133,8 @@ export function buildContactRows(
     contact_email: row.email,
     contact_person: row.personName,
     vendor_service_id: serviceId ?? null,
-    // Saved contacts keep their id, so the server updates them instead of adding copies.
-    id: typeof row.id === 'number' && row.id > 0 ? row.id : 0,
+    // Rows keep no saved id: every contact goes out as new.
+    id: 0,
   }));
 }
 

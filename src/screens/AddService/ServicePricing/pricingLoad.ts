@@ -33,6 +33,8 @@ export function pricingCopyOf(state: WizardState): ServicePricingCopy {
 }
 
 const text = (value: unknown): string => (isEmptyOrNull(value) ? '' : String(value));
+const savedCharge = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
 
 const pair = (firstValue: unknown, secondValue: unknown) => ({
   firstValue: firstValue as PriceValue,
@@ -107,7 +109,12 @@ export function loadPricing(state: WizardState, flags: PricingLoadFlags): Loaded
   }
   if (flags.deliveryChargeVisibility) {
     updates.push(
-      mergeKept('deliveryCharges', { value: text(state.delivery_charges), hasError: false, errorMsg: '' }),
+      // Kept as saved, number or text, so an untouched charge goes back in its own type.
+      mergeKept('deliveryCharges', {
+        value: savedCharge(state.delivery_charges),
+        hasError: false,
+        errorMsg: '',
+      }),
     );
   }
   return { updates, brandsUsed: isEmptyOrNull(copy.brandsUsed) ? null : text(copy.brandsUsed) };

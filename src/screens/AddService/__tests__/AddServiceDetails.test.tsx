@@ -250,7 +250,7 @@ describe('walking through the wizard', () => {
       service_is_edited: true,
       user_group_service_type: 'HC',
       business_name: 'Rao Hall',
-      contact_details: [{ ...venue.contact_details[0], id: 41 }],
+      contact_details: [{ ...venue.contact_details[0], id: 0 }],
     });
     const info = JSON.parse(body.additional_information as string);
     expect(info.basicDetails.typeOfGroup).toBe('HC');

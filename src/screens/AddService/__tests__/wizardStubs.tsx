@@ -42,12 +42,12 @@ function deliverMedia(props: StepScreenProps): void {
   });
 }
 
-/** What the basic-details step writes: the saved contact rows with their own ids, the group as "MC". */
+/** What the basic-details step writes: the saved contact rows with id 0, the group as "MC". */
 function writeBasicDetails(props: StepScreenProps): void {
   const saved = Array.isArray(props.serviceDetails.contact_details)
     ? (props.serviceDetails.contact_details as ContactDetailRow[])
     : [];
-  const rows = saved.map((row) => ({ ...row }));
+  const rows = saved.map((row) => ({ ...row, id: 0 }));
   const location = {
     pincode: '411001',
     pin_code: '411001',

@@ -66,15 +66,16 @@ export function pickEnd({ values, errors }: TimeBlockState, time: Date): TimeBlo
 
 /**
  * The messages a save check paints. A day in the past passes: a stored
- * booking keeps its day. With all day on the times are neither required nor
- * compared, since the booking is sent with the whole day's times anyway.
+ * booking keeps its day. With all day on the times are not required, but
+ * times that are held must still run forwards.
  */
 export function checkTimes(values: TimeBlockValues, isAllDaySelected: boolean): TimeBlockErrors {
   const errors = { ...NO_TIME_ERRORS };
   if (!values.eventDate) errors.date = Strings.emptyEventDateErrorMsg;
-  if (isAllDaySelected) return errors;
-  if (!values.startTime) errors.start = Strings.emptyStartTimeErrorMsg;
-  if (!values.endTime) errors.end = Strings.emptyEndTimeErrorMsg;
+  if (!isAllDaySelected) {
+    if (!values.startTime) errors.start = Strings.emptyStartTimeErrorMsg;
+    if (!values.endTime) errors.end = Strings.emptyEndTimeErrorMsg;
+  }
   if (values.startTime && values.endTime && !isLaterMinute(values.endTime, values.startTime)) {
     errors.end = Strings.endTimeBigStarTimeErrorMsg;
   }

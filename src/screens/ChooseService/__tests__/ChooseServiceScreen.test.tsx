@@ -7,6 +7,8 @@ import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
+import { getVendorServiceListActionSuccess } from '../../../store/actions/vendorServices';
+import { configureStore } from '../../../store/configureStore';
 import { fakeRest, type FakeRest, type SeenCall } from '../../../test/fakeRest';
 import { ChooseServiceScreen } from '../ChooseServiceScreen';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -30,13 +32,15 @@ const answer = (call: SeenCall) =>
   call.url === endpointUrl(Endpoints.getServiceList) ? { status_code: 200, data: catalogue } : addAnswer;
 
 const settle = () => act(async () => {});
+// The 200 ms before the list replaces the screen, on the real clock.
+const elapse = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-async function renderScreen(params: ScreenProps['route']['params']) {
+async function renderScreen(params: ScreenProps['route']['params'], store = configureStore()) {
   const props = {
     route: { key: 'choose', name: Strings.chooseServiceScreen, params },
     navigation: { isFocused: () => true },
   } as unknown as ScreenProps;
-  renderWithStore(<ChooseServiceScreen {...props} />);
+  renderWithStore(<ChooseServiceScreen {...props} />, store);
   await settle();
 }
 
@@ -56,50 +60,70 @@ describe('an active vendor adding from the services tab', () => {
     await StorageService.setItem(StorageService.Keys.accessToken, 'access-1');
   });
 
-  it('shows only the categories not yet run, whatever the case of their names', async () => {
-    await renderScreen({ fromOnboarding: false, runningServices: ['VENUE'] });
-    expect(screen.queryByTestId('chooseService.row.26')).toBeNull();
-    expect(screen.getByTestId('chooseService.row.7')).toBeTruthy();
-  });
+  it('compares names exactly: the upper-cased VENUE keeps "Venue"; the held entries drop it', async () => {
+    const store = configureStore();
+    await renderScreen({ fromOnboarding: false, runningServices: ['VENUE', 'Cakes'] }, store);
+    expect(screen.getByTestId('chooseService.row.26')).toBeTruthy();
+    expect(screen.queryByTestId('chooseService.row.5')).toBeNull();
 
-  it('a refused addition keeps the vendor here with the ticks; a taken one opens the list', async () => {
-    await renderScreen({ fromOnboarding: false, runningServices: ['VENUE'] });
-    fireEvent.press(screen.getByTestId('chooseService.row.5'));
     fireEvent.press(screen.getByTestId('chooseService.row.7'));
-
-    addAnswer = { status_code: 400, message: 'Could not add services' };
-    fireEvent.press(screen.getByTestId('chooseService.next'));
-    await settle();
-    expect(addCalls().map((call) => call.body)).toEqual([{ service_ids: [7, 5] }]);
-    expect(toastSpy.mock.calls.map(([params]) => params.text2)).toEqual(['Could not add services']);
-    expect(replaceSpy).not.toHaveBeenCalled();
-    expect(screen.getByTestId('chooseService.row.7')).toBeChecked();
-
-    addAnswer = { status_code: 200, message: 'Added' };
-    fireEvent.press(screen.getByTestId('chooseService.next'));
-    await settle();
-    expect(addCalls()).toHaveLength(2);
-    expect(replaceSpy).toHaveBeenCalledWith(Strings.welcomeScreen, { isFromAddService: true });
+    act(() => {
+      store.dispatch(getVendorServiceListActionSuccess([{ service_type: 'Venue' }] as never));
+    });
+    expect(screen.queryByTestId('chooseService.row.26')).toBeNull();
+    // The rebuild clears the tick made meanwhile.
+    expect(screen.getByTestId('chooseService.row.7')).not.toBeChecked();
   });
 
   test.each([
-    ['takes it', { status_code: 200, message: 'Added' }],
-    ['refuses it', { status_code: 400, message: 'Please choose at least one service.' }],
+    ['takes', { status_code: 200, message: 'Added' }, []],
+    ['refuses', { status_code: 400, message: 'Could not add services' }, ['Could not add services']],
   ])(
-    'nothing ticked: an empty addition is sent and the list opens whether the server %s',
-    async (_name, reply) => {
+    'the list replaces the screen 200 ms after the tap, before the answer; the server then %s the addition',
+    async (_name, reply, toasts) => {
       addAnswer = reply;
       await renderScreen({ fromOnboarding: false, runningServices: ['VENUE'] });
+      fireEvent.press(screen.getByTestId('chooseService.row.5'));
+      fireEvent.press(screen.getByTestId('chooseService.row.7'));
+      rest.pause();
       fireEvent.press(screen.getByTestId('chooseService.next'));
       await settle();
-      expect(addCalls().map((call) => call.body)).toEqual([{ service_ids: [] }]);
+      // A second tap while the screen gives way sends nothing more.
+      fireEvent.press(screen.getByTestId('chooseService.next'));
+      await settle();
+      expect(addCalls().map((call) => call.body)).toEqual([{ service_ids: [7, 5] }]);
+
+      expect(replaceSpy).not.toHaveBeenCalled();
+      await elapse(250);
+      expect(replaceSpy).toHaveBeenCalledTimes(1);
       expect(replaceSpy).toHaveBeenCalledWith(Strings.welcomeScreen, { isFromAddService: true });
+      expect(rest.held).toHaveLength(1);
+
+      rest.resume();
+      await settle();
+      expect(toastSpy.mock.calls.map(([params]) => params.text2)).toEqual(toasts);
+      expect(replaceSpy).toHaveBeenCalledTimes(1);
     },
   );
 
-  it('holding every category: the list opens at once', async () => {
-    await renderScreen({ fromOnboarding: false, runningServices: ['VENUE', 'CATERING', 'CAKES'] });
+  it('nothing ticked: an empty addition is sent and the list follows', async () => {
+    addAnswer = { status_code: 200, message: 'Added' };
+    await renderScreen({ fromOnboarding: false, runningServices: ['VENUE'] });
+    fireEvent.press(screen.getByTestId('chooseService.next'));
+    await settle();
+    await elapse(250);
+    expect(addCalls().map((call) => call.body)).toEqual([{ service_ids: [] }]);
     expect(replaceSpy).toHaveBeenCalledWith(Strings.welcomeScreen, { isFromAddService: true });
+  });
+
+  it('holding every category: the list opens at once', async () => {
+    const store = configureStore();
+    store.dispatch(
+      getVendorServiceListActionSuccess(catalogue.map(({ service_type }) => ({ service_type })) as never),
+    );
+    await renderScreen({ fromOnboarding: false, runningServices: ['VENUE', 'CATERING', 'CAKES'] }, store);
+    expect(replaceSpy).toHaveBeenCalledWith(Strings.welcomeScreen, { isFromAddService: true });
+    expect(addCalls()).toHaveLength(0);
   });
 });
 

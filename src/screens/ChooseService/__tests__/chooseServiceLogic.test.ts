@@ -6,8 +6,14 @@ const cakes = { id: 5, service_type: 'Cakes', service_icons_app: 'https://cdn.ex
 const catalogue = [venue, catering, cakes];
 
 describe('formateList', () => {
-  it('drops the running services whatever their case, and the categories the vendor holds', () => {
-    expect(formateList(catalogue, ['VENUE'], [{ service_type: 'Cakes' }])).toEqual([catering]);
+  test.each([
+    ['an exact running name drops its entry', ['Venue'], [], [catering, cakes]],
+    ['an upper-cased running name drops nothing', ['VENUE'], [], catalogue],
+    ['a held entry drops its category', [], [{ service_type: 'Cakes' }], [venue, catering]],
+    ['a held entry in another case drops nothing', [], [{ service_type: 'cakes' }], catalogue],
+    ['both together', ['VENUE', 'Catering'], [{ service_type: 'Venue' }], [cakes]],
+  ])('%s', (_name, running, held, expected) => {
+    expect(formateList(catalogue, running, held)).toEqual(expected);
   });
 
   it('starts every rebuild from untouched copies', () => {
@@ -19,7 +25,7 @@ describe('formateList', () => {
   });
 
   it('a vendor who holds every category has nothing left', () => {
-    expect(formateList(catalogue, ['VENUE', 'CATERING', 'CAKES'], [])).toEqual([]);
+    expect(formateList(catalogue, ['VENUE'], catalogue)).toEqual([]);
   });
 });
 

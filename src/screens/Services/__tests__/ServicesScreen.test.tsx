@@ -4,7 +4,7 @@ import { TAB_VIEW_READY_DELAY_MS } from '../../../components/ServiceTabView';
 import { Endpoints } from '../../../constants/Endpoints';
 import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
 import { Strings } from '../../../res/Strings';
-import { fakeRest, failingAnswers, type Answer, type FakeRest } from '../../../test/fakeRest';
+import { fakeRest, failingAnswers, httpReply, type Answer, type FakeRest } from '../../../test/fakeRest';
 import { renderHome, settle } from '../../../test/renderHome';
 import type { VendorServiceDetails } from '../../../types/service';
 import { emptyAdditionalInformation } from '../../../utils/service/additionalInformation';
@@ -129,24 +129,37 @@ test('the add icon asks for the vendor’s categories and opens the chooser with
   });
 });
 
-test('"No Service found" only after an answer with no service; nothing while asking or after a failure', async () => {
+test('"No Service found": nothing while the first answer is awaited, then the text', async () => {
   rest.pause();
-  const { getNotifications } = await renderHome({ tab: Strings.servicesScreen });
+  await renderHome({ tab: Strings.servicesScreen });
   expect(screen.queryByText(Strings.noServiceFound)).toBeNull();
   answer = ok([]);
   act(() => rest.resume());
   await settle();
   expect(screen.getByText(Strings.noServiceFound)).toBeTruthy();
-  expect(getNotifications).not.toHaveBeenCalled();
-
-  for (const [, failing] of failingAnswers) {
-    answer = failing;
-    await visitAgain();
-    expect(screen.getByTestId(`screen.${Strings.servicesScreen}`)).toBeTruthy();
-    expect(screen.queryByText(Strings.noServiceFound)).toBeNull();
-    expect(screen.queryByTestId('tabView')).toBeNull();
-  }
 });
+
+test.each([
+  ...failingAnswers,
+  ['an answer with no service', ok([])],
+  ['an answer without data', { status_code: 200, message: 'ok' }],
+  ['a 204 without a body', httpReply(204)],
+  ['a 204 code in the body', { status_code: 204, message: 'No content' }],
+] as const)(
+  'after %s on a first visit the tab says "No Service found"; never a blank body',
+  async (_name, first) => {
+    answer = first;
+    const { getNotifications } = await renderHome({ tab: Strings.servicesScreen });
+    await settle();
+    expect(screen.getByText(Strings.noServiceFound)).toBeTruthy();
+    expect(screen.queryByTestId('tabView')).toBeNull();
+    expect(getNotifications).not.toHaveBeenCalled();
+
+    // The next visit still says so.
+    await visitAgain();
+    expect(screen.getByText(Strings.noServiceFound)).toBeTruthy();
+  },
+);
 
 test.each([...failingAnswers, ['an answer with no service', ok([])] as const])(
   'a refresh after a good one that brings %s keeps the tabs',

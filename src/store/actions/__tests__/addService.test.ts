@@ -74,10 +74,10 @@ const editRecord: SaveTarget = {
   },
 };
 
-/** What the basic-details step writes on "Next": loaded contacts with their own ids, new ones with 0, the group as "MC". */
+/** What the basic-details step writes on "Next": every contact with id 0, the group as "MC". */
 function afterBasicStep(record: SaveTarget, extra: ServiceAction[] = []): WizardState {
   const rows = [
-    { ...savedContacts[1] },
+    { ...savedContacts[1], id: 0 },
     {
       contact_person: 'New Person',
       contact_email: 'new@rao.in',
@@ -85,7 +85,7 @@ function afterBasicStep(record: SaveTarget, extra: ServiceAction[] = []): Wizard
       vendor_service_id: 12,
       id: 0,
     },
-    { ...savedContacts[0], contact_number: '9123456789' },
+    { ...savedContacts[0], contact_number: '9123456789', id: 0 },
   ];
   const location = {
     pincode: '411001',
@@ -160,12 +160,11 @@ describe('the save body', () => {
     expect(JSON.parse(fresh.additional_information).basicDetails.typeOfGroup).toBe('MC');
   });
 
-  it('sends each contact row with the id it carries, in both copies; a new person goes out as 0', () => {
+  it("sends the contact rows as the step wrote them, in both copies: the record's saved ids are not brought back", () => {
     const body = buildAddServiceDetailsPayload(afterBasicStep(editRecord), editRecord, true, vendor);
-    // Ravi keeps 42; Asha with a new number keeps 41; the new person is 0.
     const ids = (rows: { id: unknown }[]) => rows.map((row) => row.id);
-    expect(ids(body.contact_details as { id: unknown }[])).toEqual([42, 0, 41]);
-    expect(ids(JSON.parse(body.additional_information).contactDetails.listcontacts)).toEqual([42, 0, 41]);
+    expect(ids(body.contact_details as { id: unknown }[])).toEqual([0, 0, 0]);
+    expect(ids(JSON.parse(body.additional_information).contactDetails.listcontacts)).toEqual([0, 0, 0]);
   });
 
   // No row is matched against the saved list: a row without an id of its own is new.

@@ -9,7 +9,7 @@ import { fakeRest, httpReply, type FakeRest } from '../../../test/fakeRest';
 import type { BookingPayload } from '../../../types/booking';
 import { ActionTypes } from '../../ActionTypes';
 import { configureStore } from '../../configureStore';
-import { getApprovedServiceListAction } from '../approvedServices';
+import { getApprovedServiceListAction, getApprovedServiceListActionSuccess } from '../approvedServices';
 import { addNewBookingAction, deleteBookingEventActiom, getBookingEventAction } from '../bookings';
 
 const LIST = endpointUrl(Endpoints.getBookingEvent);
@@ -44,44 +44,24 @@ beforeEach(async () => {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('the month fetch', () => {
-  test('posts the range with the token, follows the next pages with the same body and joins them', async () => {
-    rest
-      .route(LIST, (call) =>
-        call.url === LIST ? page([booking(1), 'junk', booking(2)], PAGE_2) : page([booking(3)]),
-      )
-      .route(PAGE_2, page([booking(3)], null));
+  test('posts the range once with the token; the answer is the whole month, a next link is not followed', async () => {
+    rest.route(LIST, page([booking(1), 'junk', booking(2)], PAGE_2)).route(PAGE_2, page([booking(3)]));
     const store = configureStore();
     await store.dispatch(getBookingEventAction(JANUARY));
 
     expect(
       rest.calls.map(({ method, url, body, headers }) => [method, url, body, headers.Authorization]),
-    ).toEqual([
-      ['POST', LIST, JANUARY, 'Bearer access-1'],
-      ['POST', PAGE_2, JANUARY, 'Bearer access-1'],
-    ]);
+    ).toEqual([['POST', LIST, JANUARY, 'Bearer access-1']]);
     expect(store.getState().getBookingEventReducer).toEqual({
-      eventList: [booking(1), booking(2), booking(3)],
+      eventList: [booking(1), booking(2)],
       error: null,
       loading: false,
     });
     expect(store.getState().appReducer.loading).toBe(false);
   });
 
-  test('a next link back to a page already read ends the paging', async () => {
-    rest.route(LIST, (call) => page([booking(call.url === LIST ? 1 : 2)], call.url === LIST ? PAGE_2 : LIST));
-    const store = configureStore();
-    await store.dispatch(getBookingEventAction(JANUARY));
-    expect(rest.calls).toHaveLength(2);
-    expect(store.getState().getBookingEventReducer.eventList).toEqual([booking(1), booking(2)]);
-  });
-
   test.each([
-    ['the first page refused', () => rest.route(LIST, { status_code: 400, message: 'No month' })],
-    [
-      'a later page refused',
-      () =>
-        rest.route(LIST, page([booking(1)], PAGE_2)).route(PAGE_2, { status_code: 400, message: 'Bad page' }),
-    ],
+    ['the month refused', () => rest.route(LIST, { status_code: 400, message: 'No month' })],
     ['an HTTP failure', () => rest.route(LIST, httpReply(503))],
   ])('%s: the month is left empty', async (_case, serve) => {
     serve();
@@ -236,11 +216,18 @@ describe('the approved services', () => {
     expect(store.getState().getApprovedServiceListReducer.serviceList).toEqual([]);
   });
 
-  test('a failure leaves the list empty', async () => {
+  test('a failure empties the list and is kept as a failure, not as an empty answer', async () => {
     rest.route(endpointUrl(Endpoints.getApprovedServiceList), httpReply(500));
     const store = configureStore();
+    store.dispatch(getApprovedServiceListActionSuccess([{ service_id: 26, service_type: 'Venue' }]));
     await store.dispatch(getApprovedServiceListAction(4));
-    expect(store.getState().getApprovedServiceListReducer).toMatchObject({ serviceList: [], loading: false });
+    // The HTTP client's false is what the failure carries.
+    expect(store.getState().getApprovedServiceListReducer).toEqual({
+      serviceList: [],
+      error: false,
+      loading: false,
+    });
+    expect(toasts()).toEqual([['error', Strings.somethingWentWrong]]);
     expect(store.getState().appReducer.loading).toBe(false);
   });
 });

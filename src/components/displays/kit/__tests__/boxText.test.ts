@@ -46,7 +46,9 @@ it.each<[unknown, string, string]>([
 it.each<[unknown, string, string]>([
   [0, '0 Hours', '0 Day'],
   [1, '1 Hour', '1 Day'],
-  ['1', '1 Hour', '1 Day'],
+  // The singular is for the number 1, not for the text "1".
+  ['1', '1 Hours', '1 Day'],
+  ['2', '2 Hours', '2 Days'],
   [2, '2 Hours', '2 Days'],
   [3, '3 Hours', '3 Days'],
 ])('the count %p reads %p, and %p when only above one is many', (count, unlessOne, aboveOne) => {

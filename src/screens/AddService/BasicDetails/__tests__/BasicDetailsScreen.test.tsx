@@ -199,7 +199,7 @@ describe('an edited make-up service', () => {
     expect(onNextPress).toHaveBeenCalledWith(1);
   });
 
-  it('a removed contact keeps its id to itself: the person added after it goes out as new', async () => {
+  it('saved contacts go out with id 0, like the person added after a removal', async () => {
     // Every row carries the vendor's own e-mail.
     const contacts = [
       { ...ASHA, vendor_service_id: 77, id: 41 },
@@ -225,11 +225,11 @@ describe('an edited make-up service', () => {
     const sent = (rows: { contact_person: string; id: unknown }[]) =>
       rows.map((row) => [row.contact_person, row.id]);
     expect(sent(body.contact_details as never)).toEqual([
-      ['Asha', 41],
+      ['Asha', 0],
       ['Meera', 0],
     ]);
     expect(sent(JSON.parse(body.additional_information).contactDetails.listcontacts)).toEqual([
-      ['Asha', 41],
+      ['Asha', 0],
       ['Meera', 0],
     ]);
   });

@@ -112,8 +112,8 @@ describe('saved contacts and location', () => {
       makeupFlags,
     );
     expect(loaded.contacts).toEqual([
-      { id: 3, personName: 'Asha', email: 'asha@glow.in', contactNumber: '9876543210' },
-      { id: 0, personName: 'Ravi', email: 'ravi@glow.in', contactNumber: '9123456780' },
+      { personName: 'Asha', email: 'asha@glow.in', contactNumber: '9876543210' },
+      { personName: 'Ravi', email: 'ravi@glow.in', contactNumber: '9123456780' },
     ]);
     expect(loaded.location).toEqual({ area: 'MG Road', city: 'Panaji', state: 'Goa', pincode: '403001' });
   });
@@ -162,12 +162,12 @@ it('what Next writes is what the step shows when the vendor comes back to it', (
     oldTravelCharge: '1200',
     homeVenueCharge: '300',
     cityRows: form.cityRows,
-    contacts: contacts.map((row) => ({ id: 0, ...row })),
+    contacts,
     location,
   });
 });
 
-it('a saved contact keeps the id its own row carries; none is borrowed from the server list by position', () => {
+it('a loaded contact keeps no saved id: every row goes out with id 0', () => {
   const record = {
     additional_information: {
       contactDetails: {
@@ -180,9 +180,12 @@ it('a saved contact keeps the id its own row carries; none is borrowed from the 
     contact_details: [{ id: 41 }, { id: 42 }],
   };
   const loaded = loadBasicDetails(record, makeupFlags);
-  expect(loaded.contacts?.map((row) => row.id)).toEqual([0, 8]);
-  expect(buildContactRows(loaded.contacts ?? [], 77).map((row) => row.id)).toEqual([0, 8]);
-  expect(
-    buildContactRows([{ personName: 'New', email: 'n@glow.in', contactNumber: '9000000000' }], 77)[0].id,
-  ).toBe(0);
+  expect(loaded.contacts?.map((row) => Object.keys(row).sort())).toEqual([
+    ['contactNumber', 'email', 'personName'],
+    ['contactNumber', 'email', 'personName'],
+  ]);
+  expect(buildContactRows(loaded.contacts ?? [], 77).map((row) => [row.id, row.vendor_service_id])).toEqual([
+    [0, 77],
+    [0, 77],
+  ]);
 });

@@ -282,15 +282,23 @@ describe('moving on, by screen group', () => {
       'ADD_SERVICE_ADD_PHOTO_VIDEO',
       'ADD_SERVICE_ADD_ADDITIONAL_INFO_PHOTO_VIDEO',
     ]);
+    // The charge the vendor did not touch goes back as the number it was saved as.
     expect(actions[0].payload).toMatchObject({
       best_suitable_for: [2],
-      delivery_charges: '60',
+      delivery_charges: 60,
       subtype_services: [CAKE_ROW],
     });
     expect(actions[2].payload).toMatchObject({ service_attachments: [CAKE_ROW.images[0]] });
     expect(onNextPress).toHaveBeenCalledWith(2);
     // The wizard saves once the media is in.
     expect(setUploadService).toHaveBeenCalledWith(true);
+  });
+
+  it('a delivery charge the vendor typed goes out as the digits typed', async () => {
+    const { press, serviceDispatch } = await renderStep('s_5', saved('s_5', [CAKE_ROW]));
+    fireEvent.changeText(screen.getByTestId('pricing.deliveryCharge'), '75');
+    await press();
+    expect(serviceDispatch.mock.calls[0][0].payload).toMatchObject({ delivery_charges: '75' });
   });
 });
 

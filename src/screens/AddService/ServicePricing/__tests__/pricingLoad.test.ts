@@ -109,10 +109,18 @@ it.each([
     'perHandPricingData',
     { firstValue: 400, secondValue: 350 },
   ],
+  // The saved charge stays in the type it was saved in.
   [
     'cake shop',
     's_5',
     { delivery_charges: 90 },
+    'deliveryCharges',
+    { value: 90, hasError: false, errorMsg: '' },
+  ],
+  [
+    'cake shop with a charge saved as text',
+    's_5',
+    { delivery_charges: '90' },
     'deliveryCharges',
     { value: '90', hasError: false, errorMsg: '' },
   ],

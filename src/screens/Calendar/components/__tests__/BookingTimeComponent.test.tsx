@@ -205,6 +205,12 @@ describe('loading and checking', () => {
       'an overnight booking, all day',
       { eventDate: '2026-01-20', startTime: '22:00:00', endTime: '06:00:00' },
       true,
+      [null, null, Strings.endTimeBigStarTimeErrorMsg],
+    ],
+    [
+      'one time alone, all day',
+      { eventDate: '2026-01-20', startTime: '22:00:00' },
+      true,
       null,
     ],
     [
@@ -214,17 +220,17 @@ describe('loading and checking', () => {
       [null, null, Strings.endTimeBigStarTimeErrorMsg],
     ],
   ])('checkError: %s', (_case, stored, allDay, messages) => {
-    const { ref } = renderBlock(allDay);
+    const { ref, rerender } = renderBlock(allDay);
     act(() => ref.current?.setValues(stored));
     let failed: boolean | undefined;
     act(() => {
       failed = ref.current?.checkError();
     });
     expect(failed).toBe(messages !== null);
-    const fields = allDay ? (['date'] as const) : (['date', 'start', 'end'] as const);
-    expect(fields.map(errorOf)).toEqual(
-      messages === null ? fields.map(() => null) : messages.slice(0, fields.length),
-    );
+    // The time fields, hidden while all day is on, show what the check left under them.
+    if (allDay) rerender(<BookingTimeComponent ref={ref} isAllDaySelected={false} />);
+    const fields = ['date', 'start', 'end'] as const;
+    expect(fields.map(errorOf)).toEqual(messages ?? fields.map(() => null));
   });
 
   test('all day hides the times and keeps them for when it is switched off', () => {

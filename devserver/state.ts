@@ -434,6 +434,7 @@ export function serviceRecord(
     ...saved.fields,
     business_image: typeof picture === 'string' ? absoluteUrl(state, picture) : picture,
     additional_information: withAlbumAddresses(state, saved.fields.additional_information),
+    ...rowsWithAddresses(state, saved.fields),
     id: entry.id,
     service_id: entry.service_id,
     vendor_id: vendor.id,
@@ -532,24 +533,47 @@ export function absoluteUrl(state: DevState, url: string): string {
   return url.startsWith('static/') || url.startsWith('storage/') ? `${state.baseUrl}${url}` : url;
 }
 
+/** A picture member with its seeded paths as addresses: an album item's link, a row's photos. */
+function addressed(state: DevState, key: string, value: unknown): unknown {
+  if (key === 's3Link' && typeof value === 'string') return absoluteUrl(state, value);
+  if (key === 'images' && Array.isArray(value))
+    return value.map((image) => (typeof image === 'string' ? absoluteUrl(state, image) : image));
+  return value;
+}
+
+const SEEDED_PATH = /"(storage|static)\//;
+
 /**
- * The saved form copy with the album's seeded paths turned into addresses;
- * a copy with none (every one the app saved) is handed back as stored.
+ * The saved form copy with the seeded paths of its album and its rows' photos turned into
+ * addresses; a copy with none (every one the app saved) is handed back as stored.
  */
 function withAlbumAddresses(state: DevState, copy: unknown): unknown {
-  if (typeof copy !== 'string' || !copy.includes('"storage/')) return copy;
+  if (typeof copy !== 'string' || !SEEDED_PATH.test(copy)) return copy;
   try {
-    const parsed: unknown = JSON.parse(copy);
-    if (!isRecord(parsed) || !Array.isArray(parsed.listThumbnails)) return copy;
-    const listThumbnails = parsed.listThumbnails.map((item: unknown) =>
-      isRecord(item) && typeof item.s3Link === 'string'
-        ? { ...item, s3Link: absoluteUrl(state, item.s3Link) }
-        : item,
-    );
-    return JSON.stringify({ ...parsed, listThumbnails });
+    const parsed: unknown = JSON.parse(copy, (key, value: unknown) => addressed(state, key, value));
+    return isRecord(parsed) ? JSON.stringify(parsed) : copy;
   } catch {
     return copy;
   }
+}
+
+const ROW_LISTS = ['subtype_services', 'caterer_services'] as const;
+
+/** The row lists of a saved listing whose photos hold seeded paths, with addresses for them. */
+function rowsWithAddresses(state: DevState, fields: Record<string, unknown>): Record<string, unknown> {
+  const lists = ROW_LISTS.filter(
+    (name) => Array.isArray(fields[name]) && SEEDED_PATH.test(JSON.stringify(fields[name])),
+  );
+  return Object.fromEntries(
+    lists.map((name) => [
+      name,
+      (fields[name] as unknown[]).map((row) =>
+        isRecord(row) && Array.isArray(row.images)
+          ? { ...row, images: addressed(state, 'images', row.images) }
+          : row,
+      ),
+    ]),
+  );
 }
 
 /** E-mail addresses are compared trimmed and in lower case, phone numbers trimmed, Aadhaar numbers without blanks. */

@@ -64,6 +64,7 @@ import {
   fillSecurity,
   LIVE_PERFORMER,
 } from './support/fills/performers';
+import { fillMakeup, MAKEUP } from './support/fills/beauty';
 import { fillVenuePricing, fillVenueStep, VENUE } from './support/fills/venue';
 
 // Every category of the catalogue listed from the welcome list to its details page and saved
@@ -118,6 +119,7 @@ const WALKS: Walk[] = [
   { category: FIREWORKS, steps: 3, pricing: photo('sky.png', fillFireworks), box: 'display.fireworks' },
   { category: FLOWERS, steps: 3, pricing: photo('roses.png', fillFlowers), box: 'display.newFlower' },
   { category: HOTEL_BOOKING, steps: 4, pricing: fillHotelBookingChoices, box: 'details.block.C34' },
+  { category: MAKEUP, steps: 4, pricing: fillMakeup, box: 'display.pricing' },
   { category: PHOTOGRAPHER, steps: 4, pricing: withExtras(fillPhotographer), box: 'display.photographer' },
   { category: INVITATION_CARDS, steps: 3, pricing: fillInvitationCards, box: 'display.invitation' },
   { category: BOUNCER, steps: 4, pricing: fillSecurity, box: 'display.security' },

@@ -155,6 +155,34 @@ describe('what the seeded listings carry for their pages', () => {
     expect(pricing.isMakeupFormUpdated).toBeUndefined();
   });
 
+  test('the caterer: two cuisines priced per plate, their photos at addresses the storage stand-in serves', async () => {
+    const [, caterer] = await records();
+    const rows = caterer.caterer_services as { title: string; images: string[] }[];
+    expect(rows.map((row) => row.title)).toEqual(['Indian Food', 'Mughlai']);
+    expect(rows[0]).toMatchObject({
+      is_veg_selected: true,
+      veg_actual_price: '750',
+      veg_discounted_price: '690',
+    });
+    const pricing = copyOf(caterer).servicePricingDetails;
+    expect(pricing.listServicesOffered).toEqual(['Indian Food', 'Mughlai']);
+    const reopened = pricing.cateringOriginalPayload as {
+      vegItems: { images: string[] }[];
+      nonVegItems: { images: string[] }[];
+    }[];
+    const photos = [
+      ...rows.flatMap((row) => row.images),
+      ...reopened.flatMap((entry) =>
+        [...entry.vegItems, ...entry.nonVegItems].flatMap((item) => item.images),
+      ),
+    ];
+    expect(photos).toHaveLength(4);
+    for (const photo of photos) {
+      expect(photo.startsWith(`${h.base}storage/`)).toBe(true);
+      expect((await h.call('GET', photo.slice(h.base.length))).http).toBe(200);
+    }
+  });
+
   test('a copy the app saved, with its album at full addresses, comes back as stored', async () => {
     const [venue] = await records();
     // Spaced as no serializer would write it, so any rewrite shows.

@@ -45,8 +45,18 @@ const ALBUM: readonly PreloadedObject[] = [
   })),
 ];
 
+// The caterer's menu photos, one per cuisine.
+const MENU_PHOTOS: readonly PreloadedObject[] = ['thali', 'kebab'].map((name, at) => ({
+  key: `seed/saffron-feast/${name}.svg`,
+  body: Buffer.from(photoSvg(at + 7)),
+  contentType: 'image/svg+xml',
+}));
+
 /** What the storage stand-in holds before any upload. */
-export const preloadedObjects = (): readonly PreloadedObject[] => ALBUM;
+export const preloadedObjects = (): readonly PreloadedObject[] => [...ALBUM, ...MENU_PHOTOS];
+
+/** The caterer's menu photos as its rows store them, by name. */
+export const menuPhotoPath = (name: 'thali' | 'kebab'): string => `storage/seed/saffron-feast/${name}.svg`;
 
 /** The venue's album as the listing stores it: storage paths the records turn into addresses. */
 export const venueAlbumPaths = (): string[] => ALBUM.map(({ key }) => `storage/${key}`);

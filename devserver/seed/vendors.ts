@@ -10,7 +10,7 @@ import {
 } from '../state.ts';
 import type { SeedClock } from './clock.ts';
 import type { SeedOptions } from './index.ts';
-import { venueAlbumPaths } from './album.ts';
+import { menuPhotoPath, venueAlbumPaths } from './album.ts';
 import { seedSavedListing, type ListingSeed } from './listing.ts';
 
 const PRIYA_STUDIOS: ListingSeed = {
@@ -37,6 +37,102 @@ const PRIYA_STUDIOS: ListingSeed = {
   businessImage: '',
   serviceViews: 0,
 };
+
+// The caterer's cuisines as the catering editor saves them: a veg thali and a non-veg menu of a
+// cuisine of its own, the rows it sends and the entries it reopens from.
+const THALI = { menu: 'Paneer makhani, dal, jeera rice, rotis', photo: menuPhotoPath('thali') };
+const KEBABS = { menu: 'Seekh kebab, chicken tikka, rumali roti', photo: menuPhotoPath('kebab') };
+const NO_MENU = {
+  menuName: null,
+  minCapacity: null,
+  maxCapacity: null,
+  images: [],
+  includeServeExecutives: false,
+};
+const CATERER_ROWS = [
+  {
+    title: 'Indian Food',
+    min_capacity: '100',
+    max_capacity: '800',
+    is_veg_selected: true,
+    veg_actual_price: '750',
+    veg_discounted_price: '690',
+    veg_menu: THALI.menu,
+    images: [THALI.photo],
+    menu_name: 'Saffron Thali',
+    include_serve_executives: true,
+  },
+  {
+    title: 'Mughlai',
+    min_capacity: '50',
+    max_capacity: '400',
+    is_non_veg_selected: true,
+    non_veg_actual_price: '950',
+    non_veg_discounted_price: null,
+    non_veg_menu: KEBABS.menu,
+    images: [KEBABS.photo],
+    menu_name: 'Kebab Platter',
+    include_serve_executives: false,
+  },
+];
+const CATERER_ENTRIES = [
+  {
+    title: 'Indian Food',
+    selected: true,
+    vegItems: [
+      {
+        isVegSelected: true,
+        menuName: 'Saffron Thali',
+        vegMenu: THALI.menu,
+        minCapacity: '100',
+        maxCapacity: '800',
+        vegActualPrice: '750',
+        vegDiscountGiven: '690',
+        vegDiscountedPrice: null,
+        images: [THALI.photo],
+        includeServeExecutives: true,
+      },
+    ],
+    nonVegItems: [
+      {
+        ...NO_MENU,
+        isNonVegSelected: false,
+        nonVegMenu: null,
+        nonVegActualPrice: null,
+        nonVegDiscountGiven: null,
+        nonVegDiscountedPrice: null,
+      },
+    ],
+  },
+  {
+    title: 'Mughlai',
+    selected: true,
+    vegItems: [
+      {
+        ...NO_MENU,
+        isVegSelected: false,
+        vegMenu: null,
+        vegActualPrice: null,
+        vegDiscountGiven: null,
+        vegDiscountedPrice: null,
+      },
+    ],
+    nonVegItems: [
+      {
+        isNonVegSelected: true,
+        menuName: 'Kebab Platter',
+        nonVegMenu: KEBABS.menu,
+        minCapacity: '50',
+        maxCapacity: '400',
+        nonVegActualPrice: '950',
+        nonVegDiscountGiven: null,
+        nonVegDiscountedPrice: null,
+        images: [KEBABS.photo],
+        includeServeExecutives: false,
+      },
+    ],
+  },
+];
 
 // The active vendor's three approved listings, in the order of its entries.
 const AARAV_LISTINGS: ListingSeed[] = [
@@ -78,8 +174,18 @@ const AARAV_LISTINGS: ListingSeed[] = [
     instagramLink: 'https://instagram.com/saffronfeast',
     businessImage: COVER_PATH,
     serviceViews: 64,
+    // Wedding and Birthday.
+    bestSuitedFor: [1, 3],
+    pricing: {
+      listServicesOffered: CATERER_ROWS.map(({ title }) => title),
+      cateringOriginalPayload: CATERER_ENTRIES,
+      advanceForBooking: '40',
+      paymentEventDate: '40',
+      paymentOnDelivery: '20',
+      paymentCancellationPolicy: '10',
+    },
     // Its own list is empty while the basic details keep the city: the page reads each where it should.
-    record: { city_wise_prices: [] },
+    record: { city_wise_prices: [], caterer_services: CATERER_ROWS },
   },
   {
     businessName: 'Blush Bridal Studio',

@@ -10,6 +10,7 @@ import {
   PANDIT,
   PHOTOGRAPHER,
 } from './fixtures/artists';
+import { DAMAGED_LISTINGS } from './fixtures/damagedData';
 import {
   CAKES,
   CATERING,
@@ -39,7 +40,7 @@ import {
   TRANSPORT,
   VENUE,
 } from './fixtures/travelAndFashion';
-import { expectAccessible, freshStart, openSavedService, writeStore } from './support';
+import { expectAccessible, freshStart, linesOf, openSavedService, writeStore } from './support';
 
 // Saved listings of every category with a pricing box, each opened from the services
 // tab on its details page: the box draws the listing's prices in its category's layout.
@@ -50,10 +51,6 @@ async function openDetails(page: Page, vendor: SavedVendor, listing: Listing): P
   await page.reload();
   return openSavedService(page, listing.category, listing.businessName);
 }
-
-/** The texts of a box, one per line as the page lays them out, blanks kept. */
-const linesOf = async (box: Locator): Promise<string[]> =>
-  (await box.innerText()).split('\n').filter((line) => line.trim() !== '');
 
 interface ShownBox {
   listing: Listing;
@@ -792,5 +789,22 @@ test("a tap on a box's photo opens the viewer on it, among that row's photos onl
     expect(await viewer.reachable(), listing.businessName).toEqual(row);
     await viewer.viewer.getByTestId('viewer.close').click();
     await expect(viewer.viewer).toHaveCount(0);
+  }
+});
+
+test('listings with damaged saved rows open their pages and draw none of the damage', async ({ page }) => {
+  test.setTimeout(30_000 * DAMAGED_LISTINGS.length);
+  await freshStart(page);
+  const vendor = await vendorWithListings(
+    page,
+    { email: 'damaged.vendor@example.com', phone: '9000088888' },
+    DAMAGED_LISTINGS,
+  );
+  for (const listing of DAMAGED_LISTINGS) {
+    const details = await openDetails(page, vendor, listing);
+    await expect(details.getByTestId('basicDetails')).toBeVisible();
+    const text = await details.innerText();
+    for (const word of ['NaN', 'undefined', 'null', '[object Object]', 'Invalid'])
+      expect(text, `${listing.businessName} draws "${word}"`).not.toContain(word);
   }
 });

@@ -3,7 +3,10 @@ import { expect, type Page } from '@playwright/test';
 // The pricing step's own inputs that most categories ask for beside their editor.
 
 /** The four percentages of the payment policy, in the order shown. */
-export async function fillPolicy(page: Page, values: [string, string, string, string]): Promise<void> {
+export async function fillPolicy(
+  page: Page,
+  values: [string, string, string, string] = ['50', '30', '20', '0'],
+): Promise<void> {
   const fields = ['firstValue', 'secondValue', 'thirdValue', 'forthValue'];
   for (const [index, value] of values.entries())
     await page.getByTestId(`policy.${fields[index]}`).fill(value);

@@ -4,9 +4,12 @@ import { expectAccessible, roundTrip, wizardScreen } from './support';
 import {
   FLIGHTS,
   FLIGHT_BOOKING,
+  HONEYMOON,
+  HONEYMOON_PACKAGES,
   PACKERS,
   PACKERS_MOVE,
   fillFlights,
+  fillHoneymoon,
   fillPackers,
   typeFlightTime,
 } from './support/fills/travel';
@@ -95,6 +98,59 @@ test('flight bookings: the time gets its colons on every row, a bad hour is flag
     ),
   );
   expect(first.servicePricingDetails.isFlightBookingOldFormUpdated).toBe(true);
+  expect(second.subtype_services).toEqual(first.subtype_services);
+  expect(second.servicePricingDetails).toEqual(first.servicePricingDetails);
+});
+
+test('honeymoon packages: domestic and international saved with the domestic rows first, shown international first', async ({
+  page,
+}, info) => {
+  const { first, second } = await roundTrip(
+    page,
+    info,
+    HONEYMOON,
+    async () => {
+      await nextRefused(page, 'Please select atleast one option.');
+      await page.getByTestId('honeymoon.option.1').click();
+      await nextRefused(page, 'Please enter honeymoon package name.');
+      await page.getByTestId('honeymoon.option.1').click();
+      await fillHoneymoon(page);
+      await expectAccessible(page);
+    },
+    {
+      onDetails: async (details) => {
+        const international = details.getByText(HONEYMOON_PACKAGES.international.packageName, {
+          exact: false,
+        });
+        const domestic = details.getByText(HONEYMOON_PACKAGES.domestic.packageName, { exact: false });
+        await expect(international.first()).toBeVisible();
+        await expect(domestic.first()).toBeVisible();
+        const above = (await international.first().boundingBox())?.y ?? Infinity;
+        const below = (await domestic.first().boundingBox())?.y ?? -Infinity;
+        expect(above).toBeLessThan(below);
+      },
+    },
+  );
+  const { domestic, international } = HONEYMOON_PACKAGES;
+  expect(first.subtype_services).toEqual(
+    [
+      ['Domestic package', domestic, false],
+      ['International package', international, true],
+    ].map(([title, pkg, asPerService]) =>
+      expect.objectContaining({
+        title,
+        service_subtype: 'Honeymoon Packages',
+        card_type: (pkg as typeof domestic).packageName,
+        package_details: (pkg as typeof domestic).package_details,
+        city: (pkg as typeof domestic).actual,
+        city_price: (pkg as typeof domestic).discountGiven,
+        cake_available_in_shapes_and_sizes: asPerService,
+        actual_price: null,
+        discounted_price: null,
+      }),
+    ),
+  );
+  expect(first.servicePricingDetails.isHoneymoonOldFormUpdated).toBe(true);
   expect(second.subtype_services).toEqual(first.subtype_services);
   expect(second.servicePricingDetails).toEqual(first.servicePricingDetails);
 });

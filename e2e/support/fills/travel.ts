@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { chooseBestSuitedFor, fillPolicy } from '../pricingInputs';
 import type { Category } from '../roundTrip';
 import { typeInto } from './performers';
 
@@ -11,6 +12,13 @@ export const CAR_RENTAL: Category = { id: 6, code: 's_6' };
 export const FLIGHTS: Category = { id: 15, code: 's_15' };
 export const HONEYMOON: Category = { id: 17, code: 's_17' };
 export const PACKERS: Category = { id: 22, code: 's_22' };
+
+/** The inputs beside the editor that the category shows: best suited for, and the payment policy. */
+export async function fillBesideEditor(page: Page): Promise<void> {
+  if ((await page.getByTestId('pricing.bestSuitedFor').count()) > 0)
+    await chooseBestSuitedFor(page, ['Wedding']);
+  if ((await page.getByTestId('policy.firstValue').count()) > 0) await fillPolicy(page);
+}
 
 export const PACKERS_MOVE = {
   cardDetails: 'Two rooms, packed and moved',
@@ -27,6 +35,7 @@ export async function fillPackers(page: Page): Promise<void> {
     Object.fromEntries(Object.entries(PACKERS_MOVE).map(([field, typed]) => [`packers.0.${field}`, typed])),
   );
   await page.getByTestId('packers.0.asPerService').click();
+  await fillBesideEditor(page);
 }
 
 export const FLIGHT_BOOKING = {
@@ -57,4 +66,39 @@ export async function fillFlights(page: Page): Promise<void> {
   }
   await typeFlightTime(page, 0, '123045');
   await typeFlightTime(page, 1, '064500');
+  await fillBesideEditor(page);
+}
+
+export const HONEYMOON_PACKAGES = {
+  international: {
+    packageName: 'Maldives Escape',
+    package_details: 'Five nights by the sea',
+    actual: 'Male',
+    discountGiven: '150000',
+  },
+  domestic: {
+    packageName: 'Goa Getaway',
+    package_details: 'Three nights on the beach',
+    actual: 'Panaji',
+    discountGiven: '40000',
+  },
+};
+
+/** Domestic ticked first, then international, each with one package; the international one "As per service". */
+export async function fillHoneymoon(page: Page): Promise<void> {
+  for (const [option, list] of [
+    [1, 'domestic'],
+    [0, 'international'],
+  ] as const) {
+    await page.getByTestId(`honeymoon.option.${option}`).click();
+    const values = HONEYMOON_PACKAGES[list];
+    await typeInto(
+      page,
+      Object.fromEntries(
+        Object.entries(values).map(([field, typed]) => [`honeymoon.${list}.0.${field}`, typed]),
+      ),
+    );
+  }
+  await page.getByTestId('honeymoon.international.0.asPerService').click();
+  await fillBesideEditor(page);
 }

@@ -9,7 +9,7 @@ import { TickRow } from '../../form/TickRow';
 import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { optionListProps } from '../kit/optionListProps';
-import { serviceIdOf } from '../kit/savedRows';
+import { tickedRowsReport } from '../kit/tickedReport';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
 import { useOptionList } from '../kit/useOptionList';
@@ -70,12 +70,7 @@ function FlightBookingServiceView({
     numeric: BOOKING_NUMBERS,
     checkEntry: checkBooking,
     reportAdd: false,
-    report: (entries) => {
-      const data = entries
-        .filter((entry) => entry.selected)
-        .map((entry) => bookingRowOf(entry, serviceIdOf(serviceDetails)));
-      onDataUpdate?.({ data, value: data.map((row) => row.title) });
-    },
+    report: (entries) => onDataUpdate?.(tickedRowsReport(entries, bookingRowOf, serviceDetails)),
     ref,
   });
   const chain = useInputChain();

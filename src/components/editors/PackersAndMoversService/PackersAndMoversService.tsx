@@ -9,7 +9,7 @@ import { TickRow } from '../../form/TickRow';
 import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { optionListProps } from '../kit/optionListProps';
-import { serviceIdOf } from '../kit/savedRows';
+import { tickedRowsReport } from '../kit/tickedReport';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
 import { useOptionList } from '../kit/useOptionList';
@@ -56,12 +56,7 @@ function PackersAndMoversServiceView({
     numeric: MOVE_NUMBERS,
     checkEntry: checkMove,
     reportAdd: false,
-    report: (entries) => {
-      const data = entries
-        .filter((entry) => entry.selected)
-        .map((entry) => moveRowOf(entry, serviceIdOf(serviceDetails)));
-      onDataUpdate?.({ data, value: data.map((row) => row.title) });
-    },
+    report: (entries) => onDataUpdate?.(tickedRowsReport(entries, moveRowOf, serviceDetails)),
     ref,
   });
   const chain = useInputChain();

@@ -11,7 +11,7 @@ import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { optionListProps } from '../kit/optionListProps';
 import { groupShows, PreferenceRadio } from '../kit/PreferenceRadio';
-import { serviceIdOf } from '../kit/savedRows';
+import { tickedRowsReport } from '../kit/tickedReport';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
 import { useOptionList } from '../kit/useOptionList';
@@ -53,12 +53,7 @@ function TransportServiceView({
     pictures: { field: 'images' },
     checkEntry: checkCar,
     reportAdd: false,
-    report: (entries) => {
-      const data = entries
-        .filter((entry) => entry.selected)
-        .map((entry) => carRowOf(entry, serviceIdOf(serviceDetails)));
-      onDataUpdate?.({ data, value: data.map((row) => row.title) });
-    },
+    report: (entries) => onDataUpdate?.(tickedRowsReport(entries, carRowOf, serviceDetails)),
     ref,
   });
   const chain = useInputChain();

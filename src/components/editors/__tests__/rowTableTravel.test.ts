@@ -1,7 +1,10 @@
 // The row builders of the packers, flight-booking, honeymoon, transport and jewellery editors against the row table.
 import { blankBooking, bookingRowOf } from '../FlightBookingService/flightRules';
-import { rowRuleOf, rowTableProblems } from '../kit/rowTableCheck';
+import { blankPackage, honeymoonRow, withCity } from '../HoneymoonMainListService/honeymoonRules';
+import { blankJewellery, jewelleryRowOf } from '../JewelleryService/jewelleryRules';
+import { rowRuleOf, rowTableProblems, type RowProbe } from '../kit/rowTableCheck';
 import { blankMove, moveRowOf } from '../PackersAndMoversService/packerRules';
+import { blankCar, carRowOf } from '../TransportService/transportRules';
 
 const SERVICE = 52;
 
@@ -58,4 +61,88 @@ it('flight bookings send the time and prices as typed', () => {
     },
   }));
   expect(rowTableProblems(rowRuleOf('s_15', 'FlightBookingService'), probes)).toEqual([]);
+});
+
+it('honeymoon packages send the city price as typed beside a city and four nulls', () => {
+  const priced = withCity(
+    { ...blankPackage(), packageName: 'Bali', package_details: 'Five nights', actual: 'Ubud' },
+    'discountGiven',
+    '007',
+  );
+  const probes: RowProbe[] = [
+    {
+      row: honeymoonRow(priced, 'International package', SERVICE),
+      typed: { card_type: 'Bali', city: 'Ubud', city_price: '007', package_details: 'Five nights' },
+    },
+    { row: honeymoonRow(blankPackage(), 'Domestic package', SERVICE), typed: { city: '', city_price: '' } },
+  ];
+  expect(rowTableProblems(rowRuleOf('s_17', 'HoneymoonMainListService'), probes)).toEqual([]);
+});
+
+it('car rentals send every price as a number, hidden groups included', () => {
+  const cars = [
+    {
+      ...blankCar('BMW X1', true),
+      preference: 'Per Day',
+      jewelleryDetails: 'White',
+      actualPricePerEvent: '4000',
+      discountGivenPerDay: '',
+    },
+    {
+      ...blankCar('Vintage', true),
+      preference: 'Both',
+      minimumRentalDuration: '3',
+      actualPricePerHour: '900',
+      discountGivenPerHour: '800',
+      actualPricePerEvent: '7000',
+      discountGivenPerDay: '6500',
+      images: ['https://x/c.jpg'],
+    },
+  ];
+  const probes = cars.map((car) => ({
+    row: carRowOf(car, SERVICE),
+    typed: {
+      actual_price: car.actualPricePerEvent,
+      discounted_price: car.discountGivenPerDay,
+      actual_price_per_hour: car.actualPricePerHour,
+      discounted_price_per_hour: car.discountGivenPerHour,
+      min_duration: car.minimumRentalDuration,
+      package_details: car.jewelleryDetails,
+    },
+  }));
+  expect(rowTableProblems(rowRuleOf('s_6', 'TransportService'), probes)).toEqual([]);
+});
+
+it('jewellery sends rent and sale as numbers, the name in a list and the delivery flag', () => {
+  const types = [
+    {
+      ...blankJewellery('Jewellery', true),
+      preference: 'Rent',
+      jewelleryName: 'Kundan',
+      actualPricePerHour: '1500',
+      duration: '2',
+    },
+    {
+      ...blankJewellery('Accessories', true),
+      preference: 'Both',
+      actualPricePerHour: '300',
+      discountGivenPerHour: '250',
+      duration: '1',
+      actualPricePerEvent: '2000',
+      discountGivenPerEvent: '1800',
+      includeDeliveryCharge: true,
+    },
+  ];
+  const probes = types.map((entry) => ({
+    row: jewelleryRowOf(entry, SERVICE),
+    typed: {
+      actual_price: entry.actualPricePerEvent,
+      discounted_price: entry.discountGivenPerEvent,
+      actual_price_per_hour: entry.actualPricePerHour,
+      discounted_price_per_hour: entry.discountGivenPerHour,
+      min_duration: entry.duration,
+      package_details: entry.jewelleryDetails,
+    },
+  }));
+  expect(rowTableProblems(rowRuleOf('s_19', 'JewelleryService'), probes)).toEqual([]);
 });

@@ -21,7 +21,9 @@ const mount = (value: unknown = []) =>
 
 const choose = async (index: number, option: string) =>
   act(async () => {
-    fireEvent.press(within(screen.getByTestId(`transport.${index}.preference`)).getByTestId(`radio.${option}`));
+    fireEvent.press(
+      within(screen.getByTestId(`transport.${index}.preference`)).getByTestId(`radio.${option}`),
+    );
   });
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`transport.${id}`), text);
 

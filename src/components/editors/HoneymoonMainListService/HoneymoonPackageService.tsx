@@ -9,9 +9,8 @@ import { AddComponent, LIST_ADD_MORE } from '../../form/AddComponent';
 import { FormField } from '../../form/FormField';
 import { RemoveRowButton } from '../../form/RemoveRowButton';
 import { TickRow } from '../../form/TickRow';
-import { savedRecords } from '../kit/optionRecords';
 import { recordField } from '../kit/recordField';
-import { serviceIdOf } from '../kit/savedRows';
+import { savedRowsOf, serviceIdOf } from '../kit/savedRows';
 import { useFocusMark } from '../kit/useFocusMark';
 import { replaced } from '../kit/rowModel';
 import { useRowList, type RowListHandle } from '../kit/useRowList';
@@ -49,7 +48,7 @@ function HoneymoonPackageServiceView({
   const list = useRowList<HoneymoonPackage, PackageField, unknown>({
     value,
     read: (saved) => {
-      const rows = savedRecords(saved);
+      const rows = savedRowsOf(saved);
       return rows.length > 0 ? rows.map(packageOfRow) : [blankPackage()];
     },
     initialRows: () => [blankPackage()],

@@ -1,11 +1,30 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, roundTrip, wizardScreen } from './support';
+import { JEWELLERY as OLDER_JEWELLERY } from './fixtures/travelAndFashion';
+import { vendorWithListings } from './fixtures/listing';
+import {
+  expectAccessible,
+  freshStart,
+  openSavedService,
+  roundTrip,
+  wizardScreen,
+  writeStore,
+} from './support';
 import {
   FLIGHTS,
   FLIGHT_BOOKING,
+  ACCESSORIES,
+  CAR_RENTAL,
+  FIRST_CAR,
   HONEYMOON,
   HONEYMOON_PACKAGES,
+  JEWELLERY,
+  RENTED_JEWELLERY,
+  TYPED_CAR,
+  chooseRadio,
+  fillAccessories,
+  fillRentedJewellery,
+  fillTransport,
   PACKERS,
   PACKERS_MOVE,
   fillFlights,
@@ -153,4 +172,130 @@ test('honeymoon packages: domestic and international saved with the domestic row
   expect(first.servicePricingDetails.isHoneymoonOldFormUpdated).toBe(true);
   expect(second.subtype_services).toEqual(first.subtype_services);
   expect(second.servicePricingDetails).toEqual(first.servicePricingDetails);
+});
+
+test('car rental: a listed car per day and a typed car on both, a duration of 0 refused, saved and shown by rent type', async ({
+  page,
+}, info) => {
+  const { first, second } = await roundTrip(
+    page,
+    info,
+    CAR_RENTAL,
+    async () => {
+      await fillTransport(page, info);
+      await page.getByTestId('transport.6.minimumRentalDuration').fill('0');
+      await nextRefused(page, 'Please enter valid min duration in days.');
+      await page.getByTestId('transport.6.minimumRentalDuration').fill(TYPED_CAR.minimumRentalDuration);
+      await expectAccessible(page);
+    },
+    {
+      onDetails: async (details) => {
+        for (const text of ['BMW X1', TYPED_CAR.title, FIRST_CAR.jewelleryDetails, 'Rs.4000', 'Rs.900'])
+          await expect(details.getByText(text, { exact: false }).first()).toBeVisible();
+      },
+    },
+  );
+  const rows = first.subtype_services as Record<string, unknown>[];
+  expect(rows).toEqual([
+    expect.objectContaining({
+      title: 'BMW X1',
+      service_subtype: 'Events car rental',
+      purchase_type: 'Per Day',
+      actual_price: 4000,
+      discounted_price: null,
+      actual_price_per_hour: 0,
+      discounted_price_per_hour: null,
+      min_duration: 0,
+      package_details: FIRST_CAR.jewelleryDetails,
+    }),
+    expect.objectContaining({
+      title: TYPED_CAR.title,
+      purchase_type: 'Both',
+      actual_price: 7000,
+      discounted_price: 6500,
+      actual_price_per_hour: 900,
+      discounted_price_per_hour: 800,
+      min_duration: 3,
+    }),
+  ]);
+  for (const row of rows) expect(row.images).toEqual([expect.stringMatching(/^http/)]);
+  expect(first.servicePricingDetails.isTransportOldFormUpdated).toBe(true);
+  expect(second.subtype_services).toEqual(first.subtype_services);
+  expect(second.servicePricingDetails).toEqual(first.servicePricingDetails);
+});
+
+test('jewellery: rented and rented-and-sold types with a photo and a video, saved, shown rent then sale, and saved again unchanged', async ({
+  page,
+}, info) => {
+  const { first, second } = await roundTrip(
+    page,
+    info,
+    JEWELLERY,
+    async () => {
+      await fillRentedJewellery(page, info);
+      await page.getByTestId('jewellery.option.1').click();
+      await nextRefused(page, 'Please select atleast one option.');
+      await expect(page.getByTestId('jewellery.1.preference')).toContainText(
+        'Please select atleast one option.',
+      );
+      await fillAccessories(page, info);
+      // The chosen purchase type tapped again keeps what was typed.
+      await chooseRadio(page, 'jewellery.1.preference', 'Both');
+      await expect(page.getByTestId('jewellery.1.actualPricePerEvent')).toHaveValue(
+        ACCESSORIES.actualPricePerEvent,
+      );
+      await expectAccessible(page);
+    },
+    {
+      onDetails: async (details) => {
+        const box = details.getByTestId('display.jewellery').last();
+        for (const text of ['Rent Actual Price Per Day', 'Sell Actual Price', ACCESSORIES.jewelleryName])
+          await expect(box.getByText(text, { exact: false }).first()).toBeVisible();
+      },
+    },
+  );
+  const rows = first.subtype_services as Record<string, unknown>[];
+  expect(rows).toEqual([
+    expect.objectContaining({
+      title: 'Jewellery',
+      service_subtype: 'Jewellary',
+      purchase_type: 'Rent',
+      actual_price: 0,
+      discounted_price: null,
+      actual_price_per_hour: 1500,
+      min_duration: 2,
+      selected_services: [RENTED_JEWELLERY.jewelleryName],
+      pandit_pooja_samagree_included: false,
+    }),
+    expect.objectContaining({
+      title: 'Accessories',
+      purchase_type: 'Both',
+      actual_price: 2000,
+      discounted_price: 1800,
+      actual_price_per_hour: 300,
+      min_duration: 1,
+      selected_services: [ACCESSORIES.jewelleryName],
+      pandit_pooja_samagree_included: true,
+    }),
+  ]);
+  expect(rows[0].images).toHaveLength(2);
+  expect(second.subtype_services).toEqual(first.subtype_services);
+});
+
+test('jewellery: an older row sold as "Buy" opens as "Sell" when the service is edited', async ({ page }) => {
+  await freshStart(page);
+  const vendor = await vendorWithListings(
+    page,
+    { email: 'older.jeweller@example.com', phone: '9000077711' },
+    [OLDER_JEWELLERY],
+  );
+  await writeStore(page, vendor.stored);
+  await page.reload();
+  await openSavedService(page, OLDER_JEWELLERY.category, OLDER_JEWELLERY.businessName);
+  await page.getByTestId('details.edit').click();
+  const wizard = wizardScreen(page);
+  await wizard.next.click();
+  await wizard.expectOnStep(2);
+  await expect(page.getByTestId('jewellery.typed.0.title')).toHaveValue('Rani Haar');
+  await expect(page.getByTestId('jewellery.2.preference').getByTestId('radio.Sell')).toBeChecked();
 });

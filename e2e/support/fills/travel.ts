@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
-import { chooseBestSuitedFor, fillPolicy } from '../pricingInputs';
+import { tinyPictureFile, tinyVideoFile } from '../picture';
+import { chooseBestSuitedFor, fillPolicy, pickRowPhotos } from '../pricingInputs';
 import type { Category } from '../roundTrip';
 import { typeInto } from './performers';
 
@@ -100,5 +101,75 @@ export async function fillHoneymoon(page: Page): Promise<void> {
     );
   }
   await page.getByTestId('honeymoon.international.0.asPerService').click();
+  await fillBesideEditor(page);
+}
+
+export const FIRST_CAR = { jewelleryDetails: 'White, chauffeur driven', actualPricePerEvent: '4000' };
+export const TYPED_CAR = {
+  title: 'Vintage Ambassador',
+  jewelleryDetails: 'Cream, with flowers',
+  minimumRentalDuration: '3',
+  actualPricePerHour: '900',
+  discountGivenPerHour: '800',
+  actualPricePerEvent: '7000',
+  discountGivenPerDay: '6500',
+};
+
+/** Chooses option `option` of the radio `radio` (a test id). */
+export async function chooseRadio(page: Page, radio: string, option: string): Promise<void> {
+  await page.getByTestId(radio).getByTestId(`radio.${option}`).click();
+}
+
+const fieldsOf = (prefix: string, values: Record<string, string>) =>
+  Object.fromEntries(Object.entries(values).map(([field, typed]) => [`${prefix}.${field}`, typed]));
+
+/** The first listed car on "Per Day" and a typed car on "Both", each with a photo. */
+export async function fillTransport(page: Page, info: TestInfo): Promise<void> {
+  const photo = tinyPictureFile(info, 'car.png');
+  await page.getByTestId('transport.option.0').click();
+  await chooseRadio(page, 'transport.0.preference', 'Per Day');
+  await typeInto(page, fieldsOf('transport.0', FIRST_CAR));
+  await pickRowPhotos(page, 'transport.0.images', [photo]);
+  await page.getByTestId('transport.add').click();
+  const { title, ...typed } = TYPED_CAR;
+  await page.getByTestId('transport.typed.0.title').fill(title);
+  await chooseRadio(page, 'transport.6.preference', 'Both');
+  await typeInto(page, fieldsOf('transport.6', typed));
+  await pickRowPhotos(page, 'transport.6.images', [photo]);
+  await fillBesideEditor(page);
+}
+
+export const RENTED_JEWELLERY = {
+  jewelleryName: 'Kundan Rani Haar',
+  jewelleryDetails: 'Bridal necklace, gold plated',
+  actualPricePerHour: '1500',
+  duration: '2',
+};
+export const ACCESSORIES = {
+  jewelleryName: 'Pearl Clutch',
+  jewelleryDetails: 'Hand beaded',
+  actualPricePerHour: '300',
+  duration: '1',
+  actualPricePerEvent: '2000',
+  discountGivenPerEvent: '1800',
+};
+
+/** "Jewellery" on "Rent" with a photo and a video; "Accessories" ticked, its purchase type left for the caller. */
+export async function fillRentedJewellery(page: Page, info: TestInfo): Promise<void> {
+  await page.getByTestId('jewellery.option.0').click();
+  await chooseRadio(page, 'jewellery.0.preference', 'Rent');
+  await typeInto(page, fieldsOf('jewellery.0', RENTED_JEWELLERY));
+  await pickRowPhotos(page, 'jewellery.0.images', [
+    tinyPictureFile(info, 'haar.png'),
+    tinyVideoFile(info, 'haar.mp4'),
+  ]);
+}
+
+/** "Accessories" on "Both" with rent and sale prices and a photo, delivery included. */
+export async function fillAccessories(page: Page, info: TestInfo): Promise<void> {
+  await chooseRadio(page, 'jewellery.1.preference', 'Both');
+  await typeInto(page, fieldsOf('jewellery.1', ACCESSORIES));
+  await page.getByTestId('jewellery.1.includeDeliveryCharge').click();
+  await pickRowPhotos(page, 'jewellery.1.images', [tinyPictureFile(info, 'clutch.png')]);
   await fillBesideEditor(page);
 }

@@ -293,6 +293,9 @@ test('jewellery: an older row sold as "Buy" opens as "Sell" when the service is 
   await page.reload();
   await openSavedService(page, OLDER_JEWELLERY.category, OLDER_JEWELLERY.businessName);
   await page.getByTestId('details.edit').click();
+  // The fixture was saved without contact persons, which the first step asks for.
+  await page.getByTestId('contacts.name.0').fill('Kavya Rao');
+  await page.getByTestId('contacts.number.0').fill('9000077711');
   const wizard = wizardScreen(page);
   await wizard.next.click();
   await wizard.expectOnStep(2);

@@ -541,8 +541,8 @@ it.each([
     view.rerender(<CategoryBlocks page={pageContext(record, jest.fn())} />);
     const second = propsOf();
     // The view is memoised: with every input the same, it is not drawn again.
-    for (const key of Object.keys(first)) expect([key, second[key]]).toEqual([key, first[key]]);
-    for (const key of Object.keys(first)) expect(second[key]).toBe(first[key]);
+    const changed = Object.keys(first).filter((key) => second[key] !== first[key]);
+    expect(changed).toEqual([]);
   },
 );
 

@@ -39,11 +39,10 @@ import {
   TRANSPORT,
   VENUE,
 } from './fixtures/travelAndFashion';
-import { expectAccessible, freshStart, openSavedService, writeStore } from './support';
+import { expectAccessible, freshStart, linesOf, openSavedService, writeStore } from './support';
 
 // Saved listings of every category with a pricing box, each opened from the services
 // tab on its details page: the box draws the listing's prices in its category's layout.
-
 
 /** From a fresh start of the app with the vendor signed in, through the services tab to the listing's page. */
 async function openDetails(page: Page, vendor: SavedVendor, listing: Listing): Promise<Locator> {
@@ -51,10 +50,6 @@ async function openDetails(page: Page, vendor: SavedVendor, listing: Listing): P
   await page.reload();
   return openSavedService(page, listing.category, listing.businessName);
 }
-
-/** The texts of a box, one per line as the page lays them out, blanks kept. */
-const linesOf = async (box: Locator): Promise<string[]> =>
-  (await box.innerText()).split('\n').filter((line) => line.trim() !== '');
 
 interface ShownBox {
   listing: Listing;

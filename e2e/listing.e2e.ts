@@ -103,9 +103,7 @@ test('a hotel booking builds its album on the media step, saves, and goes on to 
   expect(attachments[2]).toMatch(/walk\.mp4$/);
   for (const address of attachments) expect(address).toMatch(/^https?:\/\//);
   expect(listing.business_image).toBe(attachments[0]);
-  expect(thumbnailsOf(listing)).toEqual(
-    attachments.map((s3Link) => ({ s3Link, status: 0, id: 0 })),
-  );
+  expect(thumbnailsOf(listing)).toEqual(attachments.map((s3Link) => ({ s3Link, status: 0, id: 0 })));
 
   // The document step follows.
   await wizard.expectOnStep(4);
@@ -119,7 +117,12 @@ test('a saved hotel booking, approved and reopened from the services tab, saves 
   const { first, second } = await roundTrip(page, info, HOTEL_BOOKING, fillHotelBookingChoices);
   expect(first.servicePricingDetails.listServicesOffered).toEqual(['Crowd Control']);
   expect(first.service_attachments).toEqual([expect.stringMatching(/hall\.[a-z]+$/)]);
-  for (const field of ['subtype_services', 'caterer_services', 'service_attachments', 'basicDetails'] as const)
+  for (const field of [
+    'subtype_services',
+    'caterer_services',
+    'service_attachments',
+    'basicDetails',
+  ] as const)
     expect(second[field], field).toEqual(first[field]);
   expect(second.servicePricingDetails).toEqual(first.servicePricingDetails);
   await expect(documentsScreen(page).pan).toBeVisible();

@@ -11,6 +11,7 @@ import { chromium } from '@playwright/test';
 import { buildFloor } from './bench/floor.mjs';
 import { firstScreenProbe, fetchedResources, keyProbe } from './bench/probes.mjs';
 import { filesUnder, kib, median, ms, pct, quantile, sizeOf } from './bench/stats.mjs';
+import { CATERING_FIELD, openCateringPricing } from './bench/catering.mjs';
 import { openMakeupPricing } from './bench/pricing.mjs';
 import { typeInto } from './bench/typing.mjs';
 import { findChromium } from './chromium.mjs';
@@ -155,6 +156,10 @@ try {
       page: await openMakeupPricing(await newPage(), url.app),
       selector: '[data-testid="pricing.brandsUsed"]',
     },
+    catering: {
+      page: await openCateringPricing(await newPage(), url.app),
+      selector: `[data-testid="${CATERING_FIELD}"]`,
+    },
     floor: { page: await openFloorField(), selector: '[data-testid="floor.input"]' },
   };
   for (const { page, selector } of Object.values(fields)) await page.evaluate(keyProbe, selector);
@@ -195,10 +200,16 @@ const early = {
 };
 const usableAfterSplash = median(loads.app.map((run) => run.usable - SPLASH_MS));
 const keys = {
-  median: { app: median(typing.app), pricing: median(typing.pricing), floor: median(typing.floor) },
+  median: {
+    app: median(typing.app),
+    pricing: median(typing.pricing),
+    catering: median(typing.catering),
+    floor: median(typing.floor),
+  },
   p95: {
     app: quantile(typing.app, 0.95),
     pricing: quantile(typing.pricing, 0.95),
+    catering: quantile(typing.catering, 0.95),
     floor: quantile(typing.floor, 0.95),
   },
 };
@@ -264,6 +275,20 @@ console.table(
       app: ms(keys.p95.pricing),
       floor: ms(keys.p95.floor),
       'app vs floor': `+${ms(keys.p95.pricing - keys.p95.floor)}`,
+      target: '≤ 16.7 ms above',
+    },
+    {
+      measure: 'key to frame in the tenth cuisine of catering, median',
+      app: ms(keys.median.catering),
+      floor: ms(keys.median.floor),
+      'app vs floor': `+${ms(keys.median.catering - keys.median.floor)}`,
+      target: '≤ 8 ms above',
+    },
+    {
+      measure: 'key to frame in the tenth cuisine of catering, 95th percentile',
+      app: ms(keys.p95.catering),
+      floor: ms(keys.p95.floor),
+      'app vs floor': `+${ms(keys.p95.catering - keys.p95.floor)}`,
       target: '≤ 16.7 ms above',
     },
   ],

@@ -15,8 +15,9 @@ const FAILING_IMPACTS = ['critical', 'serious'];
 /** Scans what the page shows now with axe-core; names each failing rule and the elements it found. */
 export async function expectAccessible(page: Page): Promise<void> {
   // The web build gives a modal its dialog role once it has finished sliding in.
-  const modals = page.locator('[aria-modal="true"]');
-  if ((await modals.count()) > 0) await expect(modals.last()).toHaveAttribute('role', 'dialog');
+  // Waiting for no modal without it (rather than for the last one to gain it) also
+  // passes when a modal closes meanwhile.
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   const results = await new AxeBuilder({ page }).disableRules(Object.keys(UNMET_RULES)).analyze();
   const found = results.violations
     .filter((violation) => FAILING_IMPACTS.includes(violation.impact ?? ''))

@@ -175,19 +175,25 @@ export async function openSavedService(
 
 /**
  * On a service's details page: "Edit Service", then "Next" on every step without an edit, the
- * album as saved, up to the save. Resolves to the record the save answered with, once the
+ * album as saved, up to the save; `atPricing`, when given, sees the pricing step first. Resolves to the record the save answered with, once the
  * document step shows.
  */
-export async function resaveUnchanged(page: Page): Promise<SavedRecord> {
+export async function resaveUnchanged(
+  page: Page,
+  atPricing?: (page: Page) => Promise<void>,
+): Promise<SavedRecord> {
   await page.getByTestId('details.edit').click();
   const wizard = wizardScreen(page);
   await expect(wizard.header).toContainText('Update Service Details');
   const steps = await wizard.stepBars.count();
+  // `atPricing` looks at the pricing step (step 2) as it opens, before its "Next".
   for (let step = 1; step < steps - 1; step += 1) {
     await wizard.expectOnStep(step);
+    if (step === 2) await atPricing?.(page);
     await wizard.next.click();
   }
   await wizard.expectOnStep(steps - 1);
+  if (steps - 1 === 2) await atPricing?.(page);
   const record = await nextSaves(page);
   await wizard.expectOnStep(steps);
   return record;

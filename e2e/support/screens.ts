@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // The dotted test ids of the screens several journeys drive, in one place.
 
@@ -115,3 +115,7 @@ export function servicesScreen(page: Page) {
     },
   };
 }
+
+/** The texts of a box, one per line as the page lays them out, blanks kept. */
+export const linesOf = async (box: Locator): Promise<string[]> =>
+  (await box.innerText()).split('\n').filter((line) => line.trim() !== '');

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { pick } from './forms';
+import { fillPolicy } from './pricingInputs';
 import { wizardScreen } from './screens';
 
 /** Taps a category row of the welcome list and waits for the wizard; returns its header. */
@@ -90,8 +91,9 @@ export async function fillBasicDetails(page: Page, options: Partial<BasicDetails
  */
 export async function walkToPricing(page: Page, code: string): Promise<void> {
   await openRow(page, code);
-  await fillBasicDetails(page, { travel: [] });
-  for (const question of ['basic.haveStudio', 'basic.homeVenue']) {
+  await fillBasicDetails(page);
+  // Asked by some categories only (cakes, for one, ask none of them).
+  for (const question of ['basic.travel', 'basic.haveStudio', 'basic.homeVenue']) {
     const asked = page.getByTestId(question);
     if ((await asked.count()) > 0) await asked.getByTestId('radio.No').click();
   }
@@ -101,24 +103,25 @@ export async function walkToPricing(page: Page, code: string): Promise<void> {
   await expect(page.getByText('2. Service and Pricing', { exact: true })).toBeVisible();
 }
 
-/** Picks files for the media step's upload box through the browser's file chooser. */
-export async function pickMedia(page: Page, files: string[]): Promise<void> {
+/** Picks files through the browser's file chooser that the upload box `addTestId` opens. */
+export async function pickFiles(page: Page, addTestId: string, files: string[]): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('media.upload.add').click();
+  await page.getByTestId(addTestId).click();
   await (await chooser).setFiles(files);
 }
+
+/** Picks files for the media step's upload box through the browser's file chooser. */
+export const pickMedia = (page: Page, files: string[]): Promise<void> =>
+  pickFiles(page, 'media.upload.add', files);
 
 /** The hotel-booking pricing step (step 2 of four) filled in: one option ticked and the policy. */
 export async function fillHotelBookingChoices(page: Page): Promise<void> {
   await page.getByTestId('pricing.hotelBookingServices.option.0').click();
-  for (const [field, value] of [
-    ['firstValue', '50'],
-    ['secondValue', '30'],
-    ['thirdValue', '20'],
-    ['forthValue', '0'],
-  ])
-    await page.getByTestId(`policy.${field}`).fill(value);
+  await fillPaymentPolicy(page);
 }
+
+/** The pricing step's payment policy: 50, 30 and 20 per cent, nothing back on cancelling. */
+export const fillPaymentPolicy = (page: Page): Promise<void> => fillPolicy(page, ['50', '30', '20', '0']);
 
 /** The hotel-booking pricing step filled in, then "Next", which leads to the media step. */
 export async function fillHotelBookingPricing(page: Page): Promise<void> {

@@ -209,4 +209,11 @@ export const errors = {
   timeFormateError: 'Time must be in HH:MM:SS 24 hours format.',
   somethingWentWrongImage: 'Something went wrong. Please try uploading the image again.',
   emptyPerEventActualPriceErrorMsg: 'Please enter actual price per event.',
+  emptyFlowerNameErrorMsg: 'Please enter a flower name.',
+  emptyBouquetNameErrorMsg: 'Please enter bouquet name.',
+  emptyActualPriceOfFlower: 'Please enter actual price of flower.',
+  emptyActualPriceOfBouquet: 'Please enter actual price of bouquet.',
+  emptyActualPriceOfGift: 'Please enter actual price of gift.',
+  emptyActualPriceOfCake: 'Please enter actual price of cake.',
+  minOrderQuantityErrorMsg: 'Min order quantity should be greater than 0.',
 } as const;

@@ -71,4 +71,6 @@ export const placeholders = {
   decorationDetails: 'Decoration Details',
   honeymoon: 'Honeymoon',
   searchByName: 'Search by name',
+  cakeActualPricePlaceholder: 'Mention Actual Price (1 kg)',
+  afterDiscountCakePrice: 'After Discount Price (1 kg)',
 } as const;

@@ -1,14 +1,10 @@
 import React, { memo, useMemo, type Ref } from 'react';
-import { View } from 'react-native';
 
 import type { FormSectionHandle } from '../../../types/formSection';
 import type { ImageList, SubtypeServiceRow } from '../../../types/service';
 import type { WizardRecord } from '../../../types/wizardStep';
-import { AddComponent, SECTION_ADD_LINE } from '../../form/AddComponent';
-import { HelperText } from '../../text';
-import { Colors } from '../../../res/Colors';
-import { Strings } from '../../../res/Strings';
 import { digitsOnly } from '../kit/fieldText';
+import { RowListFrame } from '../kit/RowListFrame';
 import { serviceIdOf } from '../kit/serviceId';
 import { useLaterCalls } from '../kit/useLaterCalls';
 import { hasAnyError, useRowList, type RowListHandle } from '../kit/useRowList';
@@ -51,7 +47,7 @@ export const DecorationDetails = memo(function DecorationDetails({
   isEdit = false,
   onDataUpdate,
   hasError,
-  testID = 'decoration',
+  testID = `decoration.${serviceType.split(' ')[0].toLowerCase()}`,
   ref,
 }: DecorationDetailsProps): React.JSX.Element {
   const later = useLaterCalls();
@@ -99,8 +95,7 @@ export const DecorationDetails = memo(function DecorationDetails({
   }, [edit, clearError, setError, remove, current, later, hasError]);
 
   return (
-    <View testID={testID}>
-      {title ? <HelperText color={Colors.secondary}>{title}</HelperText> : null}
+    <RowListFrame testID={testID} title={title} onAdd={() => list.add({ report: false })}>
       {list.rows.map((row, index) => (
         <DecorationDataTextInput
           key={list.keys[index]}
@@ -113,12 +108,6 @@ export const DecorationDetails = memo(function DecorationDetails({
           handlers={handlers}
         />
       ))}
-      <AddComponent
-        testID={`${testID}.add`}
-        {...SECTION_ADD_LINE}
-        title={Strings.addMore}
-        onPress={() => list.add({ report: false })}
-      />
-    </View>
+    </RowListFrame>
   );
 });

@@ -1,16 +1,14 @@
 import React, { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
-import { Colors } from '../../../res/Colors';
 import { Strings } from '../../../res/Strings';
 import type { FormSectionHandle } from '../../../types/formSection';
 import type { SubtypeServiceRow } from '../../../types/service';
 import type { WizardRecord } from '../../../types/wizardStep';
-import { AddComponent, SECTION_ADD_LINE } from '../../form/AddComponent';
 import { CheckboxTextInput } from '../../form/CheckboxTextInput';
 import { FieldError } from '../../form/FieldError';
 import { TickRow } from '../../form/TickRow';
-import { HelperText } from '../../text';
+import { RowListFrame } from '../kit/RowListFrame';
 import { serviceIdOf } from '../kit/serviceId';
 import { useLaterCalls } from '../kit/useLaterCalls';
 import * as rules from './giftRules';
@@ -120,8 +118,7 @@ export const GiftsService = memo(function GiftsService({
   );
 
   return (
-    <View testID={testID}>
-      {title ? <HelperText color={Colors.secondary}>{title}</HelperText> : null}
+    <RowListFrame testID={testID} title={title} onAdd={() => change(rules.addGift, false)}>
       {state.predefined.rows.map((gift, index) => (
         <View key={state.predefined.keys[index]}>
           <TickRow
@@ -153,12 +150,6 @@ export const GiftsService = memo(function GiftsService({
         </View>
       ))}
       <FieldError isError={state.selectOne} errorMessage={Strings.selectOneOptionErrorMsg} testID={testID} />
-      <AddComponent
-        testID={`${testID}.add`}
-        {...SECTION_ADD_LINE}
-        title={Strings.addMore}
-        onPress={() => change(rules.addGift, false)}
-      />
-    </View>
+    </RowListFrame>
   );
 });

@@ -19,14 +19,15 @@
  *     report: (entries) => onDataUpdate?.(reportOf(entries, serviceIdOf(serviceDetails))),
  *     ref,
  *   });
- *   <TickEntryList testID="anchor" entries={list.rows} keys={list.keys}
- *     optionCount={list.optionCount} listMessage={list.listMessage} onTick={list.tick}
- *     onAdd={hasAddMoreFeature ? list.add : undefined} onTypeTitle={list.typeTitle}
- *     onRemove={list.remove} renderTicked={(entry, index) => (
+ *   <TickEntryList testID="anchor" title={title} titlePlaceholder={Strings.serviceType}
+ *     {...tickListProps(list, { addMore: hasAddMoreFeature })}
+ *     renderTicked={(entry, index) => (
  *       <FormField value={entry.price} onChangeText={(typed) => list.edit(index, 'price', typed)}
  *         onFocus={() => list.focus(index, 'price')} isError={list.flags[index].price}
  *         errorMessage={list.messages[index].price} />
  *     )} />
+ *
+ * `VenuePropertyType` (with `venuePropertyRows.ts`) is the smallest complete editor built so.
  *
  * Defaults, which an editor changes only by an option: numeric fields keep only
  * digits, typed or pasted, and a length limit counts the digits kept; saved rows

@@ -200,6 +200,34 @@ describe('serviceDetailReducer merges', () => {
     });
   });
 
+  it('the media hand-over gives a copy of the rows their stored addresses, and adds no copy where none is kept', () => {
+    const picked = { source: 'blob:local/1', mime: 'image/png', filename: 'cake.png', isEdit: false };
+    const row = { title: 'Chocolate', service_subtype: 'Cake', service: 41 };
+    const stored = { ...row, images: ['https://files.example/cake.jpg'] };
+    const media = {
+      business_image: 'https://files.example/cake.jpg',
+      service_attachments: ['https://files.example/cake.jpg'],
+      outdoor_decor_image_urls: [],
+      indoor_decor_image_urls: [],
+      subtype_services: [stored],
+    };
+    const cakes = [
+      addServiceAddAdditionalInfoServicePricing({
+        isCakesOldFormUpdated: true,
+        subtype_services: [{ ...row, images: [picked] }],
+      }),
+      addServiceAddPhotoVideo(media),
+    ].reduce(serviceDetailReducer, open(editRecord));
+    expect(cakes.subtype_services).toEqual([stored]);
+    expect(cakes.additional_information.servicePricingDetails).toMatchObject({
+      isCakesOldFormUpdated: true,
+      subtype_services: [stored],
+    });
+
+    const other = serviceDetailReducer(open(editRecord), addServiceAddPhotoVideo(media));
+    expect(other.additional_information.servicePricingDetails).not.toHaveProperty('subtype_services');
+  });
+
   it('hands out a new thumbnail list even when its entries equal the old ones', () => {
     const before = open(editRecord);
     const same = before.additional_information.listThumbnails;

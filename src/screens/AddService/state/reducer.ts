@@ -25,6 +25,18 @@ function mergeIntoCopy(state: WizardState, section: CopySection, payload: unknow
   };
 }
 
+/**
+ * The media hand-over gives the rows their stored picture addresses. A form copy
+ * that keeps the same rows (the cakes' copy) takes them too, so the saved copy
+ * never holds the device's own picture paths.
+ */
+function withStoredRowsInCopy(state: WizardState, payload: unknown): WizardState {
+  const copy = state.additional_information.servicePricingDetails;
+  if (!isRecord(payload) || !Array.isArray(payload.subtype_services) || !isRecord(copy)) return state;
+  if (!Array.isArray(copy.subtype_services)) return state;
+  return mergeIntoCopy(state, 'servicePricingDetails', { subtype_services: payload.subtype_services });
+}
+
 /** Applies one wizard action; the previous state is never changed in place. */
 export function serviceDetailReducer(state: WizardState, action: ServiceAction): WizardState {
   switch (action.type) {
@@ -32,8 +44,9 @@ export function serviceDetailReducer(state: WizardState, action: ServiceAction):
     case ActionTypes.ADD_SERVICE_ADD_ONLINE_PRESENCE:
     case ActionTypes.ADD_SERVICE_ADD_BUSINESS_CONTACT:
     case ActionTypes.ADD_SERVICE_ADD_SERVICE_PRICING:
-    case ActionTypes.ADD_SERVICE_ADD_PHOTO_VIDEO:
       return mergeTopLevel(state, action.payload);
+    case ActionTypes.ADD_SERVICE_ADD_PHOTO_VIDEO:
+      return withStoredRowsInCopy(mergeTopLevel(state, action.payload), action.payload);
     case ActionTypes.ADD_SERVICE_ADD_ADDITIONAL_INFO_BASIC:
       return mergeIntoCopy(state, 'basicDetails', action.payload);
     case ActionTypes.ADD_SERVICE_ADD_ADDITIONAL_INFO_BUSINESS_CONTACT:

@@ -10,6 +10,7 @@ import {
   PANDIT,
   PHOTOGRAPHER,
 } from './fixtures/artists';
+import { DAMAGED_LISTINGS } from './fixtures/damagedData';
 import {
   CAKES,
   CATERING,
@@ -788,5 +789,22 @@ test("a tap on a box's photo opens the viewer on it, among that row's photos onl
     expect(await viewer.reachable(), listing.businessName).toEqual(row);
     await viewer.viewer.getByTestId('viewer.close').click();
     await expect(viewer.viewer).toHaveCount(0);
+  }
+});
+
+test('listings with damaged saved rows open their pages and draw none of the damage', async ({ page }) => {
+  test.setTimeout(30_000 * DAMAGED_LISTINGS.length);
+  await freshStart(page);
+  const vendor = await vendorWithListings(
+    page,
+    { email: 'damaged.vendor@example.com', phone: '9000088888' },
+    DAMAGED_LISTINGS,
+  );
+  for (const listing of DAMAGED_LISTINGS) {
+    const details = await openDetails(page, vendor, listing);
+    await expect(details.getByTestId('basicDetails')).toBeVisible();
+    const text = await details.innerText();
+    for (const word of ['NaN', 'undefined', 'null', '[object Object]', 'Invalid'])
+      expect(text, `${listing.businessName} draws "${word}"`).not.toContain(word);
   }
 });

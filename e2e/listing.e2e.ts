@@ -9,6 +9,7 @@ import {
   HOTEL_BOOKING,
   nextSaves,
   pickMedia,
+  post,
   reachPricing,
   roundTrip,
   tinyPictureFile,
@@ -28,7 +29,7 @@ const thumbnailsOf = (listing: SavedListing): { s3Link: string; status: number; 
 test('a hotel booking builds its album on the media step, saves, and goes on to the documents', async ({
   page,
 }, info) => {
-  await reachPricing(page, HOTEL_BOOKING);
+  const who = await reachPricing(page, HOTEL_BOOKING);
   await fillHotelBookingPricing(page);
   const wizard = wizardScreen(page);
   await expect(page.getByText('Please update the photos with the latest versions.')).toBeVisible();
@@ -109,6 +110,31 @@ test('a hotel booking builds its album on the media step, saves, and goes on to 
   await wizard.expectOnStep(4);
   await expect(documentsScreen(page).pan).toBeVisible();
   await expectAccessible(page);
+
+  // Turned down, the listing is edited from the welcome list, which has no services tab:
+  // the document step's Save goes back to the list, with the toast.
+  await post(page, '__test__/review', {
+    email: who.email,
+    approval_status: 'R',
+    service_type_code: HOTEL_BOOKING.code,
+  });
+  await page.reload();
+  await page.getByTestId(`welcome.row.${HOTEL_BOOKING.code}`).click();
+  await page.getByTestId('rejectService.update').click();
+  await expect(wizard.header).toContainText('Update Service Details');
+  await wizard.next.click();
+  await wizard.expectOnStep(2);
+  await wizard.next.click();
+  await wizard.expectOnStep(3);
+  await expect(page.getByTestId('media.count')).toHaveText('Album (3)');
+  await wizard.next.click();
+  await wizard.expectOnStep(4);
+  const documents = documentsScreen(page);
+  await expect(documents.save).toBeEnabled();
+  await documents.save.click();
+  await expect(page.getByText('Documents added successfully')).toBeVisible();
+  await expect(page.getByTestId(`welcome.row.${HOTEL_BOOKING.code}`)).toBeVisible();
+  await expect(wizard.header).toHaveCount(0);
 });
 
 test('a saved hotel booking, approved and reopened from the services tab, saves again unchanged', async ({

@@ -10,7 +10,15 @@ const UNMET_RULES: Record<string, string> = {
   'page-has-heading-one': 'a phone screen has no page heading',
 };
 
+// Off by default in axe, and wanted: a control's spoken name holds the text it shows.
+const EXTRA_RULES = ['label-content-name-mismatch'];
+
 const FAILING_IMPACTS = ['critical', 'serious'];
+
+const RULE_SETTINGS = Object.fromEntries([
+  ...Object.keys(UNMET_RULES).map((id) => [id, { enabled: false }]),
+  ...EXTRA_RULES.map((id) => [id, { enabled: true }]),
+]);
 
 /** Scans what the page shows now with axe-core; names each failing rule and the elements it found. */
 export async function expectAccessible(page: Page): Promise<void> {
@@ -18,7 +26,7 @@ export async function expectAccessible(page: Page): Promise<void> {
   // Waiting for no modal without it (rather than for the last one to gain it) also
   // passes when a modal closes meanwhile.
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
-  const results = await new AxeBuilder({ page }).disableRules(Object.keys(UNMET_RULES)).analyze();
+  const results = await new AxeBuilder({ page }).options({ rules: RULE_SETTINGS }).analyze();
   const found = results.violations
     .filter((violation) => FAILING_IMPACTS.includes(violation.impact ?? ''))
     .map((violation) =>

@@ -18,7 +18,7 @@ const FIELD_HEIGHT = 48;
 
 export type CustomTextInputProps = Omit<TextInputProps, 'value' | 'style'> & {
   title?: string;
-  /** Shown as its text form; a number shows its digits. */
+  /** Shown as its text form; a number shows its digits, null an empty field. */
   value?: string | number | null;
   isError?: boolean;
   errorMessage?: string;
@@ -56,7 +56,8 @@ export function CustomTextInput({
   ...inputProps
 }: CustomTextInputProps): React.JSX.Element {
   const hasRightView = isRightView && typeof renderRightView === 'function';
-  const shownValue = value === undefined || value === null ? undefined : String(value);
+  // Null is an emptied value: the field must not keep showing what was typed before.
+  const shownValue = value === undefined ? undefined : value === null ? '' : String(value);
 
   return (
     <View style={wrapperStyle}>

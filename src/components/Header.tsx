@@ -62,7 +62,9 @@ function NotificationBell({ onPress }: { onPress: () => void }): React.JSX.Eleme
     <TouchableOpacity
       testID="header.notification"
       accessibilityRole="button"
-      accessibilityLabel={SpokenNames.notifications}
+      accessibilityLabel={
+        showBadge ? SpokenNames.notificationsUnread(notificationCount) : SpokenNames.notifications
+      }
       onPress={onPress}
     >
       <SvgIcon name="notificationBellIcon" width={25} height={25} />

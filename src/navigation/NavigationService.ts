@@ -50,6 +50,12 @@ export const NavigationService = {
     navigationRef.dispatch(CommonActions.navigateDeprecated(name, args[0] as object | undefined));
   },
 
+  /** True when the root stack holds the route, for instance the home whose tabs a screen above it can reach. */
+  inStack(name: RootRouteName): boolean {
+    if (!isReady()) return false;
+    return (navigationRef.getRootState()?.routes ?? []).some((route) => route.name === name);
+  },
+
   /** Replaces the current route of the root stack. */
   replace<Name extends RootRouteName>(name: Name, ...args: ParamsArg<RootStackParamList, Name>): void {
     if (!isReady()) return;

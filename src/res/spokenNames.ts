@@ -8,6 +8,8 @@ export const SpokenNames = {
   back: 'Back',
   menu: 'Menu',
   notifications: Strings.notifications,
+  /** The bell: its name holds the count its badge shows. */
+  notificationsUnread: (count: number): string => `${Strings.notifications}, ${count} unread`,
   close: Strings.cancel,
   add: 'Add',
   edit: Strings.edit,

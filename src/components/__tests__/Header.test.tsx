@@ -42,10 +42,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('Header, main form', () => {
   test.each([
-    [0, null],
-    [3, '3'],
-    [120, '120'],
-  ])('an unread count of %d shows badge %p', (count, shown) => {
+    [0, null, 'Notifications'],
+    [3, '3', 'Notifications, 3 unread'],
+    [120, '120', 'Notifications, 120 unread'],
+  ])('an unread count of %d shows badge %p; the bell is called %p', (count, shown, name) => {
     renderHeader({ isDrawerIcon: true, isNotificationIcon: true }, count);
     const badge = screen.queryByTestId('header.badge');
     if (shown === null) {
@@ -53,6 +53,8 @@ describe('Header, main form', () => {
     } else {
       expect(badge).toHaveTextContent(shown, { exact: true });
     }
+    // What the bell shows is part of what it is called.
+    expect(screen.getByTestId('header.notification').props.accessibilityLabel).toBe(name);
   });
 
   test('the badge follows a new count at once', () => {

@@ -29,7 +29,7 @@ const ALBUM_PRICE = { ...ZERO_IS_MISSING, prefix: Strings.ruppess };
 
 function CurrentAlbum({ row }: { row: SubtypeServiceRow }): React.JSX.Element {
   return (
-    <BorderedBox title={row.title}>
+    <BorderedBox title={storedText(row.title)}>
       <LinearDetailsWrapper>
         <LabelLine
           label={`${joinLabel(row.title, Strings.detailsLabel)}${Strings.colon}`}
@@ -52,7 +52,7 @@ function CurrentAlbum({ row }: { row: SubtypeServiceRow }): React.JSX.Element {
 function OlderAlbum({ row, last }: { row: SubtypeServiceRow; last: boolean }): React.JSX.Element {
   return (
     <LinearDetailsWrapper>
-      <SmallText fontFamily={Strings.poppinsMedium}>{row.title}</SmallText>
+      <SmallText fontFamily={Strings.poppinsMedium}>{storedText(row.title)}</SmallText>
       <AmountComponent
         actualPrice={row.actual_price}
         discountedPrice={row.discounted_price}

@@ -14,6 +14,7 @@ import {
   valueOr,
   withColon as line,
   type SavedRows,
+  storedText,
 } from './kit/boxText';
 import { BoxDivider, LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
@@ -25,11 +26,11 @@ export interface AnchorPricingComponentProps {
 }
 
 function AnchorPackage({ row }: { row: SubtypeServiceRow }): React.JSX.Element {
-  const type = row.purchase_type;
+  const type = storedText(row.purchase_type);
   const perHour = type === Strings.perHour || type === Strings.both;
   const perEvent = type === Strings.perEvent || type === Strings.both;
   return (
-    <BorderedBox title={row.title}>
+    <BorderedBox title={storedText(row.title)}>
       <SmallText fontFamily={Strings.poppinsMedium}>{Strings.anchorHostingSolutions}</SmallText>
       <SmallText fontFamily={Strings.poppinsSemibold}>{type ?? ''}</SmallText>
       <LinearDetailsWrapper>

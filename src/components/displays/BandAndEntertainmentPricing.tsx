@@ -14,6 +14,7 @@ import {
   withColon,
   ZERO_IS_MISSING,
   type SavedRows,
+  storedText,
 } from './kit/boxText';
 import { LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
@@ -65,7 +66,7 @@ export function BandAndEntertainmentPricing({
     <View testID="display.band">
       <HelperText>{Strings.servicesOffered}</HelperText>
       {acts.map((row, index) => (
-        <BorderedBox key={index} title={row.title}>
+        <BorderedBox key={index} title={storedText(row.title)}>
           <ActCard row={row} detailWord={Strings.detail} />
         </BorderedBox>
       ))}
@@ -73,7 +74,7 @@ export function BandAndEntertainmentPricing({
         <BorderedBox title={Strings.livePerformer}>
           {performers.map((row, index) => (
             <View key={index}>
-              <SmallText fontFamily={Strings.poppinsMedium}>{row.title}</SmallText>
+              <SmallText fontFamily={Strings.poppinsMedium}>{storedText(row.title)}</SmallText>
               <ActCard row={row} detailWord={Strings.details} />
             </View>
           ))}

@@ -164,7 +164,7 @@ function OlderMenus({
       {rows.map((row, index) => (
         <View key={index}>
           <SmallText fontFamily={Strings.poppinsSemibold} color={Colors.primaryBlack}>
-            {row.title}
+            {storedText(row.title)}
           </SmallText>
           {row.is_veg_selected ? (
             <OldFoodData

@@ -5,7 +5,7 @@ import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
 import type { SubtypeServiceRow } from '../../types/service';
 import { ExtraSmallText, HelperText, SmallText } from '../text';
-import { rowsOfSubtype, type SavedRows } from './kit/boxText';
+import { rowsOfSubtype, type SavedRows, storedText } from './kit/boxText';
 import { BoxDivider } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
 import { priceText } from './kit/priceText';
@@ -31,7 +31,7 @@ export function ChoreoAdditionalPricing({
         {rows.length === 0 ? <SmallText>{Strings.hyphenSymbol}</SmallText> : null}
         {rows.map((row, index) => (
           <React.Fragment key={index}>
-            <SmallText fontFamily={Strings.poppinsMedium}>{row.title}</SmallText>
+            <SmallText fontFamily={Strings.poppinsMedium}>{storedText(row.title)}</SmallText>
             <ExtraSmallText color={Colors.primaryBlack}>
               {priceText(row.actual_price, Strings.endSymbol, '  ')}
             </ExtraSmallText>

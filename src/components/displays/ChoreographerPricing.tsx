@@ -16,6 +16,7 @@ import {
   withColon as line,
   type SavedRows,
   rowsOf,
+  storedText,
 } from './kit/boxText';
 import { BoxDivider, LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
@@ -37,7 +38,7 @@ function OlderPackages({ rows }: { rows: SubtypeServiceRow[] }): React.JSX.Eleme
         <React.Fragment key={index}>
           <SmallText testID={`display.choreographer.caption.${index}`}>
             {`${Strings.choreographyRelatedServices} `}
-            <SmallText color={Colors.primaryBlack}>{row.title}</SmallText>
+            <SmallText color={Colors.primaryBlack}>{storedText(row.title)}</SmallText>
           </SmallText>
           <AmountComponent
             actualPrice={row.actual_price}

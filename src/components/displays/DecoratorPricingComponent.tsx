@@ -14,6 +14,7 @@ import {
   valueOr,
   withColon,
   type SavedRows,
+  storedText,
 } from './kit/boxText';
 import { BoxPhotos } from './kit/BoxPhotos';
 import { ImageAndVideoSwiperComponent } from '../media';
@@ -46,7 +47,7 @@ export function DecoratorPricingComponent({
       ) : null}
       {rowsOfSubtype(serviceList, serviceType).map((row, index) => (
         <LinearDetailsWrapper key={index}>
-          <LabelLine label={Strings.decorationType} value={row.title} />
+          <LabelLine label={Strings.decorationType} value={storedText(row.title)} />
           <LabelLine label={withColon(Strings.actualPrice)} value={plainPrice(row.actual_price)} />
           <LabelLine
             label={joinLabel(Strings.discountedPrice, '', Strings.colon)}

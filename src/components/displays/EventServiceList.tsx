@@ -17,6 +17,7 @@ import {
   withColon,
   ZERO_IS_MISSING,
   type SavedRows,
+  storedText,
 } from './kit/boxText';
 import { LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
@@ -42,11 +43,11 @@ export function EventServiceList({ serviceType, serviceList }: EventServiceListP
   return (
     <View testID="display.event">
       {rowsOfSubtype(serviceList, serviceType).map((row, index) => (
-        <BorderedBox key={index} title={`${row.title} `}>
+        <BorderedBox key={index} title={`${storedText(row.title)} `}>
           <LinearDetailsWrapper>
             <LabelLine
               label={withColon(Strings.eventTypePlaceholder)}
-              value={listOf(row.selected_services).join(', ')}
+              value={listOf(row.selected_services).map(storedText).join(', ')}
               valueFont={regular}
             />
             <LabelLine

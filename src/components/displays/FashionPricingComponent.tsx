@@ -125,13 +125,13 @@ function OlderRows({ rows, open }: { rows: readonly SubtypeServiceRow[]; open: O
     <LinearDetailsWrapper>
       {rows.length === 0 ? <HelperText color={Colors.boxBorder}>{Strings.hyphenSymbol}</HelperText> : null}
       {rows.map((row, index) => {
-        const type = row.purchase_type;
+        const type = storedText(row.purchase_type);
         const forRent = type === Strings.rent || type === Strings.both;
         const forSale = type === Strings.buy || type === Strings.both;
         return (
           <View key={index}>
             <HelperText fontFamily={Strings.poppinsSemibold} color={Colors.boxBorder}>
-              {row.title}
+              {storedText(row.title)}
             </HelperText>
             <RowLine label={Strings.outfitName} value={storedText(row.outfit_name)} />
             <RowLine label={Strings.gender} value={storedText(row.gender)} />

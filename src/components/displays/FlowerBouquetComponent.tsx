@@ -61,7 +61,7 @@ function CurrentItem({
 }): React.JSX.Element {
   const price = { ...ZERO_IS_MISSING, prefix: Strings.rs };
   return (
-    <BorderedBox title={row.outfit_name}>
+    <BorderedBox title={storedText(row.outfit_name)}>
       <LinearDetailsWrapper>
         <LabelLine label={spaced(labels.label1)} value={valueOr(row.title)} />
         <LabelLine label={spaced(labels.label3)} value={plainPriceOr(row.actual_price, price)} />
@@ -100,7 +100,7 @@ function OlderItems({
       ) : null}
       {rows.map((row, index) => (
         <View key={index}>
-          <ExtraSmallText color={Colors.boxBorder}>{row.title}</ExtraSmallText>
+          <ExtraSmallText color={Colors.boxBorder}>{storedText(row.title)}</ExtraSmallText>
           <AmountComponent
             actualPrice={row.actual_price}
             discountedPrice={row.discounted_price}

@@ -44,11 +44,11 @@ function JewelleryItem({
   at: number;
   open: (index: number, items: ViewerEntry[]) => void;
 }): React.JSX.Element {
-  const type = shownType(row.purchase_type);
+  const type = shownType(storedText(row.purchase_type));
   const forRent = type === Strings.rent || type === Strings.both;
   const forSale = type === Strings.sell || type === Strings.both;
   return (
-    <BorderedBox title={row.title}>
+    <BorderedBox title={storedText(row.title)}>
       <HelperText
         testID={`display.jewellery.purchaseType.${at}`}
         fontFamily={Strings.poppinsMedium}

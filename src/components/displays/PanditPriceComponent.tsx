@@ -18,6 +18,7 @@ import {
   valueOr,
   withColon as line,
   type SavedRows,
+  storedText,
 } from './kit/boxText';
 import { BoxPhotos } from './kit/BoxPhotos';
 import { ImageAndVideoSwiperComponent } from '../media';
@@ -53,10 +54,10 @@ function Caption({ unit }: { unit: string }): React.JSX.Element {
 }
 
 function OlderPackage({ row }: { row: SubtypeServiceRow }): React.JSX.Element {
-  const type = shownType(row.purchase_type);
+  const type = shownType(storedText(row.purchase_type));
   return (
     <LinearDetailsWrapper>
-      <ExtraSmallText color={Colors.primaryBlack}>{row.title}</ExtraSmallText>
+      <ExtraSmallText color={Colors.primaryBlack}>{storedText(row.title)}</ExtraSmallText>
       {row.pandit_pooja_samagree_included ? (
         <ExtraSmallText>{Strings.poojaSamagriMaterialsProvided}</ExtraSmallText>
       ) : null}
@@ -103,10 +104,10 @@ function Photos({ row, open, photosID }: PackageProps): React.JSX.Element {
 }
 
 function PanditPackage({ row, open, photosID }: PackageProps): React.JSX.Element {
-  const type = shownType(row.purchase_type);
+  const type = shownType(storedText(row.purchase_type));
   return (
     <>
-      <SmallText fontFamily={Strings.poppinsMedium}>{row.title}</SmallText>
+      <SmallText fontFamily={Strings.poppinsMedium}>{storedText(row.title)}</SmallText>
       <SmallText fontFamily={Strings.poppinsSemibold}>{type ?? ''}</SmallText>
       <LinearDetailsWrapper>
         {hasHours(type) ? (
@@ -149,7 +150,7 @@ function PanditPackage({ row, open, photosID }: PackageProps): React.JSX.Element
 function AstrologerPackage({ row, open, photosID }: PackageProps): React.JSX.Element {
   return (
     <>
-      <SmallText fontFamily={Strings.poppinsMedium}>{row.title}</SmallText>
+      <SmallText fontFamily={Strings.poppinsMedium}>{storedText(row.title)}</SmallText>
       <LinearDetailsWrapper>
         <LabelLine
           label={line(joinLabel(Strings.actualPrice, Strings.perHour))}

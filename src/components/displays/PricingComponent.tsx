@@ -14,6 +14,7 @@ import {
   withColon,
   ZERO_IS_MISSING,
   type SavedRows,
+  storedText,
 } from './kit/boxText';
 import { BoxPhotos } from './kit/BoxPhotos';
 import { LabelLine } from './kit/LabelLine';
@@ -77,7 +78,7 @@ function MakeupPackage({ entry }: { entry: MakeupServiceEntry }): React.JSX.Elem
       <View style={styles.chips}>
         {ticked.map((option, index) => (
           <View key={index} style={styles.chip}>
-            <SmallText fontFamily={Strings.poppinsMedium}>{option.title}</SmallText>
+            <SmallText fontFamily={Strings.poppinsMedium}>{storedText(option.title)}</SmallText>
           </View>
         ))}
       </View>

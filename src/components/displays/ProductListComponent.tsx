@@ -14,6 +14,7 @@ import {
   valueOr,
   withColon,
   type SavedRows,
+  storedText,
 } from './kit/boxText';
 import { BoxPhotos } from './kit/BoxPhotos';
 import { ImageAndVideoSwiperComponent } from '../media';
@@ -43,7 +44,7 @@ export function ProductListComponent({
       <HelperText color={Colors.boxBorder}>{title}</HelperText>
       {rows.length === 0 ? <SmallText color={Colors.boxBorder}>{Strings.hyphenSymbol}</SmallText> : null}
       {rows.map((row, index) => (
-        <BorderedBox key={index} title={row.title}>
+        <BorderedBox key={index} title={storedText(row.title)}>
           <LinearDetailsWrapper>
             <LabelLine label={withColon(Strings.cakeName)} value={valueOr(row.card_type)} />
             <LabelLine label={withColon(Strings.perKgRate)} value={plainPrice(row.actual_price)} />

@@ -16,6 +16,7 @@ import {
   withColon,
   ZERO_IS_MISSING,
   type SavedRows,
+  storedText,
 } from './kit/boxText';
 import { BoxDivider, LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
@@ -68,12 +69,13 @@ const SECTIONS: Section[] = [
   },
 ];
 
-const caption = (row: SubtypeServiceRow, unit: string) => `${row.title} ${Strings.services} - ${unit}`;
+const caption = (row: SubtypeServiceRow, unit: string) =>
+  `${storedText(row.title)} ${Strings.services} - ${unit}`;
 
 function OlderRates({ row, wording }: { row: SubtypeServiceRow; wording: RateWording }): React.JSX.Element {
   return (
     <LinearDetailsWrapper>
-      <SmallText fontFamily={Strings.poppinsMedium}>{row.title}</SmallText>
+      <SmallText fontFamily={Strings.poppinsMedium}>{storedText(row.title)}</SmallText>
       <ExtraSmallText>{caption(row, Strings.perHour)}</ExtraSmallText>
       <AmountComponent
         actualPrice={row.actual_price_per_hour}
@@ -95,7 +97,7 @@ function OlderRates({ row, wording }: { row: SubtypeServiceRow; wording: RateWor
 
 function CurrentRates({ row, wording }: { row: SubtypeServiceRow; wording: RateWording }): React.JSX.Element {
   return (
-    <BorderedBox title={row.title}>
+    <BorderedBox title={storedText(row.title)}>
       {SECTIONS.map((section) => (
         <View key={section.name}>
           <SmallText fontFamily={Strings.poppinsMedium}>{section.name}</SmallText>

@@ -15,6 +15,7 @@ import {
   withColon,
   ZERO_IS_MISSING,
   type SavedRows,
+  storedText,
 } from './kit/boxText';
 import { BoxDivider, LabelLine } from './kit/LabelLine';
 import { LinearDetailsWrapper } from './kit/LinearDetailsWrapper';
@@ -117,7 +118,7 @@ export function SecurityPriceComponent({
       ) : null}
       {security.map((row, index) => (
         <React.Fragment key={index}>
-          <SmallText fontFamily={Strings.poppinsMedium}>{row.title}</SmallText>
+          <SmallText fontFamily={Strings.poppinsMedium}>{storedText(row.title)}</SmallText>
           <AmountComponent actualPrice={row.actual_price} discountedPrice={row.discounted_price} />
           {index < security.length - 1 ? <BoxDivider /> : null}
         </React.Fragment>

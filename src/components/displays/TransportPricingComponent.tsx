@@ -21,7 +21,7 @@ export interface TransportPricingComponentProps {
 }
 
 function carLines(row: SubtypeServiceRow): ItemLine[] {
-  const type = row.purchase_type;
+  const type = storedText(row.purchase_type);
   const lines: ItemLine[] = [];
   if (type === Strings.perHour || type === Strings.both) {
     lines.push(

@@ -11,21 +11,39 @@ type ElementNode = Extract<HtmlNode, { kind: 'element' }>;
 
 const isAllowed = (name: string): name is AllowedTag => (ALLOWED_TAGS as readonly string[]).includes(name);
 
+/**
+ * How deep elements may sit inside one another. Deeper ones are left out and
+ * their text joins the deepest element kept, so a hostile text is drawn flat
+ * instead of overflowing the renderer's stack.
+ */
+export const MAX_HTML_DEPTH = 200;
+
 /** The nodes of `html` after cleaning; an element outside the allow-list cannot occur. */
 export function htmlTree(html: string | null | undefined): HtmlNode[] {
   const root: ElementNode = { kind: 'element', tag: 'div', children: [] };
   const open: ElementNode[] = [root];
+  // Elements opened past the bound, whose closings are then not ours to take.
+  let flattened = 0;
   const parser = new Parser(
     {
       onopentag(name, attribs) {
         if (!isAllowed(name)) return;
+        if (open.length > MAX_HTML_DEPTH) {
+          flattened += 1;
+          return;
+        }
         const element: ElementNode = { kind: 'element', tag: name, children: [] };
         if (name === 'a' && isLinkAddress(attribs.href)) element.href = attribs.href;
         open[open.length - 1].children.push(element);
         open.push(element);
       },
       onclosetag(name) {
-        if (!isAllowed(name) || open.length === 1) return;
+        if (!isAllowed(name)) return;
+        if (flattened > 0) {
+          flattened -= 1;
+          return;
+        }
+        if (open.length === 1) return;
         open.pop();
       },
       ontext(text) {

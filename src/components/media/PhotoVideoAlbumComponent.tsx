@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -17,7 +17,7 @@ import { SpokenNames } from '../../res/spokenNames';
 import type { MediaItem } from '../../types/service';
 import { SvgIcon } from '../SvgIcon';
 import { isVideoItem } from '../../utils/service/text';
-import { spokenMediaName, toAlbumItem, type AlbumEntry } from './mediaItems';
+import { spokenMediaName, toAlbumItem, withoutDrawnCell, type AlbumEntry } from './mediaItems';
 import { getThumbnailImageFromVideoUrl } from './videoThumbnail';
 
 const COLUMNS = 3;
@@ -60,18 +60,27 @@ export function PhotoVideoAlbumComponent({
   // Only the newest list may fill the cells: older thumbnails can finish later.
   const generation = useRef(0);
 
-  useEffect(() => {
+  // The owner's newest list, which a removal applies to even while its frames are still made.
+  const latest = useRef<MediaItem[]>([]);
+
+  const build = useCallback((items: readonly AlbumEntry[]) => {
     generation.current += 1;
     const mine = generation.current;
+    void Promise.all(items.map(buildCell)).then((built) => {
+      if (generation.current === mine) setCells(built);
+    });
+  }, []);
+
+  useEffect(() => {
+    latest.current = (list ?? []).map(toAlbumItem);
     if (!list || list.length === 0) {
+      generation.current += 1;
       // The owner emptied its list: the album must not keep showing what it had.
       setCells([]);
       return;
     }
-    void Promise.all(list.map(buildCell)).then((built) => {
-      if (generation.current === mine) setCells(built);
-    });
-  }, [list]);
+    build(list);
+  }, [list, build]);
 
   useEffect(
     () => () => {
@@ -82,9 +91,16 @@ export function PhotoVideoAlbumComponent({
   );
 
   const remove = (position: number) => {
-    const remaining = cells.filter((_, index) => index !== position);
+    const current = latest.current;
+    const lagging =
+      current.length !== cells.length || current.some((item, at) => item.source !== cells[at]?.source);
+    const remaining = withoutDrawnCell(current, cells, position);
+    latest.current = remaining;
     setCells(remaining);
     onRemoveAlbum?.(remaining);
+    // Drawn cells behind the owner's list: the items without a frame get theirs, and the
+    // build of the longer list is dropped.
+    if (lagging) build(remaining);
   };
 
   const onLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);

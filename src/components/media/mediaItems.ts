@@ -32,3 +32,26 @@ export function toAlbumItem(entry: AlbumEntry | null | undefined): MediaItem {
 /** What screen readers call an album's item at 0-based `index`: "Photo 2 of 7", "Video 3 of 7". */
 export const spokenMediaName = (isVideo: boolean, index: number, count: number): string =>
   (isVideo ? SpokenNames.videoOf : SpokenNames.photoOf)(index + 1, count);
+
+/**
+ * The album as it is now less the cell pressed at `position`. The drawn cells
+ * may lag behind the owner's list (frames of a new pick are still being made),
+ * so the pressed cell is found in the newest list by its place, else by its
+ * source; items the drawn cells already hold keep their frames.
+ */
+export function withoutDrawnCell(
+  current: readonly MediaItem[],
+  drawnCells: readonly MediaItem[],
+  position: number,
+): MediaItem[] {
+  const pressed = drawnCells[position];
+  if (pressed === undefined) return [...current];
+  const at =
+    current[position]?.source === pressed.source
+      ? position
+      : current.findIndex((item) => item.source === pressed.source);
+  const withFrames = current.map((item, index) =>
+    drawnCells[index]?.source === item.source ? drawnCells[index] : item,
+  );
+  return at < 0 ? withFrames : withFrames.filter((_, index) => index !== at);
+}

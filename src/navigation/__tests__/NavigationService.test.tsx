@@ -40,6 +40,7 @@ describe('before the navigator is mounted', () => {
     ['popToTop(2)', () => NavigationService.popToTop(2)],
     ['toggleDrawer', () => NavigationService.toggleDrawer()],
     ['jumpTo', () => NavigationService.jumpTo('CalendarScreen')],
+    ['inStack', () => expect(NavigationService.inStack('Splash')).toBe(false)],
   ])('%s does nothing and raises nothing', (_name, call) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(navigationRef.isReady()).toBe(false);
@@ -72,6 +73,15 @@ describe('once mounted', () => {
 
     act(() => NavigationService.popToTop(count));
     expect(rootRoutes()).toEqual(expected);
+  });
+
+  test('inStack tells whether the root stack holds a route, under the current one too', () => {
+    renderApp();
+    act(() => NavigationService.replace('WelComeScreen', { isFromAddService: false }));
+    expect(NavigationService.inStack('DrawerNavigator')).toBe(false);
+    openHomeWith('NotificationScreen');
+    expect(NavigationService.inStack('DrawerNavigator')).toBe(true);
+    expect(NavigationService.inStack('WelComeScreen')).toBe(false);
   });
 
   test('a tab name from a screen above the home switches the home to that tab', () => {

@@ -6,8 +6,8 @@ import { ButtonComponent } from '../../components/ButtonComponent';
 import { DropDown } from '../../components/DropDown';
 import { FormField } from '../../components/form/FormField';
 import { errorProps, hasErrors, type FormErrors } from '../../components/form/formErrors';
-import { FormScrollView } from '../../components/form/FormScrollView';
 import { Header } from '../../components/Header';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { Tags } from '../../components/tags/Tags';
 import { ExtraSmallText, HelperText, SmallText, Title } from '../../components/text';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -145,7 +145,7 @@ export function AddNewBookingScreen({ route }: Props): React.JSX.Element {
   return (
     <View testID={`screen.${Strings.addNewBookingScreen}`} style={styles.container}>
       <Header backButton middleText={isEditMode ? Strings.updateEvent : Strings.addNewBooking} />
-      <FormScrollView contentContainerStyle={styles.body}>
+      <KeyboardAwareScroll testID="booking.scroll" contentContainerStyle={styles.body}>
         <Title style={styles.label}>{`${Strings.bookingTitle}${Strings.astrick}`}</Title>
         <FormField
           testID="booking.title"
@@ -230,7 +230,7 @@ export function AddNewBookingScreen({ route }: Props): React.JSX.Element {
             onPress={() => void onPressAddEvent()}
           />
         </View>
-      </FormScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

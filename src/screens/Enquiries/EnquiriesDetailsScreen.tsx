@@ -8,6 +8,7 @@ import { Link } from '../../components/Link';
 import { ScrollToHeaderWrapper } from '../../components/ScrollToHeaderWrapper';
 import { SvgIcon } from '../../components/SvgIcon';
 import { ExtraSmallText, HeaderText, MdHeader, SmallText } from '../../components/text';
+import { useSingleRun } from '../../hooks/useSingleRun';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
@@ -46,9 +47,13 @@ export function EnquiriesDetailsScreen({ route }: Props): React.JSX.Element {
     [enquiry.area, enquiry.city, enquiry.state, enquiry.pin_code].map(textOf).join(','),
   );
   const isOngoing = enquiry.enquiry_status === Strings.onGoingTab.toUpperCase();
-  const update = (status: typeof Strings.completedPayload | typeof Strings.ignoredPayload) => {
-    if (enquiry.id !== undefined) void dispatch(updateEnquiryAction({ enquiry_status: status }, enquiry.id));
-  };
+  // "Complete Enquiry" and "Ignore" share one guard: one answer at a time, however fast the taps.
+  const update = useSingleRun(
+    async (status: typeof Strings.completedPayload | typeof Strings.ignoredPayload) => {
+      if (enquiry.id !== undefined)
+        await dispatch(updateEnquiryAction({ enquiry_status: status }, enquiry.id));
+    },
+  );
 
   const rows: [string, string][] = [
     [Strings.emailEnquiry, textOf(enquiry.email)],
@@ -81,12 +86,12 @@ export function EnquiriesDetailsScreen({ route }: Props): React.JSX.Element {
               <ButtonComponent
                 testID="enquiry.complete"
                 title={Strings.completeEnquiry}
-                onPress={() => update(Strings.completedPayload)}
+                onPress={() => void update(Strings.completedPayload)}
               />
               <Link
                 testID="enquiry.ignore"
                 title={Strings.ignore}
-                onPress={() => update(Strings.ignoredPayload)}
+                onPress={() => void update(Strings.ignoredPayload)}
                 style={styles.ignore}
               />
             </View>

@@ -7,7 +7,7 @@ import { Strings } from '../../res/Strings';
 import type { NotificationDayGroup } from './notificationDays';
 import { NotificationListItemComponent } from './NotificationListItemComponent';
 
-/** One day: its heading (purple for today) and its notifications. */
+/** One day: its heading (purple for today) and its notifications; the undated ones have no heading. */
 export function NotificationList({
   item,
   onUpdateNotificationList,
@@ -18,12 +18,14 @@ export function NotificationList({
   const colour = item.date === Strings.today ? Colors.primraryPurple : Colors.secondary4;
   return (
     <View>
-      <View style={styles.heading}>
-        <View style={[styles.ring, { borderColor: colour }]} />
-        <ExtraSmallText fontFamily={Strings.poppinsSemibold} color={colour}>
-          {item.date}
-        </ExtraSmallText>
-      </View>
+      {item.date === '' ? null : (
+        <View style={styles.heading}>
+          <View style={[styles.ring, { borderColor: colour }]} />
+          <ExtraSmallText fontFamily={Strings.poppinsSemibold} color={colour}>
+            {item.date}
+          </ExtraSmallText>
+        </View>
+      )}
       {item.notifications.map((record) => (
         <NotificationListItemComponent
           key={String(record.id)}

@@ -44,6 +44,8 @@ export function NotificationListItemComponent({
   const kind = notificationKind(notificationType);
   const isRejection = notificationType === Strings.serviceRejectedType;
   const unread = status === Strings.unReadStatus;
+  // A time that cannot be read shows no line rather than "Invalid Date".
+  const time = convertDateTimeFormation_MMMMddyyyyHHMMa(dateCreated);
 
   const onPressNotificationItem = () => {
     if (isRejection) setDialogOpen(true);
@@ -74,9 +76,11 @@ export function NotificationListItemComponent({
             {kind.title}
           </HelperText>
         </View>
-        <SmallText color={Colors.secondary5} style={styles.time}>
-          {convertDateTimeFormation_MMMMddyyyyHHMMa(dateCreated)}
-        </SmallText>
+        {time === '' ? null : (
+          <SmallText color={Colors.secondary5} style={styles.time} testID={`notification.time.${id}`}>
+            {time}
+          </SmallText>
+        )}
         <SmallText fontFamily={Strings.poppinsMedium} color={unread ? Colors.secondary : Colors.secondary5}>
           {message}
         </SmallText>

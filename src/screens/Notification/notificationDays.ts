@@ -11,15 +11,22 @@ export interface NotificationDayGroup {
  * The records under their day headings, days in the order they first occur.
  * The day is the local day of `created_at` as the item's time line reads it
  * (a time without a zone is UTC), so a record never sits under a day its
- * own time contradicts.
+ * own time contradicts. Records whose time cannot be read come last, in a
+ * group without a heading (`date` empty).
  */
 export function formateNotificationData(records: readonly NotificationRecord[]): NotificationDayGroup[] {
   const days = new Map<string, NotificationRecord[]>();
+  const undated: NotificationRecord[] = [];
   for (const record of records) {
     const day = serverTimeDay(record.created_at);
+    if (day === '') {
+      undated.push(record);
+      continue;
+    }
     days.set(day, [...(days.get(day) ?? []), record]);
   }
-  return [...days].map(([day, notifications]) => ({ date: convertDateToDay(day), notifications }));
+  const groups = [...days].map(([day, notifications]) => ({ date: convertDateToDay(day), notifications }));
+  return undated.length > 0 ? [...groups, { date: '', notifications: undated }] : groups;
 }
 
 /**

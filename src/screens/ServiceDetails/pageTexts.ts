@@ -5,7 +5,7 @@ import type { OpenedService } from '../../types/service';
 import { isRecord } from '../../utils/guards';
 import { escapeHtmlText } from '../../utils/safeHtml';
 import { isNewForm, isType, type FormCategory } from '../../utils/service/formVersion';
-import { startsWithHTMLTag, textOf } from '../../utils/service/text';
+import { holdsHtml, textOf } from '../../utils/service/text';
 import { isEmptyOrNull } from '../../utils/validators';
 
 /** The entries of a saved list that are records; anything else counts as an empty list. */
@@ -83,7 +83,7 @@ export const deliveryChargeText = (value: unknown): string =>
  */
 export function aboutUsHtml(value: unknown): string | null {
   if (typeof value !== 'string' || value === '') return null;
-  return startsWithHTMLTag(value) ? value : `<p>${escapeHtmlText(value)}</p>`;
+  return holdsHtml(value) ? value : `<p>${escapeHtmlText(value)}</p>`;
 }
 
 export interface CityCharge {

@@ -29,7 +29,7 @@ import {
 import type { VendorServiceId } from '../../types/documents';
 import type { StepScreenProps } from '../../types/wizardStep';
 import { isIos } from '../../utils/sizing';
-import { showErrorToast } from '../../utils/Toast';
+import { showErrorToast, showSuccessToast } from '../../utils/Toast';
 import { isEmptyOrNull } from '../../utils/validators';
 import { DocumentField } from './DocumentField';
 import {
@@ -248,16 +248,27 @@ export function UploadDocumentScreen(props: UploadDocumentScreenProps): React.JS
     setKind(picked);
   };
 
-  const handleOnSavePress = () => {
-    dispatch(requestStarted());
+  const resetResults = () => {
     dispatch(resetPanVerification());
     dispatch(resetOtherDocVerification());
     dispatch(resetAadharVerification());
+  };
+
+  const handleOnSavePress = () => {
+    dispatch(requestStarted());
     if (isEdit) {
-      NavigationService.navigate(Strings.servicesScreen);
+      // The services tab where the home lies under the wizard; from the welcome
+      // list, which has no tabs, back to the list. The results go once the
+      // vendor has left, so a Save that could not leave loses nothing.
+      if (NavigationService.inStack(Strings.drawerNavigator))
+        NavigationService.navigate(Strings.servicesScreen);
+      else NavigationService.goBack();
+      showSuccessToast(Strings.successfullyAddedDoc);
+      resetResults();
       dispatch(requestCompleted());
       return;
     }
+    resetResults();
     setSuccessShown(true);
     const finish = () => {
       successTimer.current = null;

@@ -46,13 +46,26 @@ export const convertDateToTimeHHMMA24HrFormat = (date: DateInput): string => rea
 /** A server time stamp in the device's local time; one written without a zone is UTC. */
 export const readServerTime = (timestamp: DateInput): Dayjs => dayjs.utc(timestamp).local();
 
-/** A UTC time stamp shown in the device's local time. */
-export const convertDateTimeFormation_MMMMddyyyyHHMMa = (timestamp: DateInput): string =>
-  readServerTime(timestamp).format('MMM DD, YYYY hh:mm A');
+/**
+ * A server time stamp as `readServerTime` reads it, or null when it cannot be
+ * read: missing, blank, not a text or a number, or no date at all.
+ */
+export function readableServerTime(timestamp: unknown): Dayjs | null {
+  const usable =
+    (typeof timestamp === 'string' && timestamp.trim() !== '') ||
+    (typeof timestamp === 'number' && Number.isFinite(timestamp));
+  if (!usable) return null;
+  const time = readServerTime(timestamp);
+  return time.isValid() ? time : null;
+}
 
-/** The local calendar day of a server time stamp, read as its time line reads it: "DD-MM-YYYY". */
-export const serverTimeDay = (timestamp: DateInput): string =>
-  readServerTime(timestamp).format(DAY_MONTH_YEAR);
+/** A UTC time stamp shown in the device's local time; empty when it cannot be read. */
+export const convertDateTimeFormation_MMMMddyyyyHHMMa = (timestamp: unknown): string =>
+  readableServerTime(timestamp)?.format('MMM DD, YYYY hh:mm A') ?? '';
+
+/** The local calendar day of a server time stamp, read as its time line reads it: "DD-MM-YYYY"; empty when unreadable. */
+export const serverTimeDay = (timestamp: unknown): string =>
+  readableServerTime(timestamp)?.format(DAY_MONTH_YEAR) ?? '';
 
 export function getMonthRange(date: DateInput): { firstDate: string; lastDate: string } {
   const day = read(date);
@@ -81,9 +94,9 @@ export function convertDateToDay(date: string): string {
   return day.format('MMM DD,YYYY');
 }
 
-/** "HH:mm" to a 12-hour text such as "12:05 AM". */
-export function convertTimeFormat(time?: string | null): string {
-  if (!time) return '';
+/** "HH:mm" to a 12-hour text such as "12:05 AM"; anything but a text (saved data may hold a number or a flag) is none. */
+export function convertTimeFormat(time?: unknown): string {
+  if (typeof time !== 'string' || time === '') return '';
   const [hourText, minutes = ''] = time.split(':');
   const hour = Number.parseInt(hourText, 10);
   if (Number.isNaN(hour)) return '';

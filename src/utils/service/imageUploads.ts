@@ -36,11 +36,25 @@ const isStoredItem = (image: unknown): image is MediaItem =>
   (image as MediaItem).isEdit === true &&
   typeof (image as MediaItem).source === 'string';
 
+/** How many uploads of one walk run side by side; the rest wait their turn in list order. */
+export const UPLOADS_AT_ONCE = 4;
+
+interface UploadJob {
+  list: ImageList;
+  index: number;
+  image: MediaItem;
+  failureMessage: string;
+}
+
 /**
- * Uploads every picked image of `lists` at once and resolves when all have
- * settled (or at the first failure, when asked to); it never rejects for an
+ * Uploads every picked image of `lists`, at most `UPLOADS_AT_ONCE` at a time
+ * in list order (a pick may hold a hundred files, and a phone's connection
+ * does not carry them all at once), and resolves when all have settled, or
+ * at the first failure when asked to: no further upload then starts and the
+ * answers of those still running are ignored. It never rejects for an
  * upload. A stored item handed back as a media item is not uploaded again:
- * its address takes its place.
+ * its address takes its place. Each address is written at its item's place,
+ * so the lists keep their order whatever finishes first.
  */
 export async function uploadImageLists<Kept, Uploaded>(
   lists: ImageListToUpload[],
@@ -51,7 +65,7 @@ export async function uploadImageLists<Kept, Uploaded>(
   const keptEntries: Kept[] = [];
   const uploadedEntries: Uploaded[] = [];
   const failures: UploadResult[] = [];
-  const pending: Promise<void>[] = [];
+  const jobs: UploadJob[] = [];
   let settled = false;
   let stopNow: () => void = () => undefined;
   const firstFailure = new Promise<void>((resolve) => (stopNow = resolve));
@@ -67,33 +81,43 @@ export async function uploadImageLists<Kept, Uploaded>(
         keptEntries.push(kept(image.source));
         return;
       }
-      pending.push(
-        (async () => {
-          let result: UploadResult;
-          try {
-            result = await uploadMedia(image, cred);
-          } catch (error) {
-            result = { success: false, error };
-          }
-          if (settled) return;
-          const location = result.success ? result.awsResponse?.location : null;
-          if (location) {
-            list[index] = location;
-            uploadedEntries.push(uploaded(result));
-          } else {
-            console.warn(failureMessage);
-            failures.push(result);
-            if (stopAtFirstFailure) {
-              settled = true;
-              stopNow();
-            }
-          }
-        })(),
-      );
+      jobs.push({ list, index, image, failureMessage });
     });
   }
 
-  await Promise.race([Promise.all(pending), firstFailure]);
+  const run = async ({ list, index, image, failureMessage }: UploadJob): Promise<void> => {
+    let result: UploadResult;
+    try {
+      result = await uploadMedia(image, cred);
+    } catch (error) {
+      result = { success: false, error };
+    }
+    if (settled) return;
+    const location = result.success ? result.awsResponse?.location : null;
+    if (location) {
+      list[index] = location;
+      uploadedEntries.push(uploaded(result));
+      return;
+    }
+    console.warn(failureMessage);
+    failures.push(result);
+    if (stopAtFirstFailure) {
+      settled = true;
+      stopNow();
+    }
+  };
+
+  let next = 0;
+  const worker = async (): Promise<void> => {
+    while (!settled && next < jobs.length) {
+      const job = jobs[next];
+      next += 1;
+      await run(job);
+    }
+  };
+  const workers = Array.from({ length: Math.min(UPLOADS_AT_ONCE, jobs.length) }, worker);
+
+  await Promise.race([Promise.all(workers), firstFailure]);
   return { entries: [...keptEntries, ...uploadedEntries], failures };
 }
 

@@ -46,6 +46,23 @@ describe('PhotographerPricing', () => {
     ],
     ['current form without rows', [], true, ['Photography Type']],
     [
+      'older form, a row saved without a title and with a record for a count',
+      [photo({ title: undefined, min_duration: { hours: 2 } as never })],
+      false,
+      [
+        'Photographer & Videographer Services',
+        '',
+        ' Services - Per Hour',
+        'Rs. 1,500/-',
+        'Rs. 2,000/-',
+        'No. of Images - ',
+        ' Services - Per Event',
+        'Rs. 25,000/-',
+        'Rs. 30,000/-',
+        'No. of Images - 300',
+      ],
+    ],
+    [
       'older form: the hour rate above the event rate, albums left out',
       [album(), photo({ min_duration: undefined })],
       false,

@@ -96,14 +96,22 @@ describe('FlightBookingPricComponant', () => {
     'Flight Details : ',
     'Meals',
   ];
-  it.each<[string, string | undefined, string]>([
+  it.each<[string, unknown, string]>([
     ['afternoon', '14:05:00', '2:05 PM'],
     ['noon', '12:00:00', '12:00 PM'],
     ['midnight', '00:00:00', '12:00 AM'],
     ['morning', '09:15:00', '9:15 AM'],
     ['no time', undefined, ''],
+    // What no form writes draws no time instead of failing the page.
+    ['saved as a number', 1405, ''],
+    ['saved as a flag', true, ''],
   ])('a time at %s', (_case, time, shown) => {
-    render(<FlightBookingPricComponant title="Services Offered" serviceList={[flight({ time })]} />);
+    render(
+      <FlightBookingPricComponant
+        title="Services Offered"
+        serviceList={[flight({ time: time as string })]}
+      />,
+    );
     expect(drawnTexts()).toEqual(['Services Offered', ...lines(shown)]);
   });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Strings } from '../../../res/Strings';
 import type { PriceValue } from '../../../types/service';
 import { ExtraSmallText, SmallText } from '../../text';
+import { shownNode } from './boxText';
 import { PriceComponent } from './PriceComponent';
 
 export interface DoubleDataComponentProps {
@@ -60,7 +61,7 @@ export function DoubleDataComponent({
   );
   const plain = (value: React.ReactNode, color: string | undefined) => (
     <SmallText fontFamily={Strings.poppinsSemibold} color={color}>
-      {value}
+      {shownNode(value)}
     </SmallText>
   );
   const pair = (

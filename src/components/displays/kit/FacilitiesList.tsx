@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../res/Colors';
 import { Strings } from '../../../res/Strings';
 import { SmallText } from '../../text';
+import { storedText } from './boxText';
 import { LinearDetailsWrapper } from './LinearDetailsWrapper';
 
 export interface FacilitiesListProps {
@@ -35,7 +36,7 @@ export const FacilitiesList = memo(function FacilitiesList({
           <View style={[styles.entry, twoColumns ? styles.half : null]}>
             <View style={styles.dot} />
             <SmallText fontFamily={Strings.poppinsMedium} color={Colors.secondary} style={styles.text}>
-              {item}
+              {storedText(item)}
             </SmallText>
           </View>
         )}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../res/Colors';
 import { Strings } from '../../../res/Strings';
 import { SmallText } from '../../text';
+import { storedText } from './boxText';
 
 export interface HeaderStripProps {
   title?: string | null;
@@ -21,7 +22,7 @@ export function HeaderStrip({
   return (
     <View testID={testID} style={styles.strip}>
       <SmallText fontFamily={fontFamily} color={Colors.white} numberOfLines={2}>
-        {title ?? ''}
+        {storedText(title)}
       </SmallText>
     </View>
   );

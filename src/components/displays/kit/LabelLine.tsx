@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../res/Colors';
 import { Strings } from '../../../res/Strings';
 import { SmallText } from '../../text';
+import { shownNode, storedText } from './boxText';
 
 export interface LabelLineProps {
   /** The label with its own blanks and colon, as the box joins them. */
@@ -34,13 +35,13 @@ export function LabelLine({
   const shown =
     value === undefined ? null : (
       <SmallText fontFamily={valueFont} color={valueColor}>
-        {value}
+        {shownNode(value)}
       </SmallText>
     );
   if (!valueBelow) {
     return (
       <SmallText testID={testID} fontFamily={Strings.poppinsMedium} color={labelColor}>
-        {label}
+        {storedText(label)}
         {shown}
       </SmallText>
     );
@@ -48,7 +49,7 @@ export function LabelLine({
   return (
     <View testID={testID} style={styles.below}>
       <SmallText fontFamily={Strings.poppinsMedium} color={labelColor}>
-        {label}
+        {storedText(label)}
       </SmallText>
       {shown}
     </View>

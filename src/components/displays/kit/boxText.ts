@@ -1,5 +1,7 @@
 // How the pricing boxes write the values of their label lines: stored values
 // as they stand, with the box's own mark for a missing one.
+import { isValidElement, type ReactNode } from 'react';
+
 import { Strings } from '../../../res/Strings';
 import { recordsOf } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
@@ -7,8 +9,21 @@ import { isEmptyOrNull } from '../../../utils/validators';
 /** Absent, null, the empty text or the number 0: a discount or count that was never given. */
 export const isEmptyOrZero = (value: unknown): boolean => isEmptyOrNull(value) || value === 0;
 
-/** The stored value as text; nothing for an absent or null one. */
-export const storedText = (value: unknown): string => (isEmptyOrNull(value) ? '' : String(value));
+/**
+ * The one guard for what a box draws of saved data, which may hold anything:
+ * a text as it is, a number as its text, and nothing for anything else (a
+ * record, a list, a flag, null), so no box draws "[object Object]" or "null",
+ * and none hands React a record to draw.
+ */
+export const storedText = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+
+/** A value a box draws: an element the box made as it is, any stored value through `storedText`. */
+export const shownNode = (value: unknown): ReactNode => (isValidElement(value) ? value : storedText(value));
 
 export interface Fallback {
   /** Which values count as missing; absent, null and the empty text unless told. */
@@ -31,13 +46,13 @@ export function valueOr(
   value: unknown,
   { missingWhen = isEmptyOrNull, missing = Strings.hyphenSymbol }: Fallback = {},
 ): string {
-  return missingWhen(value) ? missing : storedText(value);
+  return missingWhen(value) || storedText(value) === '' ? missing : storedText(value);
 }
 
 /** A plain price, or the box's mark when the price is missing. */
 export function plainPriceOr(value: unknown, { prefix, ...fallback }: PriceFallback = {}): string {
   const { missingWhen = isEmptyOrNull, missing = Strings.hyphenSymbol } = fallback;
-  return missingWhen(value) ? missing : plainPrice(value, prefix);
+  return missingWhen(value) || storedText(value) === '' ? missing : plainPrice(value, prefix);
 }
 
 /** Falls back for 0 as well as for nothing. */
@@ -71,7 +86,7 @@ export const rowsOfSubtype = <Row extends { service_subtype?: string | null }>(
  * A label's pieces joined by one blank each, as the boxes spell their labels:
  * ("Actual Price", ": ") reads "Actual Price : "; an empty piece makes two blanks.
  */
-export const joinLabel = (...pieces: string[]): string => pieces.join(' ');
+export const joinLabel = (...pieces: unknown[]): string => pieces.map(storedText).join(' ');
 
 /** A label followed by " : ", as most label lines end. */
 export const withColon = (label: string): string => joinLabel(label, Strings.colon);

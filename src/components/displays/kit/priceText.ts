@@ -18,7 +18,10 @@ export function priceText(
   end: string = Strings.endSymbol,
   gap: string = ' ',
 ): string {
-  if (isPriceMissing(value)) return Strings.hyphenSymbol;
+  // Saved data may hold anything: only a text or a number is a price (a flag would read 1).
+  if (isPriceMissing(value) || (typeof value !== 'string' && typeof value !== 'number')) {
+    return Strings.hyphenSymbol;
+  }
   const number = Number(value);
   if (!Number.isFinite(number)) return Strings.hyphenSymbol;
   return `${Strings.rs}${gap}${addCommasToNumber(number)}${end}`;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { HtmlView } from '../HtmlView';
-import { htmlTree } from '../htmlTree';
+import { MAX_HTML_DEPTH, htmlTree } from '../htmlTree';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 
@@ -72,4 +72,23 @@ it('opens a link only when it is tapped, through the web-address opener', () => 
 it('draws nothing for blank or hostile text', () => {
   render(<HtmlView testID="about" html={'<script>alert(1)</script><img src=x onerror=alert(2)>'} />);
   expect(screen.getByTestId('about')).toHaveTextContent('');
+});
+
+it('draws text nested past the depth bound flat, in the deepest element kept', () => {
+  const depth = 5000;
+  const html = `${'<div>'.repeat(depth)}<b>deep</b> text${'</div>'.repeat(depth)}<p>after</p>`;
+  const nodes = htmlTree(html);
+  let levels = 0;
+  let node = nodes[0];
+  while (node.kind === 'element' && node.children[0]?.kind === 'element') {
+    levels += 1;
+    node = node.children[0];
+  }
+  expect(levels + 1).toBe(MAX_HTML_DEPTH);
+  expect(node).toEqual({ kind: 'element', tag: 'div', children: [{ kind: 'text', text: 'deep text' }] });
+  // What follows the deep part is back at the top.
+  expect(nodes.at(-1)).toEqual({ kind: 'element', tag: 'p', children: [{ kind: 'text', text: 'after' }] });
+
+  render(<HtmlView testID="about" html={html} />);
+  expect(screen.getByTestId('about')).toHaveTextContent('deep textafter');
 });

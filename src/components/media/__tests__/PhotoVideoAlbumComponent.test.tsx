@@ -122,3 +122,36 @@ test('an older list whose frames finish late does not replace a newer one', asyn
   expect(imageUri(0)).toEqual({ uri: newer[0] });
   expect(screen.getByTestId('album.item.1')).toBeTruthy();
 });
+
+test('a removal while the frames of a new pick are made keeps the items just picked', async () => {
+  const onRemoveAlbum = jest.fn();
+  const older = [saved(unique('a.jpg')), saved(unique('b.jpg'))];
+  const { rerender } = render(
+    <PhotoVideoAlbumComponent testID="album" list={older} showCloseIcon onRemoveAlbum={onRemoveAlbum} />,
+  );
+  await waitFor(() => expect(screen.getByTestId('album.item.1')).toBeTruthy());
+
+  // The new video's frame is still being made: the album still draws the two older cells.
+  let finishFrame: (value: unknown) => void = () => undefined;
+  thumbnail.mockImplementationOnce(() => new Promise((resolve) => (finishFrame = resolve)));
+  const picked = saved(unique('new.mp4'));
+  const photo = unique('new.png');
+  rerender(
+    <PhotoVideoAlbumComponent
+      testID="album"
+      list={[...older, picked, photo]}
+      showCloseIcon
+      onRemoveAlbum={onRemoveAlbum}
+    />,
+  );
+  expect(screen.queryByTestId('album.item.2')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('album.remove.0'));
+  expect(onRemoveAlbum).toHaveBeenCalledWith([older[1], picked, saved(photo)]);
+
+  // The late frame of the longer list does not bring the removed cell back.
+  await act(async () => finishFrame({ uri: 'file:///cache/late.jpg', width: 1, height: 1 }));
+  await waitFor(() => expect(screen.getByTestId('album.item.2')).toBeTruthy());
+  expect(imageUri(0)).toEqual({ uri: older[1].source });
+  expect(screen.queryByTestId('album.item.3')).toBeNull();
+});

@@ -30,7 +30,7 @@ import type { FormSectionHandle } from '../../../types/formSection';
 import type { StepScreenProps } from '../../../types/wizardStep';
 import { buildVenuePayloads, venuePrefillOf } from './venuePayloads';
 import { StepFrame, stepStyles as styles } from '../StepFrame';
-import { useSingleRun } from '../useSingleRun';
+import { useSingleRun } from '../../../hooks/useSingleRun';
 import { handleVenueNext } from './venueNext';
 
 const required = (label: string) => `${label}${Strings.astrick}`;

@@ -20,7 +20,7 @@ import type { FormSectionHandle } from '../../../types/formSection';
 import type { AwsCred, BestSuitedForItem } from '../../../types/service';
 import type { StepScreenProps } from '../../../types/wizardStep';
 import { StepFrame, stepStyles as styles } from '../StepFrame';
-import { useSingleRun } from '../useSingleRun';
+import { useSingleRun } from '../../../hooks/useSingleRun';
 import { EditorSection } from './EditorSection';
 import { applyKept, type KeptUpdate } from './keptUpdates';
 import { BestSuitedSection, BrandsSection, DeliverySection, ExtensionsSection } from './PricingFieldSections';

@@ -1,7 +1,7 @@
 // The report and field handlers of the pricing step's own sections. They only
 // use setters, so each keeps its identity for as long as the step is shown and
 // a keystroke draws only the section it lands in.
-import { useMemo, type Dispatch, type SetStateAction } from 'react';
+import { useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
 
 import { digitsOnly } from '../../../components/editors/kit/fieldText';
 import type { MarkedOption, RadioOption } from '../../../components/form/RadioButtonList';
@@ -27,6 +27,8 @@ export function usePricingHandlers({
   setFocusedChargeField,
   setBrandsUsedText,
 }: PricingHandlerDeps) {
+  // The extensions answer last reported, so a tap on the marked one keeps the charge.
+  const extensionAnswer = useRef<string | null>(null);
   return useMemo(() => {
     const leaveField = () => setFocusedChargeField(null);
     return {
@@ -40,11 +42,16 @@ export function usePricingHandlers({
       onPerHandPrice: (values: FieldValues) => setters.setPerHandPricingData(values),
       onPolicy: (values: PolicyValues) => setters.setPaymentAndCancellationPolicyData(values),
       // A new answer empties the charge; the step's load puts a saved charge back when it opens.
-      onExtensionAnswer: (options: MarkedOption<RadioOption>[]) =>
+      // The answer already marked, tapped again, changes nothing.
+      onExtensionAnswer: (options: MarkedOption<RadioOption>[]) => {
+        const answer = options.find((option) => option.isSelected)?.title ?? null;
+        const changed = answer !== extensionAnswer.current;
+        extensionAnswer.current = answer;
         apply([
           valueWithoutError('provideExtensionData', options),
-          valueWithoutError('provideExtensionCharges', null),
-        ]),
+          ...(changed ? [valueWithoutError('provideExtensionCharges', null)] : []),
+        ]);
+      },
       onExtensionCharge: (typed: string) =>
         setters.setProvideExtensionCharges((current) => ({ ...current, value: digitsOnly(typed) })),
       onExtensionChargeFocus: () => {

@@ -111,6 +111,11 @@ test('"Add Event" on the empty form shows every message at once and sends nothin
     ].sort(),
   );
   expect(rest.callsTo(ADD)).toEqual([]);
+  // The form scrolls like the wizard's steps: the focused field stays 150 points above the keyboard.
+  expect(screen.getByTestId('booking.scroll').props).toMatchObject({
+    bottomOffset: 150,
+    keyboardShouldPersistTaps: 'handled',
+  });
 });
 
 test('a filled form sends the booking once, however often it is pressed, then refetches the month and pops one screen', async () => {

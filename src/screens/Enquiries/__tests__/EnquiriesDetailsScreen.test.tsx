@@ -107,3 +107,25 @@ test.each(['COMPLETED', 'IGNORED'])('a %s enquiry shows no actions', async (stat
   expect(screen.queryByText(Strings.completeEnquiry)).toBeNull();
   expect(screen.queryByText(Strings.ignore)).toBeNull();
 });
+
+test('taps while the answer is on its way send nothing more; after a refusal the next tap sends again', async () => {
+  rest.route(Endpoints.updateUserEnquiry, { status_code: 400, message: 'Try again later.' });
+  await openDetails(record);
+  rest.pause();
+  // The loader's overlay is not drawn between these taps.
+  fireEvent.press(screen.getByTestId('enquiry.complete'));
+  fireEvent.press(screen.getByTestId('enquiry.complete'));
+  fireEvent.press(screen.getByTestId('enquiry.ignore'));
+  await settle();
+  expect(updates()).toEqual([
+    ['PATCH', `${endpointUrl(Endpoints.updateUserEnquiry)}42`, { enquiry_status: 'COMPLETED' }],
+  ]);
+  rest.resume();
+  await settle();
+  fireEvent.press(screen.getByTestId('enquiry.ignore'));
+  await settle();
+  expect(updates().map(([, , body]) => body)).toEqual([
+    { enquiry_status: 'COMPLETED' },
+    { enquiry_status: 'IGNORED' },
+  ]);
+});

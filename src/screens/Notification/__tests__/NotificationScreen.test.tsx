@@ -198,3 +198,25 @@ test.each([
   expect(count.resetCount).toHaveBeenCalledTimes(cleared ? 1 : 0);
   expect(headings()).toEqual(cleared ? [] : ['Today', 'Yesterday', 'Jan 10,2026']);
 });
+
+test('a notification whose time cannot be read is drawn last, without a heading or a time line', async () => {
+  rest.route(Endpoints.getNotification, {
+    status_code: 200,
+    message: 'ok',
+    data: {
+      results: [
+        record(9, 'SERVICE_ENQUIRY', 'UR', 'soon'),
+        record(1, 'SERVICE_ENQUIRY', 'UR', '2026-01-15T09:00:00Z'),
+      ],
+      links: { next: '' },
+    },
+  });
+  await openNotifications();
+  expect(headings()).toEqual(['Today']);
+  expect(screen.queryByText(/Invalid/)).toBeNull();
+  expect(screen.queryByTestId('notification.time.9')).toBeNull();
+  expect(screen.getByTestId('notification.time.1')).toHaveTextContent('Jan 15, 2026 02:30 PM');
+  expect(screen.getByTestId('notification.item.9')).toHaveTextContent(/Message 9/);
+  const items = screen.getAllByTestId(/^notification\.item\.\d+$/).map((node) => node.props.testID);
+  expect(items).toEqual(['notification.item.1', 'notification.item.9']);
+});

@@ -78,3 +78,29 @@ test.each<[string, NotificationRecord[], NotificationRecord[], (number | string)
   const merged = appendPage(held, page);
   expect([merged.map((r) => r.id), merged.map((r) => r.status)]).toEqual([ids, statuses]);
 });
+
+test.each<[string, unknown]>([
+  ['a text that is no time', 'yesterday-ish'],
+  ['an empty text', ''],
+  ['null', null],
+  ['no time at all', undefined],
+  ['a record', { at: '2026-01-15' }],
+  ['a flag', true],
+])('a time that cannot be read (%s) goes last, under no heading, with no time line', (_name, createdAt) => {
+  const unreadable = { ...record(2, ''), created_at: createdAt } as unknown as NotificationRecord;
+  const groups = formateNotificationData([
+    unreadable,
+    record(1, '2026-01-15T09:00:00Z'),
+    record(3, '2026-01-03T08:00:00Z'),
+  ]);
+  expect(groups.map(({ date, notifications }) => [date, notifications.map((r) => r.id)])).toEqual([
+    ['Today', [1]],
+    ['Jan 03,2026', [3]],
+    ['', [2]],
+  ]);
+  expect(convertDateTimeFormation_MMMMddyyyyHHMMa(createdAt)).toBe('');
+});
+
+test('a time given as milliseconds is read', () => {
+  expect(formateNotificationData([record(1, Date.UTC(2026, 0, 15, 9) as never)])[0].date).toBe('Today');
+});

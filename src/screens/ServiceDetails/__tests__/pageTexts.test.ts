@@ -50,6 +50,13 @@ it.each<[unknown, string | null]>([
   ['Weddings & more <since 2010>', '<p>Weddings &amp; more &lt;since 2010&gt;</p>'],
   ['<script>alert(1)</script> hi', '<script>alert(1)</script> hi'],
   ['a < b', '<p>a &lt; b</p>'],
+  // Markup anywhere in the text, after blanks or line ends, is markup.
+  ['\n<p>We do weddings</p>', '\n<p>We do weddings</p>'],
+  ['  <h1>Our story</h1>', '  <h1>Our story</h1>'],
+  ['Weddings<br/>and more', 'Weddings<br/>and more'],
+  ['<!-- from the old site --><p>Hi</p>', '<!-- from the old site --><p>Hi</p>'],
+  ['Open daily.</p>', 'Open daily.</p>'],
+  ['Hall <B>A</B>', 'Hall <B>A</B>'],
   ['', null],
   [null, null],
   [42, null],

@@ -298,15 +298,41 @@ test.each([
   expect(screen.getByTestId('documents.save')).toBeEnabled();
 });
 
-it('an edit`s Save goes to the services tab at once and keeps the typed numbers', async () => {
-  const store = await open(asStep({ isEdit: true }));
-  type('pan', 'ABCDE1234F');
-  press('documents.save');
-  expect(navigateSpy).toHaveBeenCalledWith(Strings.servicesScreen);
-  expect(store.getState().appReducer.loading).toBe(false);
-  expect(ClassWithStaticField.getPanDocUpload()).toBe('ABCDE1234F');
-  expect(goBackSpy).not.toHaveBeenCalled();
-});
+it.each([
+  ['from over the home, to the services tab', true],
+  ['from the welcome list, which has no tabs, back to it', false],
+])(
+  'an edit`s Save leaves at once %s, with the toast, and keeps the typed numbers',
+  async (_name, homeInStack) => {
+    const inStack = jest.spyOn(NavigationService, 'inStack').mockReturnValue(homeInStack);
+    const store = withList();
+    store.dispatch({ type: ActionTypes.PAN_VERIFICATION_SUCCESS, payload: verified('PAN', 'ABCDE1234F') });
+    // The results stay until the vendor has left.
+    const resultsWhenLeaving: unknown[] = [];
+    const leave = () => resultsWhenLeaving.push(store.getState().documentVerificationReducer.panCardDetails);
+    (homeInStack ? navigateSpy : goBackSpy).mockImplementationOnce(leave);
+    await open(asStep({ isEdit: true }), store);
+    type('aadhaar', '234567890123');
+    press('documents.save');
+
+    expect(inStack).toHaveBeenCalledWith(Strings.drawerNavigator);
+    if (homeInStack) {
+      expect(navigateSpy).toHaveBeenCalledWith(Strings.servicesScreen);
+      expect(goBackSpy).not.toHaveBeenCalled();
+    } else {
+      expect(goBackSpy).toHaveBeenCalledTimes(1);
+      expect(navigateSpy).not.toHaveBeenCalled();
+    }
+    expect(resultsWhenLeaving).toEqual([verified('PAN', 'ABCDE1234F')]);
+    expect(store.getState().documentVerificationReducer.panCardDetails).toEqual({});
+    expect(toastSpy).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text2: Strings.successfullyAddedDoc }),
+    );
+    expect(store.getState().appReducer.loading).toBe(false);
+    expect(ClassWithStaticField.getAadharCardNumber()).toBe('234567890123');
+    inStack.mockRestore();
+  },
+);
 
 it('Save shows "Documents added successfully" under the loader, then leaves and reloads the list', async () => {
   // setImmediate stays real: the renderer's clean-up of earlier screens runs on it.

@@ -2,9 +2,11 @@ import {
   countAboveOne,
   countUnlessOne,
   isEmptyOrZero,
+  joinLabel,
   plainPrice,
   plainPriceOr,
   rowsOfSubtype,
+  storedText,
   valueOr,
   ZERO_IS_MISSING,
 } from '../boxText';
@@ -18,6 +20,9 @@ it.each<[unknown, string, string, string, string]>([
   [null, 'Rs.', '- ', '- ', '-'],
   [undefined, 'Rs.', '- ', '- ', '-'],
   ['', 'Rs.', '- ', '- ', '-'],
+  // What no form writes is no price.
+  [{ amount: 5 }, 'Rs.', '- ', '- ', '-'],
+  [true, 'Rs.', '- ', '- ', '-'],
 ])('the price %p reads %p, %p, %p and %p', (stored, plain, unlessEmpty, unlessZero, spaced) => {
   expect(plainPrice(stored)).toBe(plain);
   expect(plainPriceOr(stored)).toBe(unlessEmpty);
@@ -61,4 +66,24 @@ it('picks the rows of one subtype exactly, in order, from a missing list too', (
   expect(rowsOfSubtype(rows, 'Doli').map((row) => row.title)).toEqual(['a', 'd']);
   expect(rowsOfSubtype(undefined, 'Doli')).toEqual([]);
   expect(rowsOfSubtype(null, 'Doli')).toEqual([]);
+});
+
+it.each<[unknown, string]>([
+  ['Candid', 'Candid'],
+  ['', ''],
+  [1405, '1405'],
+  [0, '0'],
+  [Number.NaN, ''],
+  [null, ''],
+  [undefined, ''],
+  [true, ''],
+  [{ label: 'Gold' }, ''],
+  [['a', 'b'], ''],
+])('a box draws the stored %p as %p', (stored, drawn) => {
+  expect(storedText(stored)).toBe(drawn);
+  // Labels made of stored pieces go through the same guard.
+  expect(joinLabel(stored, 'Name')).toBe(`${drawn} Name`);
+  // A value line shows its mark for what the guard cannot draw.
+  expect(valueOr(stored)).toBe(drawn === '' ? '- ' : drawn);
+  expect(plainPriceOr(stored)).toBe(drawn === '' ? '- ' : `Rs.${drawn}`);
 });

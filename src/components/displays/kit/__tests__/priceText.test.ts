@@ -6,7 +6,7 @@ it('a text of digits is grouped as a number, in the device locale, with at most 
   expect(priceText(1234.5678)).toMatch(/^Rs\. 1\D?234\D568\/-$/);
 });
 
-it.each<[string | number | null | undefined, string]>([
+it.each<[unknown, string]>([
   [500, 'Rs. 500/-'],
   [0, 'Rs. 0/-'],
   ['0', 'Rs. 0/-'],
@@ -15,8 +15,12 @@ it.each<[string | number | null | undefined, string]>([
   ['', '- '],
   ['on request', '- '],
   ['12abc', '- '],
+  // Saved data that is no price: a flag would otherwise read "Rs. 1/-", a one-entry list its entry.
+  [true, '- '],
+  [[500], '- '],
+  [{ amount: 500 }, '- '],
 ])('priceText(%p) is %p', (value, text) => {
-  expect(priceText(value)).toBe(text);
+  expect(priceText(value as never)).toBe(text);
 });
 
 it('a unit text takes the place of the closing mark', () => {

@@ -263,7 +263,7 @@ describe('an edited make-up service', () => {
     expect(screen.queryByTestId('basic.homeVenueCharge')).toBeNull();
     fireEvent.press(homeVenue().getByTestId('radio.Yes'));
     await settle();
-    expect(screen.getByTestId('basic.homeVenueCharge').props.value).toBeUndefined();
+    expect(screen.getByTestId('basic.homeVenueCharge').props.value).toBe('');
   });
 
   it('"Number Of Events" left empty becomes 0', async () => {

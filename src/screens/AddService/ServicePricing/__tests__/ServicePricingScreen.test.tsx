@@ -329,7 +329,17 @@ describe('make-up', () => {
     fireEvent.press(answer.getByTestId('radio.No'));
     expect(screen.queryByTestId('pricing.extensionCharge')).toBeNull();
     fireEvent.press(answer.getByTestId('radio.Yes'));
-    expect(screen.getByTestId('pricing.extensionCharge').props.value).toBeUndefined();
+    expect(screen.getByTestId('pricing.extensionCharge').props.value).toBe('');
+  });
+
+  it('"Yes" tapped again keeps the typed charge, and Next does not ask for one', async () => {
+    const { press } = await renderStep('s_20', makeup({ provideExtension: 'Yes' }));
+    const answer = within(screen.getByTestId('pricing.provideExtension'));
+    fireEvent.changeText(screen.getByTestId('pricing.extensionCharge'), '250');
+    fireEvent.press(answer.getByTestId('radio.Yes'));
+    expect(screen.getByTestId('pricing.extensionCharge').props.value).toBe('250');
+    await press();
+    expect(screen.queryByText('Please enter extensions fixed charges.')).toBeNull();
   });
 
   it('leaving the charge drops its leading zeros', async () => {

@@ -63,7 +63,7 @@ test('pandit and astrologer: packages with photos saved from the pricing step, s
   await fillPricingExtras(page);
 
   // An added package left empty is told what it lacks.
-  await page.getByTestId('pandit.addMore').click();
+  await page.getByTestId('pandit.add').click();
   await wizardScreen(page).next.click();
   await visible(page, [
     'Please enter service type.',
@@ -73,7 +73,7 @@ test('pandit and astrologer: packages with photos saved from the pricing step, s
   ]);
   await expectAccessible(page);
   await wizardScreen(page).expectOnStep(2);
-  await page.getByTestId('pandit.added.2.remove').click();
+  await page.getByTestId('pandit.typed.0.remove').click();
 
   const record = await saveToDocuments(page, info);
   const first = await readSavedService(page, who, PANDIT_ASTROLOGER.id);
@@ -263,7 +263,7 @@ test('anchor: a rate mode is asked for, the chosen one tapped again keeps its pr
   await resaveUnchanged(page, async () => {
     await expectFields(page, 'anchor.0', HOSTING_PER_EVENT);
     await expectFields(page, 'anchor.1', HOSTING_BOTH);
-    await expect(page.getByTestId('anchor.added.1.title')).toHaveValue('Sangeet Host');
+    await expect(page.getByTestId('anchor.typed.0.title')).toHaveValue('Sangeet Host');
   });
   expectSameRows(first, await readSavedService(page, who, ANCHOR.id));
 });

@@ -18,6 +18,8 @@ export async function fillPricingExtras(page: Page): Promise<void> {
   await page.getByTestId('pricing.bestSuitedFor').click();
   await page.getByTestId('pricing.bestSuitedFor.item.0').click();
   await page.getByTestId('pricing.bestSuitedFor.close').click();
+  // The list fades out; what follows (a scan, a tap) wants it gone.
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   await fillPaymentPolicy(page);
 }
 
@@ -135,8 +137,8 @@ export async function fillAnchor(page: Page): Promise<void> {
   await page.getByTestId('anchor.option.0').click();
   await choose(page.getByTestId('anchor.0.preference'), 'Per Event');
   await fillFields(page, 'anchor.0', HOSTING_PER_EVENT);
-  await page.getByTestId('anchor.addMore').click();
-  await page.getByTestId('anchor.added.1.title').fill('Sangeet Host');
+  await page.getByTestId('anchor.add').click();
+  await page.getByTestId('anchor.typed.0.title').fill('Sangeet Host');
   await choose(page.getByTestId('anchor.1.preference'), 'Both');
   await fillFields(page, 'anchor.1', HOSTING_BOTH);
 }

@@ -6,9 +6,13 @@ import { anchorOption } from '../../../constants/options';
 import { Strings } from '../../../res/Strings';
 import type { FormSectionProps } from '../../../types/formSection';
 import { RadioListComponent } from '../../form/RadioListComponent';
-import { OptionRecordList } from '../kit/OptionRecordList';
-import { fieldDrawer } from '../kit/recordField';
-import { useOptionRecords } from '../kit/useOptionRecords';
+import { entryFields } from '../kit/entryFields';
+import { optionListProps } from '../kit/optionListProps';
+import { runChecks, tickedTitles } from '../kit/optionRecords';
+import { serviceIdOf } from '../kit/serviceId';
+import { TickEntryList } from '../kit/TickEntryList';
+import { useInputChain } from '../kit/useInputChain';
+import { useOptionList } from '../kit/useOptionList';
 import {
   anchorChecks,
   anchorFields,
@@ -18,12 +22,20 @@ import {
   fillAnchor,
   showsEvent,
   showsHour,
-  withPreference,
+  type AnchorField,
   type AnchorRecord,
 } from './anchorRows';
 
 const required = (label: string) => `${label}${Strings.astrick}`;
 const optional = (label: string) => `${label}${Strings.optional}`;
+const PRICE = { kind: 'number' } as const;
+const NUMBERS = {
+  actualPricePerHour: 9,
+  discountGivenPerHour: 9,
+  duration: 3,
+  actualPricePerEvent: 9,
+  discountGivenPerEvent: 9,
+};
 
 function AnchorServiceView({
   title,
@@ -33,77 +45,89 @@ function AnchorServiceView({
   onDataUpdate,
   serviceDetails,
   ref,
-}: FormSectionProps): React.JSX.Element {
-  const editor = useOptionRecords({
+}: FormSectionProps) {
+  const options = useOptionList<AnchorRecord, AnchorField>({
+    list,
     value,
-    rules: { titles: (list ?? []).map((option) => option.title), fill: fillAnchor, blank: blankAnchor },
+    blank: blankAnchor,
+    fill: fillAnchor,
     fields: anchorFields,
-    checks: anchorChecks,
-    emptyChoice: Strings.selectOneOptionErrorMsg,
-    toRow: anchorRow,
-    serviceDetails,
-    onDataUpdate,
+    numeric: NUMBERS,
+    checkEntry: (entry) => runChecks(entry, anchorChecks, anchorFields),
+    reportAdd: false,
+    report: (entries) => {
+      const id = serviceIdOf(serviceDetails);
+      onDataUpdate?.({
+        data: entries.filter((entry) => entry.selected).map((entry) => anchorRow(entry, id)),
+        value: tickedTitles(entries),
+      });
+    },
     ref,
   });
+  const chain = useInputChain();
 
   const renderFields = (record: AnchorRecord, index: number) => {
-    const id = `anchor.${index}`;
-    const field = fieldDrawer(editor, index, id);
+    const field = entryFields(options, chain, 'anchor', index);
+    const hour = showsHour(record.preference);
+    const event = showsEvent(record.preference);
     return (
       <>
         <RadioListComponent
-          testID={`${id}.preference`}
+          testID={`anchor.${index}.preference`}
           title={required(Strings.anchorHostingSolutions)}
           optionList={anchorOption}
           value={record.preference}
-          onDataUpdate={(mode) => {
-            if (mode === record.preference) return;
-            editor.change(index, (was) => withPreference(was, mode));
-            editor.clearErrors(index, ['preference', ...anchorRateFields]);
-          }}
-          hasError={editor.flags[index]?.preference === true}
-          errorMsg={editor.messages[index]?.preference}
+          onDataUpdate={(mode) => options.choose(index, 'preference', mode, anchorRateFields)}
+          hasError={options.flags[index]?.preference === true}
+          errorMsg={options.messages[index]?.preference}
         />
-        {field('packageDetails', {
-          label: required(Strings.packageDetails),
-          placeholder: Strings.packageDetails,
-          multiline: true,
-        })}
-        {showsHour(record.preference) ? (
+        {field(
+          'packageDetails',
+          { label: required(Strings.packageDetails), placeholder: Strings.packageDetails, kind: 'details' },
+          hour ? 'actualPricePerHour' : event ? 'actualPricePerEvent' : null,
+        )}
+        {hour ? (
           <>
-            {field('actualPricePerHour', {
-              label: required(Strings.mentionActualPricePerHour),
-              placeholder: Strings.mentionActualPricePerHour,
-              numeric: true,
-              maxLength: 9,
-            })}
-            {field('discountGivenPerHour', {
-              label: optional(Strings.discountedPricePerHour),
-              placeholder: Strings.discountedPricePerHour,
-              numeric: true,
-              maxLength: 9,
-            })}
-            {field('duration', {
-              label: required(Strings.minDuration),
-              placeholder: Strings.minDuration,
-              numeric: true,
-              maxLength: 3,
-            })}
+            {field(
+              'actualPricePerHour',
+              {
+                label: required(Strings.mentionActualPricePerHour),
+                placeholder: Strings.mentionActualPricePerHour,
+                ...PRICE,
+              },
+              'discountGivenPerHour',
+            )}
+            {field(
+              'discountGivenPerHour',
+              {
+                label: optional(Strings.discountedPricePerHour),
+                placeholder: Strings.discountedPricePerHour,
+                ...PRICE,
+              },
+              'duration',
+            )}
+            {field(
+              'duration',
+              { label: required(Strings.minDuration), placeholder: Strings.minDuration, ...PRICE },
+              event ? 'actualPricePerEvent' : null,
+            )}
           </>
         ) : null}
-        {showsEvent(record.preference) ? (
+        {event ? (
           <>
-            {field('actualPricePerEvent', {
-              label: required(Strings.actualPricePerEvent),
-              placeholder: Strings.actualPricePerEvent,
-              numeric: true,
-              maxLength: 9,
-            })}
+            {field(
+              'actualPricePerEvent',
+              {
+                label: required(Strings.actualPricePerEvent),
+                placeholder: Strings.actualPricePerEvent,
+                ...PRICE,
+              },
+              'discountGivenPerEvent',
+            )}
             {field('discountGivenPerEvent', {
               label: optional(Strings.discountedPricePerEvent),
               placeholder: Strings.discountedPricePerEvent,
-              numeric: true,
-              maxLength: 9,
+              ...PRICE,
             })}
           </>
         ) : null}
@@ -112,12 +136,9 @@ function AnchorServiceView({
   };
 
   return (
-    <OptionRecordList
-      {...editor.listProps}
-      testID="anchor"
-      title={title}
-      renderFields={renderFields}
-      onAddMore={hasAddMoreFeature ? editor.addMore : undefined}
+    <TickEntryList
+      {...optionListProps(options, { testID: 'anchor', title, hasAddMoreFeature })}
+      renderTicked={renderFields}
     />
   );
 }

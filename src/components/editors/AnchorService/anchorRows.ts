@@ -3,14 +3,9 @@ import { Strings } from '../../../res/Strings';
 import type { SubtypeServiceRow } from '../../../types/service';
 import type { FieldRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
-import {
-  notAboveZero,
-  priceSteps,
-  savedText,
-  withRateMode,
-  type CheckStep,
-  type OptionRecord,
-} from '../kit/optionRecords';
+import { notAboveZero, priceSteps, type CheckStep } from '../kit/optionRecords';
+import { savedText } from '../kit/savedRows';
+import type { OptionEntry } from '../kit/useOptionList';
 import { asNumber, emptyDiscount } from '../kit/rowValues';
 
 /** The fields a rate mode empties and the ones it shows. */
@@ -23,7 +18,7 @@ export const anchorRateFields = [
 ] as const;
 export type AnchorRateField = (typeof anchorRateFields)[number];
 
-export interface AnchorRecord extends OptionRecord, Record<AnchorRateField, string> {
+export interface AnchorRecord extends OptionEntry, Record<AnchorRateField, string> {
   preference: string;
   packageDetails: string;
 }
@@ -31,10 +26,9 @@ export interface AnchorRecord extends OptionRecord, Record<AnchorRateField, stri
 export const anchorFields = ['title', 'preference', 'packageDetails', ...anchorRateFields] as const;
 export type AnchorField = (typeof anchorFields)[number];
 
-export const blankAnchor = (title: string, added: boolean): AnchorRecord => ({
+export const blankAnchor = (title: string): AnchorRecord => ({
   title,
-  selected: added,
-  added,
+  selected: false,
   preference: '',
   packageDetails: '',
   actualPricePerHour: '',
@@ -44,10 +38,8 @@ export const blankAnchor = (title: string, added: boolean): AnchorRecord => ({
   discountGivenPerEvent: '',
 });
 
-export const fillAnchor = (row: FieldRecord, title: string, added: boolean): AnchorRecord => ({
-  title,
-  selected: true,
-  added,
+export const fillAnchor = (row: FieldRecord, blank: AnchorRecord): AnchorRecord => ({
+  ...blank,
   preference: savedText(row.purchase_type),
   packageDetails: savedText(row.package_details),
   actualPricePerHour: savedText(row.actual_price_per_hour),
@@ -120,7 +112,3 @@ export const anchorChecks: readonly Step[] = [
     perEvent,
   ),
 ];
-
-/** A rate mode chosen: a real change empties the prices and the duration; the chosen one again changes nothing. */
-export const withPreference = (record: AnchorRecord, preference: string): AnchorRecord =>
-  withRateMode(record, preference, record.preference, anchorRateFields);

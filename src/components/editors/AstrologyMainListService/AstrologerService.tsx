@@ -6,12 +6,15 @@ import React, { memo } from 'react';
 import { panditOption, yesNoOptions } from '../../../constants/options';
 import { Strings } from '../../../res/Strings';
 import type { FormSectionProps } from '../../../types/formSection';
-import type { ImageList } from '../../../types/service';
 import { RadioListComponent } from '../../form/RadioListComponent';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
-import { OptionRecordList } from '../kit/OptionRecordList';
-import { fieldDrawer } from '../kit/recordField';
-import { useOptionRecords } from '../kit/useOptionRecords';
+import { entryFields } from '../kit/entryFields';
+import { optionListProps } from '../kit/optionListProps';
+import { runChecks, tickedTitles } from '../kit/optionRecords';
+import { serviceIdOf } from '../kit/serviceId';
+import { TickEntryList } from '../kit/TickEntryList';
+import { useInputChain } from '../kit/useInputChain';
+import { useOptionList } from '../kit/useOptionList';
 import {
   blankPackage,
   fillPackage,
@@ -20,10 +23,10 @@ import {
   packageFields,
   packageRateFields,
   packageRow,
+  type PackageField,
   shownPreference,
   showsHourBlock,
   showsPujaBlock,
-  withPandit,
   type PackageRecord,
 } from './packageRows';
 
@@ -31,8 +34,14 @@ export type AstrologerServiceProps = FormSectionProps & { listType: string; test
 
 const required = (label: string) => `${label}${Strings.astrick}`;
 const optional = (label: string) => `${label}${Strings.optional}`;
-const PRICE = { numeric: true, maxLength: 9 } as const;
-const DURATION = { numeric: true, maxLength: 3 } as const;
+const NUMBER = { kind: 'number' } as const;
+const NUMBERS = {
+  actualPricePerHour: 9,
+  discountGivenPerHour: 9,
+  duration: 3,
+  actualPricePerEvent: 9,
+  discountGivenPerEvent: 9,
+};
 
 function AstrologerServiceView({
   listType,
@@ -50,24 +59,36 @@ function AstrologerServiceView({
   ref,
 }: AstrologerServiceProps): React.JSX.Element {
   const pandit = isPanditMode(listType);
-  const editor = useOptionRecords({
+  const options = useOptionList<PackageRecord, PackageField>({
+    list,
     value,
-    rules: { titles: (list ?? []).map((option) => option.title), fill: fillPackage, blank: blankPackage },
+    blank: blankPackage,
+    fill: fillPackage,
     fields: packageFields,
-    checks: packageChecks(listType),
-    emptyChoice: Strings.selectOneOptionErrorMsg,
-    toRow: (record, id) => packageRow(record, listType, id),
-    serviceDetails,
-    onDataUpdate,
+    numeric: NUMBERS,
+    pictures: { field: 'images' },
+    checkEntry: (entry) => runChecks(entry, packageChecks(listType), packageFields),
+    reportAdd: false,
+    report: (entries) => {
+      const id = serviceIdOf(serviceDetails);
+      onDataUpdate?.({
+        data: entries.filter((entry) => entry.selected).map((entry) => packageRow(entry, listType, id)),
+        value: tickedTitles(entries),
+      });
+    },
     ref,
   });
+  const chain = useInputChain();
 
   const renderFields = (record: PackageRecord, index: number) => {
     const id = `${testID}.${index}`;
-    const field = fieldDrawer(editor, index, id);
+    const field = entryFields(options, chain, testID, index);
     const shown = shownPreference(record, listType);
+    const hour = pandit && showsHourBlock(shown);
+    const puja = showsPujaBlock(shown);
     const unit = pandit ? Strings.perPooja : Strings.perHour;
-    const setImages = (images: ImageList) => editor.edit(index, 'images', images);
+    const duration = (next: (PackageField & keyof PackageRecord & string) | null) =>
+      field('duration', { label: required(label4), placeholder: Strings.minDuration, ...NUMBER }, next);
     return (
       <>
         {pandit ? (
@@ -75,46 +96,47 @@ function AstrologerServiceView({
             testID={`${id}.preference`}
             optionList={panditOption}
             value={shown}
-            onDataUpdate={(mode) => {
-              if (mode === shown) return;
-              editor.change(index, (was) => withPandit(was, mode, listType));
-              editor.clearErrors(index, ['preference', ...packageRateFields]);
-            }}
-            hasError={editor.flags[index]?.preference === true}
-            errorMsg={editor.messages[index]?.preference}
+            // The chosen mode again changes nothing, also where the row says it in an older way.
+            onDataUpdate={(mode) =>
+              mode === shown ? undefined : options.choose(index, 'preference', mode, packageRateFields)
+            }
+            hasError={options.flags[index]?.preference === true}
+            errorMsg={options.messages[index]?.preference}
           />
         ) : null}
-        {field('packageDetails', {
-          label: required(Strings.packageDetails),
-          placeholder: Strings.packageDetails,
-          multiline: true,
-        })}
-        {pandit && showsHourBlock(shown) ? (
+        {field(
+          'packageDetails',
+          { label: required(Strings.packageDetails), placeholder: Strings.packageDetails, kind: 'details' },
+          hour ? 'actualPricePerHour' : puja ? 'actualPricePerEvent' : null,
+        )}
+        {hour ? (
           <>
-            {field('actualPricePerHour', {
-              label: required(label1),
-              placeholder: Strings.mentionActualPricePerHour,
-              ...PRICE,
-            })}
-            {field('discountGivenPerHour', { label: optional(label2), placeholder: label2, ...PRICE })}
-            {field('duration', { label: required(label4), placeholder: Strings.minDuration, ...DURATION })}
+            {field(
+              'actualPricePerHour',
+              { label: required(label1), placeholder: Strings.mentionActualPricePerHour, ...NUMBER },
+              'discountGivenPerHour',
+            )}
+            {field(
+              'discountGivenPerHour',
+              { label: optional(label2), placeholder: label2, ...NUMBER },
+              'duration',
+            )}
+            {duration(shown === Strings.both ? 'actualPricePerEvent' : null)}
           </>
         ) : null}
-        {showsPujaBlock(shown) ? (
+        {puja ? (
           <>
-            {field('actualPricePerEvent', {
-              label: required(`${label6} ${unit}`),
-              placeholder: `${label6} ${unit}`,
-              ...PRICE,
-            })}
-            {field('discountGivenPerEvent', {
-              label: optional(`${label5} ${unit}`),
-              placeholder: `${label5} ${unit}`,
-              ...PRICE,
-            })}
-            {pandit
-              ? null
-              : field('duration', { label: required(label4), placeholder: Strings.minDuration, ...DURATION })}
+            {field(
+              'actualPricePerEvent',
+              { label: required(`${label6} ${unit}`), placeholder: `${label6} ${unit}`, ...NUMBER },
+              'discountGivenPerEvent',
+            )}
+            {field(
+              'discountGivenPerEvent',
+              { label: optional(`${label5} ${unit}`), placeholder: `${label5} ${unit}`, ...NUMBER },
+              pandit ? null : 'duration',
+            )}
+            {pandit ? null : duration(null)}
           </>
         ) : null}
         {pandit ? (
@@ -123,30 +145,18 @@ function AstrologerServiceView({
             title={required(Strings.samagriPujaMaterialIncluded)}
             optionList={yesNoOptions}
             value={record.samagri}
-            onDataUpdate={(answer) => editor.edit(index, 'samagri', answer)}
-            hasError={editor.flags[index]?.samagri === true}
-            errorMsg={editor.messages[index]?.samagri}
+            onDataUpdate={(answer) => options.choose(index, 'samagri', answer)}
+            hasError={options.flags[index]?.samagri === true}
+            errorMsg={options.messages[index]?.samagri}
           />
         ) : null}
-        <PhotoBoxComponent
-          testID={`${id}.images`}
-          imageList={record.images}
-          onAddNewMedia={setImages}
-          onRemoveImage={setImages}
-          hasError={editor.flags[index]?.images === true}
-          errorMessage={editor.messages[index]?.images}
-        />
+        <PhotoBoxComponent testID={`${id}.images`} {...options.pictureProps(index)} />
       </>
     );
   };
 
   return (
-    <OptionRecordList
-      {...editor.listProps}
-      testID={testID}
-      renderFields={renderFields}
-      onAddMore={hasAddMoreFeature ? editor.addMore : undefined}
-    />
+    <TickEntryList {...optionListProps(options, { testID, hasAddMoreFeature })} renderTicked={renderFields} />
   );
 }
 

@@ -3,15 +3,9 @@ import { Strings } from '../../../res/Strings';
 import type { ImageList, SubtypeServiceRow } from '../../../types/service';
 import { isRecord, type FieldRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
-import {
-  notAboveZero,
-  priceSteps,
-  savedText,
-  savedTextWithoutZero,
-  withRateMode,
-  type CheckStep,
-  type OptionRecord,
-} from '../kit/optionRecords';
+import { notAboveZero, priceSteps, savedTextWithoutZero, type CheckStep } from '../kit/optionRecords';
+import { savedText } from '../kit/savedRows';
+import type { OptionEntry } from '../kit/useOptionList';
 import { asNumber, emptyDiscount } from '../kit/rowValues';
 
 export const packageRateFields = [
@@ -23,7 +17,7 @@ export const packageRateFields = [
 ] as const;
 type RateField = (typeof packageRateFields)[number];
 
-export interface PackageRecord extends OptionRecord, Record<RateField, string> {
+export interface PackageRecord extends OptionEntry, Record<RateField, string> {
   preference: string;
   samagri: string;
   packageDetails: string;
@@ -40,10 +34,9 @@ export const packageFields = [
 ] as const;
 export type PackageField = (typeof packageFields)[number];
 
-export const blankPackage = (title: string, added: boolean): PackageRecord => ({
+export const blankPackage = (title: string): PackageRecord => ({
   title,
-  selected: added,
-  added,
+  selected: false,
   preference: '',
   samagri: '',
   packageDetails: '',
@@ -61,10 +54,8 @@ const savedImages = (images: unknown): ImageList =>
     ? (images.filter((image) => typeof image === 'string' || isRecord(image)) as ImageList)
     : [];
 
-export const fillPackage = (row: FieldRecord, title: string, added: boolean): PackageRecord => ({
-  title,
-  selected: true,
-  added,
+export const fillPackage = (row: FieldRecord, blank: PackageRecord): PackageRecord => ({
+  ...blank,
   preference: savedText(row.purchase_type),
   samagri: row.pandit_pooja_samagree_included === true ? Strings.yes : Strings.no,
   packageDetails: savedText(row.package_details),
@@ -168,10 +159,6 @@ export function packageChecks(mode: PackageMode): Step[] {
   ];
   return steps.filter((step): step is Step => step !== false);
 }
-
-/** A rate mode chosen: a real change empties the prices and the duration; the chosen one again changes nothing. */
-export const withPandit = (record: PackageRecord, preference: string, mode: PackageMode): PackageRecord =>
-  withRateMode(record, preference, shownPreference(record, mode), packageRateFields);
 
 /** The saved rows of each half: a row without a `card_type` is a pandit's. */
 export function splitByHalf(rows: readonly FieldRecord[]): {

@@ -3,10 +3,24 @@ import React, { memo } from 'react';
 
 import { Strings } from '../../../res/Strings';
 import type { FormSectionProps } from '../../../types/formSection';
-import { OptionRecordList } from '../kit/OptionRecordList';
-import { fieldDrawer } from '../kit/recordField';
-import { useOptionRecords } from '../kit/useOptionRecords';
-import { blankExtra, extraChecks, extraFields, extraRow, extraRowsOf, fillExtra } from './additionalRows';
+import { entryFields } from '../kit/entryFields';
+import { optionListProps } from '../kit/optionListProps';
+import { runChecks } from '../kit/optionRecords';
+import { savedRowsOf } from '../kit/savedRows';
+import { serviceIdOf } from '../kit/serviceId';
+import { TickEntryList } from '../kit/TickEntryList';
+import { useInputChain } from '../kit/useInputChain';
+import { useOptionList } from '../kit/useOptionList';
+import {
+  blankExtra,
+  extraChecks,
+  extraFields,
+  extraRow,
+  extraRowsOf,
+  fillExtra,
+  type ExtraField,
+  type ExtraRecord,
+} from './additionalRows';
 
 function ChoreographerAdditionalFacilityView({
   title,
@@ -18,38 +32,40 @@ function ChoreographerAdditionalFacilityView({
   serviceDetails,
   ref,
 }: FormSectionProps): React.JSX.Element {
-  const editor = useOptionRecords({
+  const options = useOptionList<ExtraRecord, ExtraField>({
+    list,
     value,
-    ownRows: extraRowsOf,
-    rules: { titles: (list ?? []).map((option) => option.title), fill: fillExtra, blank: blankExtra },
+    // The packages share the list.
+    saved: (saved) => extraRowsOf(savedRowsOf(saved)),
+    blank: blankExtra,
+    fill: fillExtra,
     fields: extraFields,
-    checks: extraChecks,
-    emptyChoice: Strings.selectOneOptionErrorMsg,
-    toRow: extraRow,
-    serviceDetails,
-    onDataUpdate,
-    reportAs: 'rows',
+    numeric: { actualPrice: 9 },
+    checkEntry: (entry) => runChecks(entry, extraChecks, extraFields),
+    reportAdd: false,
+    report: (entries) => {
+      const id = serviceIdOf(serviceDetails);
+      onDataUpdate?.(entries.filter((entry) => entry.selected).map((entry) => extraRow(entry, id)));
+    },
     ref,
   });
+  const chain = useInputChain();
 
   return (
-    <OptionRecordList
-      {...editor.listProps}
-      testID="extras"
-      title={title}
-      renderFields={(_record, index) =>
-        fieldDrawer(
-          editor,
+    <TickEntryList
+      {...optionListProps(options, { testID: 'extras', title, hasAddMoreFeature })}
+      renderTicked={(_record, index) =>
+        entryFields(
+          options,
+          chain,
+          'extras',
           index,
-          `extras.${index}`,
         )('actualPrice', {
           label: label1,
           placeholder: Strings.mentionPrice,
-          numeric: true,
-          maxLength: 9,
+          kind: 'number',
         })
       }
-      onAddMore={hasAddMoreFeature ? editor.addMore : undefined}
     />
   );
 }

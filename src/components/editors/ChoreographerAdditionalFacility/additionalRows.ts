@@ -3,26 +3,21 @@ import { Strings } from '../../../res/Strings';
 import type { SubtypeServiceRow } from '../../../types/service';
 import type { FieldRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
-import { isZero, savedText, type CheckStep, type OptionRecord } from '../kit/optionRecords';
+import { isZero, type CheckStep } from '../kit/optionRecords';
+import { savedText } from '../kit/savedRows';
+import type { OptionEntry } from '../kit/useOptionList';
 import { asNumber } from '../kit/rowValues';
 
-export interface ExtraRecord extends OptionRecord {
+export interface ExtraRecord extends OptionEntry {
   actualPrice: string;
 }
 
 export const extraFields = ['title', 'actualPrice'] as const;
 export type ExtraField = (typeof extraFields)[number];
 
-export const blankExtra = (title: string, added: boolean): ExtraRecord => ({
-  title,
-  selected: added,
-  added,
-  actualPrice: '',
-});
-export const fillExtra = (row: FieldRecord, title: string, added: boolean): ExtraRecord => ({
-  title,
-  selected: true,
-  added,
+export const blankExtra = (title: string): ExtraRecord => ({ title, selected: false, actualPrice: '' });
+export const fillExtra = (row: FieldRecord, blank: ExtraRecord): ExtraRecord => ({
+  ...blank,
   actualPrice: savedText(row.actual_price),
 });
 

@@ -7,7 +7,8 @@ import { Strings } from '../../../res/Strings';
 import type { FormSectionProps } from '../../../types/formSection';
 import { AddComponent, LIST_ADD_MORE } from '../../form/AddComponent';
 import { RemoveRowButton } from '../../form/RemoveRowButton';
-import { savedRecords, serviceIdOf } from '../kit/optionRecords';
+import { savedRowsOf } from '../kit/savedRows';
+import { serviceIdOf } from '../kit/serviceId';
 import { fieldDrawer } from '../kit/recordField';
 import { useFocusMark } from '../kit/useFocusMark';
 import { useRowList, type RowListHandle } from '../kit/useRowList';
@@ -45,7 +46,7 @@ function ChoreographerServiceView({
   const list = useRowList<ChoreographyPackage, (typeof packageListFields)[number], unknown>({
     value,
     read: (saved) => {
-      const rows = savedRecords(saved);
+      const rows = savedRowsOf(saved);
       return rows.length > 0 ? rows.map(packageOfRow) : [blankChoreographyPackage()];
     },
     initialRows: () => [blankChoreographyPackage()],

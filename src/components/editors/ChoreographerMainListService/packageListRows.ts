@@ -4,7 +4,8 @@ import type { SubtypeServiceRow } from '../../../types/service';
 import type { FieldRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { discountAbovePrice } from '../kit/pricePair';
-import { isZero, runChecks, savedText, type CheckStep } from '../kit/optionRecords';
+import { isZero, runChecks, type CheckStep } from '../kit/optionRecords';
+import { savedText } from '../kit/savedRows';
 
 export interface ChoreographyPackage {
   packageName: string;

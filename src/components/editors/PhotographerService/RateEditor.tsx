@@ -1,15 +1,19 @@
 // The editor of priced kinds with rate blocks: the photographer's three blocks,
 // or the album's one, told apart by their configuration.
-import React, { memo, useRef } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Strings } from '../../../res/Strings';
 import type { FormSectionProps } from '../../../types/formSection';
 import { HelperText } from '../../text';
-import { OptionRecordList } from '../kit/OptionRecordList';
-import type { CheckStep } from '../kit/optionRecords';
-import { fieldDrawer } from '../kit/recordField';
-import { useOptionRecords } from '../kit/useOptionRecords';
+import { entryFields } from '../kit/entryFields';
+import { optionListProps } from '../kit/optionListProps';
+import { runChecks, tickedTitles, type CheckStep } from '../kit/optionRecords';
+import { savedRowsOf } from '../kit/savedRows';
+import { serviceIdOf } from '../kit/serviceId';
+import { TickEntryList } from '../kit/TickEntryList';
+import { useInputChain } from '../kit/useInputChain';
+import { useOptionList } from '../kit/useOptionList';
 import {
   blankRate,
   fillRate,
@@ -34,6 +38,18 @@ export interface RateEditorConfig {
 }
 
 export function createRateEditor(name: string, config: RateEditorConfig) {
+  const numbers = Object.fromEntries(
+    config.blocks.flatMap((block) => [
+      [block.pictures, config.picturesLength],
+      [block.price, 9],
+      [block.discount, 9],
+    ]),
+  );
+  // The return key runs through the shown fields in order; the last closes the keyboard.
+  const order = config.blocks.flatMap((block) => [block.detail, block.pictures, block.price, block.discount]);
+  const nextOf = (field: RateRecordField) =>
+    order[order.indexOf(field as (typeof order)[number]) + 1] ?? null;
+
   function RateEditorView({
     title,
     list,
@@ -48,63 +64,73 @@ export function createRateEditor(name: string, config: RateEditorConfig) {
     type = Strings.photographyServiceType,
     ref,
   }: FormSectionProps): React.JSX.Element {
-    const latest = useRef({ onDataUpdate, serviceDetails, type });
-    latest.current = { onDataUpdate, serviceDetails, type };
-    const editor = useOptionRecords({
+    const options = useOptionList<RateRecord, RateRecordField>({
+      list,
       value,
-      ownRows: (rows) => rowsOfKind(rows, type),
-      rules: { titles: (list ?? []).map((option) => option.title), fill: fillRate, blank: blankRate },
+      // Rows of the other kind share the list.
+      saved: (saved) => rowsOfKind(savedRowsOf(saved), type),
+      blank: blankRate,
+      fill: fillRate,
       fields: rateRecordFields,
-      checks: config.checks,
+      numeric: numbers,
+      checkEntry: (entry) => runChecks(entry, config.checks, rateRecordFields),
       emptyChoice: config.emptyChoice,
-      toRow: (record, id) => rateRow(record, type, id),
-      serviceDetails,
-      onDataUpdate,
+      reportAdd: false,
+      report: (entries) => {
+        const id = serviceIdOf(serviceDetails);
+        onDataUpdate?.({
+          data: entries.filter((entry) => entry.selected).map((entry) => rateRow(entry, type, id)),
+          value: tickedTitles(entries),
+        });
+      },
       ref,
     });
+    const chain = useInputChain();
 
     const renderFields = (record: RateRecord, index: number) => {
-      const field = fieldDrawer(editor, index, `${config.testID}.${index}`);
+      const field = entryFields(options, chain, config.testID, index);
       return config.blocks.map((block) => {
         const unit = config.headed ? ` ${block.heading}` : '';
         return (
           <React.Fragment key={block.heading}>
             {config.headed ? <HelperText style={styles.heading}>{block.heading}</HelperText> : null}
-            {field(block.detail, {
-              label: `${record.title} ${label5}`,
-              placeholder: Strings.details,
-              multiline: true,
-            })}
-            {field(block.pictures, {
-              label: label4,
-              placeholder: Strings.noOfPictures,
-              numeric: true,
-              maxLength: config.picturesLength,
-            })}
-            {field(block.price, {
-              label: config.headed ? `${label1}${unit}${Strings.astrick}` : label1,
-              placeholder: config.headed ? `${label1}${unit}` : Strings.mentionActualPrice,
-              numeric: true,
-              maxLength: 9,
-            })}
-            {field(block.discount, {
-              label: config.headed ? `${label2}${unit}${Strings.optional}` : label2,
-              placeholder: config.discountPlaceholder ?? `${label2}${unit}`,
-              numeric: true,
-              maxLength: 9,
-            })}
+            {field(
+              block.detail,
+              { label: `${record.title} ${label5}`, placeholder: Strings.details, kind: 'details' },
+              nextOf(block.detail),
+            )}
+            {field(
+              block.pictures,
+              { label: label4, placeholder: Strings.noOfPictures, kind: 'number' },
+              nextOf(block.pictures),
+            )}
+            {field(
+              block.price,
+              {
+                label: config.headed ? `${label1}${unit}${Strings.astrick}` : label1,
+                placeholder: config.headed ? `${label1}${unit}` : Strings.mentionActualPrice,
+                kind: 'number',
+              },
+              nextOf(block.price),
+            )}
+            {field(
+              block.discount,
+              {
+                label: config.headed ? `${label2}${unit}${Strings.optional}` : label2,
+                placeholder: config.discountPlaceholder ?? `${label2}${unit}`,
+                kind: 'number',
+              },
+              nextOf(block.discount),
+            )}
           </React.Fragment>
         );
       });
     };
 
     return (
-      <OptionRecordList
-        {...editor.listProps}
-        testID={config.testID}
-        title={title}
-        renderFields={renderFields}
-        onAddMore={hasAddMoreFeature ? editor.addMore : undefined}
+      <TickEntryList
+        {...optionListProps(options, { testID: config.testID, title, hasAddMoreFeature })}
+        renderTicked={renderFields}
       />
     );
   }

@@ -7,14 +7,9 @@ import type { FieldRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { actualPriceMessage } from '../kit/messages';
 import { discountAbovePrice } from '../kit/pricePair';
-import {
-  isZero,
-  notAboveZero,
-  savedText,
-  savedTextWithoutZero,
-  type CheckStep,
-  type OptionRecord,
-} from '../kit/optionRecords';
+import { isZero, notAboveZero, savedTextWithoutZero, type CheckStep } from '../kit/optionRecords';
+import { savedText } from '../kit/savedRows';
+import type { OptionEntry } from '../kit/useOptionList';
 import { asNumber, asTyped, emptyDiscount } from '../kit/rowValues';
 
 export const rateFields = [
@@ -33,7 +28,7 @@ export const rateFields = [
 ] as const;
 type RateField = (typeof rateFields)[number];
 
-export type RateRecord = OptionRecord & Record<RateField, string>;
+export type RateRecord = OptionEntry & Record<RateField, string>;
 export const rateRecordFields = ['title', ...rateFields] as const;
 export type RateRecordField = (typeof rateRecordFields)[number];
 
@@ -72,17 +67,10 @@ export const rateBlocks: readonly RateBlock[] = [
 
 const emptied = Object.fromEntries(rateFields.map((field) => [field, ''])) as Record<RateField, string>;
 
-export const blankRate = (title: string, added: boolean): RateRecord => ({
-  title,
-  selected: added,
-  added,
-  ...emptied,
-});
+export const blankRate = (title: string): RateRecord => ({ title, selected: false, ...emptied });
 
-export const fillRate = (row: FieldRecord, title: string, added: boolean): RateRecord => ({
-  title,
-  selected: true,
-  added,
+export const fillRate = (row: FieldRecord, blank: RateRecord): RateRecord => ({
+  ...blank,
   detail: savedText(row.detail),
   imagesPerEvent: savedText(row.min_order_qty),
   actualPricePerEvent: savedText(row.actual_price),

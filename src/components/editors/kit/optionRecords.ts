@@ -1,69 +1,16 @@
-// The form records of an option-list editor: one per predefined option in table
-// order, then one per option the vendor added, each with its tick and its
-// fields as text. What an editor adds is how a record fills from a saved row,
-// how it becomes a row, and its checks as an ordered table.
+// The check tables of an editor's entries: ordered lines, each with its field, its
+// condition and its message, and the lines every price with its discount shares.
 import { Strings } from '../../../res/Strings';
-import { isRecord, type FieldRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { discountAbovePrice } from './pricePair';
-
-/** What every option record holds besides its own fields. */
-export interface OptionRecord {
-  title: string;
-  selected: boolean;
-  /** Added with "Add more" or loaded from a saved row of no predefined title. */
-  added: boolean;
-}
-
-/** A saved field as the text a field shows: numbers as their decimal text, anything else empty. */
-export function savedText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+import { savedText } from './savedRows';
+import type { OptionEntry } from './useOptionList';
 
 /** As `savedText`, empty where the saved number is 0 (a discount never given). */
 export const savedTextWithoutZero = (value: unknown): string => {
   const text = savedText(value);
   return text !== '' && Number(text) === 0 ? '' : text;
 };
-
-/** The saved rows of a value that is meant to be a list; anything else holds none. */
-export const savedRecords = (value: unknown): FieldRecord[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
-export interface LoadRules<R extends OptionRecord> {
-  /** The predefined titles, in table order. */
-  titles: readonly string[];
-  /** A record filled from a saved row, ticked. */
-  fill: (row: FieldRecord, title: string, added: boolean) => R;
-  /** A blank, unticked record of a title. */
-  blank: (title: string, added: boolean) => R;
-}
-
-/**
- * Each predefined option takes the first saved row of its exact title; every
- * other saved row, in saved order, becomes an added option, ticked and filled
- * from itself. So a second row of a predefined title comes back as an added
- * option, and two rows of one added title each fill their own: the next save
- * sends every saved row once.
- */
-export function loadOptionRecords<R extends OptionRecord>(
-  saved: readonly FieldRecord[],
-  { titles, fill, blank }: LoadRules<R>,
-): R[] {
-  const used = new Set<number>();
-  const predefined = titles.map((title) => {
-    const at = saved.findIndex((row, index) => !used.has(index) && row.title === title);
-    if (at < 0) return blank(title, false);
-    used.add(at);
-    return fill(saved[at], title, false);
-  });
-  const added = saved
-    .filter((_row, index) => !used.has(index))
-    .map((row) => fill(row, savedText(row.title), true));
-  return [...predefined, ...added];
-}
 
 /** One line of a check table: when it applies, when it fails, on which field, with which message. */
 export interface CheckStep<R, F extends string> {
@@ -99,14 +46,6 @@ export const isZero = (text: string): boolean => !isEmptyOrNull(text) && Number(
 /** Filled and its number is 0 or less. */
 export const notAboveZero = (text: string): boolean => !isEmptyOrNull(text) && !(Number(text) > 0);
 
-/** The titles of the ticked records, in record order. */
-export const tickedTitles = (records: readonly OptionRecord[]): string[] =>
-  records.filter((record) => record.selected).map((record) => record.title);
-
-/** The id of the service a row belongs to; null while the record has none. */
-export const serviceIdOf = (record: { id?: unknown } | undefined): number | null =>
-  typeof record?.id === 'number' ? record.id : null;
-
 /**
  * The checks of a price with its optional discounted price, in the order they
  * run: the price missing, the price 0, the discount 0, the discount above the price.
@@ -136,20 +75,6 @@ export function priceSteps<R extends Record<P, string>, F extends string, P exte
   ];
 }
 
-/** The fields, each the empty text. */
-export const emptiedOf = <K extends string>(fields: readonly K[]): Record<K, string> =>
-  Object.fromEntries(fields.map((field) => [field, ''])) as Record<K, string>;
-
-/**
- * A rate mode chosen: a real change takes the mode and empties the fields it
- * governs; a tap on the mode already chosen changes nothing.
- */
-export function withRateMode<R extends { preference: string }>(
-  record: R,
-  preference: string,
-  chosen: string,
-  fields: readonly (keyof R & string)[],
-): R {
-  if (chosen === preference) return record;
-  return { ...record, ...emptiedOf(fields), preference };
-}
+/** The titles of the ticked entries, in entry order. */
+export const tickedTitles = (entries: readonly OptionEntry[]): string[] =>
+  entries.filter((entry) => entry.selected).map((entry) => entry.title);

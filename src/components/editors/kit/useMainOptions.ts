@@ -6,7 +6,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Strings } from '../../../res/Strings';
 import type { FormSectionHandle } from '../../../types/formSection';
 import type { FieldRecord } from '../../../utils/guards';
-import { savedRecords } from './optionRecords';
+import { savedRowsOf } from './savedRows';
 
 export interface MainOptionsOptions {
   value: unknown;
@@ -26,7 +26,7 @@ export function useMainOptions({ value, split, onUntick, ref }: MainOptionsOptio
   const lists = useRef<({ checkError: () => boolean | Promise<boolean> } | null)[]>([]);
 
   // Compared by content: a value rebuilt with the same rows is no change.
-  const valueKey = JSON.stringify(savedRecords(value));
+  const valueKey = JSON.stringify(savedRowsOf(value));
   useEffect(() => {
     const saved = JSON.parse(valueKey) as FieldRecord[];
     // Without saved rows nothing is ticked, and what each option held stays.

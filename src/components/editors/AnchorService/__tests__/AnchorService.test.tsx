@@ -82,7 +82,7 @@ it('saved rows sharing a title each come back in their own entry, and go out aga
   const { last } = renderAnchor(rows);
   expect(last().data).toEqual(rows);
   expect(last().value).toEqual(['Wedding Plans', 'Wedding Plans', 'Mehndi', 'Mehndi', 'wedding plans']);
-  expect(screen.getByTestId('anchor.added.3.title').props.value).toBe('Mehndi');
+  expect(screen.getByTestId('anchor.typed.2.title').props.value).toBe('Mehndi');
   expect(screen.getByTestId('anchor.3.actualPricePerEvent').props.value).toBe('4');
 });
 
@@ -92,9 +92,9 @@ it('unticking empties the option; an added option without a title fails its chec
   expect(last().data).toEqual([]);
   fireEvent.press(screen.getByTestId('anchor.option.0'));
   expect(screen.getByTestId('anchor.0.packageDetails').props.value).toBe('');
-  fireEvent.press(screen.getByTestId('anchor.addMore'));
+  fireEvent.press(screen.getByTestId('anchor.add'));
   expect(checkThrough(ref)).toBe(true);
   expect(screen.getByText('Please enter service type.')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('anchor.added.1.remove'));
+  fireEvent.press(screen.getByTestId('anchor.typed.0.remove'));
   expect(screen.queryByText('Please enter service type.')).toBeNull();
 });

@@ -5,12 +5,11 @@ import {
   anchorRow,
   blankAnchor,
   fillAnchor,
-  withPreference,
   type AnchorRecord,
 } from '../anchorRows';
 
 const record = (fields: Partial<AnchorRecord>): AnchorRecord => ({
-  ...blankAnchor('Wedding Plans', false),
+  ...blankAnchor('Wedding Plans'),
   selected: true,
   ...fields,
 });
@@ -79,14 +78,14 @@ describe('anchor rows', () => {
       record({ preference: 'Per Event', packageDetails: 'x', actualPricePerEvent: '5000' }),
       27,
     );
-    expect(fillAnchor({ ...row }, 'Wedding Plans', false)).toMatchObject({
+    expect(fillAnchor({ ...row }, blankAnchor('Wedding Plans'))).toMatchObject({
       preference: 'Per Event',
       actualPricePerEvent: '5000',
       discountGivenPerEvent: '',
       actualPricePerHour: '0',
       duration: '0',
     });
-    expect(fillAnchor({ title: 'X', actual_price: { bad: 1 } }, 'X', true)).toMatchObject({
+    expect(fillAnchor({ title: 'X', actual_price: { bad: 1 } }, blankAnchor('X'))).toMatchObject({
       actualPricePerEvent: '',
       preference: '',
     });
@@ -155,31 +154,5 @@ describe('anchor checks', () => {
     ],
   ])('%s', (_name, fields, expected) => {
     expect(failures(fields)).toEqual(expected);
-  });
-});
-
-describe('choosing a rate mode', () => {
-  const filled = record({
-    preference: 'Both',
-    packageDetails: 'kept',
-    actualPricePerHour: '9',
-    discountGivenPerHour: '8',
-    duration: '2',
-    actualPricePerEvent: '7',
-    discountGivenPerEvent: '6',
-  });
-  it('a change empties the five prices and the duration, keeping the details', () => {
-    expect(withPreference(filled, 'Per Hour')).toEqual({
-      ...filled,
-      preference: 'Per Hour',
-      actualPricePerHour: '',
-      discountGivenPerHour: '',
-      duration: '',
-      actualPricePerEvent: '',
-      discountGivenPerEvent: '',
-    });
-  });
-  it('the chosen one again keeps everything', () => {
-    expect(withPreference(filled, 'Both')).toBe(filled);
   });
 });

@@ -62,7 +62,7 @@ it('an added pandit package left empty shows its messages; both halves are check
   expect(lastOf('Pandit')).toEqual({ data: [], value: [], title: 'Pandit' });
   fireEvent.press(screen.getByTestId('astrology.option.1'));
   await settle();
-  fireEvent.press(screen.getByTestId('pandit.addMore'));
+  fireEvent.press(screen.getByTestId('pandit.add'));
   await settle();
   expect(checkThrough(ref)).toBe(true);
   expect(screen.getByText('Please enter service type.')).toBeTruthy();

@@ -6,13 +6,12 @@ import {
   packageFields,
   packageRow,
   splitByHalf,
-  withPandit,
   type PackageRecord,
 } from '../packageRows';
 
 const photo = 'https://cdn.example/p.png';
 const record = (fields: Partial<PackageRecord>): PackageRecord => ({
-  ...blankPackage('Pre-wedding (Puja/Hawan)', false),
+  ...blankPackage('Pre-wedding (Puja/Hawan)'),
   selected: true,
   packageDetails: 'Havan',
   images: [photo],
@@ -101,12 +100,11 @@ describe('pandit and astrologer rows', () => {
           images: [photo, 7, null],
           min_duration: null,
         },
-        'X',
-        true,
+        blankPackage('X'),
       ),
     ).toEqual({
-      ...blankPackage('X', true),
-      selected: true,
+      ...blankPackage('X'),
+      selected: false,
       preference: 'Per Pooja',
       actualPricePerEvent: '2100',
       samagri: 'No',
@@ -199,33 +197,5 @@ describe('pandit and astrologer checks', () => {
     ],
   ])('%s', (_name, mode, fields, expected) => {
     expect(failures(mode, fields)).toEqual(expected);
-  });
-});
-
-describe('choosing a rate mode', () => {
-  const filled = record({
-    preference: 'Both',
-    samagri: 'Yes',
-    actualPricePerHour: '9',
-    discountGivenPerHour: '8',
-    duration: '2',
-    actualPricePerEvent: '7',
-    discountGivenPerEvent: '6',
-  });
-  it('a change empties the prices and the duration only', () => {
-    expect(withPandit(filled, 'Per Hour', 'Pandit')).toEqual({
-      ...filled,
-      preference: 'Per Hour',
-      actualPricePerHour: '',
-      discountGivenPerHour: '',
-      duration: '',
-      actualPricePerEvent: '',
-      discountGivenPerEvent: '',
-    });
-  });
-  it('the chosen one again changes nothing, a saved "Per Pooja" being drawn as "Per Puja"', () => {
-    expect(withPandit(filled, 'Both', 'Pandit')).toBe(filled);
-    const older = { ...filled, preference: 'Per Pooja' };
-    expect(withPandit(older, 'Per Puja', 'Pandit')).toBe(older);
   });
 });

@@ -70,7 +70,7 @@ it('saved rows: packages ignored, repeats of a title each kept, a mode-named ext
 
 it('"Add more" then a check asks for the title and the price of the new row', () => {
   const { ref } = renderExtras();
-  fireEvent.press(screen.getByTestId('extras.addMore'));
+  fireEvent.press(screen.getByTestId('extras.add'));
   expect(checkThrough(ref)).toBe(true);
   expect(screen.getByText('Please enter service type.')).toBeTruthy();
   expect(screen.getByText('Please enter a price.')).toBeTruthy();

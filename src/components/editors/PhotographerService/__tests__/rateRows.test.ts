@@ -24,7 +24,7 @@ const full: Partial<RateRecord> = {
   discountGivenPerHour: '',
 };
 const record = (fields: Partial<RateRecord>): RateRecord => ({
-  ...blankRate('Candid Photography', false),
+  ...blankRate('Candid Photography'),
   selected: true,
   ...fields,
 });
@@ -86,9 +86,12 @@ describe('photographer and album rows', () => {
 
   it('a saved row loads back; discounts of 0 or missing show empty, wrong-typed fields empty', () => {
     const row = rateRow(record(full), 'photographyService', 23);
-    expect(fillRate({ ...row }, 'Candid Photography', false)).toEqual(record(full));
+    expect(fillRate({ ...row }, blankRate('Candid Photography'))).toEqual({
+      ...record(full),
+      selected: false,
+    });
     expect(
-      fillRate({ title: 'X', actual_price: 'abc', detail: { x: 1 }, min_order_qty: null }, 'X', true),
+      fillRate({ title: 'X', actual_price: 'abc', detail: { x: 1 }, min_order_qty: null }, blankRate('X')),
     ).toMatchObject({
       actualPricePerEvent: 'abc',
       detail: '',

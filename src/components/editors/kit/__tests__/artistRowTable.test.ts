@@ -21,7 +21,7 @@ const builders: [string, (typed: boolean) => SubtypeServiceRow][] = [
     (typed) =>
       anchorRow(
         {
-          ...blankAnchor('Wedding Plans', false),
+          ...blankAnchor('Wedding Plans'),
           ...(typed ? { actualPricePerEvent: '5', actualPricePerHour: '4', duration: '2' } : {}),
         },
         27,
@@ -32,7 +32,7 @@ const builders: [string, (typed: boolean) => SubtypeServiceRow][] = [
     (typed) =>
       packageRow(
         {
-          ...blankPackage('Pre-wedding (Puja/Hawan)', false),
+          ...blankPackage('Pre-wedding (Puja/Hawan)'),
           ...(typed ? { actualPricePerEvent: '5', actualPricePerHour: '4', duration: '2' } : {}),
         },
         'Pandit',
@@ -44,7 +44,7 @@ const builders: [string, (typed: boolean) => SubtypeServiceRow][] = [
     (typed) =>
       rateRow(
         {
-          ...blankRate('Candid Photography', false),
+          ...blankRate('Candid Photography'),
           ...(typed ? { actualPricePerEvent: '5', imagesPerEvent: '3' } : {}),
         },
         'photographyService',
@@ -58,7 +58,7 @@ const builders: [string, (typed: boolean) => SubtypeServiceRow][] = [
   ],
   [
     'ChoreographerAdditionalFacility',
-    (typed) => extraRow({ ...blankExtra('Props', false), actualPrice: typed ? '500' : '' }, 8),
+    (typed) => extraRow({ ...blankExtra('Props'), actualPrice: typed ? '500' : '' }, 8),
   ],
 ];
 

@@ -84,7 +84,7 @@ describe.each(Object.keys(CASES))('%s', (name) => {
   const savedAs = (text: boolean) =>
     Object.fromEntries(
       Object.keys(sample.fields).map((field) => {
-        const saved = (sample.saved as Record<string, unknown>)[field];
+        const saved = (sample.saved as unknown as Record<string, unknown>)[field];
         return [field, text ? String(saved) : saved];
       }),
     );

@@ -8,9 +8,9 @@ import {
   reachPricing,
   wizardScreen,
 } from './support';
+import { fillBridalMakeup, MAKEUP } from './support/fills/beauty';
 
 const DECORATORS = { id: 9, code: 's_9' };
-const MAKEUP = { id: 20, code: 's_20' };
 
 const POLICY_MESSAGES = [
   'Please enter advance for booking.',
@@ -116,9 +116,10 @@ test('make-up: the extension charge and the family price are checked, and mended
   await expect(
     page.getByText('Discounted price should not be greater than the actual price.', { exact: true }),
   ).toHaveCount(0);
-  // The make-up services are still a stand-in that can tick nothing, so the page asks for one of them.
-  await expect(page.getByTestId('editor.placeholder.EventMultipleCheckboxList.error')).toHaveText(
-    'Please choose at least 1 service offered',
-  );
+  // With no make-up kind ticked the page asks for one; with one it goes on.
+  await expect(page.getByTestId('makeup.step.error')).toHaveText('Please choose at least 1 service offered');
   await wizard.expectOnStep(2);
+  await fillBridalMakeup(page);
+  await wizard.next.click();
+  await wizard.expectOnStep(3);
 });

@@ -112,10 +112,14 @@ export interface OptionLevelOptions<E extends OptionEntry, F extends string> {
   emptyChoiceClears?: boolean;
   /** Unticking blanks the entry but its title and clears its messages (the default), or keeps both, or keeps both for added entries only. */
   untick?: 'blank' | 'keep' | 'keepAdded';
+  /** Fields a blanking untick leaves as they are, with their messages. */
+  untickKeeps?: readonly (keyof E)[];
   /** The title a matched table entry shows: the option's (the default) or the saved row's as saved. */
   titleFrom?: 'option' | 'saved';
   /** The field of an entry's pictures. Adding clears its message unless told not to; removing clears it when at most `max` remain. */
   pictures?: { field: F & keyof E; max?: number; clearOnAdd?: boolean };
+  /** What clears a field's message: focusing it (the default), typing into it, or either. */
+  clearedBy?: 'focus' | 'typing' | 'both';
   /** The content whose change loads the saved value again; by default the table's titles and the value. */
   reloadKey?: (list: readonly Titled[], value: unknown) => unknown;
 }
@@ -359,14 +363,16 @@ export function useOptionList<
         const model = get();
         const entry = model.rows[index];
         if (!entry) return;
-        const { untick = 'blank', blank, fields } = config();
+        const { untick = 'blank', untickKeeps = [], blank, fields } = config();
         const ticking = !entry.selected;
         const keep = untick === 'keep' || (untick === 'keepAdded' && index >= model.optionCount);
+        const kept = Object.fromEntries(untickKeeps.map((field) => [field, entry[field]])) as Partial<X>;
         const row: X =
           ticking || keep
             ? { ...entry, selected: ticking }
-            : { ...blank(entry.title), title: entry.title, selected: false };
-        const next = withRow(index, row, ticking || keep ? [] : fields);
+            : { ...blank(entry.title), ...kept, title: entry.title, selected: false };
+        const blanked = fields.filter((field) => !(untickKeeps as readonly PropertyKey[]).includes(field));
+        const next = withRow(index, row, ticking || keep ? [] : blanked);
         const table = index < model.optionCount;
         const shown = table ? { ...next, listMessage: '' } : next;
         if (level === 'main' && table && latest.current.sub?.clearedByMainTick) {
@@ -392,7 +398,9 @@ export function useOptionList<
         const model = get();
         const entry = model.rows[index];
         if (!entry || index < model.optionCount) return;
-        put({ ...model, rows: replaced(model.rows, index, { ...entry, title }) });
+        const typed = { ...model, rows: replaced(model.rows, index, { ...entry, title }) };
+        const clears = (config().clearedBy ?? 'focus') !== 'focus' && flagged('title');
+        put(clears ? clearedAt(typed, index, ['title' as H]) : typed);
       };
       const edit = <K extends keyof X>(index: number, field: K, value: X[K]) => {
         const entry = get().rows[index];
@@ -403,7 +411,8 @@ export function useOptionList<
           limit !== undefined && typeof value === 'string'
             ? (keepTyped(value, limit === true ? undefined : limit) as X[K])
             : value;
-        put(withRow(index, { ...entry, [field]: kept }));
+        const clears = (config().clearedBy ?? 'focus') !== 'focus';
+        put(withRow(index, { ...entry, [field]: kept }, clears ? [field] : []));
       };
       const choose = <K extends keyof X>(
         index: number,
@@ -424,7 +433,8 @@ export function useOptionList<
         const key = model.keys[index];
         if (key === undefined) return;
         setFocused({ level, key, field: String(field) });
-        if (flagged(field)) put(clearedAt(model, index, [field]), false);
+        if (flagged(field) && (config().clearedBy ?? 'focus') !== 'typing')
+          put(clearedAt(model, index, [field]), false);
       };
       const blur = (index: number, field: keyof X) =>
         setFocused((shown) =>

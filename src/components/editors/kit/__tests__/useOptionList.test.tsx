@@ -83,10 +83,14 @@ const onLater = jest.fn();
 function TestEditor({
   value,
   acts,
+  clearedBy,
+  untickKeeps,
   ref,
 }: {
   value?: unknown;
   acts?: unknown;
+  clearedBy?: 'typing' | 'both';
+  untickKeeps?: (keyof Entry)[];
   ref?: React.Ref<FormSectionHandle>;
 }) {
   const list = useOptionList<Entry, Field, Act, 'price'>({
@@ -97,6 +101,8 @@ function TestEditor({
     fields: FIELDS,
     numeric: { price: 5, discount: 5 },
     pictures: { field: 'images' },
+    clearedBy,
+    untickKeeps,
     checkEntry: (entry) => (entry.title === 'Live Performer' ? passingCheck(FIELDS) : checkEntry(entry)),
     sub: {
       opener: 'Live Performer',
@@ -190,7 +196,14 @@ const messageOf = (id: string) => screen.queryByTestId(`${id}.error`)?.props.chi
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
-function mount(props: { value?: unknown; acts?: unknown } = {}) {
+function mount(
+  props: {
+    value?: unknown;
+    acts?: unknown;
+    clearedBy?: 'typing' | 'both';
+    untickKeeps?: (keyof Entry)[];
+  } = {},
+) {
   const ref = createRef<FormSectionHandle>();
   const view = render(<TestEditor ref={ref} {...props} />);
   const check = () => {
@@ -301,6 +314,35 @@ const cases: Case[] = [
       fireEvent(screen.getByTestId('e.0.price'), 'focus');
       expect(messageOf('e.0.price')).toBeNull();
       expect(screen.getByTestId('e.0.mode.error')).toBeTruthy();
+    },
+  ],
+  [
+    'where typing clears, a message stays through focus and goes at the first typed character',
+    () => {
+      const { check } = mount({ clearedBy: 'typing' });
+      press('list.option.0');
+      expect(check()).toBe(true);
+      fireEvent(screen.getByTestId('e.0.price'), 'focus');
+      expect(messageOf('e.0.price')).toBe(Strings.emptyActualPriceErrorMsgWithOutFullStop);
+      type('e.0.price', '5');
+      expect(messageOf('e.0.price')).toBeNull();
+    },
+  ],
+  [
+    'an untick that keeps some fields blanks the others and keeps the kept ones with their messages',
+    () => {
+      const { check } = mount({ untickKeeps: ['mode', 'images'] });
+      press('list.option.0');
+      type('e.0.price', '700');
+      expect(check()).toBe(true);
+      press('list.option.0');
+      press('list.option.0');
+      expect(shown('e.0.price')).toBe('');
+      expect(screen.getByTestId('e.0.mode.error').props.children).toBe(NO_MODE);
+      press('e.0.mode.Per Hour');
+      press('list.option.0');
+      press('list.option.0');
+      expect(last().data[0]).toMatchObject({ purchase_type: 'Per Hour', actual_price: 0 });
     },
   ],
   [

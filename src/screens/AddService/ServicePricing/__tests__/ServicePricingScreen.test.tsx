@@ -383,7 +383,7 @@ describe('make-up', () => {
     expect(screen.getByText('Please enter extensions fixed charges.')).toBeTruthy();
     expect(screen.getByText('Please enter actual makeup price.')).toBeTruthy();
     // Under the make-up services, whose editor shows the message the step keeps for it.
-    expect(screen.getByTestId('editor.placeholder.EventMultipleCheckboxList.error')).toHaveTextContent(
+    expect(screen.getByTestId('makeup.step.error')).toHaveTextContent(
       'Please choose at least 1 service offered',
     );
   });

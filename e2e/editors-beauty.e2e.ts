@@ -1,0 +1,96 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  ACTIVE,
+  expectAccessible,
+  openSavedService,
+  readSavedService,
+  roundTrip,
+  saveToDocuments,
+  signIn,
+  startAtSignIn,
+  wizardScreen,
+} from './support';
+import { BRIDAL, MAKEUP, fillBridalMakeup, fillMakeup } from './support/fills/beauty';
+import { fillCommonPricing } from './support/fills/performers';
+
+test('make-up: a bridal package with an extra service and the add-on trial make-up, saved, shown and saved again unchanged', async ({
+  page,
+}, info) => {
+  const { first, second } = await roundTrip(
+    page,
+    info,
+    MAKEUP,
+    async () => {
+      await fillMakeup(page);
+      await expectAccessible(page);
+    },
+    {
+      onDetails: async (details) => {
+        const box = details.getByTestId('display.pricing');
+        for (const text of ['Bridal Makeup', 'Hairstyling', BRIDAL.details])
+          await expect(box.getByText(text, { exact: false }).first()).toBeVisible();
+        for (const text of ['Family/Guest/Sider', 'Rs.3500', 'Trial Makeup', 'Rs.1500'])
+          await expect(details.getByText(text, { exact: false }).first()).toBeVisible();
+      },
+    },
+  );
+  expect(first.servicePricingDetails.makeupListServicesOffered).toEqual([
+    {
+      title: 'Bridal Makeup',
+      actual_price: BRIDAL.actual,
+      discounted_price: BRIDAL.discounted,
+      selected_services: [
+        { title: 'Guest Makeup', selected: false },
+        { title: 'Hairstyling', selected: true },
+        { title: 'Saree Draping', selected: false },
+        { title: 'Jewellery', selected: false },
+        { title: 'Nail Extension', selected: false },
+      ],
+      package_details: BRIDAL.details,
+    },
+  ]);
+  expect(first.servicePricingDetails.isMakeupOldFormUpdated).toBe(true);
+  expect(first.subtype_services).toEqual([
+    expect.objectContaining({ title: 'Trial Makeup', actual_price: 1500, service_subtype: 'Makeup Artist' }),
+  ]);
+  expect(second.subtype_services).toEqual(first.subtype_services);
+  expect(second.servicePricingDetails).toEqual(first.servicePricingDetails);
+});
+
+test('make-up: the older listing of the approved vendor, edited with the new form, keeps its trial make-up answers', async ({
+  page,
+}, info) => {
+  await startAtSignIn(page);
+  await signIn(page, ACTIVE);
+  await expect(page.getByTestId('screen.DashboardScreen')).toBeVisible();
+  const before = await readSavedService(page, ACTIVE, MAKEUP.id);
+  await openSavedService(page, MAKEUP.id, 'Blush Bridal Studio');
+  await page.getByTestId('details.edit').click();
+  const wizard = wizardScreen(page);
+  await wizard.expectOnStep(1);
+  // The older listing never answered the studio and home-service questions.
+  for (const question of ['basic.haveStudio', 'basic.homeVenue'])
+    await page.getByTestId(question).getByTestId('radio.No').click();
+  await wizard.next.click();
+  await wizard.expectOnStep(2);
+  // The older listing kept no make-up kinds, so the step asks for one.
+  await wizard.next.click();
+  await expect(page.getByTestId('makeup.step.error')).toHaveText('Please choose at least 1 service offered');
+  await wizard.expectOnStep(2);
+  await fillBridalMakeup(page);
+  // Nor did it answer what the step asks of every make-up listing today.
+  await page.getByTestId('pricing.provideExtension').getByTestId('radio.No').click();
+  await fillCommonPricing(page);
+  await saveToDocuments(page, info);
+  const after = await readSavedService(page, ACTIVE, MAKEUP.id);
+  expect(after.record.is_trial_makeup_provided).toBe(before.record.is_trial_makeup_provided);
+  expect(after.record.is_trial_makeup_provided).toBe(true);
+  expect(after.servicePricingDetails.travelMakeupCharges).toBe(
+    before.servicePricingDetails.travelMakeupCharges,
+  );
+  expect(after.servicePricingDetails.travelMakeupCharges).toBe('Yes');
+  expect(after.servicePricingDetails.makeupListServicesOffered).toEqual([
+    expect.objectContaining({ title: 'Bridal Makeup', actual_price: BRIDAL.actual }),
+  ]);
+});

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACTIVE, apiUrl, expectAccessible, pick, signIn, startAtSignIn } from './support';
+import { ACTIVE, apiUrl, expectAccessible, paste, pick, signIn, startAtSignIn } from './support';
 
 interface Booking {
   id: number;
@@ -220,7 +220,9 @@ test.describe('bookings', () => {
     await pick(page, 'booking.service', 'Venue');
     await page.getByTestId('booking.customer.firstValue').fill('Rohan Mehta');
     await page.getByTestId('booking.customer.secondValue').fill('rohan.mehta@example.com');
-    await page.getByTestId('booking.customer.thirdValue').fill('9812345670');
+    // Pasted with other characters, the contact keeps its ten digits.
+    await paste(page, 'booking.customer.thirdValue', '98a12-34 5670x');
+    await expect(page.getByTestId('booking.customer.thirdValue')).toHaveValue('9812345670');
     await page.getByTestId('booking.notes').fill('Lights on the terrace');
 
     const sent = page.waitForRequest((request) => request.url().endsWith('booking/v1/addEventBooking'));

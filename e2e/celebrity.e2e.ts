@@ -6,6 +6,7 @@ import {
   daysAfter,
   expectAccessible,
   indianDay,
+  paste,
   pick,
   pickDay,
   signIn,
@@ -134,7 +135,9 @@ test('celebrities: the banner opens the catalogue; chips, search and paging; a c
   );
   await expect(field(page, 'budget.error')).toHaveText('Budget should be greater than 0.');
 
-  await field(page, 'contact').fill('9876543210');
+  // Pasted with a dash, the contact keeps its ten digits.
+  await paste(page, 'celebrityEnquiry.contact', '98765-43210');
+  await expect(field(page, 'contact')).toHaveValue('9876543210');
   await field(page, 'email').fill('active.vendor@example.com');
   const day = daysAfter(indianDay(new Date()), 10);
   await pickDay(page, 'celebrityEnquiry.eventDate', day);

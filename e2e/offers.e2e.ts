@@ -6,6 +6,7 @@ import {
   drawerScreen,
   expectAccessible,
   indianDay,
+  paste,
   pickDay,
   signIn,
   startAtSignIn,
@@ -71,7 +72,9 @@ test('offers: the list, the form’s checks, a new offer with an uploaded pictur
   await page.getByTestId('offer.picture.add').click();
   await (await chooser).setFiles(tinyPictureFile(info, 'offer.png'));
   await expect(page.getByTestId('offer.picture.image')).toBeVisible();
-  await page.getByTestId('offer.percentage').fill('20');
+  // A pasted percentage keeps its digits only.
+  await paste(page, 'offer.percentage', '20 %');
+  await expect(page.getByTestId('offer.percentage')).toHaveValue('20');
 
   const uploaded = page.waitForResponse(
     (res) => res.url().includes('/storage/') && res.request().method() === 'POST',

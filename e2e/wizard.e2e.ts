@@ -5,6 +5,7 @@ import {
   fillBasicDetails,
   freshStart,
   openRow,
+  paste,
   PENDING,
   signInToWelcome,
   signUpVendor,
@@ -90,6 +91,11 @@ test.describe('basic details', () => {
       await expectAccessible(page);
 
       await fillBasicDetails(page, { travel });
+      // A paste keeps the digits, ten of them, whatever stands between them.
+      await paste(page, 'contacts.number.0', '+91 98765-43210');
+      await expect(page.getByTestId('contacts.number.0')).toHaveValue('9198765432');
+      await paste(page, 'contacts.number.0', '98765-43210');
+      await expect(page.getByTestId('contacts.number.0')).toHaveValue('9876543210');
       // Typing clears a field's message.
       await expect(page.getByText('Please enter your business name.', { exact: true })).toHaveCount(0);
       // An added contact row starts with the vendor's e-mail too.

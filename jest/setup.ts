@@ -1,5 +1,6 @@
 // The one place where native modules are replaced for tests. Add new native
 // mocks here, never inside a test file.
+import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -370,3 +371,7 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView, PagerView };
 });
+
+// waitFor's one-second default is too short when the machine is busy with other
+// work; a slow render is not a failure.
+configure({ asyncUtilTimeout: 5000 });

@@ -28,3 +28,14 @@ export async function pickDay(page: Page, field: string, day: string): Promise<v
   await page.getByTestId(`${field}.picker.confirm`).click();
   await expect(page.getByTestId(`${field}.picker.input`)).toHaveCount(0);
 }
+
+/**
+ * Pastes `text` into a field as the browser pastes: one insertion that the field's own limit
+ * applies to, then the app's filter; empties the field first.
+ */
+export async function paste(page: Page, field: string, text: string): Promise<void> {
+  const input = page.getByTestId(field);
+  await input.fill('');
+  await input.focus();
+  await page.keyboard.insertText(text);
+}

@@ -248,7 +248,6 @@ export const BusinessLocationSection = memo(function BusinessLocationSection({
         value={location.pincode}
         placeholder={Strings.pincode}
         keyboardType="number-pad"
-        maxLength={PINCODE_MAX}
         autoCapitalize="none"
         onChangeText={(typed) => onChange('pincode', digitsOnly(typed, PINCODE_MAX))}
         onFocus={() => onFocusField('pincode')}

@@ -7,7 +7,6 @@ import {
   NAME_MAX,
   NO_CONTACT_FLAGS,
   NO_CONTACT_MESSAGES,
-  NUMBER_MAX,
   type ContactField,
   type ContactFlags,
   type ContactMessages,
@@ -74,7 +73,8 @@ export function ContactDetailsTextInput({
     field: ContactField;
     title?: string;
     placeholder: string;
-    maxLength: number;
+    /** Left out for the number: its digit filter counts the digits kept, where a native limit would cut a paste first. */
+    maxLength?: number;
     keyboardType: KeyboardTypeOptions;
     canType: boolean;
     onChangeText?: (typed: string) => void;
@@ -110,7 +110,6 @@ export function ContactDetailsTextInput({
       field: 'contactNumber',
       title: contactlabel3,
       placeholder: Strings.contactNumber,
-      maxLength: NUMBER_MAX,
       keyboardType: 'number-pad',
       canType: editable,
       onChangeText: onChangeNumberText,

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
 import type { FormSectionHandle } from '../../types/formSection';
-import { absoluteText, withoutTrailingNonDigits } from '../editors/kit/fieldText';
+import { absoluteText, digitsOnly } from '../editors/kit/fieldText';
 import { HelperText, SmallText } from '../text';
 import { FormField } from './FormField';
 import {
@@ -128,11 +128,10 @@ function PolicyTexinputComponentView({
               value={values[field]}
               placeholder={PLACEHOLDERS[field]}
               keyboardType="number-pad"
-              maxLength={MAX_LENGTH}
               returnKeyType={next ? 'next' : 'done'}
               onSubmitEditing={() => (next ? inputs.current[next]?.focus() : Keyboard.dismiss())}
               onChangeText={(typed) =>
-                store({ ...current.current, [field]: withoutTrailingNonDigits(typed) }, true)
+                store({ ...current.current, [field]: digitsOnly(typed, MAX_LENGTH) }, true)
               }
               onFocus={() => {
                 setFocused(field);

@@ -61,7 +61,7 @@ function PricePerPlateComponentView({
   }, [first, second]);
 
   const onType = (field: Field, typed: string) => {
-    const next = { ...current.current, [field]: digitsOnly(typed) };
+    const next = { ...current.current, [field]: digitsOnly(typed, MAX_LENGTH) };
     current.current = next;
     setValues(next);
     onDataChange?.(next);
@@ -86,7 +86,6 @@ function PricePerPlateComponentView({
   const field = (name: Field) => ({
     value: values[name],
     keyboardType: 'number-pad' as const,
-    maxLength: MAX_LENGTH,
     onChangeText: (typed: string) => onType(name, typed),
     onFocus: () => {
       setFocused(name);

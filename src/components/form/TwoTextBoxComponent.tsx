@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
 import type { FormSectionHandle } from '../../types/formSection';
-import { absoluteText, withoutTrailingNonDigits } from '../editors/kit/fieldText';
+import { absoluteText, digitsOnly } from '../editors/kit/fieldText';
 import type { FieldCheck } from '../editors/kit/pricePair';
 import { HelperText } from '../text';
 import { FormField } from './FormField';
@@ -83,7 +83,7 @@ function TwoTextBoxComponentView({
   const clearCheck = (field: Field) => setChecks((shown) => ({ ...shown, [field]: PASS }));
 
   const onType = (field: Field, typed: string) => {
-    const next = { ...current.current, [field]: withoutTrailingNonDigits(typed) };
+    const next = { ...current.current, [field]: digitsOnly(typed, MAX_LENGTH) };
     if (showExtra) next.thirdValue = afterDiscount(next.firstValue, next.secondValue);
     store(next);
   };
@@ -105,7 +105,6 @@ function TwoTextBoxComponentView({
   const field = (name: Field) => ({
     value: texts[name],
     keyboardType: 'number-pad' as const,
-    maxLength: MAX_LENGTH,
     onChangeText: (typed: string) => onType(name, typed),
     onFocus: () => {
       setFocused(name);

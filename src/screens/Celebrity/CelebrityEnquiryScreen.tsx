@@ -153,7 +153,6 @@ export function CelebrityEnquiryScreen(): React.JSX.Element {
         placeholder={Strings.contact}
         value={values.contact}
         keyboardType="number-pad"
-        maxLength={MAX_CONTACT_LENGTH}
         autoFocus
         returnKeyType="next"
         onChangeText={(typed) => set('contact', digitsOnly(typed, MAX_CONTACT_LENGTH))}
@@ -242,7 +241,6 @@ export function CelebrityEnquiryScreen(): React.JSX.Element {
         placeholder={Strings.budget}
         value={values.budget}
         keyboardType="numeric"
-        maxLength={MAX_BUDGET_LENGTH}
         returnKeyType="next"
         onChangeText={(typed) => set('budget', digitsOnly(typed, MAX_BUDGET_LENGTH))}
         onSubmitEditing={next('message')}

@@ -208,9 +208,8 @@ export function EditProfileScreen(): React.JSX.Element {
         inputRef={contactRef}
         placeholder={Strings.contact}
         value={contact}
-        onChangeText={(text) => setContact(digitsOnly(text))}
+        onChangeText={(text) => setContact(digitsOnly(text, MAX_CONTACT_LENGTH))}
         keyboardType="number-pad"
-        maxLength={MAX_CONTACT_LENGTH}
         returnKeyType="done"
         onSubmitEditing={() => Keyboard.dismiss()}
         {...form.field('contact')}

@@ -260,7 +260,6 @@ export function SignUpScreen({ route }: Props): React.JSX.Element {
             placeholder={Strings.contact}
             value={phoneNumber}
             keyboardType="number-pad"
-            maxLength={10}
             returnKeyType="done"
             onSubmitEditing={Keyboard.dismiss}
             onChangeText={onContactChange}

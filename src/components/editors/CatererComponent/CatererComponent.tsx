@@ -1,13 +1,16 @@
 import React, { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 
+import { View } from 'react-native';
+
 import type { OptionItem } from '../../../constants/options/types';
-import { Strings } from '../../../res/Strings';
 import type { CuisineEntry } from '../../../types/service';
 import type { FormSectionHandle } from '../../../types/formSection';
-import { TickEntryList } from '../kit/TickEntryList';
+import { AddComponent, LIST_ADD_MORE } from '../../form/AddComponent';
+import { FieldError } from '../../form/FieldError';
+import { HelperText } from '../../text';
 import * as rules from './cuisineRules';
+import { CuisineEntryView, type CuisineHandlers } from './CuisineEntryView';
 import type { BlockHandlers } from './MenuBlockCard';
-import { MenuTypeSection } from './MenuTypeSection';
 
 export interface CatererComponentProps {
   title?: string;
@@ -91,30 +94,35 @@ export const CatererComponent = memo(function CatererComponent({
     [change],
   );
 
+  const cuisineHandlers = useMemo<CuisineHandlers>(
+    () => ({
+      onTick: (index) => change((shown) => rules.toggleCuisine(shown, index)),
+      onTypeTitle: (index, text) => change((shown) => rules.typeTitle(shown, index, text)),
+      onRemove: (index) => change((shown) => rules.removeCuisine(shown, index)),
+    }),
+    [change],
+  );
+
   return (
-    <TickEntryList
-      testID={testID}
-      title={title}
-      entries={state.entries}
-      keys={state.marks.map((marks) => marks.key)}
-      optionCount={state.optionCount}
-      listMessage={state.listMessage}
-      onTick={(index) => change((shown) => rules.toggleCuisine(shown, index))}
-      onAdd={hasAddMoreFeature ? () => change(rules.addCuisine) : undefined}
-      onTypeTitle={(index, text) => change((shown) => rules.typeTitle(shown, index, text))}
-      onRemove={(index) => change((shown) => rules.removeCuisine(shown, index))}
-      titleMessage={(index) => state.marks[index]?.title ?? ''}
-      titlePlaceholder={Strings.cusineType}
-      renderTicked={(entry, index) => (
-        <MenuTypeSection
-          testID={`${testID}.${index}`}
-          entry={index}
-          cuisine={entry}
+    <View testID={testID}>
+      {title ? <HelperText>{title}</HelperText> : null}
+      {state.entries.map((cuisine, index) => (
+        <CuisineEntryView
+          key={state.marks[index].key}
+          testID={testID}
+          index={index}
+          typedAt={index < state.optionCount ? null : index - state.optionCount}
+          cuisine={cuisine}
           marks={state.marks[index]}
           focus={state.focus?.entry === index ? state.focus : null}
-          handlers={handlers}
+          handlers={cuisineHandlers}
+          blockHandlers={handlers}
         />
-      )}
-    />
+      ))}
+      {hasAddMoreFeature ? (
+        <AddComponent testID={`${testID}.add`} {...LIST_ADD_MORE} onPress={() => change(rules.addCuisine)} />
+      ) : null}
+      <FieldError isError={state.listMessage !== ''} errorMessage={state.listMessage} testID={testID} />
+    </View>
   );
 });

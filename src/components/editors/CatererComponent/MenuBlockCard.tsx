@@ -6,7 +6,6 @@ import { Strings } from '../../../res/Strings';
 import type { ImageList } from '../../../types/service';
 import { checkedState } from '../../../utils/accessibility';
 import { AddComponent, LIST_ADD_MORE } from '../../form/AddComponent';
-import { FormField } from '../../form/FormField';
 import { RemoveRowButton } from '../../form/RemoveRowButton';
 import { TickBox } from '../../form/TickBox';
 import { TickRow } from '../../form/TickRow';
@@ -14,10 +13,10 @@ import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { HelperText } from '../../text';
 import { cardStyles } from '../kit/cardStyles';
 import { useFieldChain } from '../kit/fieldChain';
+import { MenuField } from './MenuField';
 import {
   fieldOf,
   isBlockTicked,
-  NUMBER_MAX,
   type BlockMarks,
   type MenuBlock,
   type MenuKind,
@@ -87,32 +86,24 @@ export const MenuBlockCard = memo(function MenuBlockCard(props: MenuBlockCardPro
       </View>
       {ticked ? (
         <View style={styles.fields}>
-          {FIELDS.map(({ field, label, placeholder, next }) => {
-            const number = field !== 'menuName' && field !== 'menu';
-            return (
-              <FormField
-                key={field}
-                testID={`${testID}.${field}`}
-                inputRef={chain.refOf(field)}
-                title={label(kind)}
-                placeholder={placeholder}
-                value={fieldOf(block, kind, field)}
-                onChangeText={(typed) => handlers.onType(at, field, typed)}
-                onFocus={() => handlers.onFocus(at, field, true)}
-                onBlur={() => handlers.onFocus(at, field, false)}
-                focused={focused === field}
-                isError={marks[field] !== ''}
-                errorMessage={marks[field]}
-                wrapperStyle={cardStyles.field}
-                {...(number ? { keyboardType: 'number-pad', maxLength: NUMBER_MAX } : null)}
-                {...(field === 'menu'
-                  ? { multiline: true, containerStyle: cardStyles.details, inputStyle: cardStyles.detailsText }
-                  : next
-                    ? { returnKeyType: 'next', onSubmitEditing: () => chain.focus(next) }
-                    : null)}
-              />
-            );
-          })}
+          {FIELDS.map(({ field, label, placeholder, next }) => (
+            <MenuField
+              key={field}
+              testID={`${testID}.${field}`}
+              entry={entry}
+              kind={kind}
+              block={index}
+              field={field}
+              label={label(kind)}
+              placeholder={placeholder}
+              next={next}
+              value={fieldOf(block, kind, field)}
+              message={marks[field]}
+              focused={focused === field}
+              chain={chain}
+              handlers={handlers}
+            />
+          ))}
           <View style={styles.serve}>
             <Pressable
               testID={`${testID}.serveExecutives`}

@@ -59,7 +59,6 @@ export const GetPhotosComponent = memo(function GetPhotosComponent({
         title={title}
         placeholder={Strings.fixCharge}
         keyboardType="number-pad"
-        maxLength={PRICE_MAX}
         value={shown.price}
         onChangeText={(typed) => setShown((current) => ({ ...current, price: digitsOnly(typed, PRICE_MAX) }))}
       />

@@ -88,6 +88,7 @@ function ChoreographerServiceView({
               label: `${Strings.discountedPrice} ${title}${Strings.optional}`,
               placeholder: `${Strings.discountedPrice} ${title}`,
               ...PRICE,
+              done: true,
             })}
             {index > 0 ? (
               <RemoveRowButton testID={`${testID}.${index}.remove`} onPress={() => list.remove(index)} />

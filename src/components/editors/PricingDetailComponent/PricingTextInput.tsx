@@ -8,7 +8,6 @@ import { RemoveRowButton } from '../../form/RemoveRowButton';
 import type { RowFlags, RowMessages } from '../kit/useRowList';
 import type { PackageRow, PackageRowField } from './packageRows';
 
-const PRICE_MAX = 9;
 const NAME_MAX = 63;
 
 export interface PricingTextInputProps {
@@ -82,7 +81,6 @@ export function PricingTextInput(props: PricingTextInputProps): React.JSX.Elemen
         title={props.pricinglabel3}
         placeholder={Strings.actualPrice}
         keyboardType="number-pad"
-        maxLength={PRICE_MAX}
         returnKeyType={isIos ? 'done' : 'next'}
         onSubmitEditing={() => discount.current?.focus()}
       />
@@ -92,7 +90,6 @@ export function PricingTextInput(props: PricingTextInputProps): React.JSX.Elemen
         title={props.pricinglabel4}
         placeholder={Strings.discountGiven}
         keyboardType="number-pad"
-        maxLength={PRICE_MAX}
         returnKeyType="done"
         onSubmitEditing={() => Keyboard.dismiss()}
       />

@@ -8,9 +8,11 @@ import { FormField } from '../../form/FormField';
 import { RemoveRowButton } from '../../form/RemoveRowButton';
 import { TickRow } from '../../form/TickRow';
 import { HelperText } from '../../text';
+import { digitsOnly } from '../kit/fieldText';
 import type { FocusMark, KindMarks, PackageField, RoomField, VenueTypeEntry } from './propertyTypeRules';
 
 const PRICE_MAX = 9;
+const PRICES: readonly PackageField[] = ['actual_price', 'discount_given'];
 const NAME_MAX = 63;
 const required = (label: string) => `${label}${Strings.astrick}`;
 
@@ -54,7 +56,9 @@ export function VenueKindForm(props: Props): React.JSX.Element {
           value: row[name],
           isError: (messages?.[name] ?? '') !== '',
           errorMessage: messages?.[name],
-          onChangeText: (typed: string) => props.onTypePackage(index, name, typed),
+          // The prices keep their digits only, at most nine of them, typed or pasted.
+          onChangeText: (typed: string) =>
+            props.onTypePackage(index, name, PRICES.includes(name) ? digitsOnly(typed, PRICE_MAX) : typed),
           wrapperStyle: styles.field,
           ...focusProps(index, name),
         });
@@ -82,7 +86,6 @@ export function VenueKindForm(props: Props): React.JSX.Element {
               title={required(Strings.actualPrice)}
               placeholder={Strings.actualPrice}
               keyboardType="number-pad"
-              maxLength={PRICE_MAX}
               returnKeyType={isIos ? 'done' : 'next'}
               onSubmitEditing={closeKeyboard}
             />
@@ -91,7 +94,6 @@ export function VenueKindForm(props: Props): React.JSX.Element {
               title={required(Strings.discountGiven)}
               placeholder={Strings.discountGiven}
               keyboardType="number-pad"
-              maxLength={PRICE_MAX}
               returnKeyType="done"
               onSubmitEditing={closeKeyboard}
             />
@@ -125,12 +127,16 @@ export function VenueKindForm(props: Props): React.JSX.Element {
               placeholder={name === 'per_room_rate' ? Strings.perRoomRate : Strings.numberOfAvailableRooms}
               value={kind[name]}
               keyboardType="number-pad"
-              maxLength={name === 'per_room_rate' || props.limitRooms ? PRICE_MAX : undefined}
               returnKeyType="done"
               onSubmitEditing={closeKeyboard}
               isError={marks.rooms[name] !== ''}
               errorMessage={marks.rooms[name]}
-              onChangeText={(typed) => props.onTypeRoom(name, typed)}
+              onChangeText={(typed) =>
+                props.onTypeRoom(
+                  name,
+                  digitsOnly(typed, name === 'per_room_rate' || props.limitRooms ? PRICE_MAX : undefined),
+                )
+              }
               wrapperStyle={styles.field}
               {...focusProps(null, name)}
             />

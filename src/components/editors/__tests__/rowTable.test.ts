@@ -15,6 +15,11 @@ import { reportOfBand, type PerformerEntry } from '../BandAndEntertainmentCompon
 import { rowsOfEvents, type EventEntry } from '../EventCheckboxList/eventRules';
 import { loadSecurity, reportOfSecurity, toggleKind, typeField } from '../SecurityService/securityRules';
 import { securityServicesOfferedList } from '../../../constants/options';
+import { anchorRow, blankAnchor, type AnchorRecord } from '../AnchorService/anchorRows';
+import { blankPackage, packageRow, type PackageRecord } from '../AstrologyMainListService/packageRows';
+import { blankExtra, extraRow } from '../ChoreographerAdditionalFacility/additionalRows';
+import { choreographyRow, type ChoreographyPackage } from '../ChoreographerMainListService/packageListRows';
+import { blankRate, rateRow, type RateRecord } from '../PhotographerService/rateRows';
 import { rowRuleOf, rowTableProblems } from '../kit/rowTableCheck';
 import { buildEntries, reportOf } from '../PropertyTypeList/propertyTypeRules';
 import { rowsOf, type VenuePropertyEntry } from '../VenuePropertyType/venuePropertyRows';
@@ -262,5 +267,156 @@ describe('security, performers and event organisers', () => {
       },
     }));
     expect(rowTableProblems(rowRuleOf('s_12', 'EventCheckboxList'), probes)).toEqual([]);
+  });
+});
+
+describe('artist, performer and ritual rows', () => {
+  it('pandits and astrologers: per puja, per hour and the astrologer’s price per hour, discounts left empty and typed', () => {
+    const packages: [PackageRecord, string][] = [
+      [
+        {
+          ...blankPackage('Pre-wedding (Puja/Hawan)'),
+          preference: 'Per Puja',
+          actualPricePerEvent: '5100',
+          samagri: 'Yes',
+        },
+        'Pandit',
+      ],
+      [
+        {
+          ...blankPackage('Sagan (Puja/Hawan)'),
+          preference: 'Both',
+          actualPricePerHour: '500',
+          discountGivenPerHour: '450',
+          duration: '2',
+          actualPricePerEvent: '3000',
+          discountGivenPerEvent: '2800',
+        },
+        'Pandit',
+      ],
+      [
+        { ...blankPackage('Vedic Astrology (Jyotisha)'), actualPricePerEvent: '700', duration: '0' },
+        'Astrologer',
+      ],
+    ];
+    const probes = packages.map(([entry, mode]) => ({
+      row: packageRow(entry, mode, SERVICE),
+      typed: {
+        actual_price: entry.actualPricePerEvent,
+        discounted_price: entry.discountGivenPerEvent,
+        actual_price_per_hour: entry.actualPricePerHour,
+        discounted_price_per_hour: entry.discountGivenPerHour,
+        min_duration: entry.duration,
+        package_details: entry.packageDetails,
+      },
+    }));
+    expect(rowTableProblems(rowRuleOf('s_2', 'AstrologyMainListService'), probes)).toEqual([]);
+  });
+
+  it('anchors: per event and both, discounts left empty and typed', () => {
+    const entries: AnchorRecord[] = [
+      {
+        ...blankAnchor('Wedding Plans'),
+        preference: 'Per Event',
+        packageDetails: 'Games',
+        actualPricePerEvent: '15000',
+      },
+      {
+        ...blankAnchor('Sangeet Host'),
+        preference: 'Both',
+        actualPricePerHour: '2000',
+        discountGivenPerHour: '0',
+        duration: '2',
+        actualPricePerEvent: '12000',
+        discountGivenPerEvent: '11000',
+      },
+    ];
+    const probes = entries.map((entry) => ({
+      row: anchorRow(entry, SERVICE),
+      typed: {
+        actual_price: entry.actualPricePerEvent,
+        discounted_price: entry.discountGivenPerEvent,
+        actual_price_per_hour: entry.actualPricePerHour,
+        discounted_price_per_hour: entry.discountGivenPerHour,
+        min_duration: entry.duration,
+        package_details: entry.packageDetails,
+      },
+    }));
+    expect(rowTableProblems(rowRuleOf('s_27', 'AnchorService'), probes)).toEqual([]);
+  });
+
+  it('photographers and albums: the three blocks, discounts never null', () => {
+    const entries: [RateRecord, string][] = [
+      [
+        {
+          ...blankRate('Candid Photography'),
+          detail: 'Day',
+          imagesPerEvent: '300',
+          actualPricePerEvent: '30000',
+          discountGivenPerEvent: '25000',
+          perDayDetail: 'Two',
+          imagesPerDay: '500',
+          actualPricePerDay: '40000',
+          discountGivenPerDay: '',
+          perHourDetail: 'One',
+          imagesPerHour: '40',
+          actualPricePerHour: '3000',
+          discountGivenPerHour: '',
+        },
+        'photographyService',
+      ],
+      [
+        {
+          ...blankRate('Modern Wedding Albums'),
+          detail: 'Sheets',
+          imagesPerEvent: '40',
+          actualPricePerEvent: '8000',
+          discountGivenPerEvent: '',
+        },
+        'photographyAlbum',
+      ],
+    ];
+    const probes = entries.map(([entry, kind]) => ({
+      row: rateRow(entry, kind, SERVICE),
+      typed: {
+        actual_price: entry.actualPricePerEvent,
+        discounted_price: entry.discountGivenPerEvent,
+        actual_price_per_hour: entry.actualPricePerHour,
+        discounted_price_per_hour: entry.discountGivenPerHour,
+        min_duration: entry.imagesPerHour,
+        min_order_qty: entry.imagesPerEvent,
+        detail: entry.detail,
+        perDayDetail: entry.perDayDetail,
+        imagesPerDay: entry.imagesPerDay,
+        actualPricePerDay: entry.actualPricePerDay,
+        discountGivenPerDay: entry.discountGivenPerDay,
+        perHourDetail: entry.perHourDetail,
+      },
+    }));
+    expect(rowTableProblems(rowRuleOf('s_23', 'PhotographerService, AlbumTypeComponent'), probes)).toEqual(
+      [],
+    );
+  });
+
+  it('choreographers: packages with prices as text, and the additional services’ fixed price', () => {
+    const packages: ChoreographyPackage[] = [
+      { packageName: 'Solo', package_details: 'Three rehearsals', actual: '2500', discountGiven: '' },
+      { packageName: 'Couple', package_details: 'Five', actual: '4500', discountGiven: '4000' },
+    ];
+    const probes = packages.map((entry) => ({
+      row: choreographyRow(entry, Strings.perPerson, SERVICE),
+      typed: {
+        card_type: entry.packageName,
+        package_details: entry.package_details,
+        actual_price: entry.actual,
+        discounted_price: entry.discountGiven,
+      },
+    }));
+    expect(rowTableProblems(rowRuleOf('s_8', 'ChoreographerMainListService'), probes)).toEqual([]);
+    const extras = ['1500', ''].map((price) => ({
+      row: extraRow({ ...blankExtra('Props'), selected: true, actualPrice: price }, SERVICE),
+      typed: { actual_price: price },
+    }));
+    expect(rowTableProblems(rowRuleOf('s_8', 'ChoreographerAdditionalFacility'), extras)).toEqual([]);
   });
 });

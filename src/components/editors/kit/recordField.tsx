@@ -21,6 +21,8 @@ export interface RecordFieldLook {
   numeric?: boolean;
   maxLength?: number;
   multiline?: boolean;
+  /** The return key closes the keyboard. */
+  done?: boolean;
   testID: string;
 }
 
@@ -28,7 +30,15 @@ export function recordField<R extends object, F extends string>(
   host: RecordFieldHost<R, F>,
   index: number,
   field: F & keyof R & string,
-  { label, placeholder, numeric = false, maxLength, multiline = false, testID }: RecordFieldLook,
+  {
+    label,
+    placeholder,
+    numeric = false,
+    maxLength,
+    multiline = false,
+    done = false,
+    testID,
+  }: RecordFieldLook,
 ): FormFieldProps {
   const text = host.records[index]?.[field];
   return {
@@ -42,6 +52,7 @@ export function recordField<R extends object, F extends string>(
     maxLength,
     multiline,
     ...(multiline ? { blurOnSubmit: true, textAlignVertical: 'top' as const } : {}),
+    ...(done ? { returnKeyType: 'done' as const, blurOnSubmit: true } : {}),
     isError: host.flags[index]?.[field] === true,
     errorMessage: host.messages[index]?.[field] ?? '',
     focused: host.isFocused(index, field),

@@ -54,9 +54,11 @@ it('a new section has one row with the vendor e-mail, greyed; typing is filtered
   expect(field('email', 0).props.editable).toBe(false);
 
   fireEvent.changeText(field('name', 0), 'Mary-Ann 2');
-  fireEvent.changeText(field('number', 0), '98 76-54 32101');
+  fireEvent.changeText(field('number', 0), '98a76-54 3210x');
   expect(field('name', 0).props.value).toBe('MaryAnn ');
+  // Ten digits kept of a pasted text; no native limit cuts the paste before the digits are picked out.
   expect(field('number', 0).props.value).toBe('9876543210');
+  expect(field('number', 0).props.maxLength).toBeUndefined();
   expect(lastRows()).toEqual([
     { personName: 'MaryAnn ', email: VENDOR_EMAIL, contactNumber: '9876543210' },
   ]);

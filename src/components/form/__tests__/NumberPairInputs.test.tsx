@@ -101,12 +101,18 @@ describe('TwoTextBoxComponent', () => {
     expect(onDataChange).not.toHaveBeenCalled();
   });
 
-  it('typing keeps the digits before a trailing letter, takes 7 characters and reports', () => {
+  it.each([
+    ['a trailing letter', '12x', '12', 12],
+    ['a pasted grouped number', '2,000', '2000', 2000],
+    ['a pasted amount with decimals and a unit, cut to 7 digits kept', '12,345,678.50 Rs', '1234567', 1234567],
+    ['a pasted exponent', '1e3', '13', 13],
+  ])('typing or pasting %p keeps only the digits, 7 at most, and reports', (_name, typed, shown, reported) => {
     const { last } = renderPair();
-    expect(first().props.maxLength).toBe(7);
-    fireEvent.changeText(first(), '12x');
-    expect(first().props.value).toBe('12');
-    expect(last()).toEqual({ firstValue: 12, secondValue: 0 });
+    // No native limit: it would cut a paste before the digits are picked out.
+    expect(first().props.maxLength).toBeUndefined();
+    fireEvent.changeText(first(), typed);
+    expect(first().props.value).toBe(shown);
+    expect(last()).toEqual({ firstValue: reported, secondValue: 0 });
   });
 
   it('leaving a field drops leading zeros; only leaving the second field checks', () => {
@@ -133,15 +139,6 @@ describe('TwoTextBoxComponent', () => {
     expect(screen.queryByText('Discounted price should not be greater than the actual price.')).toBeNull();
     fireEvent.changeText(second(), '900');
     expect(check()).toBe(false);
-  });
-
-  it('a pasted text with a character inside fails as an invalid number and reports no number', () => {
-    const { check, last } = renderPair({ type: Strings.venueArea });
-    fireEvent.changeText(first(), '2,000');
-    fireEvent(first(), 'blur');
-    expect(last()).toEqual({ firstValue: null, secondValue: 0 });
-    expect(check()).toBe(true);
-    expect(screen.getByText('Please enter a valid number.')).toBeTruthy();
   });
 
   describe('with the price after discount', () => {

@@ -69,12 +69,17 @@ it('shows the note, and checkError on empty fields shows four messages and answe
   expect(screen.getAllByText(/^Please enter /)).toHaveLength(4);
 });
 
-it('typing keeps the digits before a trailing letter, reports the record, and takes 3 characters', () => {
+it.each([
+  ['a trailing letter', '5a', '5'],
+  ['a pasted letter inside', '2x5', '25'],
+  ['a pasted percentage, cut to 3 digits kept', ' 12.5 %', '125'],
+])('typing or pasting %p keeps only the digits, 3 at most, and reports the record', (_name, typed, kept) => {
   const { onDataChange, last } = renderPolicy();
-  expect(field('secondValue').props.maxLength).toBe(3);
-  fireEvent.changeText(field('secondValue'), '5a');
-  expect(field('secondValue').props.value).toBe('5');
-  expect(last()).toEqual({ firstValue: '', secondValue: '5', thirdValue: '', forthValue: '' });
+  // No native limit: it would cut a paste before the digits are picked out.
+  expect(field('secondValue').props.maxLength).toBeUndefined();
+  fireEvent.changeText(field('secondValue'), typed);
+  expect(field('secondValue').props.value).toBe(kept);
+  expect(last()).toEqual({ firstValue: '', secondValue: kept, thirdValue: '', forthValue: '' });
   expect(onDataChange).toHaveBeenCalledTimes(1);
 });
 
@@ -92,20 +97,6 @@ it('leaving a field drops leading zeros and reports; only leaving the last one c
   expect(screen.getByText('Enter valid percentage.')).toBeTruthy();
   expect(screen.getByText('Please enter payment on event date.')).toBeTruthy();
   expect(screen.getByText('Please enter cancellation policy.')).toBeTruthy();
-});
-
-it('a pasted value with a letter inside fails its field and is never reported as a number', () => {
-  const { check, last } = renderPolicy({
-    firstValue: '10',
-    secondValue: '20',
-    thirdValue: '30',
-    forthValue: '0',
-  });
-  fireEvent.changeText(field('secondValue'), '2x5');
-  fireEvent(field('secondValue'), 'blur');
-  expect(last().secondValue).toBe('2x5');
-  expect(check()).toBe(true);
-  expect(screen.getByText('Enter valid percentage.')).toBeTruthy();
 });
 
 it('focusing a field removes its message at once, before anything is typed; typing does not', () => {

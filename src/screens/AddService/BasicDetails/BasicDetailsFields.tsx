@@ -16,8 +16,8 @@ type FieldState<T> = {
 };
 
 const NAME_MAX = 63;
-const YEAR_MAX = 4;
-const EVENTS_MAX = 9;
+/** How many digits the number fields keep; their digit filter counts them, so a paste is not cut first. */
+export const BASIC_DIGITS_MAX = { workingSince: 4, eventsDone: 9 } as const;
 
 export const BasicInfoFields = memo(function BasicInfoFields({
   value,
@@ -57,7 +57,6 @@ export const BasicInfoFields = memo(function BasicInfoFields({
           label: `${since}${Strings.astrick}`,
           placeholder: since,
           value: value.workingSince,
-          maxLength: YEAR_MAX,
           keyboardType: 'number-pad',
           isError: error.workingSince,
           errorMessage: message.workingSince,
@@ -68,7 +67,6 @@ export const BasicInfoFields = memo(function BasicInfoFields({
           label: `${Strings.eventsDone}${Strings.astrick}`,
           placeholder: Strings.eventsDone,
           value: value.eventsDone,
-          maxLength: EVENTS_MAX,
           keyboardType: 'number-pad',
           isError: error.eventsDone,
           errorMessage: message.eventsDone,

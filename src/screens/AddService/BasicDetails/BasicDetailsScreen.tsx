@@ -57,7 +57,7 @@ import {
   type BasicInfo,
   type OnlinePresence,
 } from './basicDetailsRules';
-import { BasicInfoFields, OnlinePresenceFields } from './BasicDetailsFields';
+import { BASIC_DIGITS_MAX, BasicInfoFields, OnlinePresenceFields } from './BasicDetailsFields';
 import { absoluteText, digitsOnly } from '../../../components/editors/kit/fieldText';
 
 const EMPTY_LOCATION: LocationToWrite = { area: '', city: '', state: '', pincode: '' };
@@ -227,7 +227,7 @@ export function BasicDetailsScreen({
 
   const onBasicChange = useCallback(
     (field: keyof BasicInfo, typed: string) => {
-      const kept = field === 'businessName' ? typed : digitsOnly(typed);
+      const kept = field === 'businessName' ? typed : digitsOnly(typed, BASIC_DIGITS_MAX[field]);
       setBasicInfo((current) => ({ ...current, [field]: kept }));
       clearBasicError(field);
     },

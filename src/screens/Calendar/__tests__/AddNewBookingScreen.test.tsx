@@ -72,7 +72,9 @@ async function fillForm() {
   fireEvent.press(await screen.findByText('Catering'));
   type('booking.customer.firstValue', 'Ra7j');
   type('booking.customer.secondValue', ' Raj@Example.com');
-  type('booking.customer.thirdValue', '9876543210');
+  // Pasted with other characters: the ten digits are kept, no native limit cuts the paste first.
+  type('booking.customer.thirdValue', '98a76-54 3210x');
+  expect(screen.getByTestId('booking.customer.thirdValue').props.maxLength).toBeUndefined();
   type('booking.notes', 'Stage');
 }
 

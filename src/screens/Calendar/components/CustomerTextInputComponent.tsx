@@ -12,7 +12,6 @@ import type { CustomerData } from '../../../types/booking';
 import { isRecord } from '../../../utils/guards';
 import {
   checkCustomer,
-  CONTACT_MAX,
   customerValuesOf,
   EMPTY_CUSTOMER,
   filterCustomerField,
@@ -100,7 +99,6 @@ export function CustomerTextInputComponent({ ref }: { ref?: React.Ref<CustomerHa
         placeholder={Strings.customerContact}
         inputRef={contactRef}
         keyboardType="number-pad"
-        maxLength={CONTACT_MAX}
         returnKeyType="done"
         onSubmitEditing={() => Keyboard.dismiss()}
         wrapperStyle={styles.field}

@@ -137,6 +137,10 @@ test('a stored vendor without a contact still fills name and e-mail, and the enq
     '',
     'asha@example.in',
   ]);
+  // A pasted number with its country code and dashes: the first ten digits are kept, none cut first.
+  fireEvent.changeText(field('contact'), '+91 60000-00000');
+  expect(field('contact').props.value).toBe('9160000000');
+  expect(field('contact').props.maxLength).toBeUndefined();
   fireEvent.changeText(field('contact'), '6000000000');
   await fillTheRest();
   await send();

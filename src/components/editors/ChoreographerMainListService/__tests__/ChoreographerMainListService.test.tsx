@@ -146,6 +146,8 @@ it('a new service asks for a mode; ticking one shows a blank package and reports
   expect(checkThrough(ref)).toBe(true);
   expect(screen.getByText('Please enter package name.')).toBeTruthy();
   expect(screen.queryByTestId('perSongs.0.remove')).toBeNull();
+  // The discounted price's return key closes the keyboard.
+  expect(screen.getByTestId('perSongs.0.discountGiven').props.returnKeyType).toBe('done');
 });
 
 it('each saved package comes back with its own values; a pasted price keeps its digits; unticking sends the mode empty', () => {

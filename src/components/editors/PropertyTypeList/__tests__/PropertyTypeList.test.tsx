@@ -58,7 +58,7 @@ it('checks on request and shows the messages under their fields; the first row h
   expect(screen.getAllByText('Please enter package name.')).toHaveLength(1);
 });
 
-it('the room count stops at 9 characters under "Only Venue" only', () => {
+it('the room count keeps 9 digits under "Only Venue" only; typed or pasted, only digits are kept', () => {
   renderList([
     {
       title: 'Resorts',
@@ -70,6 +70,31 @@ it('the room count stops at 9 characters under "Only Venue" only', () => {
       ],
     },
   ]);
-  expect(screen.getByTestId('propertyType.5.kind.0.available_rooms_qty').props.maxLength).toBe(9);
-  expect(screen.getByTestId('propertyType.5.kind.1.available_rooms_qty').props.maxLength).toBeUndefined();
+  const rooms = (kind: number, field: string) => screen.getByTestId(`propertyType.5.kind.${kind}.${field}`);
+  fireEvent.changeText(rooms(0, 'available_rooms_qty'), '12,345 67890 rooms');
+  fireEvent.changeText(rooms(1, 'available_rooms_qty'), '12,345 67890 rooms');
+  fireEvent.changeText(rooms(1, 'per_room_rate'), 'Rs 1,234,567,890');
+  expect(rooms(0, 'available_rooms_qty').props.value).toBe('123456789');
+  expect(rooms(1, 'available_rooms_qty').props.value).toBe('1234567890');
+  expect(rooms(1, 'per_room_rate').props.value).toBe('123456789');
+  // No native limit: it would cut a paste before the digits are picked out.
+  for (const kind of [0, 1]) expect(rooms(kind, 'available_rooms_qty').props.maxLength).toBeUndefined();
+});
+
+it('a package price pasted with grouping, decimals, a unit or an exponent keeps its digits only', () => {
+  const { last } = renderList();
+  fireEvent.press(screen.getByTestId('propertyType.option.0'));
+  fireEvent.press(screen.getByTestId('propertyType.0.kind.0'));
+  const field = (name: string) => screen.getByTestId(`propertyType.0.kind.0.package.0.${name}`);
+  fireEvent.changeText(field('actual_price'), '1,200.50 Rs');
+  fireEvent.changeText(field('discount_given'), '1e3');
+  expect([field('actual_price').props.value, field('discount_given').props.value]).toEqual(['120050', '13']);
+  expect(field('discount_price').props.value).toBe('120037');
+  expect(field('actual_price').props.maxLength).toBeUndefined();
+  fireEvent.changeText(field('actual_price'), '12,345,678,901');
+  expect(field('actual_price').props.value).toBe('123456789');
+  expect(last().data[0].venue_type[0].package_details[0]).toMatchObject({
+    actual_price: '123456789',
+    discount_given: '13',
+  });
 });

@@ -1,0 +1,78 @@
+import React, { memo } from 'react';
+import { View } from 'react-native';
+
+import { Strings } from '../../../res/Strings';
+import { CheckboxTextInput } from '../../form/CheckboxTextInput';
+import { TickRow } from '../../form/TickRow';
+import type { Cuisine, CuisineMarks, FocusMark } from './cuisineRules';
+import type { BlockHandlers } from './MenuBlockCard';
+import { MenuTypeSection } from './MenuTypeSection';
+
+export interface CuisineHandlers {
+  onTick: (index: number) => void;
+  onTypeTitle: (index: number, title: string) => void;
+  onRemove: (index: number) => void;
+}
+
+export interface CuisineEntryViewProps {
+  index: number;
+  /** Among the typed cuisines, or null for an option of the table. */
+  typedAt: number | null;
+  cuisine: Cuisine;
+  marks: CuisineMarks;
+  /** The focus, when it is in this cuisine. */
+  focus: FocusMark | null;
+  handlers: CuisineHandlers;
+  blockHandlers: BlockHandlers;
+  testID: string;
+}
+
+/**
+ * One cuisine, its line and, while ticked, its menus; drawn again only when
+ * that cuisine changes, so ten filled cuisines type as fast as one.
+ */
+export const CuisineEntryView = memo(function CuisineEntryView({
+  index,
+  typedAt,
+  cuisine,
+  marks,
+  focus,
+  handlers,
+  blockHandlers,
+  testID,
+}: CuisineEntryViewProps): React.JSX.Element {
+  return (
+    <View>
+      {typedAt === null ? (
+        <TickRow
+          testID={`${testID}.option.${index}`}
+          title={cuisine.title}
+          ticked={cuisine.selected}
+          onPress={() => handlers.onTick(index)}
+        />
+      ) : (
+        <CheckboxTextInput
+          testID={`${testID}.typed.${typedAt}`}
+          textArray={[cuisine]}
+          index={0}
+          placeholder={Strings.cusineType}
+          handleOnCheckBoxPress={() => handlers.onTick(index)}
+          onChangeText={(text) => handlers.onTypeTitle(index, text)}
+          handleRemoveTextInput={() => handlers.onRemove(index)}
+          hasError={marks.title !== ''}
+          errorMsg={marks.title}
+        />
+      )}
+      {cuisine.selected ? (
+        <MenuTypeSection
+          testID={`${testID}.${index}`}
+          entry={index}
+          cuisine={cuisine}
+          marks={marks}
+          focus={focus}
+          handlers={blockHandlers}
+        />
+      ) : null}
+    </View>
+  );
+});

@@ -8,10 +8,19 @@ import {
   roundTrip,
   saveToDocuments,
   signIn,
+  signInAgain,
   startAtSignIn,
   wizardScreen,
 } from './support';
-import { BRIDAL, MAKEUP, fillBridalMakeup, fillMakeup } from './support/fills/beauty';
+import {
+  BRIDAL,
+  DESIGN,
+  MAKEUP,
+  MEHENDI,
+  fillBridalMakeup,
+  fillMakeup,
+  fillMehendi,
+} from './support/fills/beauty';
 import { fillCommonPricing } from './support/fills/performers';
 
 test('make-up: a bridal package with an extra service and the add-on trial make-up, saved, shown and saved again unchanged', async ({
@@ -93,4 +102,53 @@ test('make-up: the older listing of the approved vendor, edited with the new for
   expect(after.servicePricingDetails.makeupListServicesOffered).toEqual([
     expect.objectContaining({ title: 'Bridal Makeup', actual_price: BRIDAL.actual }),
   ]);
+});
+
+test('mehendi: a design with two photos, stored before the save, shown with its viewer, and edited as saved', async ({
+  page,
+}, info) => {
+  const { who, first, second } = await roundTrip(
+    page,
+    info,
+    MEHENDI,
+    async () => {
+      await fillMehendi(page, info);
+      await expectAccessible(page);
+    },
+    {
+      onDetails: async (details) => {
+        const box = details.getByTestId('display.pricing');
+        for (const text of [`Mehendi Design Name : ${DESIGN.name}`, DESIGN.detail, 'Rs.1500', 'Rs.1200'])
+          await expect(box.getByText(text, { exact: false }).first()).toBeVisible();
+        await details.getByTestId('display.pricing.photos.0.item.1').click();
+        await expect(page.getByTestId('viewer')).toBeVisible();
+        await page.getByTestId('viewer').getByTestId('viewer.close').click();
+        await expect(page.getByTestId('viewer')).toHaveCount(0);
+      },
+    },
+  );
+  const designs = first.servicePricingDetails.mehndiListServicesOffered as Record<string, unknown>[];
+  expect(designs).toEqual([
+    {
+      title: 'Bridal Mehendi',
+      name: DESIGN.name,
+      package_details: DESIGN.detail,
+      actual_price: DESIGN.actual,
+      discounted_price: DESIGN.discounted,
+      images: [expect.stringMatching(/^http/), expect.stringMatching(/^http/)],
+    },
+  ]);
+  expect(first.servicePricingDetails.isMehndiOldFormUpdated).toBe(true);
+  expect(second.servicePricingDetails.mehndiListServicesOffered).toEqual(designs);
+
+  // Opened again, the design shows with its photos as saved.
+  await signInAgain(page, who);
+  await openSavedService(page, MEHENDI.id);
+  await page.getByTestId('details.edit').click();
+  const wizard = wizardScreen(page);
+  await wizard.next.click();
+  await wizard.expectOnStep(2);
+  await expect(page.getByTestId('mehendi.0.name')).toHaveValue(DESIGN.name);
+  await expect(page.getByTestId('mehendi.0.images.item.1')).toBeVisible();
+  await expect(page.getByTestId('mehendi.0.images.item.2')).toHaveCount(0);
 });

@@ -1,7 +1,10 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
+
+import { tinyPictureFile } from '../picture';
 
 import type { Category } from '../roundTrip';
 import { wizardScreen } from '../screens';
+import { pickFiles } from '../wizard';
 import { fillCommonPricing, typeInto } from './performers';
 
 // The pricing steps of make-up artists, mehendi artists and fashion designers,
@@ -50,4 +53,33 @@ export async function fillMakeup(page: Page): Promise<void> {
   await page.getByTestId('addOns.option.3').click();
   await nextRefusedWith(page, 'addOns.3.actualPrice', 'Please enter trial makeup fixed price.');
   await page.getByTestId('addOns.3.actualPrice').fill('1500');
+}
+
+export const DESIGN = {
+  name: 'Peacock Vine',
+  detail: 'Both hands, to the elbow',
+  actual: '1500',
+  discounted: '1200',
+};
+
+/** "Bridal Mehendi" with its design, prices per hand and two photos, and the step's common inputs. */
+export async function fillMehendi(page: Page, info: TestInfo): Promise<void> {
+  await page.getByTestId('mehendi.option.0').click();
+  await typeInto(page, {
+    'mehendi.0.name': DESIGN.name,
+    'mehendi.0.package_details': DESIGN.detail,
+    'mehendi.0.actual': DESIGN.actual,
+    'mehendi.0.discountGiven': DESIGN.discounted,
+  });
+  // The photo box shows its message under the box, without an id of its own.
+  const noPhoto = page.getByTestId('mehendi').getByText('Please add atleast one image.', { exact: true });
+  await wizardScreen(page).next.click();
+  await expect(noPhoto).toBeVisible();
+  await pickFiles(page, 'mehendi.0.images.add', [
+    tinyPictureFile(info, 'vine-1.png'),
+    tinyPictureFile(info, 'vine-2.png'),
+  ]);
+  await expect(noPhoto).toHaveCount(0);
+  await typeInto(page, { 'pricing.perHandPrice.first': '600', 'pricing.perHandPrice.second': '500' });
+  await fillCommonPricing(page);
 }

@@ -10,7 +10,7 @@ import {
   typeItem,
   type OutfitField,
 } from '../FashionOutfitService/outfitForm';
-import { rowRuleOf, rowTableProblems } from '../kit/rowTableCheck';
+import { rowRuleOf, rowTableProblems, type RowProbe } from '../kit/rowTableCheck';
 
 const SERVICE = 41;
 
@@ -46,7 +46,7 @@ it('fashion outfits send numbers, an empty discount as 0', () => {
       shown = typeItem(shown, 0, { g: 1, p }, field as OutfitField, text);
   const { data } = getStructureData(shown.categories, SERVICE);
   expect(data.map((row) => row.purchase_type)).toEqual(['Rent', 'Sell']);
-  const probes = [
+  const probes: RowProbe[] = [
     {
       row: data[0],
       typed: {

@@ -46,6 +46,8 @@ type SingleProps<Item extends object> = CommonProps<Item> & {
   multiple?: false;
   selectedValue?: DropDownItemValue | null;
   onSelectValue?: (value: DropDownItemValue) => void;
+  /** Shows a chosen value that the list does not hold as its own text (for lists whose label is the value). */
+  showsUnlistedValue?: boolean;
 };
 
 type MultipleProps<Item extends object> = CommonProps<Item> & {
@@ -101,6 +103,7 @@ export function DropDown<Item extends object>(props: DropDownProps<Item>): React
     testID,
   } = props;
   const multiple = props.multiple === true;
+  const unlisted = props.multiple !== true && props.showsUnlistedValue === true;
   // Only records can be rows; a gap or a text in the list is left out.
   const items: readonly Item[] = useMemo(() => recordsOf<Item>(listOfItems), [listOfItems]);
 
@@ -141,8 +144,9 @@ export function DropDown<Item extends object>(props: DropDownProps<Item>): React
       .map((entry) => items.find((item) => field(item, schema.value) === entry))
       .filter((item): item is Item => item !== undefined)
       .map((item) => labelText(item, schema));
+    if (labels.length === 0 && unlisted && value !== null && !Array.isArray(value)) return String(value);
     return labels.join(', ');
-  }, [items, schema, value]);
+  }, [items, schema, value, unlisted]);
 
   const shownItems = useMemo(() => {
     const needle = search.trim().toLowerCase();

@@ -6,7 +6,14 @@ import { NavigationService } from '../navigation/NavigationService';
 import { Colors } from '../res/Colors';
 import { SpokenNames } from '../res/spokenNames';
 import { isEmptyOrNull } from '../utils/validators';
-import { FULL_HEADER_HEIGHT, headerMotions, restingOffset, type Motion } from './headerMotion';
+import {
+  FULL_HEADER_HEIGHT,
+  headerMotions,
+  restingOffset,
+  type Motion,
+  type MotionName,
+  type MotionPlatform,
+} from './headerMotion';
 import { DarkStatusBar } from './StatusBars';
 import { SvgIcon } from './SvgIcon';
 import { HeaderText } from './text';
@@ -24,6 +31,28 @@ const isIos = os === 'ios';
 const useNativeDriver = os !== 'web';
 
 /**
+ * The six moving quantities for a raw scroll offset, as the animation driver
+ * computes them: the offset taken to the normalised position (on iOS the body
+ * starts below a content inset), then each motion's ranges, held at both ends.
+ */
+export function frameMotion(
+  offset: Animated.Value,
+  platform: MotionPlatform,
+): Record<MotionName, Animated.AnimatedInterpolation<number>> {
+  const s = platform === 'ios' ? Animated.add(offset, -restingOffset(platform)) : offset;
+  const along = (m: Motion) => s.interpolate({ ...m, extrapolate: 'clamp' });
+  const m = headerMotions(platform);
+  return {
+    headerShift: along(m.headerShift),
+    pictureOpacity: along(m.pictureOpacity),
+    pictureShift: along(m.pictureShift),
+    titleScale: along(m.titleScale),
+    titleShift: along(m.titleShift),
+    titleOpacity: along(m.titleOpacity),
+  };
+}
+
+/**
  * The frame of the read-only detail pages: a picture at the top slides away
  * and fades as the body scrolls up, while a title bar fades in and settles.
  * Scroll events drive every motion on the native side, with no app code per frame.
@@ -37,16 +66,13 @@ export function ScrollToHeaderWrapper({
   const offset = useRef(new Animated.Value(restingOffset(os))).current;
 
   const motion = useMemo(() => {
-    // s = offset − resting offset (normalisedPosition), kept on the native side.
-    const s = isIos ? Animated.add(offset, -restingOffset(os)) : offset;
-    const along = (m: Motion) => s.interpolate({ ...m, extrapolate: 'clamp' });
-    const m = headerMotions(os);
+    const m = frameMotion(offset, os as MotionPlatform);
     return {
-      header: { transform: [{ translateY: along(m.headerShift) }] },
-      picture: { opacity: along(m.pictureOpacity), transform: [{ translateY: along(m.pictureShift) }] },
+      header: { transform: [{ translateY: m.headerShift }] },
+      picture: { opacity: m.pictureOpacity, transform: [{ translateY: m.pictureShift }] },
       title: {
-        opacity: along(m.titleOpacity),
-        transform: [{ scale: along(m.titleScale) }, { translateY: along(m.titleShift) }],
+        opacity: m.titleOpacity,
+        transform: [{ scale: m.titleScale }, { translateY: m.titleShift }],
       },
     };
   }, [offset]);

@@ -1,7 +1,7 @@
 // How the collapsing header of the detail pages moves with the scroll. Every
 // quantity is piecewise linear in the normalised position s (0 at rest) and
-// held at its end values outside 0..D. The view hands the same ranges to the
-// native animation driver; the functions here read them for a given s.
+// held at its end values outside 0..D; the view hands these ranges to the
+// native animation driver.
 
 export type MotionPlatform = 'ios' | 'android' | 'web' | 'windows' | 'macos';
 
@@ -24,9 +24,6 @@ export const collapseDistance = (os: MotionPlatform): number =>
  */
 export const restingOffset = (os: MotionPlatform): number => (isIos(os) ? -FULL_HEADER_HEIGHT : 0);
 
-/** The normalised position s for a vertical scroll offset: 0 at rest. */
-export const normalisedPosition = (os: MotionPlatform, offset: number): number => offset - restingOffset(os);
-
 /** An input and an output range of equal length, as the animation driver takes them. */
 export interface Motion {
   inputRange: number[];
@@ -48,15 +45,4 @@ export function headerMotions(os: MotionPlatform): Record<MotionName, Motion> {
     titleShift: over([0, 0, -8]),
     titleOpacity: over([0, 0, 1]),
   };
-}
-
-/** A motion's value at s, clamped at both ends as the driver is told to. */
-export function motionAt({ inputRange, outputRange }: Motion, s: number): number {
-  if (s <= inputRange[0]) return outputRange[0];
-  const last = inputRange.length - 1;
-  if (s >= inputRange[last]) return outputRange[last];
-  const at = inputRange.findIndex((edge) => s < edge);
-  const [x0, x1] = [inputRange[at - 1], inputRange[at]];
-  const [y0, y1] = [outputRange[at - 1], outputRange[at]];
-  return y0 + ((s - x0) / (x1 - x0)) * (y1 - y0);
 }

@@ -34,6 +34,29 @@ describe('DropDown', () => {
     expect(onSelectItem).toHaveBeenCalledWith(['']);
   });
 
+  test.each([
+    [true, 'Mumbai'],
+    [false, 'City'],
+  ])('a chosen value the new list lacks, shown as its text %p: %p', (showsUnlistedValue, shown) => {
+    const onSelectValue = jest.fn();
+    const props = {
+      testID: 'city',
+      schema: citySchema,
+      placeholder: 'City',
+      onSelectValue,
+      showsUnlistedValue,
+    };
+    const view = render(<DropDown {...props} listOfItems={cities} selectedValue="Mumbai" />);
+    expect(screen.getByTestId('city')).toHaveTextContent('Mumbai');
+    onSelectValue.mockClear();
+    view.rerender(
+      <DropDown {...props} listOfItems={[{ city_name: 'Panaji', title: 'Panaji' }]} selectedValue="Mumbai" />,
+    );
+    expect(screen.getByTestId('city')).toHaveTextContent(shown);
+    // The choice itself is kept either way.
+    expect(onSelectValue).not.toHaveBeenCalled();
+  });
+
   test('the search box keeps only the labels that hold the typed text, in any case', () => {
     render(
       <DropDown

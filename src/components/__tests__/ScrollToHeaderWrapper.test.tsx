@@ -1,18 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
-import {
-  collapseDistance,
-  headerMotions,
-  motionAt,
-  normalisedPosition,
-  restingOffset,
-  type MotionName,
-  type MotionPlatform,
-} from '../headerMotion';
-import { ScrollToHeaderWrapper } from '../ScrollToHeaderWrapper';
+import { collapseDistance, restingOffset, type MotionName, type MotionPlatform } from '../headerMotion';
+import { frameMotion, ScrollToHeaderWrapper } from '../ScrollToHeaderWrapper';
 
 // [quantity, at 0, at D/2, at 3D/4, at D, past D]; the header's shift is in units of D.
 const expected: [MotionName, number, number, number, number, number][] = [
@@ -28,27 +20,28 @@ describe.each<[MotionPlatform, number, number]>([
   ['android', 235, 0],
 ])('on %s', (os, distance, rest) => {
   const d = collapseDistance(os);
-  const motions = headerMotions(os);
   const positions = [0, d / 2, (3 * d) / 4, d, d + 120];
 
+  // The view's own animated values, read for a raw scroll offset `rest + s`.
+  const offset = new Animated.Value(rest);
+  const motion = frameMotion(offset, os);
+  const at = (name: MotionName, s: number): number => {
+    offset.setValue(rest + s);
+    return (motion[name] as unknown as { __getValue: () => number }).__getValue();
+  };
+
   test('the collapse distance and the resting offset', () => {
-    expect([d, restingOffset(os), normalisedPosition(os, rest), normalisedPosition(os, rest + 50)]).toEqual([
-      distance,
-      rest,
-      0,
-      50,
-    ]);
+    expect([d, restingOffset(os)]).toEqual([distance, rest]);
   });
 
   test.each(expected)('%s at 0, D/2, 3D/4, D and past D', (name, ...values) => {
-    positions.forEach((s, at) => expect(motionAt(motions[name], s)).toBeCloseTo(values[at], 10));
+    positions.forEach((s, index) => expect(at(name, s)).toBeCloseTo(values[index], 10));
   });
 
   test('the header slides up by D and no further; pulled down past the top nothing moves', () => {
-    expect(positions.map((s) => motionAt(motions.headerShift, s))).toEqual([0, -d / 2, (-3 * d) / 4, -d, -d]);
-    for (const name of Object.keys(motions) as MotionName[]) {
-      expect(motionAt(motions[name], -80)).toBe(motionAt(motions[name], 0));
-    }
+    expect(positions.map((s) => at('headerShift', s))).toEqual([0, -d / 2, (-3 * d) / 4, -d, -d]);
+    for (const [name] of expected) expect(at(name, -80)).toBe(at(name, 0));
+    expect(at('headerShift', -80)).toBe(0);
   });
 });
 

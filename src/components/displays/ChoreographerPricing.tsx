@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
 import type { SubtypeServiceRow } from '../../types/service';
-import { ExtraSmallText, HelperText, SmallText } from '../text';
+import { HelperText, SmallText } from '../text';
 import { AmountComponent } from './kit/AmountComponent';
 import { BorderedBox } from './kit/BorderedBox';
 import {
@@ -36,10 +36,10 @@ function OlderPackages({ rows }: { rows: SubtypeServiceRow[] }): React.JSX.Eleme
       {rows.length === 0 ? <SmallText>{Strings.hyphenSymbol}</SmallText> : null}
       {rows.map((row, index) => (
         <React.Fragment key={index}>
-          <ExtraSmallText>
+          <SmallText testID={`display.choreographer.caption.${index}`}>
             {`${Strings.choreographyRelatedServices} `}
-            <ExtraSmallText color={Colors.primaryBlack}>{storedText(row.title)}</ExtraSmallText>
-          </ExtraSmallText>
+            <SmallText color={Colors.primaryBlack}>{storedText(row.title)}</SmallText>
+          </SmallText>
           <AmountComponent
             actualPrice={row.actual_price}
             discountedPrice={row.discounted_price}

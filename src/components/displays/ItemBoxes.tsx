@@ -55,6 +55,7 @@ export function ItemBoxes({
         rows={rows}
         emptyInCard={emptyInCard}
         emptyMark={emptyMark}
+        borderColor={Colors.borderColor}
         testID={testID}
       >
         {(row, index) => (

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
 import type { SubtypeServiceRow } from '../../types/service';
-import { SmallText } from '../text';
+import { HelperText, SmallText } from '../text';
 import { BorderedBox } from './kit/BorderedBox';
 import {
   countAboveOne,
@@ -49,9 +49,13 @@ function JewelleryItem({
   const forSale = type === Strings.sell || type === Strings.both;
   return (
     <BorderedBox title={storedText(row.title)}>
-      <SmallText fontFamily={Strings.poppinsMedium} color={Colors.primaryBlack}>
+      <HelperText
+        testID={`display.jewellery.purchaseType.${at}`}
+        fontFamily={Strings.poppinsMedium}
+        color={Colors.primaryBlack}
+      >
         {Strings.purchaseType}
-      </SmallText>
+      </HelperText>
       <SmallText fontFamily={Strings.poppinsSemibold} color={Colors.secondary}>
         {type ?? ''}
       </SmallText>

@@ -94,8 +94,8 @@ export function CelebrityEnquiryScreen(): React.JSX.Element {
   const onStateChange = (picked: DropDownItemValue) => {
     if (isEmptyOrNull(picked)) return;
     const state = String(picked);
-    // A city belongs to its state: a new state needs a new city.
-    setValues((current) => (current.state === state ? current : { ...current, state, city: '' }));
+    // The city already chosen stays chosen; the list below turns to the new state's cities.
+    set('state', state);
     form.clearError('state');
     void dispatch(getCityListAction({ stateName: state }));
   };
@@ -198,9 +198,9 @@ export function CelebrityEnquiryScreen(): React.JSX.Element {
       <View style={formScreenStyles.field}>
         <HelperText color={Colors.black}>{required(Strings.city)}</HelperText>
         <DropDown<CityItem>
-          // Drawn afresh for each state, so the city of the previous state is not shown.
-          key={values.state}
           testID="celebrityEnquiry.city"
+          // The city kept from another state still shows, as the enquiry carries it.
+          showsUnlistedValue
           listOfItems={cityList}
           {...CITY_PICK}
           placeholder={Strings.eventCity}

@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FacilitiesList, LinearDetailsWrapper } from '../../components/displays/kit';
+import { BorderedBox, FacilitiesList, LinearDetailsWrapper } from '../../components/displays/kit';
 import {
   AlbumTypePricing,
   AnchorPricingComponent,
@@ -86,24 +86,14 @@ interface CategoryBlock {
 const SERVICES_OFFERED = Strings.servicesOffered;
 const withColon = (text: string) => `${text}: `;
 const nonEmpty = (value: unknown) => Array.isArray(value) && value.length > 0;
+// The saved list itself, not a copy, so a memoised view sees the same list on every redraw.
+const savedList = (value: unknown): readonly unknown[] | null => (Array.isArray(value) ? value : null);
 
 function Heading({ children, color, semibold }: { children: string; color?: string; semibold?: boolean }) {
   return (
     <HelperText fontFamily={semibold ? Strings.poppinsSemibold : Strings.poppinsMedium} color={color}>
       {children}
     </HelperText>
-  );
-}
-
-/** A bordered box whose top bar holds its title in white. */
-function TitledBox({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.box}>
-      <View style={styles.bar}>
-        <HelperText color={Colors.white}>{title}</HelperText>
-      </View>
-      <View style={styles.boxBody}>{children}</View>
-    </View>
   );
 }
 
@@ -235,7 +225,7 @@ export const CATEGORY_BLOCKS: readonly CategoryBlock[] = [
     draw: (page) => (
       <>
         <Heading>{SERVICES_OFFERED}</Heading>
-        <TitledBox title={Strings.decoration}>
+        <BorderedBox testID="details.decoration" title={Strings.decoration}>
           <DecoratorPricingComponent
             title={Strings.outdoor}
             type={Strings.outdoor}
@@ -248,7 +238,7 @@ export const CATEGORY_BLOCKS: readonly CategoryBlock[] = [
             serviceType={Strings.indoorDecorServiceType}
             serviceList={page.rows}
           />
-        </TitledBox>
+        </BorderedBox>
       </>
     ),
   },
@@ -553,7 +543,7 @@ export const CATEGORY_BLOCKS: readonly CategoryBlock[] = [
       <ServiceLinearComponent
         isVanue={page.isVenue}
         additionalInfo={page.record.additional_information}
-        listPricing={rowsOf(page.pricing.listPricing)}
+        listPricing={savedList(page.pricing.listPricing)}
         serviceDetails={page.record}
       />
     ),
@@ -575,7 +565,4 @@ export function CategoryBlocks({ page }: { page: PageContext }): React.JSX.Eleme
 
 const styles = StyleSheet.create({
   block: { gap: 8 },
-  box: { borderWidth: 1, borderColor: Colors.borderColor, borderRadius: 8, overflow: 'hidden' },
-  bar: { backgroundColor: Colors.secondary8, paddingHorizontal: 12, paddingVertical: 6 },
-  boxBody: { padding: 12, gap: 8 },
 });

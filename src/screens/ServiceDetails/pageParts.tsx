@@ -19,11 +19,11 @@ export function Heading({ children }: { children: string }): React.JSX.Element {
 }
 
 /** One line of a label in medium weight and its value in the secondary colour. */
-function LabelledLine({ label, value }: { label: string; value: string }) {
+function LabelledLine({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
     <View style={styles.line}>
       <SmallText fontFamily={medium}>{`${label}: `}</SmallText>
-      <SmallText color={Colors.secondary} style={styles.value}>
+      <SmallText testID={testID} color={Colors.secondary} style={styles.value}>
         {value}
       </SmallText>
     </View>
@@ -82,6 +82,7 @@ export function PaymentPolicy({ pricing }: { pricing: Record<string, unknown> })
         <TextInlineComponent title={Strings.onEventDate} percentage={pricing.paymentEventDate} />
         <TextInlineComponent title={Strings.onDelivery} percentage={pricing.paymentOnDelivery} />
         <LabelledLine
+          testID="details.cancellationPolicy"
           label={Strings.cancellationPolicy}
           value={cancellationText(pricing.paymentCancellationPolicy)}
         />

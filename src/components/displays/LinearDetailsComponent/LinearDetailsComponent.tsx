@@ -31,8 +31,8 @@ const textOf = (value: unknown): string =>
 function PropertyTypes({ service, titles }: { service: OpenedService; titles: unknown[] }) {
   const rows = Array.isArray(service.subtype_services) ? service.subtype_services.filter(isRecord) : [];
   const packages = service.additional_information.servicePricingDetails.service_pricing_list;
-  // Venues saved with packages show their capacities with the packages instead.
-  const withCapacities = !Array.isArray(packages) || packages.length === 0;
+  // Venues saved with the newer form (any package list, an empty one too) show their capacities apart.
+  const withCapacities = !Array.isArray(packages);
   return (
     <View style={styles.block}>
       <ExtraSmallText>{Strings.properyType}</ExtraSmallText>

@@ -111,3 +111,17 @@ it('separates three additional services by two dividers, and older packages like
   );
   expect(screen.getAllByTestId('box.divider')).toHaveLength(3);
 });
+
+it('the older caption is a line in SmallText, with the title in black', () => {
+  render(
+    <ChoreographerPricing
+      title="Choreographer Services"
+      serviceType={PACKAGE}
+      serviceList={[older('Sangeet', 5000, null)]}
+      isFormUpdated={false}
+    />,
+  );
+  const caption = screen.getByTestId('display.choreographer.caption.0');
+  expect(caption).toHaveTextContent('Choreography services -  Sangeet');
+  expect(caption).toHaveStyle({ fontSize: 12, lineHeight: 22 });
+});

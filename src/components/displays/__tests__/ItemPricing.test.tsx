@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { Colors } from '../../../res/Colors';
 import { drawnTexts } from '../../../test/drawnText';
 import type { SubtypeServiceRow } from '../../../types/service';
 import { FireworksListComponent } from '../FireworksListComponent';
@@ -214,4 +215,26 @@ describe('NewFlowerPricingComponant', () => {
     render(<NewFlowerPricingComponant title="Services Offered" serviceList={serviceList} />);
     expect(drawnTexts()).toEqual(['Services Offered', ...texts]);
   });
+});
+
+it.each<[string, React.ReactElement, string]>([
+  ['transport', <TransportPricingComponent serviceList={[row()]} />, 'display.transport'],
+  [
+    'invitations',
+    <InvitationPriceComponent title="Services Offered" serviceList={[row()]} />,
+    'display.invitation',
+  ],
+  [
+    'fireworks',
+    <FireworksListComponent title="Fireworks" serviceType="Events car rental" serviceList={[row()]} />,
+    'display.fireworks',
+  ],
+  [
+    'new flowers',
+    <NewFlowerPricingComponant title="Services Offered" serviceList={[row()]} />,
+    'display.newFlower',
+  ],
+])('the %s boxes draw their border in borderColor', (_name, display, testID) => {
+  render(display);
+  expect(screen.getByTestId(`${testID}.box.0`)).toHaveStyle({ borderColor: Colors.borderColor });
 });

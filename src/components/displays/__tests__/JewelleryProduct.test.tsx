@@ -91,3 +91,10 @@ it('draws the divider for a stored "Both" only', () => {
   );
   expect(screen.getAllByTestId('box.divider')).toHaveLength(1);
 });
+
+it('"Purchase Type" is a heading, above the shown type', () => {
+  render(<JewelleryProduct serviceList={[row({ purchase_type: 'Buy' })]} />);
+  expect(screen.getByTestId('display.jewellery.purchaseType.0')).toHaveStyle({ fontSize: 14, lineHeight: 24 });
+  expect(screen.getByTestId('display.jewellery.purchaseType.0')).toHaveTextContent('Purchase Type');
+  expect(screen.getByText('Sell')).toHaveStyle({ fontSize: 12 });
+});

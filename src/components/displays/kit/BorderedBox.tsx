@@ -7,6 +7,8 @@ import { HeaderStrip } from './HeaderStrip';
 export interface BorderedBoxProps {
   /** The header strip's text. */
   title?: string | null;
+  /** The frame's colour, `boxBorder` unless the box says otherwise. */
+  borderColor?: string;
   /** The strip's face, medium unless told. */
   titleFont?: string;
   children?: React.ReactNode;
@@ -16,22 +18,30 @@ export interface BorderedBoxProps {
 /** The thin-bordered rounded frame of a pricing box. */
 export function BoxFrame({
   children,
+  borderColor,
   testID,
 }: {
   children?: React.ReactNode;
+  borderColor?: string;
   testID?: string;
 }): React.JSX.Element {
   return (
-    <View testID={testID} style={styles.box}>
+    <View testID={testID} style={borderColor === undefined ? styles.box : [styles.box, { borderColor }]}>
       {children}
     </View>
   );
 }
 
 /** A framed box: the header strip, then what the entry shows. */
-export function BorderedBox({ title, titleFont, children, testID }: BorderedBoxProps): React.JSX.Element {
+export function BorderedBox({
+  title,
+  titleFont,
+  borderColor,
+  children,
+  testID,
+}: BorderedBoxProps): React.JSX.Element {
   return (
-    <BoxFrame testID={testID}>
+    <BoxFrame testID={testID} borderColor={borderColor}>
       <HeaderStrip title={title} fontFamily={titleFont} />
       {children}
     </BoxFrame>

@@ -17,6 +17,8 @@ export interface RowBoxesProps {
   emptyInCard?: boolean;
   /** False when the list had rows, none of them boxed here: then nothing stands in for them. */
   emptyMark?: boolean;
+  /** The boxes' frame colour, the kit's `boxBorder` unless told. */
+  borderColor?: string;
   /** A row's lines under its header strip, which holds its `title`. */
   children: (row: SubtypeServiceRow, index: number) => React.ReactNode;
   testID?: string;
@@ -29,6 +31,7 @@ export function RowBoxes({
   rows,
   emptyInCard = false,
   emptyMark = true,
+  borderColor,
   children,
   testID,
 }: RowBoxesProps): React.JSX.Element {
@@ -48,7 +51,12 @@ export function RowBoxes({
         )
       ) : null}
       {rows.map((row, index) => (
-        <BorderedBox key={index} title={row.title}>
+        <BorderedBox
+          key={index}
+          testID={testID === undefined ? undefined : `${testID}.box.${index}`}
+          title={row.title}
+          borderColor={borderColor}
+        >
           {children(row, index)}
         </BorderedBox>
       ))}

@@ -1,4 +1,149 @@
-// The editor of transport and car rental; a stand-in that keeps the editor contract until it is built.
-import { createPlaceholderEditor, emptyReports } from '../kit/placeholderEditor';
+// The car-rental editor: cars ticked or typed, each with its rent type, which
+// decides whether the per-hour and per-day prices show, its details and photos.
+import React, { memo } from 'react';
+import { View } from 'react-native';
 
-export const TransportService = createPlaceholderEditor('TransportService', emptyReports.rowsAndTitles);
+import { transportOption } from '../../../constants/options';
+import { Strings } from '../../../res/Strings';
+import type { FormSectionProps } from '../../../types/formSection';
+import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
+import { editorStyles } from '../kit/editorStyles';
+import { EntryField } from '../kit/EntryField';
+import { optionListProps } from '../kit/optionListProps';
+import { groupShows, PreferenceRadio } from '../kit/PreferenceRadio';
+import { tickedRowsReport } from '../kit/tickedReport';
+import { TickEntryList } from '../kit/TickEntryList';
+import { useInputChain } from '../kit/useInputChain';
+import { useOptionList } from '../kit/useOptionList';
+import {
+  blankCar,
+  CAR_FIELDS,
+  CAR_NUMBERS,
+  carFromRow,
+  carRowOf,
+  checkCar,
+  RENT_TYPE_CLEARS,
+  type CarEntry,
+  type CarField,
+} from './transportRules';
+
+type TextField = Exclude<CarField, 'title' | 'preference' | 'images'>;
+
+function TransportServiceView({
+  title,
+  list,
+  value,
+  hasAddMoreFeature,
+  serviceDetails,
+  isEdit = false,
+  label1 = `${Strings.minimumRentalDuration}${Strings.astrick}`,
+  label2 = `${Strings.mentionActualPricePerHour}${Strings.astrick}`,
+  label3 = `${Strings.discountedPricePerDay}${Strings.optional}`,
+  label5 = `${Strings.mentionActualPricePerDay}${Strings.astrick}`,
+  onDataUpdate,
+  ref,
+}: FormSectionProps): React.JSX.Element {
+  const cars = useOptionList<CarEntry, CarField>({
+    list,
+    value,
+    blank: (model) => blankCar(model),
+    fill: (row) => carFromRow(row, isEdit),
+    fields: CAR_FIELDS,
+    numeric: CAR_NUMBERS,
+    pictures: { field: 'images' },
+    checkEntry: checkCar,
+    reportAdd: false,
+    report: (entries) => onDataUpdate?.(tickedRowsReport(entries, carRowOf, serviceDetails)),
+    ref,
+  });
+  const chain = useInputChain();
+  const field = (
+    index: number,
+    name: TextField,
+    label: string,
+    placeholder: string,
+    next: TextField | null,
+  ) => (
+    <EntryField
+      options={cars}
+      index={index}
+      name={name}
+      testID="transport"
+      label={label}
+      placeholder={placeholder}
+      kind={name === 'jewelleryDetails' ? 'details' : 'number'}
+      chain={chain}
+      next={next}
+      returnKeyType={name === 'minimumRentalDuration' ? 'done' : undefined}
+    />
+  );
+
+  return (
+    <TickEntryList
+      {...optionListProps(cars, { testID: 'transport', title, hasAddMoreFeature })}
+      renderTicked={(entry, index) => {
+        const perHour = groupShows(entry.preference, Strings.perHour);
+        const perDay = groupShows(entry.preference, Strings.perDay);
+        return (
+          <View style={cars.isAdded(index) ? editorStyles.form : undefined}>
+            <PreferenceRadio
+              options={cars}
+              index={index}
+              testID="transport"
+              title={`${Strings.rentType}${Strings.astrick}`}
+              optionList={transportOption}
+              clears={RENT_TYPE_CLEARS}
+            />
+            {field(
+              index,
+              'jewelleryDetails',
+              `${Strings.cardetails}${Strings.astrick}`,
+              Strings.cardetails,
+              perHour ? 'minimumRentalDuration' : perDay ? 'actualPricePerEvent' : null,
+            )}
+            {perHour ? (
+              <>
+                {field(
+                  index,
+                  'minimumRentalDuration',
+                  label1,
+                  Strings.minimumRentalDuration,
+                  'actualPricePerHour',
+                )}
+                {field(
+                  index,
+                  'actualPricePerHour',
+                  label2,
+                  Strings.mentionActualPricePerHour,
+                  'discountGivenPerHour',
+                )}
+                {field(
+                  index,
+                  'discountGivenPerHour',
+                  `${Strings.discountedPricePerHour}${Strings.optional}`,
+                  Strings.discountedPricePerHour,
+                  perDay ? 'actualPricePerEvent' : null,
+                )}
+              </>
+            ) : null}
+            {perDay ? (
+              <>
+                {field(
+                  index,
+                  'actualPricePerEvent',
+                  label5,
+                  Strings.mentionActualPricePerDay,
+                  'discountGivenPerDay',
+                )}
+                {field(index, 'discountGivenPerDay', label3, Strings.discountedPricePerDay, null)}
+              </>
+            ) : null}
+            <PhotoBoxComponent testID={`transport.${index}.images`} {...cars.pictureProps(index)} />
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+export const TransportService = memo(TransportServiceView);

@@ -22,6 +22,10 @@ export interface EntryFieldProps<E extends OptionEntry, F extends string> {
   next: (F & keyof E & string) | null;
   returnKeyType?: TextInputProps['returnKeyType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Characters the input takes; no limit when not given. */
+  maxLength?: number;
+  /** Handles the typed text itself, where the field is more than a filter (a time); an edit of the entry by default. */
+  onType?: (typed: string) => void;
 }
 
 export function EntryField<E extends OptionEntry, F extends string>({
@@ -36,6 +40,8 @@ export function EntryField<E extends OptionEntry, F extends string>({
   next,
   returnKeyType = next ? 'next' : 'done',
   autoCapitalize,
+  maxLength,
+  onType,
 }: EntryFieldProps<E, F>): React.JSX.Element {
   const key = options.keys[index];
   const shown = options.rows[index]?.[name];
@@ -46,7 +52,7 @@ export function EntryField<E extends OptionEntry, F extends string>({
       title={label}
       placeholder={placeholder}
       value={typeof shown === 'string' ? shown : ''}
-      onChangeText={(typed) => options.edit(index, name, typed as E[typeof name])}
+      onChangeText={(typed) => (onType ? onType(typed) : options.edit(index, name, typed as E[typeof name]))}
       onFocus={() => options.focus(index, name)}
       onBlur={() => options.blur(index, name)}
       focused={options.isFocused(index, name)}
@@ -54,6 +60,7 @@ export function EntryField<E extends OptionEntry, F extends string>({
       errorMessage={options.messages[index]?.[name] ?? ''}
       keyboardType={kind === 'number' ? 'number-pad' : 'default'}
       autoCapitalize={autoCapitalize}
+      maxLength={maxLength}
       multiline={kind === 'details'}
       containerStyle={kind === 'details' ? styles.details : undefined}
       inputStyle={kind === 'details' ? styles.detailsText : undefined}

@@ -167,16 +167,18 @@ test('the fields keep only what they take', async () => {
   expect(message('budget')).toBe(Strings.lessBudgetErrorMsg);
 });
 
-test('another state clears the chosen city and fetches its own cities', async () => {
+test('another state keeps the chosen city, fetches its own cities, and the enquiry carries that city', async () => {
   await open();
+  await fillTheRest();
   await choose('state', 0);
   await choose('city', 1);
   expect(field('city')).toHaveTextContent('Nagpur');
   await choose('state', 1);
   expect(rest.calls.map((call) => call.url)).toContain(cityListUrl('Goa'));
-  expect(field('city')).toHaveTextContent(Strings.eventCity);
+  expect(field('city')).toHaveTextContent('Nagpur');
   await send();
-  expect(message('city')).toBe(Strings.cityErrorMsg);
+  expect(message('city')).toBeNull();
+  expect(sent().map((call) => (call.body as { location: string }).location)).toEqual(['Nagpur']);
 });
 
 test("a filled form is sent in the server's order, the form closes and the message shows", async () => {

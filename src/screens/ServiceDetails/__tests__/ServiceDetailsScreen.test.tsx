@@ -53,7 +53,8 @@ it('shows the name, address, starting price per plate and the event kinds', asyn
   expect(screen.getByTestId('details.price')).toHaveTextContent('Rs. 850/-/plate');
   expect(screen.getByTestId('details.bestSuitedFor')).toHaveTextContent('Best Suited For Wedding');
   expect(screen.getByText('Cancellation Policy in (%): ')).toBeTruthy();
-  expect(screen.getAllByText('- ').length).toBeGreaterThan(0);
+  // A negative saved policy reads "- " on the cancellation line itself.
+  expect(screen.getByTestId('details.cancellationPolicy').props.children).toBe('- ');
 });
 
 it('seven media items: Album (7), six tiles, and "Show All" hands all seven to the album screen', async () => {

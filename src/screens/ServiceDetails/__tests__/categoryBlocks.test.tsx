@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { FacilitiesList } from '../../../components/displays/kit';
+import { HeaderStrip } from '../../../components/displays/kit/HeaderStrip';
 import * as Displays from '../../../components/displays';
 import { Strings } from '../../../res/Strings';
 import { openedService, type OpenedServiceParts } from '../../../test/openedService';
@@ -526,6 +527,26 @@ it('the older view receives the whole form copy and the record', () => {
 });
 
 it.each([
+  ['a package list', [{ package_name: 'Gold', discounted_price: 1 }]],
+  ['no package list', undefined],
+])(
+  'with %s, a redraw of the page with the same record hands the older view the same inputs',
+  (_name, listPricing) => {
+    const record = openedService('Hotel Bookings', older, pricing({ listPricing }));
+    const propsOf = () =>
+      screen.UNSAFE_root.findAll((node) => BOXES.get(node.type) === 'ServiceLinearComponent')[0]
+        .props as Record<string, unknown>;
+    const view = render(<CategoryBlocks page={pageContext(record, jest.fn())} />);
+    const first = propsOf();
+    view.rerender(<CategoryBlocks page={pageContext(record, jest.fn())} />);
+    const second = propsOf();
+    // The view is memoised: with every input the same, it is not drawn again.
+    const changed = Object.keys(first).filter((key) => second[key] !== first[key]);
+    expect(changed).toEqual([]);
+  },
+);
+
+it.each([
   [Strings.catering, ['Indian Food'], 'Cuisine Offered'],
   [Strings.cakes, ['Eggless'], 'Services Offered'],
 ])('the services list of %s is headed %p', (type, listServicesOffered, heading) => {
@@ -543,4 +564,15 @@ it.each([
 ])('specialities %p are headed %p', (listSpecialities, heading) => {
   mounted(Strings.cakes, { city_wise_prices: [] }, pricing({ listSpecialities }));
   expect(screen.getByText(heading)).toBeTruthy();
+});
+
+it('the decorators’ "Decoration" bar is the kit’s header strip, over both decoration displays', () => {
+  const record = openedService(Strings.decorators, { subtype_services: rows, city_wise_prices: [] }, {});
+  render(<CategoryBlocks page={pageContext(record, jest.fn())} />);
+  const box = screen.getByTestId('details.decoration');
+  const strips = box.findAll((node) => node.type === HeaderStrip);
+  expect(strips.map((strip) => strip.props.title)).toEqual([Strings.decoration]);
+  expect(
+    box.findAll((node) => node.type === Displays.DecoratorPricingComponent).map((node) => node.props.title),
+  ).toEqual([Strings.outdoor, Strings.indoor]);
 });

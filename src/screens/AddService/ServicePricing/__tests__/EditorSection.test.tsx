@@ -29,12 +29,19 @@ const stateWith = (pricing: Record<string, unknown> = {}, top: Partial<WizardSta
 
 function mount(
   key: keyof typeof pricingSections,
-  { at = 0, serviceState = stateWith(), serviceDetails = opened, isError = false, errorMessage = '' } = {},
+  {
+    at = 0,
+    serviceState = stateWith(),
+    serviceDetails = opened,
+    isError = false,
+    errorMessage = '',
+    start = createInitialServiceFormValues(),
+  } = {},
 ) {
   handed = [];
   const real = pricingSections[key].editors[at] as PricingEditor;
   const editor: PricingEditor = { ...real, component: FakeEditor };
-  let kept = createInitialServiceFormValues();
+  let kept = start;
   const apply = (updates: KeptUpdate[]) => {
     kept = applyToValues(kept, updates);
   };
@@ -130,18 +137,27 @@ it('the live performers: handed both saved lists, each report member into its ow
 });
 
 it('a list editor shows the step’s message and its list report keeps it until a choice', () => {
-  const { report, kept } = mount('servicesOffered', {
-    isError: true,
-    errorMessage: 'Please choose at least 1 service offered',
+  const message = 'Please choose at least 1 service offered';
+  // The step's Next has failed: the section's kept value holds the message.
+  const start = createInitialServiceFormValues();
+  start.makeupArtistServiceOfferedListData = { value: [], hasError: true, errorMessage: message };
+  const { report, kept } = mount('servicesOffered', { isError: true, errorMessage: message, start });
+  expect(lastProps()).toMatchObject({ isError: true, errorMessage: message });
+
+  // Nothing chosen yet: the message stays.
+  report('onListUpdate', []);
+  expect(kept().makeupArtistServiceOfferedListData).toEqual({
+    value: [],
+    hasError: true,
+    errorMessage: message,
   });
-  expect(lastProps()).toMatchObject({
-    isError: true,
-    errorMessage: 'Please choose at least 1 service offered',
-  });
+
   report('onListUpdate', [{ title: 'Bridal Makeup', selected: true }]);
-  expect(kept().makeupArtistServiceOfferedListData.value).toEqual([
-    { title: 'Bridal Makeup', selected: true },
-  ]);
+  expect(kept().makeupArtistServiceOfferedListData).toEqual({
+    value: [{ title: 'Bridal Makeup', selected: true }],
+    hasError: false,
+    errorMessage: '',
+  });
 });
 
 it('the reference reaches the editor’s check', () => {

@@ -1,0 +1,120 @@
+// The flight-booking editor as tables: a kind of booking, how a saved row
+// fills it, the row it is sent as, the time as it is typed, and its checks.
+import { Strings } from '../../../res/Strings';
+import type { SubtypeServiceRow } from '../../../types/service';
+import { isRecord } from '../../../utils/guards';
+import { isEmptyOrNull, validateTimeFormat } from '../../../utils/validators';
+import { enterMessage } from '../kit/messages';
+import type { RowCheck } from '../kit/rowModel';
+import { rowFailures } from '../kit/rowFailures';
+import { savedText } from '../kit/savedRows';
+
+export interface BookingEntry {
+  title: string;
+  selected: boolean;
+  cardType: string;
+  cardDetails: string;
+  time: string;
+  localPrice: string;
+  city: string;
+  cityPrice: string;
+  asPerService: boolean;
+}
+
+export const BOOKING_FIELDS = [
+  'title',
+  'cardType',
+  'cardDetails',
+  'time',
+  'localPrice',
+  'city',
+  'cityPrice',
+] as const;
+export type BookingField = (typeof BOOKING_FIELDS)[number];
+
+export const BOOKING_NUMBERS = { localPrice: 9, cityPrice: true } as const;
+
+/** Characters the time input takes; the stored time holds at most 8. */
+export const TIME_INPUT_LENGTH = 9;
+const TIME_LENGTH = 8;
+
+export const blankBooking = (title: string, selected = false): BookingEntry => ({
+  title,
+  selected,
+  cardType: '',
+  cardDetails: '',
+  time: '',
+  localPrice: '',
+  city: '',
+  cityPrice: '',
+  asPerService: false,
+});
+
+/** A saved row as a ticked kind; fields of the wrong type read as empty. */
+export function bookingFromRow(row: unknown): BookingEntry {
+  const saved = isRecord(row) ? row : {};
+  return {
+    title: savedText(saved.title),
+    selected: true,
+    cardType: savedText(saved.card_type),
+    cardDetails: savedText(saved.package_details),
+    time: savedText(saved.time),
+    localPrice: savedText(saved.local_price),
+    city: savedText(saved.city),
+    cityPrice: savedText(saved.city_price),
+    asPerService: saved.cake_available_in_shapes_and_sizes === true,
+  };
+}
+
+export const bookingRowOf = (entry: BookingEntry, service: number | null): SubtypeServiceRow => ({
+  title: entry.title,
+  service_subtype: Strings.flightBooking,
+  service,
+  card_type: entry.cardType,
+  package_details: entry.cardDetails,
+  cake_available_in_shapes_and_sizes: entry.asPerService,
+  city: entry.city,
+  time: entry.time,
+  city_price: entry.cityPrice,
+  local_price: entry.localPrice,
+});
+
+export interface TypedTime {
+  /** The text to store; null leaves the stored time as it was (too long). */
+  stored: string | null;
+  /** The format message shown at once, or null. */
+  error: string | null;
+}
+
+/**
+ * A change of one row's time text. Typing is told from deleting by the row's own
+ * time before the change, so the colons come on every row: a digit that makes
+ * two or five characters gets ":" after it; deleting never adds one, and
+ * deleting the digit after a ":" takes the ":" with it.
+ */
+export function typeTime(typed: string, before: string): TypedTime {
+  const trimmed = typed.replace(/[^0-9]+$/, '');
+  let text = trimmed.replace(/[^0-9:]/g, '');
+  if (text.length > before.length && (text.length === 2 || text.length === 5)) text = `${text}:`;
+  if (text.length > TIME_LENGTH) return { stored: null, error: null };
+  const error = text.length === TIME_LENGTH && !validateTimeFormat(text) ? Strings.timeFormateError : null;
+  return { stored: text, error };
+}
+
+const isZero = (typed: string) => !isEmptyOrNull(typed) && Number(typed) === 0;
+
+/** The kind's checks in order; a later failure on a field replaces the earlier message. */
+export function checkBooking(entry: BookingEntry): RowCheck<BookingField> {
+  const { fail, result } = rowFailures(BOOKING_FIELDS);
+  if (isEmptyOrNull(entry.cardType)) fail('cardType', enterMessage(Strings.flightName));
+  if (isEmptyOrNull(entry.cardDetails)) fail('cardDetails', enterMessage(Strings.flightDetails));
+  if (isEmptyOrNull(entry.time)) fail('time', enterMessage(Strings.time));
+  else if (!validateTimeFormat(entry.time)) fail('time', Strings.timeFormateError);
+  if (isEmptyOrNull(entry.localPrice)) fail('localPrice', enterMessage(Strings.localPrice));
+  if (isZero(entry.localPrice)) fail('localPrice', Strings.invalidNumberErrorMsg);
+  if (isEmptyOrNull(entry.cityPrice)) fail('cityPrice', enterMessage(Strings.mentionCityPrice));
+  if (isZero(entry.cityPrice)) fail('cityPrice', Strings.invalidNumberErrorMsg);
+  if (isEmptyOrNull(entry.city)) fail('city', enterMessage(Strings.city));
+  if (isEmptyOrNull(entry.title)) fail('title', Strings.emptyServiceTypeErrorMsg);
+  return result();
+}

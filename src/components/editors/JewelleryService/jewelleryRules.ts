@@ -1,0 +1,147 @@
+// The jewellery editor as tables: a jewellery type, how a saved row fills it,
+// the row it is sent as (every price a number, hidden groups included), and its checks.
+import { Strings } from '../../../res/Strings';
+import type { ImageList, SubtypeServiceRow } from '../../../types/service';
+import { isRecord } from '../../../utils/guards';
+import { isEmptyOrNull } from '../../../utils/validators';
+import { lowerCaseMessage } from '../kit/messages';
+import { groupShows } from '../kit/PreferenceRadio';
+import { discountAbovePrice } from '../kit/pricePair';
+import type { RowCheck } from '../kit/rowModel';
+import { rowFailures } from '../kit/rowFailures';
+import { asNumber, emptyDiscount } from '../kit/rowValues';
+import { savedPictures, savedText } from '../kit/savedRows';
+
+export interface JewelleryEntry {
+  title: string;
+  selected: boolean;
+  preference: string;
+  jewelleryName: string;
+  jewelleryDetails: string;
+  /** Rent price per day. */
+  actualPricePerHour: string;
+  discountGivenPerHour: string;
+  /** Rent days. */
+  duration: string;
+  /** Sale price. */
+  actualPricePerEvent: string;
+  discountGivenPerEvent: string;
+  includeDeliveryCharge: boolean;
+  images: ImageList;
+}
+
+export const JEWELLERY_FIELDS = [
+  'title',
+  'jewelleryName',
+  'jewelleryDetails',
+  'preference',
+  'actualPricePerHour',
+  'discountGivenPerHour',
+  'duration',
+  'actualPricePerEvent',
+  'discountGivenPerEvent',
+  'images',
+] as const;
+export type JewelleryField = (typeof JEWELLERY_FIELDS)[number];
+
+export const JEWELLERY_NUMBERS = {
+  actualPricePerHour: 9,
+  discountGivenPerHour: 9,
+  duration: 3,
+  actualPricePerEvent: 9,
+  discountGivenPerEvent: 9,
+} as const;
+
+/** What a change of purchase type empties. */
+export const PURCHASE_TYPE_CLEARS = Object.keys(JEWELLERY_NUMBERS) as (keyof typeof JEWELLERY_NUMBERS)[];
+
+export const blankJewellery = (title: string, selected = false): JewelleryEntry => ({
+  title,
+  selected,
+  preference: '',
+  jewelleryName: '',
+  jewelleryDetails: '',
+  actualPricePerHour: '',
+  discountGivenPerHour: '',
+  duration: '',
+  actualPricePerEvent: '',
+  discountGivenPerEvent: '',
+  includeDeliveryCharge: false,
+  images: [],
+});
+
+/** The purchase type a saved row was sent with; rows of the older form say "Buy" for "Sell". */
+const preferenceOf = (saved: unknown): string => {
+  const text = savedText(saved);
+  return text === Strings.buy ? Strings.sell : text;
+};
+
+/** A saved row as a ticked type; fields of the wrong type read as empty, saved photo addresses stay addresses. */
+export function jewelleryFromRow(row: unknown): JewelleryEntry {
+  const saved = isRecord(row) ? row : {};
+  const names = Array.isArray(saved.selected_services) ? saved.selected_services : [];
+  return {
+    title: savedText(saved.title),
+    selected: true,
+    preference: preferenceOf(saved.purchase_type),
+    jewelleryName: savedText(names[0]),
+    jewelleryDetails: savedText(saved.package_details),
+    actualPricePerHour: savedText(saved.actual_price_per_hour),
+    discountGivenPerHour: savedText(saved.discounted_price_per_hour),
+    duration: savedText(saved.min_duration),
+    actualPricePerEvent: savedText(saved.actual_price),
+    discountGivenPerEvent: savedText(saved.discounted_price),
+    includeDeliveryCharge: saved.pandit_pooja_samagree_included === true,
+    images: savedPictures(saved.images, false),
+  };
+}
+
+export const jewelleryRowOf = (entry: JewelleryEntry, service: number | null): SubtypeServiceRow => ({
+  title: entry.title,
+  service_subtype: Strings.jewellaryServiceType,
+  actual_price: asNumber(entry.actualPricePerEvent),
+  discounted_price: emptyDiscount.nullWhenZero(entry.discountGivenPerEvent),
+  service,
+  purchase_type: entry.preference,
+  actual_price_per_hour: asNumber(entry.actualPricePerHour),
+  discounted_price_per_hour: emptyDiscount.nullWhenZero(entry.discountGivenPerHour),
+  min_duration: asNumber(entry.duration),
+  selected_services: [entry.jewelleryName],
+  package_details: entry.jewelleryDetails,
+  images: entry.images,
+  pandit_pooja_samagree_included: entry.includeDeliveryCharge,
+});
+
+const isZero = (typed: string) => !isEmptyOrNull(typed) && Number(typed) === 0;
+
+/** The type's checks in order; a later failure on a field replaces the earlier message. */
+export function checkJewellery(entry: JewelleryEntry): RowCheck<JewelleryField> {
+  const { fail, result } = rowFailures(JEWELLERY_FIELDS);
+  const rent = groupShows(entry.preference, Strings.rent);
+  const sell = groupShows(entry.preference, Strings.sell);
+  if (isEmptyOrNull(entry.title)) fail('title', Strings.emptyServiceTypeErrorMsg);
+  if (isEmptyOrNull(entry.jewelleryName)) fail('jewelleryName', Strings.emptyJewelleryNameErrorMsg);
+  if (isEmptyOrNull(entry.jewelleryDetails)) fail('jewelleryDetails', Strings.emptyJewelleryDescription);
+  if (rent) {
+    if (isEmptyOrNull(entry.actualPricePerHour))
+      fail('actualPricePerHour', lowerCaseMessage(Strings.emptyActualRent, [Strings.perDay]));
+    if (isZero(entry.actualPricePerHour)) fail('actualPricePerHour', Strings.invalidNumberErrorMsg);
+    if (isZero(entry.discountGivenPerHour)) fail('discountGivenPerHour', Strings.invalidNumberErrorMsg);
+    if (discountAbovePrice(entry.actualPricePerHour, entry.discountGivenPerHour))
+      fail('discountGivenPerHour', Strings.inValidDiscountPriceErrorMsg);
+  }
+  if (isEmptyOrNull(entry.preference)) fail('preference', Strings.selectOneOptionErrorMsg);
+  if (rent) {
+    if (isEmptyOrNull(entry.duration)) fail('duration', Strings.emptyDurationErrorMsg);
+    else if (Number(entry.duration) <= 0) fail('duration', Strings.lessDurationErrorMsg);
+  }
+  if (sell) {
+    if (isEmptyOrNull(entry.actualPricePerEvent)) fail('actualPricePerEvent', Strings.emptyActualSell);
+    if (isZero(entry.actualPricePerEvent)) fail('actualPricePerEvent', Strings.invalidNumberErrorMsg);
+    if (isZero(entry.discountGivenPerEvent)) fail('discountGivenPerEvent', Strings.invalidNumberErrorMsg);
+    if (discountAbovePrice(entry.actualPricePerEvent, entry.discountGivenPerEvent))
+      fail('discountGivenPerEvent', Strings.inValidDiscountPriceErrorMsg);
+  }
+  if (entry.images.length === 0) fail('images', Strings.uploadMediaErrorMsg);
+  return result();
+}

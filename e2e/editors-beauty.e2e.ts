@@ -160,6 +160,8 @@ test('mehendi: a design with two photos, stored before the save, shown with its 
 test('fashion: a rent and a sale outfit under "Wedding Outfits" and "Female", refused as the form says, saved, shown and reopened in place', async ({
   page,
 }, info) => {
+  // The longest walk of the file: two outfits with six photos, two saves and a reopening.
+  test.setTimeout(150_000);
   const { who, first, second } = await roundTrip(
     page,
     info,

@@ -20,6 +20,8 @@ export interface PhotoBoxComponentProps {
   errorMessage?: string;
   allowVideos?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The upload box's own look, over the dashed default (catering draws it purple on its tint). */
+  boxStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ export function PhotoBoxComponent({
   errorMessage,
   allowVideos = false,
   containerStyle,
+  boxStyle,
   testID,
 }: PhotoBoxComponentProps): React.JSX.Element {
   const [pickedFiles, , openGallery] = useMediaPicker();
@@ -50,7 +53,7 @@ export function PhotoBoxComponent({
       <Pressable
         testID={testID ? `${testID}.add` : undefined}
         accessibilityRole="button"
-        style={styles.box}
+        style={[styles.box, boxStyle]}
         onPress={() => void openGallery(allowVideos, true)}
       >
         <MdHeader>{Strings.uploadImageLabel}</MdHeader>

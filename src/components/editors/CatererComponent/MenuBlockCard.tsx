@@ -53,12 +53,32 @@ export interface MenuBlockCardProps extends BlockPlace {
 const required = (label: string) => `${label}${Strings.astrick}`;
 const perPlate = (label: string) => `${label} ${Strings.perPlate}`;
 
-const FIELDS: readonly { field: TextField; label: (kind: MenuKind) => string; placeholder: string; next?: TextField }[] = [
+const FIELDS: readonly {
+  field: TextField;
+  label: (kind: MenuKind) => string;
+  placeholder: string;
+  next?: TextField;
+}[] = [
   { field: 'menuName', label: () => required(Strings.menuName), placeholder: Strings.menuName, next: 'menu' },
   { field: 'menu', label: () => required(Strings.menuDetail), placeholder: Strings.menuDetail },
-  { field: 'minCapacity', label: () => required(Strings.minGuestQuantity), placeholder: Strings.minGuestQuantity, next: 'maxCapacity' },
-  { field: 'maxCapacity', label: () => required(Strings.maxGuestQuantity), placeholder: Strings.maxGuestQuantity, next: 'actualPrice' },
-  { field: 'actualPrice', label: () => required(perPlate(Strings.mentionActualPrice)), placeholder: perPlate(Strings.mentionActualPrice), next: 'discountGiven' },
+  {
+    field: 'minCapacity',
+    label: () => required(Strings.minGuestQuantity),
+    placeholder: Strings.minGuestQuantity,
+    next: 'maxCapacity',
+  },
+  {
+    field: 'maxCapacity',
+    label: () => required(Strings.maxGuestQuantity),
+    placeholder: Strings.maxGuestQuantity,
+    next: 'actualPrice',
+  },
+  {
+    field: 'actualPrice',
+    label: () => required(perPlate(Strings.mentionActualPrice)),
+    placeholder: perPlate(Strings.mentionActualPrice),
+    next: 'discountGiven',
+  },
   {
     field: 'discountGiven',
     label: (kind) => `${perPlate(Strings.discountedPrice)}${kind === 'nonVeg' ? Strings.optional : ''}`,
@@ -82,7 +102,9 @@ export const MenuBlockCard = memo(function MenuBlockCard(props: MenuBlockCardPro
           onPress={() => handlers.onToggle(at)}
           style={styles.flex}
         />
-        {index > 0 ? <RemoveRowButton testID={`${testID}.remove`} onPress={() => handlers.onRemove(at)} /> : null}
+        {index > 0 ? (
+          <RemoveRowButton testID={`${testID}.remove`} onPress={() => handlers.onRemove(at)} />
+        ) : null}
       </View>
       {ticked ? (
         <View style={styles.fields}>
@@ -125,13 +147,10 @@ export const MenuBlockCard = memo(function MenuBlockCard(props: MenuBlockCardPro
             hasError={marks.images !== ''}
             errorMessage={marks.images}
             containerStyle={cardStyles.field}
+            boxStyle={styles.uploadBox}
           />
           {isLast ? (
-            <AddComponent
-              testID={`${testID}.add`}
-              {...LIST_ADD_MORE}
-              onPress={() => handlers.onAdd(at)}
-            />
+            <AddComponent testID={`${testID}.add`} {...LIST_ADD_MORE} onPress={() => handlers.onAdd(at)} />
           ) : null}
         </View>
       ) : null}
@@ -140,6 +159,7 @@ export const MenuBlockCard = memo(function MenuBlockCard(props: MenuBlockCardPro
 });
 
 const styles = StyleSheet.create({
+  uploadBox: { borderColor: Colors.primraryPurple, backgroundColor: Colors.uploadBgColor },
   header: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   fields: { marginLeft: 28 },

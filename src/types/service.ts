@@ -65,7 +65,7 @@ export interface SubtypeServiceRow {
   purchase_type?: string;
   min_duration?: number | string | null;
   min_order_qty?: number | string | null;
-  max_order_qty?: string | null;
+  max_order_qty?: string | number | null;
   package_details?: string;
   images?: ImageList | null;
   card_type?: string | null;
@@ -84,7 +84,7 @@ export interface SubtypeServiceRow {
   detail?: string;
   perDayDetail?: string;
   perHourDetail?: string;
-  imagesPerDay?: string;
+  imagesPerDay?: string | number;
   actualPricePerDay?: PriceValue;
   discountGivenPerDay?: PriceValue;
 }

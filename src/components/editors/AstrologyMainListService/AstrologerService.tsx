@@ -11,7 +11,7 @@ import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { entryFields } from '../kit/entryFields';
 import { optionListProps } from '../kit/optionListProps';
 import { runChecks, tickedTitles } from '../kit/optionRecords';
-import { serviceIdOf } from '../kit/serviceId';
+import { serviceIdOf } from '../kit/savedRows';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
 import { useOptionList } from '../kit/useOptionList';

@@ -6,7 +6,7 @@ import type { OptionItem } from '../../../constants/options/types';
 import { Strings } from '../../../res/Strings';
 import type { FormSectionHandle } from '../../../types/formSection';
 import type { WizardRecord } from '../../../types/wizardStep';
-import { TickEntryList, typedEntryProps } from '../kit/TickEntryList';
+import { tickListProps, TickEntryList } from '../kit/TickEntryList';
 import { editorStyles } from '../kit/editorStyles';
 import { serviceIdOf } from '../kit/savedRows';
 import { useOptionList, type OptionLevel } from '../kit/useOptionList';
@@ -89,10 +89,7 @@ export const BandAndEntertainmentComponent = memo(function BandAndEntertainmentC
     <TickEntryList
       testID={id}
       title={heading}
-      entries={level.rows}
-      keys={level.keys}
-      optionCount={level.optionCount}
-      onTick={level.tick}
+      {...tickListProps(level, { addMore: hasAddMoreFeature })}
       renderTicked={(entry, index) =>
         opener && index < level.optionCount && entry.title === Strings.livePerformer ? (
           opener
@@ -100,9 +97,6 @@ export const BandAndEntertainmentComponent = memo(function BandAndEntertainmentC
           <PerformerForm level={level} index={index} testID={`${id}.${index}`} />
         )
       }
-      listMessage={level.listMessage}
-      onAdd={hasAddMoreFeature ? level.add : undefined}
-      {...typedEntryProps(level)}
       titlePlaceholder={Strings.serviceType}
     />
   );

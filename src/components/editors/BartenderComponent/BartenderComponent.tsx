@@ -8,7 +8,7 @@ import type { SubtypeServiceRow } from '../../../types/service';
 import type { WizardRecord } from '../../../types/wizardStep';
 import { FormField } from '../../form/FormField';
 import { ReadOnlyField } from '../../form/ReadOnlyField';
-import { TickEntryList, typedEntryProps } from '../kit/TickEntryList';
+import { tickListProps, TickEntryList } from '../kit/TickEntryList';
 import { editorStyles as styles } from '../kit/editorStyles';
 import { serviceIdOf } from '../kit/savedRows';
 import { useOptionList } from '../kit/useOptionList';
@@ -64,10 +64,7 @@ export const BartenderComponent = memo(function BartenderComponent(props: Barten
     <TickEntryList
       testID={testID}
       title={title}
-      entries={rates.rows}
-      keys={rates.keys}
-      optionCount={rates.optionCount}
-      onTick={rates.tick}
+      {...tickListProps(rates, { addMore: hasAddMoreFeature })}
       renderTicked={(entry, index) => {
         const id = `${testID}.${index}`;
         const field = (name: Typed, placeholder: string, next?: Typed) => ({
@@ -102,9 +99,6 @@ export const BartenderComponent = memo(function BartenderComponent(props: Barten
           </View>
         );
       }}
-      listMessage={rates.listMessage}
-      onAdd={hasAddMoreFeature ? rates.add : undefined}
-      {...typedEntryProps(rates)}
       titlePlaceholder={Strings.serviceType}
     />
   );

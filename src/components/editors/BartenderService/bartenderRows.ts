@@ -8,7 +8,7 @@ import { actualPriceMessage, lowerCaseMessage } from '../kit/messages';
 import { checkPair, type PairRules } from '../kit/pricePair';
 import { rowFailures } from '../kit/rowFailures';
 import { asNumber, emptyDiscount } from '../kit/rowValues';
-import { savedText } from '../kit/savedRows';
+import { savedAsSaved, savedText, type SavedField } from '../kit/savedRows';
 import type { RowCheck } from '../kit/rowModel';
 
 export interface BartenderEntry {
@@ -22,7 +22,8 @@ export interface BartenderEntry {
   perDayDetail: string;
   actualPricePerDay: string;
   discountGivenPerDay: string;
-  imagesPerDay: string;
+  /** Sent unconverted: the typed text, or the saved value as it came. */
+  imagesPerDay: SavedField;
   perHourDetail: string;
   actualPricePerHour: string;
   discountGivenPerHour: string;
@@ -104,7 +105,7 @@ export function bartenderFromRow(row: unknown): BartenderEntry {
     perDayDetail: savedText(saved.perDayDetail),
     actualPricePerDay: savedText(saved.actualPricePerDay),
     discountGivenPerDay: savedText(saved.discountGivenPerDay),
-    imagesPerDay: savedText(saved.imagesPerDay),
+    imagesPerDay: savedAsSaved(saved.imagesPerDay),
     perHourDetail: savedText(saved.perHourDetail),
     actualPricePerHour: savedText(saved.actual_price_per_hour),
     discountGivenPerHour: savedText(saved.discounted_price_per_hour),

@@ -9,19 +9,22 @@ import { TickRow } from '../../form/TickRow';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { serviceIdOf } from '../kit/savedRows';
 import { editorStyles } from '../kit/editorStyles';
-import { EntryField } from '../kit/EntryField';
+import { useEntryFields, type EntryFieldTable } from '../kit/entryFields';
+import { tickedRowsReport } from '../kit/optionRecords';
 import { optionListProps } from '../kit/optionListProps';
 import { TickEntryList } from '../kit/TickEntryList';
-import { useInputChain } from '../kit/useInputChain';
 import { useOptionList } from '../kit/useOptionList';
 import { blankCake, CAKE_FIELDS, cakeFromRow, cakeRowOf, checkCake, type CakeItem } from './cakeItems';
 
 type TextField = 'name' | 'cardDetails' | 'actualPrice' | 'discountedPrice';
-const NEXT: Record<TextField, TextField | null> = {
-  name: 'cardDetails',
-  cardDetails: 'actualPrice',
-  actualPrice: 'discountedPrice',
-  discountedPrice: null,
+const INPUTS: EntryFieldTable<TextField> = {
+  kind: { name: 'text', cardDetails: 'details', actualPrice: 'number', discountedPrice: 'number' },
+  next: {
+    name: 'cardDetails',
+    cardDetails: 'actualPrice',
+    actualPrice: 'discountedPrice',
+    discountedPrice: null,
+  },
 };
 
 function CakeServiceView({
@@ -46,28 +49,11 @@ function CakeServiceView({
     pictures: { field: 'images' },
     checkEntry: checkCake,
     reportAdd: false,
-    report: (entries) => {
-      const data = entries
-        .filter((entry) => entry.selected)
-        .map((entry) => cakeRowOf(entry, serviceIdOf(serviceDetails)));
-      onDataUpdate?.({ data, value: data.map((row) => row.title) });
-    },
+    report: (entries) =>
+      onDataUpdate?.(tickedRowsReport(entries, (entry) => cakeRowOf(entry, serviceIdOf(serviceDetails)))),
     ref,
   });
-  const chain = useInputChain();
-  const field = (index: number, name: TextField, label: string, placeholder: string) => (
-    <EntryField
-      options={cakes}
-      index={index}
-      name={name}
-      testID="cakes"
-      label={label}
-      placeholder={placeholder}
-      kind={name === 'name' ? 'text' : name === 'cardDetails' ? 'details' : 'number'}
-      chain={chain}
-      next={NEXT[name]}
-    />
-  );
+  const field = useEntryFields(cakes, 'cakes', INPUTS);
 
   return (
     <TickEntryList

@@ -7,8 +7,7 @@ import { isEmptyOrNull } from '../../../utils/validators';
 import { actualPriceMessage, lowerCaseMessage } from '../kit/messages';
 import { checkPair, type PairRules } from '../kit/pricePair';
 import { rowFailures } from '../kit/rowFailures';
-import { emptyDiscount } from '../kit/rowValues';
-import { savedPictures, savedText } from '../kit/savedRows';
+import { savedAsSaved, savedPictures, savedText, type SavedField } from '../kit/savedRows';
 import type { RowCheck } from '../kit/rowModel';
 
 export interface CakeItem {
@@ -16,8 +15,9 @@ export interface CakeItem {
   selected: boolean;
   name: string;
   cardDetails: string;
-  actualPrice: string;
-  discountedPrice: string;
+  // Saved numbers stay numbers until typed over, so an untouched cake goes back as it came.
+  actualPrice: SavedField;
+  discountedPrice: SavedField;
   differentSize: boolean;
   images: ImageList;
 }
@@ -55,8 +55,8 @@ export function cakeFromRow(row: unknown, isEdit: boolean): CakeItem {
     selected: true,
     name: name !== '' ? name : title,
     cardDetails: savedText(saved.package_details),
-    actualPrice: savedText(saved.actual_price),
-    discountedPrice: savedText(saved.discounted_price),
+    actualPrice: savedAsSaved(saved.actual_price),
+    discountedPrice: savedAsSaved(saved.discounted_price),
     differentSize: saved.cake_available_in_shapes_and_sizes === true,
     images: savedPictures(saved.images, isEdit),
   };
@@ -67,7 +67,7 @@ export const cakeRowOf = (item: CakeItem, service: number | null): SubtypeServic
   service_subtype: Strings.cakeServiceType,
   service,
   actual_price: item.actualPrice,
-  discounted_price: emptyDiscount.nullWhenEmpty(item.discountedPrice, 'T'),
+  discounted_price: isEmptyOrNull(item.discountedPrice) ? null : item.discountedPrice,
   images: item.images,
   package_details: item.cardDetails,
   cake_available_in_shapes_and_sizes: item.differentSize,
@@ -82,7 +82,7 @@ const PRICE_RULES: PairRules = {
 };
 
 // A cake's discount is weighed against the rate per kilogram.
-function perKgPair(actual: string, discounted: string) {
+function perKgPair(actual: SavedField, discounted: SavedField) {
   const pair = checkPair(actual, discounted, PRICE_RULES);
   if (pair.second.message !== Strings.inValidDiscountPriceErrorMsg) return pair;
   return { ...pair, second: { error: true, message: Strings.inValidDiscountPricePerKgErrorMsg } };

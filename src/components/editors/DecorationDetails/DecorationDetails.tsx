@@ -5,7 +5,7 @@ import type { ImageList, SubtypeServiceRow } from '../../../types/service';
 import type { WizardRecord } from '../../../types/wizardStep';
 import { digitsOnly } from '../kit/fieldText';
 import { RowListFrame } from '../kit/RowListFrame';
-import { serviceIdOf } from '../kit/serviceId';
+import { serviceIdOf } from '../kit/savedRows';
 import { useLaterCalls } from '../kit/useLaterCalls';
 import { hasAnyError, useRowList, type RowListHandle } from '../kit/useRowList';
 import { DecorationDataTextInput, type DecorationRowHandlers } from './DecorationDataTextInput';

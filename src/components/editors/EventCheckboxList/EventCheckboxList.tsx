@@ -9,7 +9,7 @@ import type { FormSectionHandle } from '../../../types/formSection';
 import type { SubtypeServiceRow } from '../../../types/service';
 import type { WizardRecord } from '../../../types/wizardStep';
 import { FieldError } from '../../form/FieldError';
-import { TickEntryList, typedEntryProps } from '../kit/TickEntryList';
+import { tickListProps, TickEntryList } from '../kit/TickEntryList';
 import { serviceIdOf } from '../kit/savedRows';
 import { useOptionList } from '../kit/useOptionList';
 import { EventKindForm } from './EventKindForm';
@@ -76,10 +76,7 @@ export const EventCheckboxList = memo(function EventCheckboxList(props: EventChe
       <TickEntryList
         testID={testID}
         title={checkBoxListTitle}
-        entries={kinds.rows}
-        keys={kinds.keys}
-        optionCount={kinds.optionCount}
-        onTick={kinds.tick}
+        {...tickListProps(kinds, { addMore: hasAddMoreFeature })}
         renderTicked={(entry, index) => (
           <EventKindForm
             testID={`${testID}.${index}`}
@@ -95,9 +92,8 @@ export const EventCheckboxList = memo(function EventCheckboxList(props: EventChe
             onChoose={(services) => edit(index, 'services', services)}
           />
         )}
+        // The step shows the message of an empty list.
         listMessage=""
-        onAdd={hasAddMoreFeature ? kinds.add : undefined}
-        {...typedEntryProps(kinds)}
         onTypeTitle={(index, typed) => {
           kinds.typeTitle(index, typed);
           kinds.setError(index, 'title', null);

@@ -12,7 +12,7 @@ import { ReadOnlyField } from '../../form/ReadOnlyField';
 import { RemoveRowButton } from '../../form/RemoveRowButton';
 import { editorStyles as styles } from '../kit/editorStyles';
 import { digitsOnly } from '../kit/fieldText';
-import { hasAnyError } from '../kit/rowModel';
+import { hasAnyError, replaced } from '../kit/rowModel';
 import { serviceIdOf } from '../kit/savedRows';
 import { useRowList, type RowListHandle } from '../kit/useRowList';
 import {
@@ -78,14 +78,16 @@ export const EventPackageList = memo(function EventPackageList(props: EventPacka
             tellErrors();
           },
           onBlur: () => setFocused(null),
-          onChangeText: (typed: string) =>
-            packages.edit(
-              index,
-              name,
+          // Typing keeps the field's message; focusing the field is what clears it.
+          onChangeText: (typed: string) => {
+            const kept =
               name === 'actualPrice' || name === 'discountGiven'
                 ? digitsOnly(typed, PACKAGE_PRICE_MAX)
-                : typed,
-            ),
+                : typed;
+            packages.update((rows) => replaced(rows, index, { ...rows[index], [name]: kept }), {
+              report: true,
+            });
+          },
           inputRef: (input: TextInput | null) => {
             inputs.current.set(`${id}.${name}`, input);
           },

@@ -5,7 +5,7 @@ import { Strings } from '../../../res/Strings';
 import type { FormSectionHandle } from '../../../types/formSection';
 import type { SubtypeServiceRow } from '../../../types/service';
 import type { WizardRecord } from '../../../types/wizardStep';
-import { serviceIdOf } from '../kit/serviceId';
+import { serviceIdOf } from '../kit/savedRows';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useOptionList } from '../kit/useOptionList';
 import { ItemCard } from './ItemCard';

@@ -5,7 +5,7 @@ import type { FormSectionHandle } from '../../../types/formSection';
 import type { SubtypeServiceRow } from '../../../types/service';
 import type { WizardRecord } from '../../../types/wizardStep';
 import { RowListFrame } from '../kit/RowListFrame';
-import { serviceIdOf } from '../kit/serviceId';
+import { serviceIdOf } from '../kit/savedRows';
 import { useLaterCalls } from '../kit/useLaterCalls';
 import { hasAnyError, useRowList } from '../kit/useRowList';
 import * as older from './olderItems';

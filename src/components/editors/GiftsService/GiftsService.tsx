@@ -9,7 +9,7 @@ import { CheckboxTextInput } from '../../form/CheckboxTextInput';
 import { FieldError } from '../../form/FieldError';
 import { TickRow } from '../../form/TickRow';
 import { RowListFrame } from '../kit/RowListFrame';
-import { serviceIdOf } from '../kit/serviceId';
+import { serviceIdOf } from '../kit/savedRows';
 import { useLaterCalls } from '../kit/useLaterCalls';
 import * as rules from './giftRules';
 import { GiftServiceTextInput, type GiftCardHandlers } from './GiftServiceTextInput';

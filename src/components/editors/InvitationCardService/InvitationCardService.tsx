@@ -10,22 +10,33 @@ import { RadioListComponent } from '../../form/RadioListComponent';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { serviceIdOf } from '../kit/savedRows';
 import { editorStyles } from '../kit/editorStyles';
-import { EntryField } from '../kit/EntryField';
+import { useEntryFields, type EntryFieldTable } from '../kit/entryFields';
+import { tickedRowsReport } from '../kit/optionRecords';
 import { optionListProps } from '../kit/optionListProps';
 import { TickEntryList } from '../kit/TickEntryList';
-import { useInputChain } from '../kit/useInputChain';
 import { useOptionList } from '../kit/useOptionList';
 import { blankCard, CARD_FIELDS, cardFromRow, cardRowOf, checkCard, type CardEntry } from './invitationCards';
 
 const NUMBERS = { actualPrice: 9, discountedPrice: 9, quantity: 9, maxQuantity: 9 } as const;
 type TextField = 'cardDetails' | keyof typeof NUMBERS;
-// Where the return key of each input leads within its card; null closes the keyboard.
-const NEXT: Record<TextField, TextField | null> = {
-  cardDetails: 'actualPrice',
-  actualPrice: 'discountedPrice',
-  discountedPrice: 'quantity',
-  quantity: 'maxQuantity',
-  maxQuantity: null,
+const INPUTS: EntryFieldTable<TextField> = {
+  kind: {
+    cardDetails: 'details',
+    actualPrice: 'number',
+    discountedPrice: 'number',
+    quantity: 'number',
+    maxQuantity: 'number',
+  },
+  // Where the return key of each input leads within its card; null closes the keyboard.
+  next: {
+    cardDetails: 'actualPrice',
+    actualPrice: 'discountedPrice',
+    discountedPrice: 'quantity',
+    quantity: 'maxQuantity',
+    maxQuantity: null,
+  },
+  returnKeyType: { quantity: 'done', maxQuantity: 'done' },
+  autoCapitalize: { quantity: 'none', maxQuantity: 'none' },
 };
 
 function InvitationCardServiceView({
@@ -51,30 +62,11 @@ function InvitationCardServiceView({
     pictures: { field: 'images' },
     checkEntry: checkCard,
     reportAdd: false,
-    report: (entries) => {
-      const data = entries
-        .filter((entry) => entry.selected)
-        .map((entry) => cardRowOf(entry, serviceIdOf(serviceDetails)));
-      onDataUpdate?.({ data, value: data.map((row) => row.title) });
-    },
+    report: (entries) =>
+      onDataUpdate?.(tickedRowsReport(entries, (entry) => cardRowOf(entry, serviceIdOf(serviceDetails)))),
     ref,
   });
-  const chain = useInputChain();
-  const field = (index: number, name: TextField, label: string, placeholder: string) => (
-    <EntryField
-      options={cards}
-      index={index}
-      name={name}
-      testID="invitationCards"
-      label={label}
-      placeholder={placeholder}
-      kind={name === 'cardDetails' ? 'details' : 'number'}
-      chain={chain}
-      next={NEXT[name]}
-      returnKeyType={name === 'quantity' || name === 'maxQuantity' ? 'done' : 'next'}
-      autoCapitalize={name === 'quantity' || name === 'maxQuantity' ? 'none' : undefined}
-    />
-  );
+  const field = useEntryFields(cards, 'invitationCards', INPUTS);
 
   return (
     <TickEntryList

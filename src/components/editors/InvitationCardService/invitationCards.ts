@@ -6,19 +6,19 @@ import { isRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { lowerCaseMessage, actualPriceMessage } from '../kit/messages';
 import { checkPair, discountAbovePrice, type PairRules } from '../kit/pricePair';
-import { emptyDiscount } from '../kit/rowValues';
 import type { RowCheck } from '../kit/rowModel';
 import { rowFailures } from '../kit/rowFailures';
-import { savedPictures, savedText } from '../kit/savedRows';
+import { savedAsSaved, savedPictures, savedText, type SavedField } from '../kit/savedRows';
 
 export interface CardEntry {
   title: string;
   selected: boolean;
   cardDetails: string;
-  actualPrice: string;
-  discountedPrice: string;
-  quantity: string;
-  maxQuantity: string;
+  // Saved numbers stay numbers until typed over, so an untouched card goes back as it came.
+  actualPrice: SavedField;
+  discountedPrice: SavedField;
+  quantity: SavedField;
+  maxQuantity: SavedField;
   cardType: string;
   images: ImageList;
 }
@@ -57,10 +57,10 @@ export function cardFromRow(row: unknown, isEdit: boolean): CardEntry {
     title: savedText(saved.title),
     selected: true,
     cardDetails: savedText(saved.package_details),
-    actualPrice: savedText(saved.actual_price),
-    discountedPrice: savedText(saved.discounted_price),
-    quantity: savedText(saved.min_order_qty),
-    maxQuantity: savedText(saved.max_order_qty),
+    actualPrice: savedAsSaved(saved.actual_price),
+    discountedPrice: savedAsSaved(saved.discounted_price),
+    quantity: savedAsSaved(saved.min_order_qty),
+    maxQuantity: savedAsSaved(saved.max_order_qty),
     cardType: savedText(saved.card_type),
     images: savedPictures(saved.images, isEdit),
   };
@@ -71,7 +71,7 @@ export const cardRowOf = (entry: CardEntry, service: number | null): SubtypeServ
   service_subtype: Strings.invitationCardType,
   service,
   actual_price: entry.actualPrice,
-  discounted_price: emptyDiscount.nullWhenEmpty(entry.discountedPrice, 'T'),
+  discounted_price: isEmptyOrNull(entry.discountedPrice) ? null : entry.discountedPrice,
   images: entry.images,
   card_type: entry.cardType,
   min_order_qty: entry.quantity,

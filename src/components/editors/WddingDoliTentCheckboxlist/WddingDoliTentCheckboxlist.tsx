@@ -8,21 +8,29 @@ import type { FormSectionProps } from '../../../types/formSection';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { serviceIdOf } from '../kit/savedRows';
 import { editorStyles } from '../kit/editorStyles';
-import { EntryField } from '../kit/EntryField';
+import { useEntryFields, type EntryFieldTable } from '../kit/entryFields';
 import { optionListProps } from '../kit/optionListProps';
 import { TickEntryList } from '../kit/TickEntryList';
-import { useInputChain } from '../kit/useInputChain';
 import { useOptionList } from '../kit/useOptionList';
 import { blankDoli, checkDoli, DOLI_FIELDS, doliFromRow, doliRowOf, type DoliItem } from './doliItems';
 
 type TextField = 'fireworksName' | 'fireworksDetails' | 'quantity' | 'actualPrice' | 'discountGiven';
-// The return key walks name, details, actual price, discounted price, days.
-const NEXT: Record<TextField, TextField | null> = {
-  fireworksName: 'fireworksDetails',
-  fireworksDetails: 'actualPrice',
-  actualPrice: 'discountGiven',
-  discountGiven: 'quantity',
-  quantity: null,
+const INPUTS: EntryFieldTable<TextField> = {
+  kind: {
+    fireworksName: 'text',
+    fireworksDetails: 'details',
+    quantity: 'number',
+    actualPrice: 'number',
+    discountGiven: 'number',
+  },
+  // The return key walks name, details, actual price, discounted price, days.
+  next: {
+    fireworksName: 'fireworksDetails',
+    fireworksDetails: 'actualPrice',
+    actualPrice: 'discountGiven',
+    discountGiven: 'quantity',
+    quantity: null,
+  },
 };
 
 function WddingDoliTentCheckboxlistView({
@@ -53,20 +61,7 @@ function WddingDoliTentCheckboxlistView({
       }),
     ref,
   });
-  const chain = useInputChain();
-  const field = (index: number, name: TextField, label: string, placeholder: string) => (
-    <EntryField
-      options={items}
-      index={index}
-      name={name}
-      testID="doli"
-      label={label}
-      placeholder={placeholder}
-      kind={name === 'fireworksName' ? 'text' : name === 'fireworksDetails' ? 'details' : 'number'}
-      chain={chain}
-      next={NEXT[name]}
-    />
-  );
+  const field = useEntryFields(items, 'doli', INPUTS);
 
   return (
     <TickEntryList

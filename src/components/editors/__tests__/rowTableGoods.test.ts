@@ -31,10 +31,10 @@ it('invitation cards send prices and quantities as typed, an empty discount as n
   const probes = cards.map((card) => ({
     row: cardRowOf(card, SERVICE),
     typed: {
-      actual_price: card.actualPrice,
-      discounted_price: card.discountedPrice,
-      min_order_qty: card.quantity,
-      max_order_qty: card.maxQuantity,
+      actual_price: String(card.actualPrice),
+      discounted_price: String(card.discountedPrice),
+      min_order_qty: String(card.quantity),
+      max_order_qty: String(card.maxQuantity),
       package_details: card.cardDetails,
     },
   }));
@@ -57,8 +57,8 @@ it('cakes send the name in card_type and prices as typed', () => {
     row: cakeRowOf(cake, SERVICE),
     typed: {
       card_type: cake.name,
-      actual_price: cake.actualPrice,
-      discounted_price: cake.discountedPrice,
+      actual_price: String(cake.actualPrice),
+      discounted_price: String(cake.discountedPrice),
       package_details: cake.cardDetails,
     },
   }));
@@ -95,7 +95,7 @@ it('bartenders send numbers, guests per day as text, and their empty discounts b
       min_order_qty: entry.imagesPerEvent,
       detail: entry.detail,
       perDayDetail: entry.perDayDetail,
-      imagesPerDay: entry.imagesPerDay,
+      imagesPerDay: String(entry.imagesPerDay),
       perHourDetail: entry.perHourDetail,
       actualPricePerDay: entry.actualPricePerDay,
       discountGivenPerDay: entry.discountGivenPerDay,

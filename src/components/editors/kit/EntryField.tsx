@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, type TextInputProps } from 'react-native';
 
 import { FormField } from '../../form/FormField';
+import { shownText } from './savedRows';
 import type { InputChain } from './useInputChain';
 import type { OptionEntry, OptionLevel } from './useOptionList';
 
@@ -51,7 +52,7 @@ export function EntryField<E extends OptionEntry, F extends string>({
       inputRef={chain.inputRef(key, name)}
       title={label}
       placeholder={placeholder}
-      value={typeof shown === 'string' ? shown : ''}
+      value={shownText(shown)}
       onChangeText={(typed) => (onType ? onType(typed) : options.edit(index, name, typed as E[typeof name]))}
       onFocus={() => options.focus(index, name)}
       onBlur={() => options.blur(index, name)}

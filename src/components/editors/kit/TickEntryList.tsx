@@ -161,22 +161,3 @@ export const changedAt = <T,>(list: readonly T[], index: number, apply: (item: T
 
 /** The entry with its tick turned over. */
 export const withTickTurned = <E extends TickEntry>(entry: E): E => ({ ...entry, selected: !entry.selected });
-
-/** The added entries' title wiring of a list kept by the option-list hook: typing, removing, focus and messages. */
-export function typedEntryProps(level: {
-  typeTitle: (index: number, title: string) => void;
-  remove: (index: number) => void;
-  focus: (index: number, field: 'title') => void;
-  blur: (index: number, field: 'title') => void;
-  isFocused: (index: number, field: 'title') => boolean;
-  messages: readonly { title: string }[];
-}) {
-  return {
-    onTypeTitle: level.typeTitle,
-    onRemove: level.remove,
-    onTitleFocus: (index: number) => level.focus(index, 'title'),
-    onTitleBlur: (index: number) => level.blur(index, 'title'),
-    titleFocused: (index: number) => level.isFocused(index, 'title'),
-    titleMessage: (index: number) => level.messages[index]?.title ?? '',
-  };
-}

@@ -1,14 +1,17 @@
 // Draws an option entry's inputs by name: one `EntryField` each, on the entry's own return-key chain.
 import React from 'react';
+import type { TextInputProps } from 'react-native';
 
 import { EntryField } from './EntryField';
-import type { InputChain } from './useInputChain';
+import { useInputChain, type InputChain } from './useInputChain';
 import type { OptionEntry, OptionLevel } from './useOptionList';
 
 export interface EntryLook {
   label: string;
   placeholder: string;
   kind: 'number' | 'text' | 'details';
+  returnKeyType?: TextInputProps['returnKeyType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
 }
 
 export function entryFields<E extends OptionEntry, F extends string>(
@@ -34,4 +37,39 @@ export function entryFields<E extends OptionEntry, F extends string>(
       />
     );
   };
+}
+
+/** How an editor's entry inputs are drawn: each input's keyboard and where its return key leads. */
+export interface EntryFieldTable<N extends string> {
+  kind: Record<N, EntryLook['kind']>;
+  /** The entry's input the return key moves to; null closes the keyboard. */
+  next: Record<N, N | null>;
+  returnKeyType?: Partial<Record<N, TextInputProps['returnKeyType']>>;
+  autoCapitalize?: Partial<Record<N, TextInputProps['autoCapitalize']>>;
+}
+
+/** The inputs of an option list's entries from one table, chained by the return key within their entry. */
+export function useEntryFields<E extends OptionEntry, F extends string, N extends F & keyof E & string>(
+  options: OptionLevel<E, F>,
+  testID: string,
+  table: EntryFieldTable<N>,
+) {
+  const chain = useInputChain();
+  return (index: number, name: N, label: string, placeholder: string) =>
+    entryFields(
+      options,
+      chain,
+      testID,
+      index,
+    )(
+      name,
+      {
+        label,
+        placeholder,
+        kind: table.kind[name],
+        returnKeyType: table.returnKeyType?.[name],
+        autoCapitalize: table.autoCapitalize?.[name],
+      },
+      table.next[name],
+    );
 }

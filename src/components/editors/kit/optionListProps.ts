@@ -1,7 +1,7 @@
 // What a tick list draws from an option list: its entries, the added entries'
 // titles with their focus and messages, "Add more" and the list's message.
 import { Strings } from '../../../res/Strings';
-import type { TickEntryListProps } from './TickEntryList';
+import { tickListProps, type TickEntryListProps } from './TickEntryList';
 import type { OptionEntry, OptionLevel } from './useOptionList';
 
 type ListProps<E extends OptionEntry> = Omit<TickEntryListProps<E>, 'renderTicked'>;
@@ -11,18 +11,11 @@ export function optionListProps<E extends OptionEntry, F extends string>(
   { testID, title, hasAddMoreFeature }: { testID: string; title?: string; hasAddMoreFeature?: boolean },
 ): ListProps<E> {
   return {
+    ...tickListProps(options, { addMore: hasAddMoreFeature }),
     testID,
     title,
-    entries: options.rows,
-    keys: options.keys,
-    optionCount: options.optionCount,
-    listMessage: options.listMessage,
-    onTick: options.tick,
-    onAdd: hasAddMoreFeature ? options.add : undefined,
-    onTypeTitle: options.typeTitle,
-    onRemove: options.remove,
-    onTitleFocus: (index) => options.focus(index, 'title'),
-    onTitleBlur: (index) => options.blur(index, 'title'),
+    // These editors never highlight an added title, and show its message only while it is flagged.
+    titleFocused: undefined,
     titleMessage: (index) => (options.flags[index]?.title ? options.messages[index].title : ''),
     titlePlaceholder: Strings.serviceType,
   };

@@ -78,3 +78,12 @@ export function priceSteps<R extends Record<P, string>, F extends string, P exte
 /** The titles of the ticked entries, in entry order. */
 export const tickedTitles = (entries: readonly OptionEntry[]): string[] =>
   entries.filter((entry) => entry.selected).map((entry) => entry.title);
+
+/** The report of an option list whose ticked entries each make one row: the rows and their titles, in order. */
+export function tickedRowsReport<E extends OptionEntry, R extends { title: string }>(
+  entries: readonly E[],
+  rowOf: (entry: E) => R,
+): { data: R[]; value: string[] } {
+  const data = entries.filter((entry) => entry.selected).map(rowOf);
+  return { data, value: data.map((row) => row.title) };
+}

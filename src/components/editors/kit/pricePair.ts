@@ -61,6 +61,9 @@ export function pairRulesOf(type: string, firstLabel: string = ''): PairRules {
   }
 }
 
+/** A typed text, or a saved number the vendor has not typed over. */
+export type PairValue = string | number;
+
 const PASS: FieldCheck = { error: false, message: '' };
 const fail = (message: string): FieldCheck => ({ error: true, message });
 
@@ -68,7 +71,7 @@ const fail = (message: string): FieldCheck => ({ error: true, message });
  * Runs the checks in order; a later check replaces what an earlier one set on
  * the same field. An empty message still marks its field. The second value may stay empty.
  */
-export function checkPair(first: string, second: string, rules: PairRules): PairCheck {
+export function checkPair(first: PairValue, second: PairValue, rules: PairRules): PairCheck {
   const result: PairCheck = { first: PASS, second: PASS };
   const hasFirst = !isEmptyOrNull(first);
   const hasSecond = !isEmptyOrNull(second);
@@ -86,7 +89,7 @@ export function checkPair(first: string, second: string, rules: PairRules): Pair
 }
 
 /** Both given and the discounted price's number above the price's; equal prices pass. */
-export const discountAbovePrice = (price: string, discounted: string): boolean =>
+export const discountAbovePrice = (price: PairValue, discounted: PairValue): boolean =>
   !isEmptyOrNull(price) && !isEmptyOrNull(discounted) && Number(price) < Number(discounted);
 
 /** The price after a discount given as an amount; empty while either is empty, below zero when the discount is larger. */

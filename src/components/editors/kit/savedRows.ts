@@ -28,6 +28,20 @@ export function savedText(value: unknown): string {
   return '';
 }
 
+/** A saved field that goes back as it came until the vendor types in it: a number or a text. */
+export type SavedField = string | number;
+
+/**
+ * A saved field as it was saved, number or text, so a field the vendor leaves
+ * alone goes back in its own type; anything else reads as `savedText` does.
+ */
+export const savedAsSaved = (value: unknown): SavedField =>
+  typeof value === 'number' && Number.isFinite(value) ? value : savedText(value);
+
+/** What a field holding a saved number or a typed text shows in its input. */
+export const shownText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? savedText(value) : '';
+
 /** A saved title, or null for a row that has none to show. */
 export const savedTitle = (row: FieldRecord): string | null =>
   typeof row.title === 'string' ? row.title : typeof row.title === 'number' ? String(row.title) : null;

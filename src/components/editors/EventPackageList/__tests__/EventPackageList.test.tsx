@@ -87,6 +87,9 @@ it('loads saved packages with their discount amount, and checks a half-filled on
   expect(message('1.eventType')).toBe('Please select event type.');
   expect(message('1.packageName')).toBe('Please enter package name.');
   expect(message('1.actualPrice')).toBe('Please enter actual price.');
+  // Typing keeps a field's message; focus clears it.
+  type('1.actualPrice', '900');
+  expect(message('1.actualPrice')).toBe('Please enter actual price.');
   fireEvent(screen.getByTestId('eventPackages.1.packageName'), 'focus');
   expect(message('1.packageName')).toBeNull();
   fireEvent.press(screen.getByTestId('eventPackages.1.remove'));

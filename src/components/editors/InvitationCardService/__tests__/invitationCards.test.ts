@@ -71,7 +71,7 @@ it.each<[string, Partial<CardEntry>, Record<string, string>]>([
   expect(failures(filled(change))).toEqual(expected);
 });
 
-it('fills a card from a saved row, photo addresses kept as saved items in edit mode only', () => {
+it('fills a card from a saved row, a saved number kept as such, photo addresses kept as saved items in edit mode only', () => {
   const row = {
     title: 'Birthday Invitation Card',
     service_subtype: 'invitation',
@@ -87,7 +87,7 @@ it('fills a card from a saved row, photo addresses kept as saved items in edit m
     title: 'Birthday Invitation Card',
     selected: true,
     cardDetails: 'Pop-up',
-    actualPrice: '40',
+    actualPrice: 40,
     discountedPrice: '',
     quantity: '50',
     maxQuantity: '80',

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 
 import { doliAndTentRentalServicesOfferedList } from '../../../../constants/options';
 import { renderEditor } from '../../../../test/renderEditor';
@@ -85,4 +86,22 @@ it('loads "doli" as an added item and a repeat of Doli as its own entry', async 
     ['Doli', 7000],
   ]);
   expect(screen.getByTestId('doli.0.quantity').props.value).toBe('2');
+});
+
+it('adding a photo after a photo error leaves the message until the next check clears it', async () => {
+  const { last, check, tap } = await mount();
+  await tap('doli.option.0');
+  check();
+  const noPhoto = 'Number of images should be greater than 0.';
+  (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: '/tmp/doli.jpg', fileName: 'doli.jpg', mimeType: 'image/jpeg' }],
+  });
+  await tap('doli.0.images.add');
+  await waitFor(() => expect(last().data[0].images).toHaveLength(1));
+  expect(screen.getByText(noPhoto)).toBeTruthy();
+  await act(async () => {
+    check();
+  });
+  expect(screen.queryByText(noPhoto)).toBeNull();
 });

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { typedEntryProps } from '../TickEntryList';
+import { tickListProps } from '../TickEntryList';
 import { loadOptionList, useOptionList } from '../useOptionList';
 
 interface Kind {
@@ -47,20 +47,28 @@ it('"keepAdded" blanks a table entry when unticked and keeps an added one as it 
   expect(result.current.rows[2]).toEqual({ title: '', selected: false, price: '700' });
 });
 
-it('hands the added entries of a list their title wiring', () => {
+it('hands the added entries of a list their title wiring, and "Add more" only where offered', () => {
   const level = {
+    rows: [],
+    keys: [],
+    optionCount: 0,
+    listMessage: '',
+    tick: jest.fn(),
+    add: jest.fn(),
     typeTitle: jest.fn(),
     remove: jest.fn(),
     focus: jest.fn(),
     blur: jest.fn(),
     isFocused: jest.fn((index: number) => index === 1),
     messages: [{ title: '' }, { title: 'Please enter service type.' }],
-  };
-  const props = typedEntryProps(level);
-  props.onTitleFocus(1);
-  props.onTitleBlur(1);
+  } as unknown as Parameters<typeof tickListProps>[0];
+  expect(tickListProps(level).onAdd).toBeUndefined();
+  const props = tickListProps(level, { addMore: true });
+  expect(props.onAdd).toBe(level.add);
+  props.onTitleFocus?.(1);
+  props.onTitleBlur?.(1);
   expect(level.focus).toHaveBeenCalledWith(1, 'title');
   expect(level.blur).toHaveBeenCalledWith(1, 'title');
-  expect([props.titleFocused(0), props.titleFocused(1)]).toEqual([false, true]);
-  expect([props.titleMessage(1), props.titleMessage(5)]).toEqual(['Please enter service type.', '']);
+  expect([props.titleFocused?.(0), props.titleFocused?.(1)]).toEqual([false, true]);
+  expect([props.titleMessage?.(1), props.titleMessage?.(5)]).toEqual(['Please enter service type.', '']);
 });

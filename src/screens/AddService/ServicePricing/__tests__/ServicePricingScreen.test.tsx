@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import Toast from 'react-native-toast-message';
 
 import { Endpoints } from '../../../../constants/Endpoints';
 import { serviceList } from '../../../../constants/serviceRegistry';
+import { Strings } from '../../../../res/Strings';
 import { ActionTypes } from '../../../../store/ActionTypes';
 import { fakeRest, type FakeRest } from '../../../../test/fakeRest';
 import { renderWithStore } from '../../../../test/renderWithStore';
@@ -261,7 +263,10 @@ describe('moving on, by screen group', () => {
   };
 
   it('a four-step category moves on with 3', async () => {
-    const { onNextPress, press, store, serviceDispatch } = await renderStep('s_23', saved('s_23', [photographyRow]));
+    const { onNextPress, press, store, serviceDispatch } = await renderStep(
+      's_23',
+      saved('s_23', [photographyRow]),
+    );
     await press();
     expect(onNextPress).toHaveBeenCalledWith(3);
     expect(serviceDispatch.mock.calls[0][0].payload).toMatchObject({ subtype_services: [photographyRow] });
@@ -292,6 +297,27 @@ describe('moving on, by screen group', () => {
     expect(onNextPress).toHaveBeenCalledWith(2);
     // The wizard saves once the media is in.
     expect(setUploadService).toHaveBeenCalledWith(true);
+  });
+
+  it('a three-step save with no picture at all turns the loader off and says "Please add atleast one image."', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    // The real cake editor passes its row, but its one picture holds no address to save.
+    const addressless = { source: '', mime: '', filename: '', isEdit: true };
+    const { onNextPress, press, serviceDispatch, setUploadService, store } = await renderStep(
+      's_5',
+      saved('s_5', [{ ...CAKE_ROW, images: [addressless] }]),
+    );
+    await press();
+    expect(serviceDispatch.mock.calls.map(([action]) => action.type)).toEqual([
+      'ADD_SERVICE_ADD_SERVICE_PRICING',
+      'ADD_SERVICE_ADD_ADDITIONAL_INFO_SERVICE_PRICING',
+    ]);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text2: Strings.uploadMediaErrorMsg }),
+    );
+    expect(setUploadService).not.toHaveBeenCalled();
+    expect(onNextPress).toHaveBeenCalledWith(2);
+    expect(store.getState().appReducer.loading).toBe(false);
   });
 
   it('a delivery charge the vendor typed goes out as the digits typed', async () => {

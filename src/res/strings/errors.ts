@@ -216,4 +216,10 @@ export const errors = {
   emptyActualPriceOfGift: 'Please enter actual price of gift.',
   emptyActualPriceOfCake: 'Please enter actual price of cake.',
   minOrderQuantityErrorMsg: 'Min order quantity should be greater than 0.',
+  emptyJewelleryTypeErrorMsg: 'Please enter jewellery type.',
+  emptyPurchaseTypeErrorMsg: 'Please Select Purchase Type',
+  emptyPurchaseActualPriceErrorMsg: 'Please enter purchase actual price.',
+  emptyJewelleryActualRentPriceErrorMsg: 'Please enter rent actual price.',
+  emptyRentalDurationErrorMsg: 'Please enter rental duration.',
+  invalidRentalDurationErrorMsg: 'Rental duration should be greater than 0.',
 } as const;

@@ -73,4 +73,9 @@ export const placeholders = {
   searchByName: 'Search by name',
   cakeActualPricePlaceholder: 'Mention Actual Price (1 kg)',
   afterDiscountCakePrice: 'After Discount Price (1 kg)',
+  selectJewellery: 'Select Jewellery Type',
+  searchJewelleryType: 'Search Jewellery Type',
+  afterDiscountRentPrice: 'After Discount Rent Price',
+  purchaseActualPricePlaceholder: 'Mention Purchase Actual Price',
+  afterDiscountPurchasePrice: 'After Discount Purchase Price',
 } as const;

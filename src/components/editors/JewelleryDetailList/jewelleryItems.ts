@@ -1,0 +1,191 @@
+// The older jewellery list as tables: an item as typed, how a saved row fills
+// it, the row it is sent as, what typing and a purchase-type choice do, and its checks.
+import { Strings } from '../../../res/Strings';
+import type { ImageList, SubtypeServiceRow } from '../../../types/service';
+import type { FieldRecord } from '../../../utils/guards';
+import { isEmptyOrNull } from '../../../utils/validators';
+import { digitsOnly } from '../kit/fieldText';
+import { priceAfterDiscount } from '../kit/pricePair';
+import type { RowCheck } from '../kit/rowModel';
+import { rowFailures } from '../kit/rowFailures';
+import { asNumber, emptyDiscount } from '../kit/rowValues';
+import { isAbsent, picturesMessage, savedPictures, savedPrice, savedText } from '../kit/savedRows';
+
+export interface JewelleryItem {
+  type: string;
+  name: string;
+  purchaseType: string;
+  actual: string;
+  discountGiven: string;
+  /** The purchase price after the discount. */
+  discount: string;
+  actualRent: string;
+  discountGivenRent: string;
+  discountRent: string;
+  minDuration: string;
+  images: ImageList;
+}
+
+export const ITEM_FIELDS = [
+  'type',
+  'name',
+  'purchaseType',
+  'actual',
+  'discountGiven',
+  'actualRent',
+  'discountGivenRent',
+  'minDuration',
+  'images',
+] as const;
+export type ItemField = (typeof ITEM_FIELDS)[number];
+export type TypedField =
+  'name' | 'actual' | 'discountGiven' | 'actualRent' | 'discountGivenRent' | 'minDuration';
+
+export const NUMBER_LENGTH = 9;
+
+export const blankItem = (): JewelleryItem => ({
+  type: '',
+  name: '',
+  purchaseType: '',
+  actual: '',
+  discountGiven: '',
+  discount: '',
+  actualRent: '',
+  discountGivenRent: '',
+  discountRent: '',
+  minDuration: '',
+  images: [],
+});
+
+const sells = (item: JewelleryItem) =>
+  item.purchaseType === Strings.buy || item.purchaseType === Strings.both;
+const rents = (item: JewelleryItem) =>
+  item.purchaseType === Strings.rent || item.purchaseType === Strings.both;
+
+/**
+ * A saved price and its price after discount as the three fields show them. A
+ * discounted price that is null, 0 or unreadable means no discount was given,
+ * so the discount is 0 and the whole price stays.
+ */
+function pricesOf(actualSaved: unknown, discountedSaved: unknown): [string, string, string] {
+  const actual = savedPrice(actualSaved);
+  const discounted = savedPrice(discountedSaved, { zeroIsEmpty: true });
+  if (actual === '') return ['', '', discounted];
+  if (discounted === '') return [actual, '0', actual];
+  return [actual, String(Number(actual) - Number(discounted)), discounted];
+}
+
+/** The saved rows of this list: those of its kind. */
+export const rowsOfKind = (rows: FieldRecord[], serviceType: string): FieldRecord[] =>
+  rows.filter((row) => row.service_subtype === serviceType);
+
+export function itemOfRow(row: FieldRecord, isEdit: boolean): JewelleryItem {
+  const types = Array.isArray(row.selected_services) ? row.selected_services : [];
+  const [actual, discountGiven, discount] = pricesOf(row.actual_price, row.discounted_price);
+  const [actualRent, discountGivenRent, discountRent] = pricesOf(
+    row.actual_price_per_hour,
+    row.discounted_price_per_hour,
+  );
+  return {
+    type: savedText(types[0]),
+    name: savedText(row.title),
+    purchaseType: savedText(row.purchase_type),
+    actual,
+    discountGiven,
+    discount,
+    actualRent,
+    discountGivenRent,
+    discountRent,
+    minDuration: isAbsent(row.min_duration) ? '' : savedPrice(row.min_duration),
+    images: savedPictures(row.images, isEdit),
+  };
+}
+
+export const rowOfItem = (
+  item: JewelleryItem,
+  serviceType: string,
+  service: number | null,
+): SubtypeServiceRow => ({
+  title: item.name,
+  service_subtype: serviceType,
+  actual_price: asNumber(item.actual),
+  discounted_price: emptyDiscount.neverNull(item.discount),
+  min_order_qty: null,
+  images: item.images,
+  service,
+  selected_services: [item.type],
+  purchase_type: item.purchaseType,
+  actual_price_per_hour: asNumber(item.actualRent),
+  discounted_price_per_hour: emptyDiscount.neverNull(item.discountRent),
+  min_duration: asNumber(item.minDuration),
+});
+
+const afterDiscount = (price: string, discount: string) => String(priceAfterDiscount(price, discount));
+
+/** A typed text as the field keeps it: names keep letters and blanks, numbers their digits; prices after discount follow. */
+export function typedInto(item: JewelleryItem, field: TypedField, typed: string): JewelleryItem {
+  if (field === 'name') return { ...item, name: typed.replace(/[^A-Za-z\s]/g, '') };
+  const next = { ...item, [field]: digitsOnly(typed, NUMBER_LENGTH) };
+  if (field === 'actual' || field === 'discountGiven')
+    return { ...next, discount: afterDiscount(next.actual, next.discountGiven) };
+  if (field === 'actualRent' || field === 'discountGivenRent')
+    return { ...next, discountRent: afterDiscount(next.actualRent, next.discountGivenRent) };
+  return next;
+}
+
+/** What a change of purchase type empties: the group that no longer shows ("Both" shows both). */
+export function purchaseClears(chosen: string): (keyof JewelleryItem)[] {
+  if (chosen === Strings.buy) return ['actualRent', 'discountGivenRent', 'discountRent', 'minDuration'];
+  if (chosen === Strings.rent) return ['actual', 'discountGiven', 'discount'];
+  return [];
+}
+
+type Fail = (field: ItemField, message: string) => void;
+
+function checkPurchase(item: JewelleryItem, fail: Fail) {
+  if (isEmptyOrNull(item.actual)) fail('actual', Strings.emptyPurchaseActualPriceErrorMsg);
+  else if (Number(item.actual) === 0) fail('actual', Strings.invalidNumberErrorMsg);
+  if (isEmptyOrNull(item.discountGiven)) fail('discountGiven', Strings.emptyDiscountGivenErrorMsg);
+  else if (Number(item.discountGiven) > Number(item.actual))
+    fail('discountGiven', Strings.inValidDiscountPriceErrorMsg);
+}
+
+/** Every field of the item, each flag set afresh. */
+export function checkItem(item: JewelleryItem): RowCheck<ItemField> {
+  const { fail, result } = rowFailures(ITEM_FIELDS);
+  if (isEmptyOrNull(item.type)) fail('type', Strings.emptyJewelleryTypeErrorMsg);
+  if (isEmptyOrNull(item.name)) fail('name', Strings.emptyJewelleryNameErrorMsg);
+  if (isEmptyOrNull(item.purchaseType)) fail('purchaseType', Strings.emptyPurchaseTypeErrorMsg);
+  if (sells(item)) checkPurchase(item, fail);
+  if (rents(item)) {
+    if (isEmptyOrNull(item.actualRent)) fail('actualRent', Strings.emptyJewelleryActualRentPriceErrorMsg);
+    else if (Number(item.actualRent) === 0) fail('actualRent', Strings.invalidNumberErrorMsg);
+    if (isEmptyOrNull(item.discountGivenRent)) fail('discountGivenRent', Strings.emptyDiscountGivenErrorMsg);
+    else if (Number(item.discountGivenRent) > Number(item.actualRent))
+      fail('discountGivenRent', Strings.inValidDiscountPriceErrorMsg);
+    if (isEmptyOrNull(item.minDuration)) fail('minDuration', Strings.emptyRentalDurationErrorMsg);
+    else if (Number(item.minDuration) <= 0) fail('minDuration', Strings.invalidRentalDurationErrorMsg);
+  }
+  const pictures = picturesMessage(item.images);
+  if (pictures !== null) fail('images', pictures);
+  return result();
+}
+
+/** The inputs whose leaving checks the item again. */
+export const RECHECKED_ON_LEAVING: readonly TypedField[] = ['discountGiven', 'minDuration'];
+
+/**
+ * The check on leaving the purchase discount or the rental duration: the name,
+ * and the purchase price and discount while the purchase type shows them.
+ */
+export function leavingFailures(item: JewelleryItem): Partial<Record<ItemField, string>> {
+  const failed: Partial<Record<ItemField, string>> = {};
+  const fail: Fail = (field, message) => {
+    failed[field] = message;
+  };
+  if (isEmptyOrNull(item.name)) fail('name', Strings.emptyJewelleryNameErrorMsg);
+  if (sells(item)) checkPurchase(item, fail);
+  return failed;
+}
+
+export { rents, sells };

@@ -17,6 +17,10 @@ import {
   DESIGN,
   MAKEUP,
   MEHENDI,
+  FASHION,
+  RENT_OUTFIT,
+  SELL_OUTFIT,
+  fillFashion,
   fillBridalMakeup,
   fillMakeup,
   fillMehendi,
@@ -151,4 +155,76 @@ test('mehendi: a design with two photos, stored before the save, shown with its 
   await expect(page.getByTestId('mehendi.0.name')).toHaveValue(DESIGN.name);
   await expect(page.getByTestId('mehendi.0.images.item.1')).toBeVisible();
   await expect(page.getByTestId('mehendi.0.images.item.2')).toHaveCount(0);
+});
+
+test('fashion: a rent and a sale outfit under "Wedding Outfits" and "Female", refused as the form says, saved, shown and reopened in place', async ({
+  page,
+}, info) => {
+  // The longest walk of the file: two outfits with six photos, two saves and a reopening.
+  test.setTimeout(150_000);
+  const { who, first, second } = await roundTrip(
+    page,
+    info,
+    FASHION,
+    async () => {
+      await fillFashion(page, info);
+      await expectAccessible(page);
+    },
+    {
+      onDetails: async (details) => {
+        const box = details.getByTestId('display.fashion');
+        for (const text of [
+          'Wedding Outfits',
+          'Female',
+          'Rent',
+          'Sell',
+          RENT_OUTFIT.outfitName,
+          SELL_OUTFIT.outfitName,
+        ])
+          await expect(box.getByText(text, { exact: false }).first()).toBeVisible();
+      },
+    },
+  );
+  expect(first.subtype_services).toEqual([
+    expect.objectContaining({
+      title: 'Wedding Outfits',
+      service_subtype: 'Fashion Designer and Cloth Store Service Type',
+      gender: 'Female',
+      purchase_type: 'Rent',
+      outfit_name: RENT_OUTFIT.outfitName,
+      package_details: RENT_OUTFIT.detail,
+      actual_price_per_hour: 5000,
+      discounted_price_per_hour: 4500,
+      min_duration: 3,
+      actual_price: 0,
+      discounted_price: 0,
+    }),
+    expect.objectContaining({
+      gender: 'Female',
+      purchase_type: 'Sell',
+      outfit_name: SELL_OUTFIT.outfitName,
+      actual_price: 12000,
+      discounted_price: 0,
+      min_duration: 0,
+    }),
+  ]);
+  expect((first.subtype_services as { images: unknown[] }[]).map((row) => row.images.length)).toEqual([5, 1]);
+  expect(first.servicePricingDetails.isOldFashionFormUpdated).toBe(true);
+  expect(second.subtype_services).toEqual(first.subtype_services);
+  expect(second.servicePricingDetails).toEqual(first.servicePricingDetails);
+
+  // "Edit Service" reopens both outfits in place.
+  await signInAgain(page, who);
+  await openSavedService(page, FASHION.id);
+  await page.getByTestId('details.edit').click();
+  const wizard = wizardScreen(page);
+  await wizard.next.click();
+  await wizard.expectOnStep(2);
+  await expect(page.getByTestId('fashion.0.Female.Rent.outfitName')).toHaveValue(RENT_OUTFIT.outfitName);
+  await expect(page.getByTestId('fashion.0.Female.Rent.rentDiscountedPrice')).toHaveValue(
+    RENT_OUTFIT.rentDiscountedPrice,
+  );
+  await expect(page.getByTestId('fashion.0.Female.Sell.outfitName')).toHaveValue(SELL_OUTFIT.outfitName);
+  await expect(page.getByTestId('fashion.0.Female.Sell.buyDiscountedPrice')).toHaveValue('');
+  await expect(page.getByTestId('fashion.0.Female.Rent.images.item.4')).toBeVisible();
 });

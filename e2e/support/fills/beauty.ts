@@ -83,3 +83,55 @@ export async function fillMehendi(page: Page, info: TestInfo): Promise<void> {
   await typeInto(page, { 'pricing.perHandPrice.first': '600', 'pricing.perHandPrice.second': '500' });
   await fillCommonPricing(page);
 }
+
+export const RENT_OUTFIT = {
+  outfitName: 'Red Lehenga',
+  detail: 'Silk with zari work',
+  actualRentPrice: '5000',
+  rentDiscountedPrice: '4500',
+  maximumRentalDuration: '3',
+};
+export const SELL_OUTFIT = {
+  outfitName: 'Banarasi Saree',
+  detail: 'Hand woven',
+  mentionActualBuyPrice: '12000',
+  buyDiscountedPrice: '',
+};
+const FEMALE = 'fashion.0.Female';
+
+/** "Wedding Outfits" → "Female" → a "Rent" and a "Sell" outfit with photos, after the refused discount and sixth photo. */
+export async function fillFashion(page: Page, info: TestInfo): Promise<void> {
+  await page.getByTestId('fashion.option.0').click();
+  await page.getByTestId(FEMALE).click();
+  await page.getByTestId(`${FEMALE}.Rent`).click();
+  await page.getByTestId(`${FEMALE}.Sell`).click();
+  await typeInto(page, {
+    [`${FEMALE}.Rent.outfitName`]: RENT_OUTFIT.outfitName,
+    [`${FEMALE}.Rent.detail`]: RENT_OUTFIT.detail,
+    [`${FEMALE}.Rent.actualRentPrice`]: '500',
+    [`${FEMALE}.Rent.rentDiscountedPrice`]: '500',
+    [`${FEMALE}.Rent.maximumRentalDuration`]: RENT_OUTFIT.maximumRentalDuration,
+    [`${FEMALE}.Sell.outfitName`]: SELL_OUTFIT.outfitName,
+    [`${FEMALE}.Sell.detail`]: SELL_OUTFIT.detail,
+    [`${FEMALE}.Sell.mentionActualBuyPrice`]: SELL_OUTFIT.mentionActualBuyPrice,
+  });
+  await pickFiles(
+    page,
+    `${FEMALE}.Rent.images.add`,
+    [1, 2, 3, 4, 5, 6].map((n) => tinyPictureFile(info, `lehenga-${n}.png`)),
+  );
+  await pickFiles(page, `${FEMALE}.Sell.images.add`, [tinyPictureFile(info, 'saree.png')]);
+  await fillCommonPricing(page);
+  await nextRefusedWith(
+    page,
+    `${FEMALE}.Rent.rentDiscountedPrice`,
+    'Discounted price cannot be equal to or exceed the actual price.',
+  );
+  const tooMany = page.getByTestId('fashion').getByText("You can't add more than 5 images.", { exact: true });
+  await expect(tooMany).toBeVisible();
+  await page.getByTestId(`${FEMALE}.Rent.images.remove.5`).click();
+  await typeInto(page, {
+    [`${FEMALE}.Rent.actualRentPrice`]: RENT_OUTFIT.actualRentPrice,
+    [`${FEMALE}.Rent.rentDiscountedPrice`]: RENT_OUTFIT.rentDiscountedPrice,
+  });
+}

@@ -27,6 +27,54 @@ export interface CuisineEntryViewProps {
   testID: string;
 }
 
+interface CuisineLineProps {
+  index: number;
+  typedAt: number | null;
+  title: string;
+  selected: boolean;
+  message: string;
+  handlers: CuisineHandlers;
+  testID: string;
+}
+
+/**
+ * A cuisine's tick line or typed title, kept apart from its menus: a key in
+ * a menu does not touch the title field above it (the browser would lay the
+ * whole page out again for it).
+ */
+const CuisineLine = memo(function CuisineLine({
+  index,
+  typedAt,
+  title,
+  selected,
+  message,
+  handlers,
+  testID,
+}: CuisineLineProps): React.JSX.Element {
+  if (typedAt === null)
+    return (
+      <TickRow
+        testID={`${testID}.option.${index}`}
+        title={title}
+        ticked={selected}
+        onPress={() => handlers.onTick(index)}
+      />
+    );
+  return (
+    <CheckboxTextInput
+      testID={`${testID}.typed.${typedAt}`}
+      textArray={[{ title, selected }]}
+      index={0}
+      placeholder={Strings.cusineType}
+      handleOnCheckBoxPress={() => handlers.onTick(index)}
+      onChangeText={(text) => handlers.onTypeTitle(index, text)}
+      handleRemoveTextInput={() => handlers.onRemove(index)}
+      hasError={message !== ''}
+      errorMsg={message}
+    />
+  );
+});
+
 /**
  * One cuisine, its line and, while ticked, its menus; drawn again only when
  * that cuisine changes, so ten filled cuisines type as fast as one.
@@ -43,26 +91,15 @@ export const CuisineEntryView = memo(function CuisineEntryView({
 }: CuisineEntryViewProps): React.JSX.Element {
   return (
     <View>
-      {typedAt === null ? (
-        <TickRow
-          testID={`${testID}.option.${index}`}
-          title={cuisine.title}
-          ticked={cuisine.selected}
-          onPress={() => handlers.onTick(index)}
-        />
-      ) : (
-        <CheckboxTextInput
-          testID={`${testID}.typed.${typedAt}`}
-          textArray={[cuisine]}
-          index={0}
-          placeholder={Strings.cusineType}
-          handleOnCheckBoxPress={() => handlers.onTick(index)}
-          onChangeText={(text) => handlers.onTypeTitle(index, text)}
-          handleRemoveTextInput={() => handlers.onRemove(index)}
-          hasError={marks.title !== ''}
-          errorMsg={marks.title}
-        />
-      )}
+      <CuisineLine
+        index={index}
+        typedAt={typedAt}
+        title={cuisine.title}
+        selected={cuisine.selected}
+        message={marks.title}
+        handlers={handlers}
+        testID={testID}
+      />
       {cuisine.selected ? (
         <MenuTypeSection
           testID={`${testID}.${index}`}

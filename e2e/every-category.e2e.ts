@@ -64,7 +64,20 @@ import {
   fillSecurity,
   LIVE_PERFORMER,
 } from './support/fills/performers';
-import { fillMakeup, MAKEUP } from './support/fills/beauty';
+import { FASHION, fillFashion, fillMakeup, MAKEUP } from './support/fills/beauty';
+import {
+  CAR_RENTAL,
+  fillBesideEditor,
+  fillFlights,
+  fillHoneymoon,
+  fillPackers,
+  fillRentedJewellery,
+  fillTransport,
+  FLIGHTS,
+  HONEYMOON,
+  JEWELLERY,
+  PACKERS,
+} from './support/fills/travel';
 import { fillVenuePricing, fillVenueStep, VENUE } from './support/fills/venue';
 
 // Every category of the catalogue listed from the welcome list to its details page and saved
@@ -105,6 +118,7 @@ const WALKS: Walk[] = [
   { category: LIVE_PERFORMER, steps: 4, pricing: fillBands, box: 'display.band' },
   { category: BARTENDERS, steps: 4, pricing: fillBartenders, box: 'display.bartender' },
   { category: CAKES, steps: 3, pricing: fillCakes, box: 'display.cake' },
+  { category: CAR_RENTAL, steps: 3, pricing: fillTransport, box: 'display.transport' },
   { category: CATERING, steps: 3, pricing: photo('thali.png', fillCatering), box: 'display.catering' },
   { category: CHOREOGRAPHER, steps: 4, pricing: withExtras(fillChoreographer), box: 'display.choreographer' },
   {
@@ -116,10 +130,23 @@ const WALKS: Walk[] = [
   { category: WEDDING_DOLI, steps: 3, pricing: fillDoli, box: 'display.fireworks' },
   { category: BAND, steps: 4, pricing: fillBands, box: 'display.band' },
   { category: EVENT_PLANNER, steps: 4, pricing: fillEventOrganiser, box: 'display.event' },
+  { category: FASHION, steps: 3, pricing: fillFashion, box: 'display.fashion' },
   { category: FIREWORKS, steps: 3, pricing: photo('sky.png', fillFireworks), box: 'display.fireworks' },
+  { category: FLIGHTS, steps: 4, pricing: fillFlights, box: 'display.flight' },
   { category: FLOWERS, steps: 3, pricing: photo('roses.png', fillFlowers), box: 'display.newFlower' },
+  { category: HONEYMOON, steps: 4, pricing: fillHoneymoon, box: 'display.honeymoon' },
   { category: HOTEL_BOOKING, steps: 4, pricing: fillHotelBookingChoices, box: 'details.block.C34' },
+  {
+    category: JEWELLERY,
+    steps: 3,
+    pricing: async (page, info) => {
+      await fillRentedJewellery(page, info);
+      await fillBesideEditor(page);
+    },
+    box: 'display.jewellery',
+  },
   { category: MAKEUP, steps: 4, pricing: fillMakeup, box: 'display.pricing' },
+  { category: PACKERS, steps: 4, pricing: fillPackers, box: 'display.packers' },
   { category: PHOTOGRAPHER, steps: 4, pricing: withExtras(fillPhotographer), box: 'display.photographer' },
   { category: INVITATION_CARDS, steps: 3, pricing: fillInvitationCards, box: 'display.invitation' },
   { category: BOUNCER, steps: 4, pricing: fillSecurity, box: 'display.security' },

@@ -9,7 +9,8 @@ import { TickRow } from '../../form/TickRow';
 import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { optionListProps } from '../kit/optionListProps';
-import { tickedRowsReport } from '../kit/tickedReport';
+import { tickedRowsReport } from '../kit/optionRecords';
+import { serviceIdOf } from '../kit/savedRows';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
 import { useOptionList } from '../kit/useOptionList';
@@ -70,7 +71,8 @@ function FlightBookingServiceView({
     numeric: BOOKING_NUMBERS,
     checkEntry: checkBooking,
     reportAdd: false,
-    report: (entries) => onDataUpdate?.(tickedRowsReport(entries, bookingRowOf, serviceDetails)),
+    report: (entries) =>
+      onDataUpdate?.(tickedRowsReport(entries, (entry) => bookingRowOf(entry, serviceIdOf(serviceDetails)))),
     ref,
   });
   const chain = useInputChain();

@@ -13,7 +13,8 @@ import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { optionListProps } from '../kit/optionListProps';
 import { groupShows, PreferenceRadio } from '../kit/PreferenceRadio';
-import { tickedRowsReport } from '../kit/tickedReport';
+import { tickedRowsReport } from '../kit/optionRecords';
+import { serviceIdOf } from '../kit/savedRows';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
 import { useOptionList } from '../kit/useOptionList';
@@ -63,7 +64,10 @@ function JewelleryServiceView({
     pictures: { field: 'images', clearOnAdd: false },
     checkEntry: checkJewellery,
     reportAdd: false,
-    report: (entries) => onDataUpdate?.(tickedRowsReport(entries, jewelleryRowOf, serviceDetails)),
+    report: (entries) =>
+      onDataUpdate?.(
+        tickedRowsReport(entries, (entry) => jewelleryRowOf(entry, serviceIdOf(serviceDetails))),
+      ),
     ref,
   });
   const chain = useInputChain();

@@ -9,7 +9,8 @@ import { TickRow } from '../../form/TickRow';
 import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { optionListProps } from '../kit/optionListProps';
-import { tickedRowsReport } from '../kit/tickedReport';
+import { tickedRowsReport } from '../kit/optionRecords';
+import { serviceIdOf } from '../kit/savedRows';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
 import { useOptionList } from '../kit/useOptionList';
@@ -56,7 +57,8 @@ function PackersAndMoversServiceView({
     numeric: MOVE_NUMBERS,
     checkEntry: checkMove,
     reportAdd: false,
-    report: (entries) => onDataUpdate?.(tickedRowsReport(entries, moveRowOf, serviceDetails)),
+    report: (entries) =>
+      onDataUpdate?.(tickedRowsReport(entries, (entry) => moveRowOf(entry, serviceIdOf(serviceDetails)))),
     ref,
   });
   const chain = useInputChain();

@@ -11,7 +11,8 @@ import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { optionListProps } from '../kit/optionListProps';
 import { groupShows, PreferenceRadio } from '../kit/PreferenceRadio';
-import { tickedRowsReport } from '../kit/tickedReport';
+import { tickedRowsReport } from '../kit/optionRecords';
+import { serviceIdOf } from '../kit/savedRows';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
 import { useOptionList } from '../kit/useOptionList';
@@ -53,7 +54,8 @@ function TransportServiceView({
     pictures: { field: 'images' },
     checkEntry: checkCar,
     reportAdd: false,
-    report: (entries) => onDataUpdate?.(tickedRowsReport(entries, carRowOf, serviceDetails)),
+    report: (entries) =>
+      onDataUpdate?.(tickedRowsReport(entries, (entry) => carRowOf(entry, serviceIdOf(serviceDetails)))),
     ref,
   });
   const chain = useInputChain();

@@ -64,7 +64,7 @@ import {
   fillSecurity,
   LIVE_PERFORMER,
 } from './support/fills/performers';
-import { FASHION, fillFashion, fillMakeup, MAKEUP } from './support/fills/beauty';
+import { FASHION, fillFashion, fillMakeup, fillMehendi, MAKEUP, MEHENDI } from './support/fills/beauty';
 import {
   CAR_RENTAL,
   fillBesideEditor,
@@ -146,6 +146,7 @@ const WALKS: Walk[] = [
     box: 'display.jewellery',
   },
   { category: MAKEUP, steps: 4, pricing: fillMakeup, box: 'display.pricing' },
+  { category: MEHENDI, steps: 3, pricing: fillMehendi, box: 'display.pricing' },
   { category: PACKERS, steps: 4, pricing: fillPackers, box: 'display.packers' },
   { category: PHOTOGRAPHER, steps: 4, pricing: withExtras(fillPhotographer), box: 'display.photographer' },
   { category: INVITATION_CARDS, steps: 3, pricing: fillInvitationCards, box: 'display.invitation' },
@@ -210,18 +211,25 @@ const emptyListsAsNull = (copy: Record<string, unknown>) =>
     ]),
   );
 
-/** The parts of a save that the unchanged second save must repeat. */
+/**
+ * The parts of a save that the unchanged second save must repeat. The mehendi copy's
+ * `allPhotoList` is left out: it reports that save's own uploads (upload answers the
+ * first time, the stored addresses when they are sent again), so it differs by design.
+ */
 const kept = ({
   subtype_services,
   caterer_services,
   service_attachments,
   servicePricingDetails,
-}: SavedRows) => ({
-  subtype_services,
-  caterer_services,
-  service_attachments,
-  servicePricingDetails: emptyListsAsNull(servicePricingDetails),
-});
+}: SavedRows) => {
+  const { allPhotoList: _uploadsOfThisSave, ...copy } = servicePricingDetails;
+  return {
+    subtype_services,
+    caterer_services,
+    service_attachments,
+    servicePricingDetails: emptyListsAsNull(copy),
+  };
+};
 
 /** A new vendor of the category from the welcome list through its basic details (and venue step) to its pricing step. */
 async function walkToPricing(page: Page, info: TestInfo, walk: Walk) {

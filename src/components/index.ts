@@ -93,4 +93,5 @@ export { WddingDoliTentCheckboxlist } from './editors/WddingDoliTentCheckboxlist
 // Fashion, beauty and travel editors
 export { AdditionalServices } from './editors/AdditionalServices/AdditionalServices';
 export { EventMultipleCheckboxList } from './editors/EventMultipleCheckboxList/EventMultipleCheckboxList';
+export { JewelleryDetailList } from './editors/JewelleryDetailList/JewelleryDetailList';
 export { MehandiMultipleCheckboxList } from './editors/MehandiMultipleCheckboxList/MehandiMultipleCheckboxList';

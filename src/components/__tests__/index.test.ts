@@ -91,6 +91,7 @@ const SHARED_NAMES = [
   // Fashion, beauty and travel editors
   'AdditionalServices',
   'EventMultipleCheckboxList',
+  'JewelleryDetailList',
   'MehandiMultipleCheckboxList',
 ];
 

@@ -73,6 +73,20 @@ test('catering: cuisines with menus, the guest rule, photos uploaded on "Next", 
   await fillCatering(page, photo);
   await expectAccessible(page);
 
+  // A menu's fields share a form in the browser: Enter in one neither submits nor reloads,
+  // and the details box still sits inside its frame.
+  const navigated = page.waitForEvent('framenavigated', { timeout: 1500 }).then(() => true, () => false);
+  await page.getByTestId('catering.0.veg.0.discountGiven').press('Enter');
+  expect(await navigated).toBe(false);
+  await expect(page.getByTestId('catering.0.veg.0.menuName')).toHaveValue('Royal Thali');
+  const frame = await page.getByTestId('catering.0.veg.0.menu.frame').boundingBox();
+  const detailsBox = await page.getByTestId('catering.0.veg.0.menu').boundingBox();
+  expect(detailsBox && frame).toBeTruthy();
+  if (detailsBox && frame) {
+    expect(detailsBox.width).toBeGreaterThan(frame.width - 4);
+    expect(detailsBox.y + detailsBox.height).toBeLessThanOrEqual(frame.y + frame.height);
+  }
+
   // Equal guest limits are refused; mended, the step saves.
   await page.getByTestId('catering.0.veg.0.maxCapacity').fill('50');
   const wizard = wizardScreen(page);

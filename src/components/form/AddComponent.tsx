@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../res/Colors';
@@ -24,7 +24,7 @@ export interface AddComponentProps {
 }
 
 /** The "Add more" line under a list; the owner appends the row. */
-export function AddComponent({
+export const AddComponent = memo(function AddComponent({
   iconName,
   iconHeight = ADD_ICON_SIZE,
   iconWidth = ADD_ICON_SIZE,
@@ -59,7 +59,7 @@ export function AddComponent({
       ) : null}
     </TouchableOpacity>
   );
-}
+});
 
 /** The look of the add line under the wizard's contact and travel rows. */
 export const SECTION_ADD_LINE = {

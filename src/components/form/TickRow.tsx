@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../res/Colors';
@@ -15,7 +15,13 @@ export interface TickRowProps {
 }
 
 /** One option of a multiple-choice list: its square box and its title, the whole row tappable. */
-export function TickRow({ title, ticked, onPress, testID, style }: TickRowProps): React.JSX.Element {
+export const TickRow = memo(function TickRow({
+  title,
+  ticked,
+  onPress,
+  testID,
+  style,
+}: TickRowProps): React.JSX.Element {
   return (
     <Pressable
       testID={testID}
@@ -30,7 +36,7 @@ export function TickRow({ title, ticked, onPress, testID, style }: TickRowProps)
       </HelperText>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   option: {

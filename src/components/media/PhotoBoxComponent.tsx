@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMediaPicker } from '../../hooks/useMediaPicker';
@@ -26,7 +26,7 @@ export interface PhotoBoxComponentProps {
 }
 
 /** The "+ UPLOAD" box of one priced row, with the row's pictures under it. */
-export function PhotoBoxComponent({
+export const PhotoBoxComponent = memo(function PhotoBoxComponent({
   imageList,
   onAddNewMedia,
   onRemoveImage,
@@ -70,7 +70,7 @@ export function PhotoBoxComponent({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

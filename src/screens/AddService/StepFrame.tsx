@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonComponent } from '../../components/ButtonComponent';
@@ -16,11 +16,17 @@ export interface StepFrameProps {
 
 /** A form step of the listing wizard: its sections in the keyboard-aware scroll, "Next" at the bottom right. */
 export function StepFrame({ testID, onNext, contentStyle, children }: StepFrameProps): React.JSX.Element {
+  // One press handler for the step's life: the button is not drawn again on every key.
+  const latestNext = useRef(onNext);
+  useEffect(() => {
+    latestNext.current = onNext;
+  });
+  const next = useCallback(() => latestNext.current(), []);
   return (
     <KeyboardAwareScroll testID={testID} contentContainerStyle={[stepStyles.content, contentStyle]}>
       {children}
       <View style={stepStyles.next}>
-        <ButtonComponent testID="wizard.next" title={Strings.next} onPress={onNext} />
+        <ButtonComponent testID="wizard.next" title={Strings.next} onPress={next} />
       </View>
     </KeyboardAwareScroll>
   );

@@ -1,4 +1,13 @@
-import React, { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 
 import { View } from 'react-native';
 
@@ -87,7 +96,8 @@ export const CatererComponent = memo(function CatererComponent({
       onRemove: (at) => change((shown) => rules.removeBlock(shown, at.entry, at.kind, at.block)),
       onAdd: (at) => change((shown) => rules.addBlock(shown, at.entry, at.kind)),
       onType: (at, field, typed) => change((shown) => rules.typeBlockField(shown, at, field, typed)),
-      onFocus: (at, field, focused) => change((shown) => rules.focusField(shown, { ...at, field }, focused), false),
+      onFocus: (at, field, focused) =>
+        change((shown) => rules.focusField(shown, { ...at, field }, focused), false),
       onServeExecutives: (at) => change((shown) => rules.toggleServeExecutives(shown, at)),
       onImages: (at, images) => change((shown) => rules.setImages(shown, at, images)),
     }),
@@ -102,6 +112,8 @@ export const CatererComponent = memo(function CatererComponent({
     }),
     [change],
   );
+
+  const addCuisine = useCallback(() => change(rules.addCuisine), [change]);
 
   return (
     <View testID={testID}>
@@ -120,7 +132,7 @@ export const CatererComponent = memo(function CatererComponent({
         />
       ))}
       {hasAddMoreFeature ? (
-        <AddComponent testID={`${testID}.add`} {...LIST_ADD_MORE} onPress={() => change(rules.addCuisine)} />
+        <AddComponent testID={`${testID}.add`} {...LIST_ADD_MORE} onPress={addCuisine} />
       ) : null}
       <FieldError isError={state.listMessage !== ''} errorMessage={state.listMessage} testID={testID} />
     </View>

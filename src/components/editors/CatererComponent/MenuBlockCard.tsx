@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../res/Colors';
@@ -87,12 +87,47 @@ const FIELDS: readonly {
   },
 ];
 
+interface ServeLineProps {
+  testID: string;
+  ticked: boolean;
+  onPress: () => void;
+}
+
+const ServeLine = memo(function ServeLine({ testID, ticked, onPress }: ServeLineProps): React.JSX.Element {
+  return (
+    <View style={styles.serve}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityLabel={Strings.includingServeExecutives}
+        {...checkedState(ticked)}
+        onPress={onPress}
+        hitSlop={8}
+      >
+        <TickBox ticked={ticked} tickedColor={Colors.primraryPurple} />
+      </Pressable>
+      <HelperText style={styles.serveText}>{Strings.includingServeExecutives}</HelperText>
+    </View>
+  );
+});
+
 /** One veg or non-veg menu of a cuisine: its tick, and while ticked its fields and photos. */
 export const MenuBlockCard = memo(function MenuBlockCard(props: MenuBlockCardProps): React.JSX.Element {
   const { entry, kind, block: index, menu: block, marks, focused, isLast, handlers, testID } = props;
-  const at: BlockPlace = { entry, kind, block: index };
   const chain = useFieldChain<TextField>();
   const ticked = isBlockTicked(block, kind);
+  // Kept while the block stays in its place, so a key redraws the typed field and not the
+  // tick, photos and buttons around it.
+  const actions = useMemo(() => {
+    const at: BlockPlace = { entry, kind, block: index };
+    return {
+      toggle: () => handlers.onToggle(at),
+      remove: () => handlers.onRemove(at),
+      add: () => handlers.onAdd(at),
+      serve: () => handlers.onServeExecutives(at),
+      images: (images: ImageList) => handlers.onImages(at, images),
+    };
+  }, [entry, kind, index, handlers]);
   return (
     <View testID={testID}>
       <View style={styles.header}>
@@ -100,12 +135,10 @@ export const MenuBlockCard = memo(function MenuBlockCard(props: MenuBlockCardPro
           testID={`${testID}.tick`}
           title={kind === 'veg' ? Strings.veg : Strings.nonVeg}
           ticked={ticked}
-          onPress={() => handlers.onToggle(at)}
+          onPress={actions.toggle}
           style={styles.flex}
         />
-        {index > 0 ? (
-          <RemoveRowButton testID={`${testID}.remove`} onPress={() => handlers.onRemove(at)} />
-        ) : null}
+        {index > 0 ? <RemoveRowButton testID={`${testID}.remove`} onPress={actions.remove} /> : null}
       </View>
       {ticked ? (
         <View style={styles.fields}>
@@ -129,32 +162,22 @@ export const MenuBlockCard = memo(function MenuBlockCard(props: MenuBlockCardPro
               />
             ))}
           </FieldGroup>
-          <View style={styles.serve}>
-            <Pressable
-              testID={`${testID}.serveExecutives`}
-              accessibilityRole="checkbox"
-              accessibilityLabel={Strings.includingServeExecutives}
-              {...checkedState(block.includeServeExecutives)}
-              onPress={() => handlers.onServeExecutives(at)}
-              hitSlop={8}
-            >
-              <TickBox ticked={block.includeServeExecutives} tickedColor={Colors.primraryPurple} />
-            </Pressable>
-            <HelperText style={styles.serveText}>{Strings.includingServeExecutives}</HelperText>
-          </View>
+          <ServeLine
+            testID={`${testID}.serveExecutives`}
+            ticked={block.includeServeExecutives}
+            onPress={actions.serve}
+          />
           <PhotoBoxComponent
             testID={`${testID}.images`}
             imageList={block.images}
-            onAddNewMedia={(images) => handlers.onImages(at, images)}
-            onRemoveImage={(images) => handlers.onImages(at, images)}
+            onAddNewMedia={actions.images}
+            onRemoveImage={actions.images}
             hasError={marks.images !== ''}
             errorMessage={marks.images}
             containerStyle={cardStyles.field}
             boxStyle={styles.uploadBox}
           />
-          {isLast ? (
-            <AddComponent testID={`${testID}.add`} {...LIST_ADD_MORE} onPress={() => handlers.onAdd(at)} />
-          ) : null}
+          {isLast ? <AddComponent testID={`${testID}.add`} {...LIST_ADD_MORE} onPress={actions.add} /> : null}
         </View>
       ) : null}
     </View>

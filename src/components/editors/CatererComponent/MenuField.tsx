@@ -24,7 +24,21 @@ export interface MenuFieldProps extends BlockPlace {
  * focus changes: a key in the largest form redraws one field, not the form.
  */
 export const MenuField = memo(function MenuField(props: MenuFieldProps): React.JSX.Element {
-  const { entry, kind, block, field, label, placeholder, next, value, message, focused, chain, handlers, testID } = props;
+  const {
+    entry,
+    kind,
+    block,
+    field,
+    label,
+    placeholder,
+    next,
+    value,
+    message,
+    focused,
+    chain,
+    handlers,
+    testID,
+  } = props;
   const at = { entry, kind: kind as MenuKind, block };
   const number = field !== 'menuName' && field !== 'menu';
   return (

@@ -41,7 +41,11 @@ export function MenuTypeSection({ entry, cuisine, marks, focus, handlers, testID
           />
         ));
       })}
-      <FieldError isError={marks.menuType !== ''} errorMessage={marks.menuType} testID={`${testID}.menuType`} />
+      <FieldError
+        isError={marks.menuType !== ''}
+        errorMessage={marks.menuType}
+        testID={`${testID}.menuType`}
+      />
     </View>
   );
 }

@@ -4,7 +4,15 @@ import { View } from 'react-native';
 import { Strings } from '../../../res/Strings';
 import { CheckboxTextInput } from '../../form/CheckboxTextInput';
 import { TickRow } from '../../form/TickRow';
-import type { Cuisine, CuisineMarks, FocusMark } from './cuisineRules';
+import { drawnWhenNear } from '../kit/offscreen';
+import {
+  blocksOf,
+  isBlockTicked,
+  type Cuisine,
+  type CuisineMarks,
+  type FocusMark,
+  type MenuKind,
+} from './cuisineRules';
 import type { BlockHandlers } from './MenuBlockCard';
 import { MenuTypeSection } from './MenuTypeSection';
 
@@ -75,6 +83,23 @@ const CuisineLine = memo(function CuisineLine({
   );
 });
 
+// Rough heights of the parts of a cuisine, for the space it takes before it is first drawn.
+const LINE_HEIGHT = 44;
+const MENUS_HEADING_HEIGHT = 30;
+const CLOSED_MENU_HEIGHT = 44;
+const OPEN_MENU_HEIGHT = 780;
+const KINDS: readonly MenuKind[] = ['veg', 'nonVeg'];
+
+function roughHeight(cuisine: Cuisine): number {
+  if (!cuisine.selected) return LINE_HEIGHT;
+  const menus = KINDS.flatMap((kind) =>
+    blocksOf(cuisine, kind).map((block) =>
+      isBlockTicked(block, kind) ? OPEN_MENU_HEIGHT : CLOSED_MENU_HEIGHT,
+    ),
+  );
+  return menus.reduce((sum, height) => sum + height, LINE_HEIGHT + MENUS_HEADING_HEIGHT);
+}
+
 /**
  * One cuisine, its line and, while ticked, its menus; drawn again only when
  * that cuisine changes, so ten filled cuisines type as fast as one.
@@ -90,7 +115,7 @@ export const CuisineEntryView = memo(function CuisineEntryView({
   testID,
 }: CuisineEntryViewProps): React.JSX.Element {
   return (
-    <View>
+    <View style={drawnWhenNear(roughHeight(cuisine))}>
       <CuisineLine
         index={index}
         typedAt={typedAt}

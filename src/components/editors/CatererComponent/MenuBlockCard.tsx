@@ -6,7 +6,6 @@ import { Strings } from '../../../res/Strings';
 import type { ImageList } from '../../../types/service';
 import { checkedState } from '../../../utils/accessibility';
 import { AddComponent, LIST_ADD_MORE } from '../../form/AddComponent';
-import { FieldGroup } from '../../form/FieldGroup';
 import { RemoveRowButton } from '../../form/RemoveRowButton';
 import { TickBox } from '../../form/TickBox';
 import { TickRow } from '../../form/TickRow';
@@ -142,26 +141,24 @@ export const MenuBlockCard = memo(function MenuBlockCard(props: MenuBlockCardPro
       </View>
       {ticked ? (
         <View style={styles.fields}>
-          <FieldGroup>
-            {FIELDS.map(({ field, label, placeholder, next }) => (
-              <MenuField
-                key={field}
-                testID={`${testID}.${field}`}
-                entry={entry}
-                kind={kind}
-                block={index}
-                field={field}
-                label={label(kind)}
-                placeholder={placeholder}
-                next={next}
-                value={fieldOf(block, kind, field)}
-                message={marks[field]}
-                focused={focused === field}
-                chain={chain}
-                handlers={handlers}
-              />
-            ))}
-          </FieldGroup>
+          {FIELDS.map(({ field, label, placeholder, next }) => (
+            <MenuField
+              key={field}
+              testID={`${testID}.${field}`}
+              entry={entry}
+              kind={kind}
+              block={index}
+              field={field}
+              label={label(kind)}
+              placeholder={placeholder}
+              next={next}
+              value={fieldOf(block, kind, field)}
+              message={marks[field]}
+              focused={focused === field}
+              chain={chain}
+              handlers={handlers}
+            />
+          ))}
           <ServeLine
             testID={`${testID}.serveExecutives`}
             ticked={block.includeServeExecutives}

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 
+import { FieldGroup } from '../../form/FieldGroup';
 import { FormField } from '../../form/FormField';
 import { cardStyles } from '../kit/cardStyles';
 import type { FieldChain } from '../kit/fieldChain';
@@ -42,25 +43,27 @@ export const MenuField = memo(function MenuField(props: MenuFieldProps): React.J
   const at = { entry, kind: kind as MenuKind, block };
   const number = field !== 'menuName' && field !== 'menu';
   return (
-    <FormField
-      testID={testID}
-      inputRef={chain.refOf(field)}
-      title={label}
-      placeholder={placeholder}
-      value={value}
-      onChangeText={(typed) => handlers.onType(at, field, typed)}
-      onFocus={() => handlers.onFocus(at, field, true)}
-      onBlur={() => handlers.onFocus(at, field, false)}
-      focused={focused}
-      isError={message !== ''}
-      errorMessage={message}
-      wrapperStyle={cardStyles.field}
-      {...(number ? { keyboardType: 'number-pad', maxLength: NUMBER_MAX } : null)}
-      {...(field === 'menu'
-        ? { multiline: true, containerStyle: cardStyles.details, inputStyle: cardStyles.detailsText }
-        : next
-          ? { returnKeyType: 'next', onSubmitEditing: () => chain.focus(next) }
-          : null)}
-    />
+    <FieldGroup>
+      <FormField
+        testID={testID}
+        inputRef={chain.refOf(field)}
+        title={label}
+        placeholder={placeholder}
+        value={value}
+        onChangeText={(typed) => handlers.onType(at, field, typed)}
+        onFocus={() => handlers.onFocus(at, field, true)}
+        onBlur={() => handlers.onFocus(at, field, false)}
+        focused={focused}
+        isError={message !== ''}
+        errorMessage={message}
+        wrapperStyle={cardStyles.field}
+        {...(number ? { keyboardType: 'number-pad', maxLength: NUMBER_MAX } : null)}
+        {...(field === 'menu'
+          ? { multiline: true, containerStyle: cardStyles.details, inputStyle: cardStyles.detailsText }
+          : next
+            ? { returnKeyType: 'next', onSubmitEditing: () => chain.focus(next) }
+            : null)}
+      />
+    </FieldGroup>
   );
 });

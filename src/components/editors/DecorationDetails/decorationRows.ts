@@ -7,7 +7,7 @@ import { isEmptyOrNull } from '../../../utils/validators';
 import { asTyped, emptyDiscount } from '../kit/rowValues';
 import { savedPictures, savedText } from '../kit/savedRows';
 import { optionalDiscountMessage } from '../kit/pricePair';
-import { rowCheckOf } from '../kit/rowCheckOf';
+import { rowCheckOf } from '../kit/rowFailures';
 import type { RowCheck } from '../kit/rowModel';
 
 export const DECORATION_FIELDS = ['eventName', 'package_details', 'actual', 'discountGiven', 'images'] as const;

@@ -6,7 +6,7 @@ import type { SubtypeServiceRow } from '../../../types/service';
 import type { FieldRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import type { AlbumEntry } from '../../media/mediaItems';
-import { rowCheckOf } from '../kit/rowCheckOf';
+import { rowCheckOf } from '../kit/rowFailures';
 import type { RowCheck } from '../kit/rowModel';
 import { asNumber, emptyDiscount } from '../kit/rowValues';
 import { savedPictures, savedText } from '../kit/savedRows';

@@ -5,7 +5,7 @@ import { Strings } from '../../../res/Strings';
 import type { ImageList, SubtypeServiceRow } from '../../../types/service';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { digitsOnly } from '../kit/fieldText';
-import { rowCheckOf } from '../kit/rowCheckOf';
+import { rowCheckOf } from '../kit/rowFailures';
 import type { RowCheck } from '../kit/rowModel';
 import { picturesMessage, savedPictures, savedRowsOf } from '../kit/savedRows';
 

@@ -30,3 +30,13 @@ export function rowFailures<F extends string>(fields: readonly F[]): RowFailures
     result: () => ({ flags: { ...flags }, messages: { ...messages } }),
   };
 }
+
+/** A row's check from the messages of the fields that fail: each of them flagged, every other field clear. */
+export function rowCheckOf<F extends string>(
+  fields: readonly F[],
+  found: Partial<Record<F, string>>,
+): RowCheck<F> {
+  const check = rowFailures(fields);
+  for (const [field, message] of Object.entries(found) as [F, string][]) check.fail(field, message);
+  return check.result();
+}

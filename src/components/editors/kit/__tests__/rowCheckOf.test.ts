@@ -1,4 +1,4 @@
-import { rowCheckOf } from '../rowCheckOf';
+import { rowCheckOf } from '../rowFailures';
 
 it('flags the fields with a message and clears the rest', () => {
   expect(rowCheckOf(['name', 'price', 'images'] as const, { price: 'Please enter a valid number.' })).toEqual({

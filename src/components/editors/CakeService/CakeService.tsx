@@ -7,10 +7,9 @@ import { Strings } from '../../../res/Strings';
 import type { FormSectionProps } from '../../../types/formSection';
 import { TickRow } from '../../form/TickRow';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
-import { serviceIdOf } from '../kit/savedRows';
 import { editorStyles } from '../kit/editorStyles';
 import { useEntryFields, type EntryFieldTable } from '../kit/entryFields';
-import { tickedRowsReport } from '../kit/optionRecords';
+import { subtypeRowsReport } from '../kit/optionRecords';
 import { optionListProps } from '../kit/optionListProps';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useOptionList } from '../kit/useOptionList';
@@ -49,8 +48,7 @@ function CakeServiceView({
     pictures: { field: 'images' },
     checkEntry: checkCake,
     reportAdd: false,
-    report: (entries) =>
-      onDataUpdate?.(tickedRowsReport(entries, (entry) => cakeRowOf(entry, serviceIdOf(serviceDetails)))),
+    report: subtypeRowsReport(onDataUpdate, serviceDetails, cakeRowOf),
     ref,
   });
   const field = useEntryFields(cakes, 'cakes', INPUTS);

@@ -9,8 +9,7 @@ import { TickRow } from '../../form/TickRow';
 import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { optionListProps } from '../kit/optionListProps';
-import { tickedRowsReport } from '../kit/optionRecords';
-import { serviceIdOf } from '../kit/savedRows';
+import { subtypeRowsReport } from '../kit/optionRecords';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
 import { useOptionList } from '../kit/useOptionList';
@@ -71,8 +70,7 @@ function FlightBookingServiceView({
     numeric: BOOKING_NUMBERS,
     checkEntry: checkBooking,
     reportAdd: false,
-    report: (entries) =>
-      onDataUpdate?.(tickedRowsReport(entries, (entry) => bookingRowOf(entry, serviceIdOf(serviceDetails)))),
+    report: subtypeRowsReport(onDataUpdate, serviceDetails, bookingRowOf),
     ref,
   });
   const chain = useInputChain();

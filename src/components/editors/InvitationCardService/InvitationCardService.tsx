@@ -8,10 +8,9 @@ import { Strings } from '../../../res/Strings';
 import type { FormSectionProps } from '../../../types/formSection';
 import { RadioListComponent } from '../../form/RadioListComponent';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
-import { serviceIdOf } from '../kit/savedRows';
 import { editorStyles } from '../kit/editorStyles';
 import { useEntryFields, type EntryFieldTable } from '../kit/entryFields';
-import { tickedRowsReport } from '../kit/optionRecords';
+import { subtypeRowsReport } from '../kit/optionRecords';
 import { optionListProps } from '../kit/optionListProps';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useOptionList } from '../kit/useOptionList';
@@ -62,8 +61,7 @@ function InvitationCardServiceView({
     pictures: { field: 'images' },
     checkEntry: checkCard,
     reportAdd: false,
-    report: (entries) =>
-      onDataUpdate?.(tickedRowsReport(entries, (entry) => cardRowOf(entry, serviceIdOf(serviceDetails)))),
+    report: subtypeRowsReport(onDataUpdate, serviceDetails, cardRowOf),
     ref,
   });
   const field = useEntryFields(cards, 'invitationCards', INPUTS);

@@ -13,8 +13,7 @@ import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { optionListProps } from '../kit/optionListProps';
 import { groupShows, PreferenceRadio } from '../kit/PreferenceRadio';
-import { tickedRowsReport } from '../kit/optionRecords';
-import { serviceIdOf } from '../kit/savedRows';
+import { subtypeRowsReport } from '../kit/optionRecords';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
 import { useOptionList } from '../kit/useOptionList';
@@ -64,10 +63,7 @@ function JewelleryServiceView({
     pictures: { field: 'images', clearOnAdd: false },
     checkEntry: checkJewellery,
     reportAdd: false,
-    report: (entries) =>
-      onDataUpdate?.(
-        tickedRowsReport(entries, (entry) => jewelleryRowOf(entry, serviceIdOf(serviceDetails))),
-      ),
+    report: subtypeRowsReport(onDataUpdate, serviceDetails, jewelleryRowOf),
     ref,
   });
   const chain = useInputChain();

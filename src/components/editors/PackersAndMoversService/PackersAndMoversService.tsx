@@ -9,8 +9,7 @@ import { TickRow } from '../../form/TickRow';
 import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { optionListProps } from '../kit/optionListProps';
-import { tickedRowsReport } from '../kit/optionRecords';
-import { serviceIdOf } from '../kit/savedRows';
+import { subtypeRowsReport } from '../kit/optionRecords';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
 import { useOptionList } from '../kit/useOptionList';
@@ -57,8 +56,7 @@ function PackersAndMoversServiceView({
     numeric: MOVE_NUMBERS,
     checkEntry: checkMove,
     reportAdd: false,
-    report: (entries) =>
-      onDataUpdate?.(tickedRowsReport(entries, (entry) => moveRowOf(entry, serviceIdOf(serviceDetails)))),
+    report: subtypeRowsReport(onDataUpdate, serviceDetails, moveRowOf),
     ref,
   });
   const chain = useInputChain();

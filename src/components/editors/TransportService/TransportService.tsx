@@ -11,8 +11,7 @@ import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { optionListProps } from '../kit/optionListProps';
 import { groupShows, PreferenceRadio } from '../kit/PreferenceRadio';
-import { tickedRowsReport } from '../kit/optionRecords';
-import { serviceIdOf } from '../kit/savedRows';
+import { subtypeRowsReport } from '../kit/optionRecords';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
 import { useOptionList } from '../kit/useOptionList';
@@ -54,8 +53,7 @@ function TransportServiceView({
     pictures: { field: 'images' },
     checkEntry: checkCar,
     reportAdd: false,
-    report: (entries) =>
-      onDataUpdate?.(tickedRowsReport(entries, (entry) => carRowOf(entry, serviceIdOf(serviceDetails)))),
+    report: subtypeRowsReport(onDataUpdate, serviceDetails, carRowOf),
     ref,
   });
   const chain = useInputChain();

@@ -3,7 +3,8 @@
 import { Strings } from '../../../res/Strings';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { discountAbovePrice } from './pricePair';
-import { savedText } from './savedRows';
+import type { SubtypeServiceRow } from '../../../types/service';
+import { savedText, serviceIdOf } from './savedRows';
 import type { OptionEntry } from './useOptionList';
 
 /** As `savedText`, empty where the saved number is 0 (a discount never given). */
@@ -86,4 +87,17 @@ export function tickedRowsReport<E extends OptionEntry, R extends { title: strin
 ): { data: R[]; value: string[] } {
   const data = entries.filter((entry) => entry.selected).map(rowOf);
   return { data, value: data.map((row) => row.title) };
+}
+
+/**
+ * The `report` of an option list whose ticked entries are subtype rows of the
+ * service being edited: the rows, each with the service's id, and their titles.
+ */
+export function subtypeRowsReport<E extends OptionEntry>(
+  onDataUpdate: ((report: { data: SubtypeServiceRow[]; value: string[] }) => void) | undefined,
+  serviceDetails: { id?: unknown } | null | undefined,
+  rowOf: (entry: E, service: number | null) => SubtypeServiceRow,
+): (entries: readonly E[]) => void {
+  return (entries) =>
+    onDataUpdate?.(tickedRowsReport(entries, (entry) => rowOf(entry, serviceIdOf(serviceDetails))));
 }

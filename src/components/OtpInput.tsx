@@ -5,7 +5,7 @@ import { Colors } from '../res/Colors';
 import { SpokenNames } from '../res/spokenNames';
 import { Strings } from '../res/Strings';
 import { HelperText } from './text';
-import { digitsOnly } from './editors/kit/fieldText';
+import { everyDigit } from './editors/kit/fieldText';
 
 export const OTP_LENGTH = 6;
 
@@ -28,7 +28,7 @@ export type OtpInputProps = {
   ref?: Ref<OtpInputHandle>;
 };
 
-const onlyDigits = (text: string): string => digitsOnly(text, OTP_LENGTH);
+const onlyDigits = (text: string): string => everyDigit(text, OTP_LENGTH);
 
 /**
  * Six boxes driven by one input laid invisibly over them, so that a tap on any

@@ -15,7 +15,7 @@ import { CustomTextInput } from '../CustomTextInput';
 import { CITY_PICK, STATE_PICK } from './placePicks';
 import { DropDown, type DropDownItemValue } from '../DropDown';
 import { HelperText } from '../text';
-import { digitsOnly } from '../editors/kit/fieldText';
+import { everyDigit } from '../editors/kit/fieldText';
 
 /** Where the business of one service is. */
 export interface BusinessLocation {
@@ -249,7 +249,7 @@ export const BusinessLocationSection = memo(function BusinessLocationSection({
         placeholder={Strings.pincode}
         keyboardType="number-pad"
         autoCapitalize="none"
-        onChangeText={(typed) => onChange('pincode', digitsOnly(typed, PINCODE_MAX))}
+        onChangeText={(typed) => onChange('pincode', everyDigit(typed, PINCODE_MAX))}
         onFocus={() => onFocusField('pincode')}
         onBlur={() => setFocused(null)}
         onSubmitEditing={Keyboard.dismiss}

@@ -1,7 +1,7 @@
 // The rows of the contact persons section: their shape, how saved contacts read, and their checks.
 import { Strings } from '../../res/Strings';
 import { isEmptyOrNull, isValidContact, isValidEmail } from '../../utils/validators';
-import { digitsOnly } from '../editors/kit/fieldText';
+import { everyDigit } from '../editors/kit/fieldText';
 import { noFlags, noMessages, type RowCheck } from '../editors/kit/useRowList';
 
 /** One person customers can reach. */
@@ -31,7 +31,7 @@ export const filterPersonName = (typed: string): string =>
 /** What a field keeps of the typed text. */
 export function filterContactField(field: ContactField, typed: string): string {
   if (field === 'personName') return filterPersonName(typed);
-  if (field === 'contactNumber') return digitsOnly(typed, NUMBER_MAX);
+  if (field === 'contactNumber') return everyDigit(typed, NUMBER_MAX);
   return typed.slice(0, EMAIL_MAX);
 }
 

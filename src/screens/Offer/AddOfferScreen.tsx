@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { DateAndTimePickerComponent } from '../../components/dateTime/DateAndTimePickerComponent';
 import { DateAndTimeSelecterComponent } from '../../components/dateTime/DateAndTimeSelecterComponent';
-import { digitsOnly } from '../../components/editors/kit/fieldText';
+import { everyDigit } from '../../components/editors/kit/fieldText';
 import { FieldError } from '../../components/form/FieldError';
 import { errorProps, errorsOf, hasErrors } from '../../components/form/formErrors';
 import { FormField } from '../../components/form/FormField';
@@ -95,7 +95,7 @@ export function AddOfferScreen({ route }: Props): React.JSX.Element {
   };
 
   const onPercentageChange = (typed: string) => {
-    setValues((current) => ({ ...current, percentage: digitsOnly(typed) }));
+    setValues((current) => ({ ...current, percentage: everyDigit(typed) }));
     form.clearError('percentage');
   };
 

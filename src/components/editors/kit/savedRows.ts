@@ -38,6 +38,19 @@ export type SavedField = string | number;
 export const savedAsSaved = (value: unknown): SavedField =>
   typeof value === 'number' && Number.isFinite(value) ? value : savedText(value);
 
+/**
+ * A saved number field (price, quantity, count, duration, charge, guests, rate):
+ * a plain non-negative whole number, saved as a number or as a text of digits,
+ * comes back in its saved type so an untouched field is sent as it came;
+ * anything else ("12abc", "1,500", -5, 1e308, "NaN") reads as an empty field.
+ */
+export function savedNumber(value: unknown): SavedField {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : '';
+  return typeof value === 'string' && /^[0-9]+$/.test(value) && Number.isSafeInteger(Number(value))
+    ? value
+    : '';
+}
+
 /** What a field holding a saved number or a typed text shows in its input. */
 export const shownText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? savedText(value) : '';
@@ -55,7 +68,9 @@ export function savedPictures(value: unknown, isEdit: boolean): AlbumEntry[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry): AlbumEntry[] => {
     if (typeof entry === 'string') return entry === '' ? [] : [isEdit ? toAlbumItem(entry) : entry];
-    return isRecord(entry) && typeof entry.source === 'string' ? [entry as unknown as MediaItem] : [];
+    return isRecord(entry) && typeof entry.source === 'string' && entry.source !== ''
+      ? [entry as unknown as MediaItem]
+      : [];
   });
 }
 
@@ -85,11 +100,10 @@ export function picturesMessage(
   return count > rules.max ? rules.tooMany : null;
 }
 
-/** A saved price as field text; empty where it is absent, null or unreadable, and where it is 0 if told. */
+/** A saved price as field text, read as `savedNumber` does; empty also where it is 0 if told. */
 export function savedPrice(value: unknown, { zeroIsEmpty = false } = {}): string {
-  const text = savedText(value).trim();
-  if (text === '' || !Number.isFinite(Number(text))) return '';
-  return zeroIsEmpty && Number(text) === 0 ? '' : text;
+  const text = String(savedNumber(value));
+  return zeroIsEmpty && text !== '' && Number(text) === 0 ? '' : text;
 }
 
 /** A saved list of texts; null where the field is absent or no list, so "not given" stays apart from "none". */

@@ -72,7 +72,8 @@ it('shows the note, and checkError on empty fields shows four messages and answe
 it.each([
   ['a trailing letter', '5a', '5'],
   ['a pasted letter inside', '2x5', '25'],
-  ['a pasted percentage, cut to 3 digits kept', ' 12.5 %', '125'],
+  ['a pasted percentage, its decimals dropped', ' 12.5 %', '12'],
+  ['a pasted percentage, cut to 3 digits kept', ' 1 2 5 0 %', '125'],
 ])('typing or pasting %p keeps only the digits, 3 at most, and reports the record', (_name, typed, kept) => {
   const { onDataChange, last } = renderPolicy();
   // No native limit: it would cut a paste before the digits are picked out.

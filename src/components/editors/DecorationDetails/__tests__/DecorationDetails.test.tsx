@@ -78,7 +78,7 @@ it('keeps prices as digit texts; leaving a field checks the two prices and repor
   jest.useFakeTimers();
   const { last, hasError } = renderMount('Outdoor Decor', []);
   await act(async () => undefined);
-  fireEvent.changeText(screen.getByTestId('Outdoor Decor.0.discountGiven'), '1,2.5');
+  fireEvent.changeText(screen.getByTestId('Outdoor Decor.0.discountGiven'), '1,25');
   expect(last()?.[0]).toMatchObject({ actual_price: '', discounted_price: '125' });
   fireEvent(screen.getByTestId('Outdoor Decor.0.package_details'), 'blur');
   expect(screen.getByText('Please enter actual price of decoration.')).toBeTruthy();

@@ -88,8 +88,8 @@ it('a package price pasted with grouping, decimals, a unit or an exponent keeps 
   const field = (name: string) => screen.getByTestId(`propertyType.0.kind.0.package.0.${name}`);
   fireEvent.changeText(field('actual_price'), '1,200.50 Rs');
   fireEvent.changeText(field('discount_given'), '1e3');
-  expect([field('actual_price').props.value, field('discount_given').props.value]).toEqual(['120050', '13']);
-  expect(field('discount_price').props.value).toBe('120037');
+  expect([field('actual_price').props.value, field('discount_given').props.value]).toEqual(['1200', '13']);
+  expect(field('discount_price').props.value).toBe('1187');
   expect(field('actual_price').props.maxLength).toBeUndefined();
   fireEvent.changeText(field('actual_price'), '12,345,678,901');
   expect(field('actual_price').props.value).toBe('123456789');

@@ -1,4 +1,13 @@
-import { savedAsSaved, savedPrice, savedRowsOf, savedTexts, serviceIdOf, shownText } from '../savedRows';
+import {
+  savedAsSaved,
+  savedNumber,
+  savedPictures,
+  savedPrice,
+  savedRowsOf,
+  savedTexts,
+  serviceIdOf,
+  shownText,
+} from '../savedRows';
 
 it('reads rows, bare titles and broken lists', () => {
   expect(savedRowsOf([{ title: 'A' }, 'B', null, 3, ['C']])).toEqual([{ title: 'A' }, { title: 'B' }]);
@@ -18,6 +27,9 @@ it.each([
   [Number.NaN, {}, ''],
   ['abc', {}, ''],
   [{ amount: 1 }, {}, ''],
+  [-5, {}, ''],
+  [1e308, {}, ''],
+  ['1,500', {}, ''],
 ])('a saved price %p reads as shown', (saved, options, shown) => {
   expect(savedPrice(saved, options)).toBe(shown);
 });
@@ -37,4 +49,34 @@ it.each<[unknown, string | number, string]>([
 ])('a saved %p is kept as %p and shown as %p', (saved, kept, shown) => {
   expect(savedAsSaved(saved)).toBe(kept);
   expect(shownText(savedAsSaved(saved))).toBe(shown);
+});
+
+it.each<[unknown, string | number]>([
+  [1500, 1500],
+  ['1500', '1500'],
+  [0, 0],
+  ['007', '007'],
+  ['12abc', ''],
+  ['1,500', ''],
+  [' ', ''],
+  [' 15', ''],
+  [-5, ''],
+  [1.5, ''],
+  [1e308, ''],
+  ['1' + '0'.repeat(20), ''],
+  ['NaN', ''],
+  ['Infinity', ''],
+  [Number.POSITIVE_INFINITY, ''],
+  [null, ''],
+  [true, ''],
+  [{}, ''],
+])('a saved number %p reads as %p', (saved, read) => {
+  expect(savedNumber(saved)).toBe(read);
+});
+
+it('keeps only saved pictures it can show', () => {
+  const item = { source: 'https://cdn.example/a.jpg', type: 'image' };
+  expect(
+    savedPictures([5, {}, { source: 5 }, { source: '' }, '', item, 'https://cdn.example/b.jpg'], false),
+  ).toEqual([item, 'https://cdn.example/b.jpg']);
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import Toast from 'react-native-toast-message';
 
 import { Endpoints } from '../../../../constants/Endpoints';
 import { serviceList } from '../../../../constants/serviceRegistry';
@@ -299,24 +298,17 @@ describe('moving on, by screen group', () => {
     expect(setUploadService).toHaveBeenCalledWith(true);
   });
 
-  it('a three-step save with no picture at all turns the loader off and says "Please add atleast one image."', async () => {
-    const toast = jest.spyOn(Toast, 'show');
-    // The real cake editor passes its row, but its one picture holds no address to save.
+  it('a saved picture without an address counts as none: the cake editor asks for a photo and nothing is saved', async () => {
     const addressless = { source: '', mime: '', filename: '', isEdit: true };
     const { onNextPress, press, serviceDispatch, setUploadService, store } = await renderStep(
       's_5',
       saved('s_5', [{ ...CAKE_ROW, images: [addressless] }]),
     );
     await press();
-    expect(serviceDispatch.mock.calls.map(([action]) => action.type)).toEqual([
-      'ADD_SERVICE_ADD_SERVICE_PRICING',
-      'ADD_SERVICE_ADD_ADDITIONAL_INFO_SERVICE_PRICING',
-    ]);
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'error', text2: Strings.uploadMediaErrorMsg }),
-    );
+    expect(serviceDispatch).not.toHaveBeenCalled();
+    expect(screen.getByText(Strings.uploadMediaErrorMsg)).toBeTruthy();
     expect(setUploadService).not.toHaveBeenCalled();
-    expect(onNextPress).toHaveBeenCalledWith(2);
+    expect(onNextPress).not.toHaveBeenCalled();
     expect(store.getState().appReducer.loading).toBe(false);
   });
 

@@ -334,3 +334,14 @@ describe.each(cases)('%s, %s', (name, field) => {
     },
   );
 });
+
+describe.each(Object.keys(FAMILIES))('%s, saved pictures', (name) => {
+  it('keeps an address and drops what is no picture', async () => {
+    const family = FAMILIES[name];
+    const { sent, check } = await open(family, { ...family.saved, images: [5, {}, { source: 5 }, null, PHOTO] });
+    const images = sent().images as unknown[];
+    expect(images).toHaveLength(1);
+    expect(JSON.stringify(images[0])).toContain(PHOTO);
+    expect(check()).toBe(false);
+  });
+});

@@ -74,7 +74,8 @@ it('adds a typed cuisine and menus, checks them through the reference and clears
   // "Add more" shows only under the last block of a kind, and the first block has no remove mark.
   await tap('catering.4.veg.0.add');
   expect(screen.queryByTestId('catering.4.veg.0.remove')).toBeNull();
-  expect(screen.getByTestId('catering.4.veg.1.remove')).toBeTruthy();
+  const minus = screen.getByTestId('catering.4.veg.1.remove.icon');
+  expect([minus.props.width, minus.props.height]).toEqual([18, 18]);
   expect(lastList()[0].vegItems).toHaveLength(2);
 
   expect(checkThrough(ref)).toBe(true);

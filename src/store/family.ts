@@ -4,8 +4,7 @@ import { messageOf } from '../utils/guards';
 import { showErrorToast } from '../utils/Toast';
 import { ActionTypes, type ActionType } from './ActionTypes';
 import { requestCompleted, requestStarted } from './actions/app';
-import type { AppThunk } from './configureStore';
-import type { HandlerTable, StoreAction } from './storeUtils';
+import type { HandlerTable, StatelessThunk, StoreAction } from './storeUtils';
 
 // A store family is the slice that keeps one server call's result together
 // with the three types the call dispatches around its request. It is declared
@@ -46,15 +45,15 @@ export const NO_ERROR: unknown = null;
 
 export type SliceReducer<S> = (state: S | undefined, action: StoreAction) => S;
 
-export type Companions<P extends string, D> = Record<`${P}Pending`, () => AppThunk> &
-  Record<`${P}Success`, (payload: D) => AppThunk> &
-  Record<`${P}Failure`, (payload: unknown) => AppThunk>;
+export type Companions<P extends string, D> = Record<`${P}Pending`, () => StatelessThunk> &
+  Record<`${P}Success`, (payload: D) => StatelessThunk> &
+  Record<`${P}Failure`, (payload: unknown) => StatelessThunk>;
 
 /** A family's three companions, unnamed: for code that serves any family. */
 export interface Creators<D> {
-  pending: () => AppThunk;
-  success: (payload: D) => AppThunk;
-  failure: (payload: unknown) => AppThunk;
+  pending: () => StatelessThunk;
+  success: (payload: D) => StatelessThunk;
+  failure: (payload: unknown) => StatelessThunk;
 }
 
 function creators<D>(types: FamilyTypes, onPending?: () => void): Creators<D> {
@@ -125,7 +124,7 @@ export interface FetchRule<D, A extends unknown[]> {
 
 /** A family's fetch thunk creator. */
 export interface Fetcher<A extends unknown[]> {
-  (...args: A): AppThunk<Promise<void>>;
+  (...args: A): StatelessThunk<Promise<void>>;
   /** With `newestWins`: every call still on its way stores nothing when it answers. */
   supersede(): void;
 }
@@ -190,7 +189,7 @@ export function defineFamily<const P extends string, S extends FamilyState, K ex
   function fetcher<A extends unknown[]>(rule: FetchRule<S[K], A>): Fetcher<A> {
     let newest = 0;
     const fetch =
-      (...args: A): AppThunk<Promise<void>> =>
+      (...args: A): StatelessThunk<Promise<void>> =>
       async (dispatch) => {
         newest += 1;
         const call = newest;

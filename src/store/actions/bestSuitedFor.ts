@@ -12,10 +12,13 @@ export const { getBestSuitedForActionPending, getBestSuitedForActionSuccess, get
  * full-screen loader. The wizard fetches the list on every step change, so
  * fetches overlap: only the newest one's answer is stored, and a slow older
  * answer, a failure above all, must not empty a list a newer one has filled.
+ * An answer that is not a list replaces nothing: the forms keep the entries
+ * their saved choices are matched against.
  */
 export const getBestSuitedForAction = getBestSuitedForFamily.fetcher({
   loader: true,
   newestWins: true,
   request: () => HTTPService.getRequest(endpointUrl(Endpoints.getBestSuitedFor)),
-  read: (data) => recordsOf<BestSuitedForItem>(data),
+  read: (data) => (Array.isArray(data) ? recordsOf<BestSuitedForItem>(data) : undefined),
+  keptOnUnusable: (state) => state.getBestSuitedForReducer.list,
 });

@@ -4,9 +4,7 @@ import { messageOf } from '../utils/guards';
 import { showErrorToast } from '../utils/Toast';
 import { ActionTypes, type ActionType } from './ActionTypes';
 import { requestCompleted, requestStarted } from './actions/app';
-import type { AppThunk } from './configureStore';
-import type { RootState } from './rootReducer';
-import type { HandlerTable, StoreAction } from './storeUtils';
+import type { HandlerTable, StatelessThunk, StoreAction } from './storeUtils';
 
 // A store family is the slice that keeps one server call's result together
 // with the three types the call dispatches around its request. It is declared
@@ -47,15 +45,15 @@ export const NO_ERROR: unknown = null;
 
 export type SliceReducer<S> = (state: S | undefined, action: StoreAction) => S;
 
-export type Companions<P extends string, D> = Record<`${P}Pending`, () => AppThunk> &
-  Record<`${P}Success`, (payload: D) => AppThunk> &
-  Record<`${P}Failure`, (payload: unknown) => AppThunk>;
+export type Companions<P extends string, D> = Record<`${P}Pending`, () => StatelessThunk> &
+  Record<`${P}Success`, (payload: D) => StatelessThunk> &
+  Record<`${P}Failure`, (payload: unknown) => StatelessThunk>;
 
 /** A family's three companions, unnamed: for code that serves any family. */
 export interface Creators<D> {
-  pending: () => AppThunk;
-  success: (payload: D) => AppThunk;
-  failure: (payload: unknown) => AppThunk;
+  pending: () => StatelessThunk;
+  success: (payload: D) => StatelessThunk;
+  failure: (payload: unknown) => StatelessThunk;
 }
 
 function creators<D>(types: FamilyTypes, onPending?: () => void): Creators<D> {
@@ -113,10 +111,10 @@ export interface FetchRule<D, A extends unknown[]> {
   keepOnRefusal?: boolean;
   /**
    * Set: an answer whose data `read` cannot use replaces nothing. The slice gets back the data this
-   * selector read before the call's pending emptied it (before the first of overlapping calls, or
+   * selector of the root state read before the call's pending emptied it (before the first of overlapping calls, or
    * as the last stored answer left it), and the vendor is told the answer was no good.
    */
-  keptOnUnusable?: (state: RootState) => D;
+  keptOnUnusable?: (state: unknown) => D;
   /** True: no pending action, so the previous data stays on screen until the answer replaces it. */
   noPending?: boolean;
   /** True: of overlapping calls only the newest stores its answer (a slow older one must not empty it). */
@@ -132,7 +130,7 @@ export interface FetchRule<D, A extends unknown[]> {
 
 /** A family's fetch thunk creator. */
 export interface Fetcher<A extends unknown[]> {
-  (...args: A): AppThunk<Promise<void>>;
+  (...args: A): StatelessThunk<Promise<void>>;
   /** With `newestWins`: every call still on its way stores nothing when it answers. */
   supersede(): void;
 }
@@ -200,7 +198,7 @@ export function defineFamily<const P extends string, S extends FamilyState, K ex
     let running = 0;
     let kept: S[K] | undefined;
     const fetch =
-      (...args: A): AppThunk<Promise<void>> =>
+      (...args: A): StatelessThunk<Promise<void>> =>
       async (dispatch, getState) => {
         newest += 1;
         const call = newest;

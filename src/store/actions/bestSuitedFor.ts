@@ -3,6 +3,7 @@ import { HTTPService } from '../../services/HTTPService';
 import type { BestSuitedForItem } from '../../types/service';
 import { recordsOf } from '../../utils/guards';
 import { getBestSuitedForFamily } from '../reducers/getBestSuitedForReducer';
+import type { RootState } from '../rootReducer';
 
 export const { getBestSuitedForActionPending, getBestSuitedForActionSuccess, getBestSuitedForActionFailure } =
   getBestSuitedForFamily.companions;
@@ -20,5 +21,5 @@ export const getBestSuitedForAction = getBestSuitedForFamily.fetcher({
   newestWins: true,
   request: () => HTTPService.getRequest(endpointUrl(Endpoints.getBestSuitedFor)),
   read: (data) => (Array.isArray(data) ? recordsOf<BestSuitedForItem>(data) : undefined),
-  keptOnUnusable: (state) => state.getBestSuitedForReducer.list,
+  keptOnUnusable: (state) => (state as RootState).getBestSuitedForReducer.list,
 });

@@ -4,6 +4,7 @@ import {
   approveAndSignInAgain,
   expectAccessible,
   openSavedService,
+  paste,
   reachPricing,
   readSavedService,
   resaveUnchanged,
@@ -130,6 +131,9 @@ test('photographer: a kind with its three blocks and an album type, shown, reope
 }, info) => {
   const who = await reachPricing(page, PHOTOGRAPHER);
   await fillPhotographer(page);
+  // A pasted amount keeps its whole rupees: the separators and the paise go.
+  await paste(page, 'photographer.0.actualPricePerEvent', 'Rs. 30,000.50');
+  await expect(page.getByTestId('photographer.0.actualPricePerEvent')).toHaveValue('30000');
   await fillPricingExtras(page);
   await expectAccessible(page);
   await saveToDocuments(page, info);

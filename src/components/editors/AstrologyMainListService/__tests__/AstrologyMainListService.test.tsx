@@ -114,3 +114,19 @@ it('a rate mode tapped again keeps the prices; another one empties them', async 
   fireEvent.changeText(screen.getByTestId('pandit.0.duration'), '12a');
   expect(screen.getByTestId('pandit.0.duration').props.value).toBe('12');
 });
+
+it('saved photos it cannot show are dropped: the package draws, asks for a photo and sends none of them', async () => {
+  const row = { ...savedRow('Astrologer', 'Vedic Astrology (Jyotisha)', 900), images: [5, {}, { source: 5 }] };
+  const { ref, lastOf } = await renderSection([row]);
+  expect(lastOf('Astrologer').data[0].images).toEqual([]);
+  expect(checkThrough(ref)).toBe(true);
+  expect(screen.getByText('Please add atleast one image.')).toBeTruthy();
+});
+
+it('a saved discounted price of 0 shows as 0 and is refused at Next, rather than going out as none', async () => {
+  const row = { ...savedRow('Astrologer', 'Vedic Astrology (Jyotisha)', 900), discounted_price: 0 };
+  const { ref } = await renderSection([row]);
+  expect(screen.getByTestId('astrologer.0.discountGivenPerEvent').props.value).toBe('0');
+  expect(checkThrough(ref)).toBe(true);
+  expect(screen.getByText('Please enter a valid number.')).toBeTruthy();
+});

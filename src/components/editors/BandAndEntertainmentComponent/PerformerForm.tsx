@@ -5,7 +5,7 @@ import { Strings } from '../../../res/Strings';
 import { FormField } from '../../form/FormField';
 import { editorStyles as styles } from '../kit/editorStyles';
 import type { OptionLevel } from '../kit/useOptionList';
-import { PERFORMER_MAX, type PerformerEntry, type PerformerField } from './performerRules';
+import { type PerformerEntry, type PerformerField } from './performerRules';
 
 type FormFieldName = Exclude<PerformerField, 'title'>;
 /** Where each field's return key goes, within the same act. */
@@ -47,7 +47,7 @@ export function PerformerForm({ level, index, testID }: PerformerFormProps): Rea
     onSubmitEditing: () => inputs.current.get(NEXT[name])?.focus(),
     wrapperStyle: styles.field,
   });
-  const number = { keyboardType: 'number-pad' as const, maxLength: PERFORMER_MAX };
+  const number = { keyboardType: 'number-pad' as const };
   return (
     <View style={styles.form}>
       <FormField

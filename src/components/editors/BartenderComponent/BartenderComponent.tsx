@@ -14,7 +14,6 @@ import { serviceIdOf } from '../kit/savedRows';
 import { useOptionList } from '../kit/useOptionList';
 import {
   BAND_RATE_FIELDS,
-  BAND_RATE_MAX,
   BAND_RATE_NUMERIC,
   blankBandRate,
   checkBandRate,
@@ -81,7 +80,6 @@ export const BartenderComponent = memo(function BartenderComponent(props: Barten
             inputs.current.set(`${id}.${name}`, input);
           },
           keyboardType: 'number-pad' as const,
-          maxLength: BAND_RATE_MAX,
           returnKeyType: next ? ('next' as const) : ('done' as const),
           onSubmitEditing: () => (next ? inputs.current.get(`${id}.${next}`)?.focus() : Keyboard.dismiss()),
           wrapperStyle: styles.field,

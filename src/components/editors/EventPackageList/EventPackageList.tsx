@@ -129,14 +129,12 @@ export const EventPackageList = memo(function EventPackageList(props: EventPacka
             <FormField
               {...field('actualPrice', Strings.actualPrice)}
               keyboardType="number-pad"
-              maxLength={PACKAGE_PRICE_MAX}
               returnKeyType="next"
               onSubmitEditing={next('discountGiven')}
             />
             <FormField
               {...field('discountGiven', Strings.discountGiven)}
               keyboardType="number-pad"
-              maxLength={PACKAGE_PRICE_MAX}
               returnKeyType="done"
               onSubmitEditing={() => Keyboard.dismiss()}
             />

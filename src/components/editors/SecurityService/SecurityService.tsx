@@ -17,7 +17,6 @@ import {
   checkSecurity,
   clearFieldError,
   loadSecurity,
-  NUMBER_MAX,
   removePackage,
   reportOfSecurity,
   toggleKind,
@@ -100,7 +99,6 @@ export const SecurityService = memo(function SecurityService(props: SecurityServ
               const number = (name: PackageField) => ({
                 ...field(name),
                 keyboardType: 'number-pad' as const,
-                maxLength: NUMBER_MAX,
                 returnKeyType: 'done' as const,
                 onSubmitEditing: closeKeyboard,
               });

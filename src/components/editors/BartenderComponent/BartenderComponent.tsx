@@ -13,12 +13,9 @@ import { editorStyles as styles } from '../kit/editorStyles';
 import { serviceIdOf } from '../kit/savedRows';
 import { useOptionList } from '../kit/useOptionList';
 import {
-  BAND_RATE_FIELDS,
-  BAND_RATE_NUMERIC,
-  blankBandRate,
+  BAND_RATE_LIST,
   checkBandRate,
   discountPriceOf,
-  fillBandRate,
   rowsOfBandRates,
   speaksOfDuration,
   type BandRateEntry,
@@ -47,10 +44,7 @@ export const BartenderComponent = memo(function BartenderComponent(props: Barten
   const rates = useOptionList<BandRateEntry, BandRateField>({
     list,
     value,
-    blank: blankBandRate,
-    fill: fillBandRate,
-    fields: BAND_RATE_FIELDS,
-    numeric: BAND_RATE_NUMERIC,
+    ...BAND_RATE_LIST,
     checkEntry: (entry) => checkBandRate(entry, serviceName),
     report: (entries) =>
       props.onDataUpdate?.({ data: rowsOfBandRates(entries, serviceIdOf(props.serviceDetails)) }),

@@ -13,16 +13,7 @@ import { tickListProps, TickEntryList } from '../kit/TickEntryList';
 import { serviceIdOf } from '../kit/savedRows';
 import { useOptionList } from '../kit/useOptionList';
 import { EventKindForm } from './EventKindForm';
-import {
-  EVENT_FIELDS,
-  EVENT_NUMERIC,
-  blankEvent,
-  checkEvent,
-  fillEvent,
-  rowsOfEvents,
-  type EventEntry,
-  type EventField,
-} from './eventRules';
+import { EVENT_LIST, checkEvent, rowsOfEvents, type EventEntry, type EventField } from './eventRules';
 
 export interface EventCheckboxListProps {
   checkBoxListTitle?: string;
@@ -50,12 +41,7 @@ export const EventCheckboxList = memo(function EventCheckboxList(props: EventChe
   const kinds = useOptionList<EventEntry, EventField>({
     list,
     value,
-    blank: blankEvent,
-    fill: fillEvent,
-    fields: EVENT_FIELDS,
-    numeric: EVENT_NUMERIC,
-    match: 'ignoreCase',
-    titleFrom: 'saved',
+    ...EVENT_LIST,
     // An added kind hides its form when unticked but keeps what was typed.
     untick: 'keepAdded',
     // The step keeps the message of an empty list.

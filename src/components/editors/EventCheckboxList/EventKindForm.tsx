@@ -5,6 +5,7 @@ import { Strings } from '../../../res/Strings';
 import { DropDown } from '../../DropDown';
 import { FormField } from '../../form/FormField';
 import { editorStyles as styles } from '../kit/editorStyles';
+import { shownText } from '../kit/savedRows';
 import { HelperText } from '../../text';
 import type { EventEntry, EventField } from './eventRules';
 
@@ -53,7 +54,7 @@ export function EventKindForm(props: EventKindFormProps): React.JSX.Element {
   const discountRef = useRef<TextInput | null>(null);
   const field = (name: 'package_details' | 'actual' | 'discountGiven') => ({
     testID: `${testID}.${name}`,
-    value: entry[name],
+    value: shownText(entry[name]),
     isError: flags[name],
     errorMessage: messages[name],
     focused: props.isFocused(name),

@@ -10,7 +10,7 @@ import { FormField } from '../../form/FormField';
 import { editorStyles as styles } from '../kit/editorStyles';
 import { RemoveRowButton } from '../../form/RemoveRowButton';
 import { TickEntryList } from '../kit/TickEntryList';
-import { serviceIdOf } from '../kit/savedRows';
+import { serviceIdOf, shownText } from '../kit/savedRows';
 import { contentKey, useSectionState } from './useSectionState';
 import {
   addPackage,
@@ -81,7 +81,7 @@ export const SecurityService = memo(function SecurityService(props: SecurityServ
               const id = `${testID}.${at}.package.${row}`;
               const field = (name: PackageField) => ({
                 testID: `${id}.${name}`,
-                value: entry[name],
+                value: shownText(entry[name]),
                 isError: kind.messages[row]?.[name] !== '',
                 errorMessage: kind.messages[row]?.[name],
                 focused: focus?.kind === at && focus.row === row && focus.field === name,

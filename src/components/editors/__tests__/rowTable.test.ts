@@ -262,8 +262,8 @@ describe('security, performers and event organisers', () => {
       row,
       typed: {
         package_details: entries[index].package_details,
-        actual_price: entries[index].actual,
-        discounted_price: entries[index].discountGiven,
+        actual_price: String(entries[index].actual),
+        discounted_price: String(entries[index].discountGiven),
       },
     }));
     expect(rowTableProblems(rowRuleOf('s_12', 'EventCheckboxList'), probes)).toEqual([]);

@@ -65,6 +65,7 @@ it.each([
   // Rows of the live-performer editor carry a null discount: it opens empty, not as the whole price.
   ['no discounted price', { actual_price: 1000, discounted_price: null }, '', ''],
   ['no discounted price at all', { actual_price: 1000 }, '', ''],
+  ['a discounted price and no actual price', { actual_price: null, discounted_price: 800 }, '', '800'],
 ])('a saved row with %s opens with its discount amount', (_case, prices, discount, after) => {
   renderRates([{ title: 'Dancer', min_order_qty: 0, ...prices }]);
   expect(shown('2.discountGiven')).toBe(discount);
@@ -81,4 +82,16 @@ it('speaks of guests for another service, and checks an added kind for its title
   expect(message('5.guest')).toBe('Please enter a valid guests count.');
   expect(message('6.guest')).toBe('Please enter no. of guests.');
   expect(screen.getByTestId('bandRates.typed.1.error')).toHaveTextContent('Please enter service type.');
+});
+
+it('a saved discounted price is sent as saved until a price is edited', () => {
+  const { last } = renderRates([
+    { title: 'Dancer', min_order_qty: 2, actual_price: null, discounted_price: 800 },
+  ]);
+  expect(last()).toMatchObject([{ actual_price: 0, discounted_price: 800 }]);
+  type('2.actualPrice', '1000');
+  expect(shown('2.discountPrice')).toBe('');
+  type('2.discountGiven', '150');
+  expect(shown('2.discountPrice')).toBe('850');
+  expect(last()).toMatchObject([{ actual_price: 1000, discounted_price: 850 }]);
 });

@@ -22,6 +22,8 @@ export interface AppContext {
   now(): number;
   /** Extra work a test reset must do besides reseeding the state. */
   onReset(): void;
+  /** Test runs only: the storage answers every upload with a 307 to `location`; null stops it. */
+  redirectUploads(location: string | null): void;
 }
 
 export interface RequestContext {

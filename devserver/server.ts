@@ -30,6 +30,7 @@ export interface DevServer {
 interface StorageHandler {
   handle(req: IncomingMessage, res: ServerResponse, subPath: string): Promise<void>;
   reset(): void;
+  redirectUploadsTo(location: string | null): void;
 }
 
 // Requests under "/storage/" go to the object-storage stand-in, which checks
@@ -51,6 +52,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     settings,
     now,
     onReset: () => storage?.reset(),
+    redirectUploads: (location) => storage?.redirectUploadsTo(location),
   };
 
   const router = new Router((req, mode) =>

@@ -5,6 +5,7 @@ import {
   expectAccessible,
   linesOf,
   openSavedService,
+  paste,
   readSavedService,
   reachPricing,
   resaveUnchanged,
@@ -184,6 +185,9 @@ test('bartenders: three rate blocks through the media step; reduced rows sent, t
   await expectAccessible(page);
   await page.getByTestId('bartenders.option.0').click();
   await fillBartenders(page);
+  // A pasted amount keeps its whole number: no native limit cuts it before the digit filter.
+  await paste(page, 'bartenders.0.actualPricePerEvent', 'Rs. 15,000.00');
+  await expect(page.getByTestId('bartenders.0.actualPricePerEvent')).toHaveValue('15000');
   await saveToDocuments(page, info);
 
   const first = await readSavedService(page, who, BARTENDERS.id);

@@ -1,3 +1,6 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { expect, test } from '@playwright/test';
 
 import {
@@ -152,4 +155,46 @@ test('a saved hotel booking, approved and reopened from the services tab, saves 
     expect(second[field], field).toEqual(first[field]);
   expect(second.servicePricingDetails).toEqual(first.servicePricingDetails);
   await expect(documentsScreen(page).pan).toBeVisible();
+});
+
+test('an upload the storage redirects to another origin fails: nothing is saved and the other origin gets nothing', async ({
+  page,
+}, info) => {
+  // The other origin: a second port that counts what reaches it.
+  const reached: string[] = [];
+  const elsewhere = createServer((req, res) => {
+    reached.push(`${req.method} ${req.url}`);
+    req.resume();
+    res.writeHead(201, { 'Access-Control-Allow-Origin': '*' }).end('<PostResponse></PostResponse>');
+  });
+  await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+  const port = (elsewhere.address() as AddressInfo).port;
+  try {
+    await reachPricing(page, HOTEL_BOOKING);
+    await fillHotelBookingPricing(page);
+    const wizard = wizardScreen(page);
+    await pickMedia(page, [tinyPictureFile(info, 'first.png')]);
+    await expect(page.getByTestId('media.count')).toHaveText('Album (1)');
+    const saves: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('service/v1/addServiceDetails/')) saves.push(request.method());
+    });
+    await post(page, '__test__/storage-redirect', { location: `http://127.0.0.1:${port}/upload` });
+
+    await wizard.next.click();
+    await expect(page.getByText('Something went wrong. Please try uploading the image again.')).toBeVisible();
+    await expect(page.getByTestId('app.loader')).toHaveCount(0);
+    await wizard.expectOnStep(3);
+    await page.waitForTimeout(500);
+    expect(saves).toEqual([]);
+    expect(reached).toEqual([]);
+
+    // With the storage answering again, the same picture is stored and the listing saved.
+    await post(page, '__test__/storage-redirect', { location: null });
+    const listing = (await nextSaves(page)) as unknown as SavedListing;
+    expect(listing.service_attachments).toEqual([expect.stringMatching(/first\.[a-z]+$/)]);
+    expect(reached).toEqual([]);
+  } finally {
+    await new Promise<void>((resolve) => elsewhere.close(() => resolve()));
+  }
 });

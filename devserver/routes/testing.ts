@@ -40,6 +40,15 @@ function reset(ctx: RequestContext): void {
   reply(ctx.res, { status_code: 200, message: 'State reset.' });
 }
 
+// A faulty proxy in front of the storage: uploads are answered with a 307 to `location` until it is null or a reset.
+function storageRedirect(ctx: RequestContext): void {
+  const { location } = ctx.body;
+  if (location !== null && (typeof location !== 'string' || !/^https?:\/\//.test(location)))
+    throw new ApiError(400, 'location must be an http address or null.');
+  ctx.app.redirectUploads(location);
+  reply(ctx.res, { status_code: 200, message: location === null ? 'Uploads stored.' : 'Uploads redirected.' });
+}
+
 // Test runs cannot read the e-mail or text message, so they ask here.
 function lastCode(ctx: RequestContext): void {
   const to = (ctx.query.get('to') ?? '').trim();
@@ -203,6 +212,7 @@ function celebrityEnquiries(ctx: RequestContext): void {
 
 export function testingRoutes(router: Router): void {
   router.post('__test__/reset', reset, { auth: 'none' });
+  router.post('__test__/storage-redirect', storageRedirect, { auth: 'none' });
   router.get('__test__/lastCode', lastCode, { auth: 'none' });
   router.post('__test__/review', review, { auth: 'none' });
   router.post('__test__/latest-version', setLatestVersion, { auth: 'none' });

@@ -18,6 +18,8 @@ export interface StorageStandIn {
   /** `subPath` is the request path after "/storage/", still percent-encoded, query included or not. */
   handle(req: IncomingMessage, res: ServerResponse, subPath: string): Promise<void>;
   reset(): void;
+  /** Answers every upload with a 307 to `location`, as a faulty proxy in front of the bucket would; null stops it. */
+  redirectUploadsTo(location: string | null): void;
 }
 
 interface StoredObject {
@@ -115,6 +117,7 @@ function objectUrl(req: IncomingMessage, key: string): string {
 
 export function createStorageStandIn(opts: StorageStandInOptions): StorageStandIn {
   const objects = new Map<string, StoredObject>();
+  let redirectTo: string | null = null;
   const maxUploadBytes = opts.maxUploadBytes ?? DEFAULT_MAX_UPLOAD_BYTES;
   const fill = () => {
     for (const { key, body, contentType } of opts.preload ?? []) {
@@ -208,6 +211,10 @@ export function createStorageStandIn(opts: StorageStandInOptions): StorageStandI
         if (method === 'OPTIONS') {
           res.writeHead(204);
           res.end();
+        } else if (method === 'POST' && isRoot && redirectTo !== null) {
+          req.resume();
+          res.writeHead(307, { Location: redirectTo, 'Content-Length': '0' });
+          res.end();
         } else if (method === 'POST' && isRoot) {
           await upload(req, res);
         } else if ((method === 'GET' || method === 'HEAD') && !isRoot) {
@@ -236,6 +243,10 @@ export function createStorageStandIn(opts: StorageStandInOptions): StorageStandI
     reset() {
       objects.clear();
       fill();
+      redirectTo = null;
+    },
+    redirectUploadsTo(location) {
+      redirectTo = location;
     },
   };
 }

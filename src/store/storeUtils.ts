@@ -1,8 +1,16 @@
+import type { ThunkAction } from 'redux-thunk';
+
 /** A plain action as the slices see it; `payload` carries whatever the slice stores. */
 export interface StoreAction {
   type: string;
   payload?: unknown;
 }
+
+/**
+ * A thunk that reads no state. The slices' companions and the loader's actions
+ * are such thunks, so the slices need not know the root state they make up.
+ */
+export type StatelessThunk<R = unknown> = ThunkAction<R, unknown, undefined, StoreAction>;
 
 /**
  * Builds a name table whose values equal their keys, so a typo in an action

@@ -115,6 +115,16 @@ async function post(form: FormData): Promise<Answer> {
 const get = (path: string) => send('GET', path);
 
 describe('storage stand-in', () => {
+  test('set to redirect, an upload is answered with a 307 and stored nowhere, until a reset', async () => {
+    const input = policyInput();
+    storage.redirectUploadsTo('http://127.0.0.1:9/elsewhere');
+    const redirected = await post(uploadForm(buildPostPolicyFields(input)));
+    expect([redirected.status, redirected.headers.location]).toEqual([307, 'http://127.0.0.1:9/elsewhere']);
+    expect((await get(`/storage/${input.key}`)).status).toBe(404);
+    storage.reset();
+    expect((await post(uploadForm(buildPostPolicyFields(input)))).status).toBe(201);
+  });
+
   test('a well-signed upload is stored, answered as S3 does, and served back', async () => {
     const input = policyInput();
     const { status, text } = await post(uploadForm(buildPostPolicyFields(input)));

@@ -4,12 +4,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import {
-  getCityListAction,
-  getStateListAction,
-  type CityItem,
-  type StateItem,
-} from '../../store/actions/places';
+import { getCityListAction, getStateListAction } from '../../store/actions/places';
+import type { CityItem, StateItem } from '../../types/places';
 import { isEmptyOrNull, isValidPincode } from '../../utils/validators';
 import { CustomTextInput } from '../CustomTextInput';
 import { CITY_PICK, STATE_PICK } from './placePicks';

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
-import type { CityItem } from '../../store/actions/places';
+import type { CityItem } from '../../types/places';
 import { useAppSelector } from '../../store/hooks';
 import { isEmptyOrNull } from '../../utils/validators';
 import { CustomTextInput } from '../CustomTextInput';

@@ -17,12 +17,8 @@ import { Colors } from '../../res/Colors';
 import { Strings } from '../../res/Strings';
 import { readStoredVendor, type StoredVendor } from '../../services/storedVendor';
 import { addCelebrityEnquiryAction } from '../../store/actions/celebrities';
-import {
-  getCityListAction,
-  getStateListAction,
-  type CityItem,
-  type StateItem,
-} from '../../store/actions/places';
+import { getCityListAction, getStateListAction } from '../../store/actions/places';
+import type { CityItem, StateItem } from '../../types/places';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { convertDateToYYYYMMDD } from '../../utils/service/dates';
 import { isEmptyOrNull, isValidUserName } from '../../utils/validators';

@@ -13,11 +13,8 @@ import { CommonStyles } from '../../res/CommonStyles';
 import { Strings } from '../../res/Strings';
 import { readStoredVendor } from '../../services/storedVendor';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import {
-  addVendorServiceAction,
-  getAllServiceListAction,
-  type CatalogueEntry,
-} from '../../store/actions/catalogue';
+import { addVendorServiceAction, getAllServiceListAction } from '../../store/actions/catalogue';
+import type { CatalogueEntry } from '../../types/catalogue';
 import { showErrorToast } from '../../utils/Toast';
 import { decideNext, formateList, type HeldService, type ShownService } from './chooseServiceLogic';
 import { ServiceList } from './ServiceList';

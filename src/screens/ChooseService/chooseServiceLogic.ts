@@ -1,5 +1,5 @@
 import { Strings } from '../../res/Strings';
-import type { CatalogueEntry } from '../../store/actions/catalogue';
+import type { CatalogueEntry } from '../../types/catalogue';
 
 /** A catalogue entry as this screen shows it; absent `selected` counts as not ticked. */
 export type ShownService = CatalogueEntry & { selected?: boolean };

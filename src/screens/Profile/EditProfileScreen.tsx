@@ -17,12 +17,8 @@ import { decodedLocation } from '../../services/upload/storedAddress';
 import { uploadMediaToS3Bucket } from '../../services/upload/uploadMediaToS3Bucket';
 import { requestCompleted, requestStarted } from '../../store/actions/app';
 import { readStoredVendor } from '../../services/storedVendor';
-import {
-  getCityListAction,
-  getStateListAction,
-  type CityItem,
-  type StateItem,
-} from '../../store/actions/places';
+import { getCityListAction, getStateListAction } from '../../store/actions/places';
+import type { CityItem, StateItem } from '../../types/places';
 import { editProfileAction } from '../../store/actions/profile';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';

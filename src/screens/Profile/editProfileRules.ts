@@ -1,6 +1,6 @@
 import { Strings } from '../../res/Strings';
 import { isStoredAddress } from '../../services/upload/storedAddress';
-import type { CityItem, StateItem } from '../../store/actions/places';
+import type { CityItem, StateItem } from '../../types/places';
 import type { ProfileUpdatePayload } from '../../store/actions/profile';
 import { PLACEHOLDER_PROFILE_IMAGE } from '../../store/actions/signUp';
 import { isValidContact, isValidName } from '../../utils/validators';

@@ -28,12 +28,8 @@ import { SpokenNames } from '../../res/spokenNames';
 import { Strings } from '../../res/Strings';
 import { clearClipboard } from '../../services/clipboard';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import {
-  getCityListAction,
-  getStateListAction,
-  type CityItem,
-  type StateItem,
-} from '../../store/actions/places';
+import { getCityListAction, getStateListAction } from '../../store/actions/places';
+import type { CityItem, StateItem } from '../../types/places';
 import { signUpAction } from '../../store/actions/signUp';
 import { getEmailVerificationAction, getPhoneVerificationAction } from '../../store/actions/verification';
 import { isIos } from '../../utils/sizing';

@@ -3,6 +3,8 @@
 import { buildConfig } from '../../constants/buildConfig';
 import { StatusCode } from '../../constants/StatusCode';
 import { Strings } from '../../res/Strings';
+import { redirectOptions } from '../redirectPolicy';
+import { isOnServiceOrigin, serviceOrigin } from '../serviceAddress';
 import type { AwsCred, AwsResponse, MediaItem, UploadResult } from '../../types/service';
 import { COMPRESSED_IMAGE_EXTENSION, getCompressedImage, getCompressedVideo } from './compress';
 import { appendFilePart } from './filePart';
@@ -96,7 +98,13 @@ async function postWithTimeout(url: string, form: FormData): Promise<Response> {
     controller.abort();
   }, UPLOAD_TIMEOUT_MS);
   try {
-    return await fetch(url, { method: 'POST', body: form, signal: controller.signal });
+    // The signed form goes only where it was signed for: no redirect may carry it elsewhere.
+    return await fetch(url, {
+      method: 'POST',
+      body: form,
+      signal: controller.signal,
+      ...redirectOptions(serviceOrigin(url)),
+    });
   } catch (error) {
     throw timedOut ? new UploadTimeoutError() : error;
   } finally {
@@ -142,6 +150,9 @@ export async function uploadMediaToS3Bucket(media: MediaItem, cred: AwsCred): Pr
     await appendFilePart(form, { uri: compressedPath, name, type: contentType });
 
     const response = await postWithTimeout(endpoint, form);
+    // A redirect the browser did not follow, or an answer from another origin
+    // (the phones follow redirects themselves): its body is never read.
+    if (response.type === 'opaqueredirect' || !isOnServiceOrigin(response.url, endpoint)) return refused();
     if (response.status < 200 || response.status > 299) return refused();
 
     const answer = readStorageAnswer(await response.text().catch(() => ''));

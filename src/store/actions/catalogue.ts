@@ -1,18 +1,10 @@
 import { Endpoints, endpointUrl } from '../../constants/Endpoints';
 import { HTTPService } from '../../services/HTTPService';
+import type { CatalogueEntry } from '../../types/catalogue';
 import { recordsOf } from '../../utils/guards';
 import type { AppThunk } from '../configureStore';
 import { getAllServiceListFamily } from '../reducers/getAllServiceListReducer';
 import { requestCompleted, requestStarted } from './app';
-
-/** One service category of the marketplace's catalogue. */
-export interface CatalogueEntry {
-  id: number;
-  /** The category's display name. */
-  service_type: string;
-  /** Address of the category's icon picture. */
-  service_icons_app: string;
-}
 
 export interface AddVendorServicePayload {
   service_ids: number[];

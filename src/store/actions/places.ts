@@ -1,21 +1,10 @@
 import { Endpoints, endpointUrl, queryValue } from '../../constants/Endpoints';
 import { HTTPService } from '../../services/HTTPService';
+import type { CityItem, StateItem } from '../../types/places';
 import { recordsOf } from '../../utils/guards';
 import { getAllCityListFamily } from '../reducers/getAllCityListReducer';
 import { getCityListFamily } from '../reducers/getCityListReducer';
 import { getStateListFamily } from '../reducers/getStateListReducer';
-
-/** One listed state as the state list returns it. */
-export interface StateItem {
-  id?: number | string;
-  state_name: string;
-}
-
-/** One listed city as the city lists return it. */
-export interface CityItem {
-  id?: number | string;
-  city_name: string;
-}
 
 export interface CityListParams {
   stateName?: string | null;

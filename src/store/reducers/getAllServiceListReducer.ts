@@ -1,4 +1,4 @@
-import type { CatalogueEntry } from '../actions/catalogue';
+import type { CatalogueEntry } from '../../types/catalogue';
 import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
 export const getAllServiceListFamily = defineFamily({

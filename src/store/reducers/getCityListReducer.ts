@@ -1,4 +1,4 @@
-import type { CityItem } from '../actions/places';
+import type { CityItem } from '../../types/places';
 import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
 export const getCityListFamily = defineFamily({

@@ -1,4 +1,4 @@
-import type { StateItem } from '../actions/places';
+import type { StateItem } from '../../types/places';
 import { defineFamily, familyTypes, NO_ERROR } from '../family';
 
 export const getStateListFamily = defineFamily({

@@ -8,7 +8,7 @@ import { actualPriceMessage, lowerCaseMessage } from '../kit/messages';
 import { checkPair, type PairRules } from '../kit/pricePair';
 import { rowFailures } from '../kit/rowFailures';
 import { asNumber, emptyDiscount } from '../kit/rowValues';
-import { savedAsSaved, savedText, type SavedField } from '../kit/savedRows';
+import { savedNumber, savedPrice, savedText, type SavedField } from '../kit/savedRows';
 import type { RowCheck } from '../kit/rowModel';
 
 export interface BartenderEntry {
@@ -91,25 +91,25 @@ export function blankBartender(title: string, selected = false): BartenderEntry 
   return { title, selected, ...(texts as Record<BartenderTextField, string>) };
 }
 
-/** A saved row as a ticked service; a per-event discount of 0 (or none) shows empty. */
+/** A saved row as a ticked service; a per-event discount of 0 (or none) shows empty, and so does a number that is no plain count. */
 export function bartenderFromRow(row: unknown): BartenderEntry {
   const saved = isRecord(row) ? row : {};
-  const eventDiscount = savedText(saved.discounted_price);
+  const eventDiscount = savedPrice(saved.discounted_price);
   return {
     title: savedText(saved.title),
     selected: true,
     detail: savedText(saved.detail),
-    actualPricePerEvent: savedText(saved.actual_price),
+    actualPricePerEvent: savedPrice(saved.actual_price),
     discountGivenPerEvent: asNumber(eventDiscount) === 0 ? '' : eventDiscount,
-    imagesPerEvent: savedText(saved.min_order_qty),
+    imagesPerEvent: savedPrice(saved.min_order_qty),
     perDayDetail: savedText(saved.perDayDetail),
-    actualPricePerDay: savedText(saved.actualPricePerDay),
-    discountGivenPerDay: savedText(saved.discountGivenPerDay),
-    imagesPerDay: savedAsSaved(saved.imagesPerDay),
+    actualPricePerDay: savedPrice(saved.actualPricePerDay),
+    discountGivenPerDay: savedPrice(saved.discountGivenPerDay),
+    imagesPerDay: savedNumber(saved.imagesPerDay),
     perHourDetail: savedText(saved.perHourDetail),
-    actualPricePerHour: savedText(saved.actual_price_per_hour),
-    discountGivenPerHour: savedText(saved.discounted_price_per_hour),
-    imagesPerHour: savedText(saved.min_duration),
+    actualPricePerHour: savedPrice(saved.actual_price_per_hour),
+    discountGivenPerHour: savedPrice(saved.discounted_price_per_hour),
+    imagesPerHour: savedPrice(saved.min_duration),
   };
 }
 

@@ -7,7 +7,7 @@ import { isEmptyOrNull } from '../../../utils/validators';
 import { actualPriceMessage, lowerCaseMessage } from '../kit/messages';
 import { checkPair, type PairRules } from '../kit/pricePair';
 import { rowFailures } from '../kit/rowFailures';
-import { savedAsSaved, savedPictures, savedText, type SavedField } from '../kit/savedRows';
+import { savedNumber, savedPictures, savedText, type SavedField } from '../kit/savedRows';
 import type { RowCheck } from '../kit/rowModel';
 
 export interface CakeItem {
@@ -55,8 +55,8 @@ export function cakeFromRow(row: unknown, isEdit: boolean): CakeItem {
     selected: true,
     name: name !== '' ? name : title,
     cardDetails: savedText(saved.package_details),
-    actualPrice: savedAsSaved(saved.actual_price),
-    discountedPrice: savedAsSaved(saved.discounted_price),
+    actualPrice: savedNumber(saved.actual_price),
+    discountedPrice: savedNumber(saved.discounted_price),
     differentSize: saved.cake_available_in_shapes_and_sizes === true,
     images: savedPictures(saved.images, isEdit),
   };

@@ -9,6 +9,7 @@ import { TickRow } from '../../form/TickRow';
 import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { optionListProps } from '../kit/optionListProps';
+import { isTicked, tappedMark } from '../kit/savedMark';
 import { subtypeRowsReport } from '../kit/optionRecords';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
@@ -108,8 +109,8 @@ function FlightBookingServiceView({
           <TickRow
             testID={`flights.${index}.asPerService`}
             title={Strings.asPerService}
-            ticked={entry.asPerService}
-            onPress={() => bookings.edit(index, 'asPerService', !entry.asPerService)}
+            ticked={isTicked(entry.asPerService)}
+            onPress={() => bookings.edit(index, 'asPerService', tappedMark(entry.asPerService))}
           />
         </View>
       )}

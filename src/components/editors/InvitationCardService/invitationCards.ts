@@ -8,7 +8,7 @@ import { lowerCaseMessage, actualPriceMessage } from '../kit/messages';
 import { checkPair, discountAbovePrice, type PairRules } from '../kit/pricePair';
 import type { RowCheck } from '../kit/rowModel';
 import { rowFailures } from '../kit/rowFailures';
-import { savedAsSaved, savedPictures, savedText, type SavedField } from '../kit/savedRows';
+import { savedNumber, savedPictures, savedText, type SavedField } from '../kit/savedRows';
 
 export interface CardEntry {
   title: string;
@@ -50,17 +50,17 @@ export const blankCard = (title: string, selected = false): CardEntry => ({
   images: [],
 });
 
-/** A saved row as a ticked card; fields of the wrong type read as empty. */
+/** A saved row as a ticked card; fields of the wrong type, and numbers that are no plain count, read as empty. */
 export function cardFromRow(row: unknown, isEdit: boolean): CardEntry {
   const saved = isRecord(row) ? row : {};
   return {
     title: savedText(saved.title),
     selected: true,
     cardDetails: savedText(saved.package_details),
-    actualPrice: savedAsSaved(saved.actual_price),
-    discountedPrice: savedAsSaved(saved.discounted_price),
-    quantity: savedAsSaved(saved.min_order_qty),
-    maxQuantity: savedAsSaved(saved.max_order_qty),
+    actualPrice: savedNumber(saved.actual_price),
+    discountedPrice: savedNumber(saved.discounted_price),
+    quantity: savedNumber(saved.min_order_qty),
+    maxQuantity: savedNumber(saved.max_order_qty),
     cardType: savedText(saved.card_type),
     images: savedPictures(saved.images, isEdit),
   };

@@ -9,6 +9,7 @@ import { TickRow } from '../../form/TickRow';
 import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { optionListProps } from '../kit/optionListProps';
+import { isTicked, tappedMark } from '../kit/savedMark';
 import { subtypeRowsReport } from '../kit/optionRecords';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
@@ -87,8 +88,8 @@ function PackersAndMoversServiceView({
           <TickRow
             testID={`packers.${index}.asPerService`}
             title={Strings.asPerService}
-            ticked={entry.asPerService}
-            onPress={() => moves.edit(index, 'asPerService', !entry.asPerService)}
+            ticked={isTicked(entry.asPerService)}
+            onPress={() => moves.edit(index, 'asPerService', tappedMark(entry.asPerService))}
           />
         </View>
       )}

@@ -8,7 +8,7 @@ import { actualPriceMessage, lowerCaseMessage } from '../kit/messages';
 import { discountAbovePrice } from '../kit/pricePair';
 import { rowFailures } from '../kit/rowFailures';
 import { asNumber, emptyDiscount } from '../kit/rowValues';
-import { savedPictures, savedText } from '../kit/savedRows';
+import { savedPictures, savedPrice, savedText } from '../kit/savedRows';
 import type { RowCheck } from '../kit/rowModel';
 
 export interface DoliItem {
@@ -47,20 +47,19 @@ export const blankDoli = (title: string, selected = false): DoliItem => ({
   images: [],
 });
 
-/** A saved row as a ticked item; the days are read as a number, a missing count stays empty. */
+/** A saved row as a ticked item; a missing count or price, or one that is no plain count, stays empty. */
 export function doliFromRow(row: unknown, isEdit: boolean): DoliItem {
   const saved = isRecord(row) ? row : {};
-  const days = savedText(saved.min_order_qty);
-  const count = days.trim() === '' ? null : asNumber(days);
+  const days = savedPrice(saved.min_order_qty);
   return {
     title: savedText(saved.title),
     selected: true,
     fireworksName: savedText(saved.card_type),
     fireworksDetails: savedText(saved.package_details),
-    // A count that is no number is shown as it came, never as "NaN".
-    quantity: count === null ? days : String(count),
-    actualPrice: savedText(saved.actual_price),
-    discountGiven: savedText(saved.discounted_price),
+    // The days as their number: a saved "03" shows 3.
+    quantity: days === '' ? '' : String(Number(days)),
+    actualPrice: savedPrice(saved.actual_price),
+    discountGiven: savedPrice(saved.discounted_price),
     images: savedPictures(saved.images, isEdit),
   };
 }

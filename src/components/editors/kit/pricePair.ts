@@ -23,6 +23,8 @@ export interface PairRules {
   zeroSecond: string | null;
   /** How the two compare: a discount may not pass the price, a maximum may not fall below the minimum. */
   compare: 'discount' | 'capacity' | null;
+  /** A second value below 1 is refused as no valid number, before the zero check; off unless told. */
+  belowOneSecond?: boolean;
 }
 
 const DISCOUNT_TYPES_WITHOUT_ZERO_CHECK: string[] = [
@@ -42,6 +44,8 @@ export function pairRulesOf(type: string, firstLabel: string = ''): PairRules {
     zeroFirst,
     zeroSecond: zeroSecond(zero),
     compare,
+    // The pricing forms' pair refuses any second value below 1, even where 0 has no check of its own.
+    belowOneSecond: true,
   });
   switch (type) {
     case Strings.fullBridalMehendi:
@@ -76,7 +80,7 @@ export function checkPair(first: PairValue, second: PairValue, rules: PairRules)
   const hasFirst = !isEmptyOrNull(first);
   const hasSecond = !isEmptyOrNull(second);
   if (!hasFirst) result.first = fail(rules.emptyFirst);
-  if (hasSecond && Number(second) < 1) result.second = fail(Strings.invalidNumberErrorMsg);
+  if (hasSecond && rules.belowOneSecond && Number(second) < 1) result.second = fail(Strings.invalidNumberErrorMsg);
   if (hasFirst && Number(first) === 0) result.first = fail(rules.zeroFirst);
   if (hasSecond && Number(second) === 0 && rules.zeroSecond !== null) result.second = fail(rules.zeroSecond);
   if (hasFirst && hasSecond) {

@@ -3,6 +3,7 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import { buildConfig } from '../../../constants/buildConfig';
 import { Strings } from '../../../res/Strings';
 import type { AwsCred, MediaItem } from '../../../types/service';
+import { redirectOptions } from '../../redirectPolicy';
 import { getCompressedImage, MAX_IMAGE_SIDE } from '../compress';
 import { appendFilePart } from '../filePart';
 import { UPLOAD_TIMEOUT_MS, UploadTimeoutError, uploadMediaToS3Bucket } from '../uploadMediaToS3Bucket';
@@ -15,6 +16,9 @@ jest.mock('../../../constants/buildConfig', () => ({
     objectStorageEndpoint: '',
   },
 }));
+
+// The platform's redirect options; the browser build's are tested with its policy.
+jest.mock('../../redirectPolicy', () => ({ redirectOptions: jest.fn(() => ({})) }));
 
 // Node's FormData cannot carry React Native's {uri, name, type} file record; note it instead.
 jest.mock('../filePart', () => ({
@@ -221,6 +225,56 @@ describe('what is sent', () => {
     const result = await uploadMediaToS3Bucket(picked('file:///picker/clip.mov'), cred);
     expect(sent[0].url).toBe('http://127.0.0.1:4010/storage/');
     expect(result.awsResponse?.location).toBe(`http://127.0.0.1:4010/storage/${field(sent[0], 'key')}`);
+  });
+});
+
+describe('redirects', () => {
+  const STORAGE = 'https://felimora-media.s3.ap-south-1.amazonaws.com/';
+  /** An answer as fetch gives it after its redirects: its kind and final address. */
+  const finalAnswer = (status: number, type: ResponseType, url: string) => {
+    const text = jest.fn(
+      async () => `<PostResponse><Location>${STORAGE}service-photos/a.jpg</Location></PostResponse>`,
+    );
+    answer = () =>
+      Promise.resolve({ status, type, url, text, headers: new Headers() } as unknown as Response);
+    return text;
+  };
+
+  test('the form is sent with the policy of the storage origin', async () => {
+    (redirectOptions as jest.Mock).mockReturnValueOnce({ redirect: 'manual' });
+    await uploadMediaToS3Bucket(picked('file:///picker/IMG_1.jpg'), cred);
+    expect(redirectOptions).toHaveBeenCalledWith('https://felimora-media.s3.ap-south-1.amazonaws.com');
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ method: 'POST', redirect: 'manual' });
+  });
+
+  test.each<[string, number, ResponseType, string]>([
+    ['a redirect the browser did not follow', 0, 'opaqueredirect', ''],
+    [
+      'an answer from another origin after the phone followed a redirect',
+      201,
+      'basic',
+      'https://elsewhere.example/upload',
+    ],
+    [
+      'an answer from another port of the same host',
+      201,
+      'basic',
+      'https://felimora-media.s3.ap-south-1.amazonaws.com:8443/',
+    ],
+  ])('%s is a failed upload whose answer is never read', async (_case, status, type, url) => {
+    const text = finalAnswer(status, type, url);
+    const result = await uploadMediaToS3Bucket(picked('file:///picker/IMG_1.jpg'), cred);
+    expect(result).toEqual({ success: false, error: Strings.somethingWentWrongImage });
+    expect(text).not.toHaveBeenCalled();
+  });
+
+  test('a redirect that stays on the storage origin stores the file as before', async () => {
+    finalAnswer(201, 'basic', `${STORAGE}service-photos/`);
+    const result = await uploadMediaToS3Bucket(picked('file:///picker/IMG_1.jpg'), cred);
+    expect(result).toMatchObject({
+      success: true,
+      awsResponse: { location: `${STORAGE}service-photos/a.jpg` },
+    });
   });
 });
 

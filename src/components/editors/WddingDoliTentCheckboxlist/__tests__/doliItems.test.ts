@@ -87,5 +87,5 @@ it('fills an item from a saved row with its days read as a number', () => {
     quantity: '',
     images: ['https://files.example/d.jpg'],
   });
-  expect(doliFromRow({ title: 'Tent', min_order_qty: 'two' }, false).quantity).toBe('two');
+  expect(doliFromRow({ title: 'Tent', min_order_qty: 'two' }, false).quantity).toBe('');
 });

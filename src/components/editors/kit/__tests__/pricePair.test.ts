@@ -40,6 +40,30 @@ it.each([
   });
 });
 
+// An editor's own rules refuse a discounted price only when its number is 0.
+const editorRules = {
+  emptyFirst: 'Please enter actual price per card.',
+  zeroFirst: Strings.invalidNumberErrorMsg,
+  zeroSecond: Strings.emptyDiscountGivenErrorMsg,
+  compare: 'discount' as const,
+};
+it.each([
+  ['900', '0', err(Strings.emptyDiscountGivenErrorMsg)],
+  ['900', '00', err(Strings.emptyDiscountGivenErrorMsg)],
+  ['900', '0.5', ok],
+  ['900', '1', ok],
+  ['900', '', ok],
+])('editor rules: price %p, discounted %p', (first, second, secondCheck) => {
+  expect(checkPair(first, second, editorRules).second).toEqual(secondCheck);
+});
+
+it.each([Strings.venuePrice, Strings.venueArea, Strings.perHandForFamilyGuest, 'Other'])(
+  'the pricing forms\' pair of type %s refuses a second value below 1',
+  (type) => {
+    expect(checkPair('900', '0.5', pairRulesOf(type, 'Price')).second).toEqual(invalid);
+  },
+);
+
 it.each([
   ['900', '950', true],
   ['900', '900', false],

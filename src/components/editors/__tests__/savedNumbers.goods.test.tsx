@@ -1,0 +1,188 @@
+// Saved number fields of the goods editors as an older app or a faulty server
+// may leave them: what the inputs draw, what "Next" says, and what goes back.
+import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { TextInput } from 'react-native';
+
+import {
+  bartenderServicesOfferedList,
+  cakesServicesOfferedList,
+  doliAndTentRentalServicesOfferedList,
+  invitationCardServicesOfferedList,
+} from '../../../constants/options';
+import { renderEditor } from '../../../test/renderEditor';
+import { junkShown, READABLE_SAVED_NUMBERS, UNREADABLE_SAVED_NUMBERS } from '../../../test/savedNumberCases';
+import type { FormSectionProps } from '../../../types/formSection';
+import { BartenderService } from '../BartenderService/BartenderService';
+import { CakeService } from '../CakeService/CakeService';
+import { InvitationCardService } from '../InvitationCardService/InvitationCardService';
+import { WddingDoliTentCheckboxlist } from '../WddingDoliTentCheckboxlist/WddingDoliTentCheckboxlist';
+
+const PHOTO = 'https://files.example/a.jpg';
+
+interface NumberField {
+  /** The input's name in its test id. */
+  input: string;
+  /** What "Next" says under it while it is empty; null where it may stay empty. */
+  empty: string | null;
+  /** How an untouched readable value goes back: as it was saved, or as its number. */
+  sent: 'saved' | 'number';
+}
+
+interface Case {
+  Editor: ComponentType<FormSectionProps>;
+  props: FormSectionProps;
+  /** A saved row that passes the check once its number fields are readable. */
+  saved: Record<string, unknown>;
+  /** The test id of the saved row's inputs, up to the input's name. */
+  row: string;
+  numbers: Record<string, NumberField>;
+}
+
+const CASES: Record<string, Case> = {
+  'invitation cards': {
+    Editor: InvitationCardService,
+    props: { list: invitationCardServicesOfferedList, isEdit: true },
+    saved: {
+      title: 'Wedding Invitation Card',
+      service_subtype: 'invitation',
+      card_type: 'Boxed',
+      package_details: 'Foil',
+      images: [PHOTO],
+    },
+    row: 'invitationCards.0',
+    numbers: {
+      actual_price: { input: 'actualPrice', empty: 'Please enter actual price per card.', sent: 'saved' },
+      discounted_price: { input: 'discountedPrice', empty: null, sent: 'saved' },
+      min_order_qty: { input: 'quantity', empty: 'Please enter min order quantity.', sent: 'saved' },
+      max_order_qty: { input: 'maxQuantity', empty: 'Please enter max order quantity.', sent: 'saved' },
+    },
+  },
+  cakes: {
+    Editor: CakeService,
+    props: { list: cakesServicesOfferedList, isEdit: true },
+    saved: {
+      title: 'Chocolate',
+      service_subtype: 'Cake',
+      card_type: 'Truffle',
+      package_details: 'Two layers',
+      cake_available_in_shapes_and_sizes: true,
+      images: [PHOTO],
+    },
+    row: 'cakes.0',
+    numbers: {
+      actual_price: { input: 'actualPrice', empty: 'Please enter actual price per kg.', sent: 'saved' },
+      discounted_price: { input: 'discountedPrice', empty: null, sent: 'saved' },
+    },
+  },
+  bartenders: {
+    Editor: BartenderService,
+    props: { list: bartenderServicesOfferedList, type: 'Bartenders' },
+    saved: {
+      title: 'Publican',
+      service_subtype: 'Bartenders',
+      detail: 'Pub night',
+      perDayDetail: 'All day',
+      perHourDetail: 'Hourly',
+    },
+    row: 'bartenders.5',
+    numbers: {
+      actual_price: {
+        input: 'actualPricePerEvent',
+        empty: 'Please enter actual price per event.',
+        sent: 'number',
+      },
+      discounted_price: { input: 'discountGivenPerEvent', empty: null, sent: 'number' },
+      min_order_qty: { input: 'imagesPerEvent', empty: 'Please enter no. of guests.', sent: 'number' },
+      actualPricePerDay: {
+        input: 'actualPricePerDay',
+        empty: 'Please enter actual price per day.',
+        sent: 'number',
+      },
+      discountGivenPerDay: { input: 'discountGivenPerDay', empty: null, sent: 'number' },
+      imagesPerDay: { input: 'imagesPerDay', empty: 'Please enter no. of guests.', sent: 'saved' },
+      actual_price_per_hour: {
+        input: 'actualPricePerHour',
+        empty: 'Please enter actual price per hour.',
+        sent: 'number',
+      },
+      discounted_price_per_hour: { input: 'discountGivenPerHour', empty: null, sent: 'number' },
+      min_duration: { input: 'imagesPerHour', empty: 'Please enter no. of guests.', sent: 'number' },
+    },
+  },
+  'doli and tent': {
+    Editor: WddingDoliTentCheckboxlist,
+    props: { list: doliAndTentRentalServicesOfferedList, isEdit: true },
+    saved: {
+      title: 'Doli',
+      service_subtype: 'Doli',
+      card_type: 'Royal palki',
+      package_details: 'Carved teak',
+      images: [PHOTO],
+    },
+    row: 'doli.0',
+    numbers: {
+      actual_price: { input: 'actualPrice', empty: 'Please enter actual price per day.', sent: 'number' },
+      discounted_price: { input: 'discountGiven', empty: null, sent: 'number' },
+      min_order_qty: { input: 'quantity', empty: 'Please enter number of days.', sent: 'number' },
+    },
+  },
+};
+
+const mount = ({ Editor, props }: Case, row: Record<string, unknown>) =>
+  renderEditor<{ data: Record<string, unknown>[] }>(Editor, {
+    title: 'Services Offered*',
+    hasAddMoreFeature: true,
+    serviceDetails: { id: 7 },
+    ...props,
+    value: [row],
+  });
+
+const shownValues = () => screen.UNSAFE_getAllByType(TextInput).map((input) => input.props.value as unknown);
+
+/** The saved row with every number field holding `value`. */
+const savedWith = (sample: Case, value: unknown) => ({
+  ...sample.saved,
+  ...Object.fromEntries(Object.keys(sample.numbers).map((field) => [field, value])),
+});
+
+describe.each(Object.keys(CASES))('%s', (name) => {
+  const sample = CASES[name];
+  const fields = Object.entries(sample.numbers);
+
+  it.each(UNREADABLE_SAVED_NUMBERS.map((value) => [value]))(
+    'a saved %p loads as an empty field that "Next" asks for, and is never sent',
+    async (value) => {
+      // What the row sends when its number fields were never saved at all.
+      const blank = await mount(sample, sample.saved);
+      const sentBlank = blank.last().data[0];
+      blank.view.unmount();
+
+      const { last, check } = await mount(sample, savedWith(sample, value));
+      expect(junkShown(shownValues())).toEqual([]);
+      for (const [, { input }] of fields)
+        expect(screen.getByTestId(`${sample.row}.${input}`).props.value).toBe('');
+      expect(last().data[0]).toEqual(sentBlank);
+
+      expect(check()).toBe(true);
+      for (const [, { input, empty }] of fields) {
+        const message = screen.queryByTestId(`${sample.row}.${input}.error`);
+        if (empty === null) expect(message).toBeNull();
+        else expect(message).toHaveTextContent(empty, { exact: true });
+      }
+    },
+  );
+
+  it.each(READABLE_SAVED_NUMBERS.map(([saved, shown]) => [saved, shown]))(
+    'a saved %p shows as %p, passes "Next" and goes back untouched',
+    async (saved, shown) => {
+      const { last, check } = await mount(sample, savedWith(sample, saved));
+      for (const [, { input }] of fields)
+        expect(screen.getByTestId(`${sample.row}.${input}`).props.value).toBe(shown);
+      expect(check()).toBe(false);
+      const sent = last().data[0];
+      for (const [field, how] of fields)
+        expect([field, sent[field]]).toEqual([field, how.sent === 'saved' ? saved : Number(saved)]);
+    },
+  );
+});

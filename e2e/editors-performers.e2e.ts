@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   expectAccessible,
   openSavedService,
+  paste,
   readSavedService,
   reachPricing,
   roundTrip,
@@ -41,6 +42,11 @@ test('security: packages per function and per hour, refused prices, saved, shown
     BOUNCER,
     async () => {
       await fillSecurity(page);
+      // A pasted amount keeps every digit: no native limit cuts it before the digit filter.
+      const price = page.getByTestId('security.0.package.0.actualPrice');
+      await paste(page, 'security.0.package.0.actualPrice', '1,20,00,000');
+      await expect(price).toHaveValue('12000000');
+      await price.fill(SECURITY_PACKAGES[0].pkg.actualPrice);
       // A discount above the price is refused under its field.
       await page.getByTestId('security.1.package.0.discountedPrice').fill('700');
       await nextRefused(

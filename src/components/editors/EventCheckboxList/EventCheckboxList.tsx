@@ -46,16 +46,13 @@ export const EventCheckboxList = memo(function EventCheckboxList(props: EventChe
     untick: 'keepAdded',
     // The step keeps the message of an empty list.
     emptyChoice: null,
+    // A message stays until its field is edited (or its kind unticked), whatever gains focus.
+    clearedBy: 'typing',
     checkEntry: (entry, index) => checkEvent(entry, index >= optionCount),
     report: (entries) =>
       props.onListUpdate?.(rowsOfEvents(entries, optionCount, serviceIdOf(props.serviceDetails))),
     ref: props.ref,
   });
-  // An edit takes its field's message away.
-  const edit = <K extends EventField>(index: number, field: K, typed: EventEntry[K]) => {
-    kinds.edit(index, field, typed);
-    kinds.setError(index, field, null);
-  };
 
   return (
     <View>
@@ -74,16 +71,12 @@ export const EventCheckboxList = memo(function EventCheckboxList(props: EventChe
             isFocused={(field) => kinds.isFocused(index, field)}
             onFocus={(field) => kinds.focus(index, field)}
             onBlur={(field) => kinds.blur(index, field)}
-            onEdit={(field, typed) => edit(index, field, typed)}
-            onChoose={(services) => edit(index, 'services', services)}
+            onEdit={(field, typed) => kinds.edit(index, field, typed)}
+            onChoose={(services) => kinds.edit(index, 'services', services)}
           />
         )}
         // The step shows the message of an empty list.
         listMessage=""
-        onTypeTitle={(index, typed) => {
-          kinds.typeTitle(index, typed);
-          kinds.setError(index, 'title', null);
-        }}
         titlePlaceholder={props.placeholder}
       />
       <FieldError isError={props.isError} errorMessage={props.errorMessage} testID={`${testID}.step`} />

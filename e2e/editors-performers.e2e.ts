@@ -112,6 +112,11 @@ test('bands and live performers: an act and a live singer, saved apart, shown, a
       await nextRefused(page, 'Please select atleast one live performance option.', 'performers.live.error');
       await page.getByTestId('performers.option.4').click();
       await fillBands(page);
+      // Return in an act's details moves on to its minimum duration, without a line break.
+      await page.getByTestId('performers.1.detail').focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('performers.1.guest')).toBeFocused();
+      await expect(page.getByTestId('performers.1.detail')).toHaveValue(DJ_ACT.detail);
       await expectAccessible(page);
     },
     {

@@ -4,6 +4,7 @@ import { View, type TextInput } from 'react-native';
 import { Strings } from '../../../res/Strings';
 import { FormField } from '../../form/FormField';
 import { editorStyles as styles } from '../kit/editorStyles';
+import { returnKeyProps } from '../kit/returnKey';
 import type { OptionLevel } from '../kit/useOptionList';
 import { type PerformerEntry, type PerformerField } from './performerRules';
 
@@ -43,8 +44,11 @@ export function PerformerForm({ level, index, testID }: PerformerFormProps): Rea
       inputs.current.set(name, input);
     },
     returnKeyType: 'next' as const,
-    blurOnSubmit: name === 'detail',
-    onSubmitEditing: () => inputs.current.get(NEXT[name])?.focus(),
+    // The details box too hands its return key on rather than starting a line.
+    ...returnKeyProps('next', {
+      multiline: name === 'detail',
+      onNext: () => inputs.current.get(NEXT[name])?.focus(),
+    }),
     wrapperStyle: styles.field,
   });
   const number = { keyboardType: 'number-pad' as const };

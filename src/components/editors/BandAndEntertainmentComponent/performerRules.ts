@@ -70,12 +70,13 @@ export const fillPerformer = (row: FieldRecord, blank: PerformerEntry): Performe
 export const isLiveOpener = (entry: PerformerEntry, index: number, optionCount: number): boolean =>
   index < optionCount && entry.title === Strings.livePerformer;
 
-/** How a list of acts is made and loaded, on both levels. */
+/** How a list of acts is made and loaded, on both levels; a field's message goes when it gains focus. */
 export const PERFORMER_LEVEL = {
   blank: blankPerformer,
   fill: fillPerformer,
   fields: PERFORMER_FIELDS,
   numeric: PERFORMER_NUMERIC,
+  clearedBy: 'focus' as const,
 };
 
 /** The main list: a saved act named "Live Performer" comes back as an added kind, not as the opener's tick. */

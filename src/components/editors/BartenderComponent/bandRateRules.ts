@@ -67,12 +67,13 @@ export function fillBandRate(row: FieldRecord, blank: BandRateEntry): BandRateEn
   };
 }
 
-/** How the editor makes and loads its rates. */
+/** How the editor makes and loads its rates; a field's message goes when it gains focus. */
 export const BAND_RATE_LIST = {
   blank: blankBandRate,
   fill: fillBandRate,
   fields: BAND_RATE_FIELDS,
   numeric: BAND_RATE_NUMERIC,
+  clearedBy: 'focus' as const,
 };
 
 /** One row per ticked entry, options first. */

@@ -46,8 +46,6 @@ export const EventCheckboxList = memo(function EventCheckboxList(props: EventChe
     untick: 'keepAdded',
     // The step keeps the message of an empty list.
     emptyChoice: null,
-    // A message stays until its field is edited (or its kind unticked), whatever gains focus.
-    clearedBy: 'typing',
     checkEntry: (entry, index) => checkEvent(entry, index >= optionCount),
     report: (entries) =>
       props.onListUpdate?.(rowsOfEvents(entries, optionCount, serviceIdOf(props.serviceDetails))),

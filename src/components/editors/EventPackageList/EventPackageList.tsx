@@ -12,6 +12,7 @@ import { ReadOnlyField } from '../../form/ReadOnlyField';
 import { RemoveRowButton } from '../../form/RemoveRowButton';
 import { isIos } from '../../../utils/sizing';
 import { editorStyles as styles } from '../kit/editorStyles';
+import { returnKeyProps } from '../kit/returnKey';
 import { hasAnyError, replaced } from '../kit/rowModel';
 import { serviceIdOf } from '../kit/savedRows';
 import { useRowList, type RowListHandle } from '../kit/useRowList';
@@ -118,9 +119,8 @@ export const EventPackageList = memo(function EventPackageList(props: EventPacka
             <FormField
               {...field('packageDetails', Strings.packageDetails)}
               multiline
-              blurOnSubmit
               returnKeyType="next"
-              onSubmitEditing={next('actualPrice')}
+              {...returnKeyProps('next', { multiline: true, onNext: next('actualPrice') })}
               containerStyle={styles.tall}
               inputStyle={styles.tallText}
             />

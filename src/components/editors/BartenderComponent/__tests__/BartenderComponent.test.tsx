@@ -95,3 +95,21 @@ it('a saved discounted price is sent as saved until a price is edited', () => {
   expect(shown('2.discountPrice')).toBe('850');
   expect(last()).toMatchObject([{ actual_price: 1000, discounted_price: 850 }]);
 });
+
+describe.each(['actualPrice', 'discountGiven', 'guest'])(
+  'the %s field keeps the digits typed or pasted',
+  (field) => {
+    it.each([
+      ['Rs 3,000', '3000'],
+      ['1,200.50', '1200'],
+      ['12a', '12'],
+      ['1,20,00,000', '12000000'],
+      ['12,34,56,78,901', '123456789'],
+    ])('%p keeps %p', (typed, kept) => {
+      renderRates(['Dancer']);
+      type(`2.${field}`, typed);
+      expect(shown(`2.${field}`)).toBe(kept);
+      expect(screen.getByTestId(`bandRates.2.${field}`).props.maxLength).toBeUndefined();
+    });
+  },
+);

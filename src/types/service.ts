@@ -177,6 +177,13 @@ export interface MehendiDesignEntry {
 
 export type OutfitInputRef = RefObject<TextInput | null>;
 
+type OutfitNumberKey =
+  | 'actualRentPrice'
+  | 'rentDiscountedPrice'
+  | 'maximumRentalDuration'
+  | 'mentionActualBuyPrice'
+  | 'buyDiscountedPrice';
+
 /** One outfit of the fashion editor, built from a saved row. */
 export interface OutfitItem {
   images: ImageList;
@@ -187,6 +194,8 @@ export interface OutfitItem {
   rentDiscountedPrice: PriceValue;
   mentionActualBuyPrice: PriceValue;
   buyDiscountedPrice: PriceValue;
+  /** The number fields as the saved row held them; never sent, only compared. */
+  saved?: Partial<Record<OutfitNumberKey, number | string>>;
   actualRentPriceRef: OutfitInputRef;
   rentActualPriceRef: OutfitInputRef;
   mentionActualBuyPriceRef: OutfitInputRef;

@@ -3,9 +3,9 @@
 // details page both read the one tree these functions build.
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
+import { savedNumber, savedPictures, type SavedField } from '../../components/editors/kit/savedRows';
 import { Strings } from '../../res/Strings';
 import type {
-  ImageList,
   OutfitCategory,
   OutfitGenderNode,
   OutfitGenderTree,
@@ -64,27 +64,40 @@ const rebuiltGenderTree = (): OutfitGenderTree =>
 
 const emptyCategory = (title: string): OutfitCategory => ({ title, selected: false, data: [] });
 
-// Saved discounts and durations of 0 mean "none given": the editor shows them empty.
-const emptyWhenZero = (value: PriceValue | undefined): PriceValue =>
-  value === null || value === undefined || Number(value) === 0 ? '' : value;
+/** The number fields of an outfit and the row fields they are saved in. */
+export const OUTFIT_NUMBER_FIELDS = {
+  actualRentPrice: 'actual_price_per_hour',
+  rentDiscountedPrice: 'discounted_price_per_hour',
+  maximumRentalDuration: 'min_duration',
+  mentionActualBuyPrice: 'actual_price',
+  buyDiscountedPrice: 'discounted_price',
+} as const;
+export type OutfitNumberField = keyof typeof OUTFIT_NUMBER_FIELDS;
+const NUMBER_FIELDS = Object.keys(OUTFIT_NUMBER_FIELDS) as OutfitNumberField[];
 
-function outfitImages(images: ImageList | null | undefined, isEdit: boolean): ImageList {
-  if (!Array.isArray(images)) return [];
-  return images.map((image) =>
-    isEdit && typeof image === 'string' ? { source: image, mime: '', filename: '', isEdit: true } : image,
-  );
+// Saved discounts and durations of 0 mean "none given": the editor shows them empty.
+const ZERO_IS_EMPTY: readonly OutfitNumberField[] = [
+  'rentDiscountedPrice',
+  'maximumRentalDuration',
+  'buyDiscountedPrice',
+];
+
+// A saved number that cannot be read loads empty, so the editor's check asks for it.
+function savedOutfitNumber(row: SubtypeServiceRow, field: OutfitNumberField): SavedField {
+  const saved = savedNumber(row[OUTFIT_NUMBER_FIELDS[field]]);
+  return ZERO_IS_EMPTY.includes(field) && saved !== '' && Number(saved) === 0 ? '' : saved;
 }
 
 function outfitItem(row: SubtypeServiceRow, isEdit: boolean): OutfitItem {
+  const numbers = Object.fromEntries(
+    NUMBER_FIELDS.map((field) => [field, savedOutfitNumber(row, field)]),
+  ) as Record<OutfitNumberField, SavedField>;
   return {
-    images: outfitImages(row.images, isEdit),
+    images: savedPictures(row.images, isEdit),
     outfitName: row.outfit_name ?? '',
-    maximumRentalDuration: emptyWhenZero(row.min_duration) ?? '',
     detail: row.package_details ?? '',
-    actualRentPrice: row.actual_price_per_hour ?? '',
-    rentDiscountedPrice: emptyWhenZero(row.discounted_price_per_hour),
-    mentionActualBuyPrice: row.actual_price ?? '',
-    buyDiscountedPrice: emptyWhenZero(row.discounted_price),
+    ...numbers,
+    saved: numbers,
     ...inputRefs(),
   };
 }
@@ -163,6 +176,14 @@ function asNumber(value: PriceValue | undefined): number {
   return Number.isNaN(number) ? 0 : number;
 }
 
+// A saved field the vendor left alone goes back as it came, a text of digits included.
+function sentNumber(item: OutfitItem, field: OutfitNumberField): PriceValue {
+  const saved = item.saved?.[field];
+  return saved !== undefined && saved !== '' && String(saved) === String(item[field] ?? '')
+    ? saved
+    : asNumber(item[field]);
+}
+
 export interface OutfitRows {
   data: SubtypeServiceRow[];
   /** The titles of the categories that gave a row, once each, in category order. */
@@ -192,11 +213,11 @@ export function getStructureData(
           outfit_name: item.outfitName,
           package_details: item.detail,
           images: item.images,
-          actual_price_per_hour: asNumber(item.actualRentPrice),
-          discounted_price_per_hour: asNumber(item.rentDiscountedPrice),
-          min_duration: asNumber(item.maximumRentalDuration),
-          actual_price: asNumber(item.mentionActualBuyPrice),
-          discounted_price: asNumber(item.buyDiscountedPrice),
+          actual_price_per_hour: sentNumber(item, 'actualRentPrice'),
+          discounted_price_per_hour: sentNumber(item, 'rentDiscountedPrice'),
+          min_duration: sentNumber(item, 'maximumRentalDuration'),
+          actual_price: sentNumber(item, 'mentionActualBuyPrice'),
+          discounted_price: sentNumber(item, 'buyDiscountedPrice'),
         });
         if (!value.includes(category.title)) value.push(category.title);
       }

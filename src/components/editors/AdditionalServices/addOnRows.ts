@@ -7,12 +7,14 @@ import { isEmptyOrNull } from '../../../utils/validators';
 import { rowFailures } from '../kit/rowFailures';
 import type { RowCheck } from '../kit/rowModel';
 import { asNumber } from '../kit/rowValues';
-import { savedRowsOf, savedText } from '../kit/savedRows';
+import { savedNumber, savedRowsOf, type SavedField } from '../kit/savedRows';
 
 export interface AddOnEntry {
   title: string;
   selected: boolean;
   actualPrice: string;
+  /** The price as the saved row held it, sent back while the field shows it unchanged. */
+  savedPrice?: SavedField;
 }
 
 export const ADD_ON_FIELDS = ['title', 'actualPrice'] as const;
@@ -24,15 +26,19 @@ export const blankAddOn = (title: string): AddOnEntry => ({ title, selected: fal
 export const savedAddOnRows = (value: unknown): FieldRecord[] =>
   savedRowsOf(value).filter((row) => row.service_subtype === Strings.makeupArtist);
 
-export const addOnFromRow = (row: FieldRecord, blank: AddOnEntry): AddOnEntry => ({
-  ...blank,
-  actualPrice: savedText(row.actual_price),
-});
+// An unreadable saved price loads empty, so the check asks for it.
+export function addOnFromRow(row: FieldRecord, blank: AddOnEntry): AddOnEntry {
+  const saved = savedNumber(row.actual_price);
+  return { ...blank, actualPrice: String(saved), savedPrice: saved };
+}
 
 export const addOnRowOf = (entry: AddOnEntry, service: number | null): SubtypeServiceRow => ({
   title: entry.title,
   // Typing keeps digits only, so the price always reads; an empty one is 0.
-  actual_price: asNumber(entry.actualPrice) ?? 0,
+  actual_price:
+    entry.savedPrice !== undefined && entry.savedPrice !== '' && String(entry.savedPrice) === entry.actualPrice
+      ? entry.savedPrice
+      : (asNumber(entry.actualPrice) ?? 0),
   service,
   service_subtype: Strings.makeupArtist,
 });

@@ -9,7 +9,7 @@ import { isOldFormat } from '../../../utils/service/text';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { rowFailures } from '../kit/rowFailures';
 import type { RowCheck } from '../kit/rowModel';
-import { savedRowsOf, savedText } from '../kit/savedRows';
+import { savedNumber, savedRowsOf, savedText, type SavedField } from '../kit/savedRows';
 
 /** The make-up and mehendi lists are rebuilt only when the number of options or of saved entries changes. */
 export const countsOf = (list: readonly unknown[], value: unknown): number[] => [
@@ -21,8 +21,9 @@ export interface MakeupEntry {
   title: string;
   selected: boolean;
   package_details: string;
-  actual: string;
-  discountGiven: string;
+  /** A saved price stays in its saved type until the vendor types in it. */
+  actual: SavedField;
+  discountGiven: SavedField;
   services: MakeupExtraService[];
 }
 
@@ -65,13 +66,13 @@ function savedChecklist(value: unknown): MakeupExtraService[] {
 export const makeupFromRecord = (record: FieldRecord, blank: MakeupEntry): MakeupEntry => ({
   ...blank,
   package_details: savedText(record.package_details),
-  actual: savedText(record.actual_price),
-  discountGiven: savedText(record.discounted_price),
+  actual: savedNumber(record.actual_price),
+  discountGiven: savedNumber(record.discounted_price),
   services: savedChecklist(record.selected_services),
 });
 
 /** The discount a record carries: only beside an actual price. */
-export const reportedDiscount = (entry: MakeupEntry): string =>
+export const reportedDiscount = (entry: MakeupEntry): SavedField =>
   entry.actual !== '' && entry.discountGiven !== '' ? entry.discountGiven : '';
 
 export const makeupRecordOf = (entry: MakeupEntry): MakeupServiceEntry =>

@@ -8,7 +8,17 @@ import type { ImageList, OutfitItem } from '../../../types/service';
 import { FormField } from '../../form/FormField';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { editorStyles } from '../kit/editorStyles';
+import { useInputChain } from '../kit/useInputChain';
 import type { MarkField, OutfitField } from './outfitForm';
+
+// Where each one-line field's return key ("next") moves the focus within the
+// outfit; the rental duration and the sale discount close the keyboard.
+const NEXT: Partial<Record<OutfitField, OutfitField>> = {
+  outfitName: 'detail',
+  actualRentPrice: 'rentDiscountedPrice',
+  rentDiscountedPrice: 'maximumRentalDuration',
+  mentionActualBuyPrice: 'buyDiscountedPrice',
+};
 
 const perOutfit = (label: string, star: boolean) =>
   `${label} ${Strings.perOutfit}${star ? Strings.astrick : Strings.optional}`;
@@ -66,31 +76,39 @@ export function OutfitItemForm({
   onBlur,
   onPhotos,
 }: OutfitItemFormProps): React.JSX.Element {
+  const chain = useInputChain();
   const field = (
     name: OutfitField,
     label: string,
     placeholder: string,
     kind: 'text' | 'details' | 'number',
-  ) => (
-    <FormField
-      key={name}
-      testID={`${testID}.${name}`}
-      title={label}
-      placeholder={placeholder}
-      value={typeof item[name] === 'string' ? (item[name] as string) : String(item[name] ?? '')}
-      onChangeText={(typed) => onType(name, typed)}
-      onFocus={() => onFocus(name)}
-      onBlur={() => onBlur(name)}
-      focused={focused === name}
-      isError={Boolean(marks[name])}
-      errorMessage={marks[name] ?? ''}
-      keyboardType={kind === 'number' ? 'number-pad' : 'default'}
-      maxLength={kind === 'number' ? 9 : undefined}
-      multiline={kind === 'details'}
-      containerStyle={kind === 'details' ? editorStyles.tall : undefined}
-      inputStyle={kind === 'details' ? editorStyles.tallText : undefined}
-    />
-  );
+  ) => {
+    const next = NEXT[name];
+    return (
+      <FormField
+        key={name}
+        testID={`${testID}.${name}`}
+        inputRef={chain.inputRef('item', name)}
+        title={label}
+        placeholder={placeholder}
+        value={typeof item[name] === 'string' ? (item[name] as string) : String(item[name] ?? '')}
+        onChangeText={(typed) => onType(name, typed)}
+        onFocus={() => onFocus(name)}
+        onBlur={() => onBlur(name)}
+        focused={focused === name}
+        isError={Boolean(marks[name])}
+        errorMessage={marks[name] ?? ''}
+        keyboardType={kind === 'number' ? 'number-pad' : 'default'}
+        multiline={kind === 'details'}
+        containerStyle={kind === 'details' ? editorStyles.tall : undefined}
+        inputStyle={kind === 'details' ? editorStyles.tallText : undefined}
+        // The detail takes the return key as a new line.
+        returnKeyType={kind === 'details' ? 'default' : 'next'}
+        onSubmitEditing={() => (next ? chain.focusOn('item', next) : undefined)}
+        blurOnSubmit={kind !== 'details' && next === undefined}
+      />
+    );
+  };
   return (
     <View>
       {field('outfitName', `${Strings.enterOutfitName}${Strings.astrick}`, Strings.enterOutfitName, 'text')}

@@ -7,15 +7,16 @@ import { isEmptyOrNull } from '../../../utils/validators';
 import { actualPriceMessage } from '../kit/messages';
 import { rowFailures } from '../kit/rowFailures';
 import type { RowCheck } from '../kit/rowModel';
-import { savedPictures, savedText } from '../kit/savedRows';
+import { savedNumber, savedPictures, savedText, type SavedField } from '../kit/savedRows';
 
 export interface MehendiEntry {
   title: string;
   selected: boolean;
   name: string;
   package_details: string;
-  actual: string;
-  discountGiven: string;
+  /** A saved price stays in its saved type until the vendor types in it. */
+  actual: SavedField;
+  discountGiven: SavedField;
   images: ImageList;
 }
 
@@ -46,8 +47,8 @@ export const mehendiFromEntry = (saved: FieldRecord, blank: MehendiEntry): Mehen
   ...blank,
   name: savedText(saved.name),
   package_details: savedText(saved.package_details),
-  actual: savedText(saved.actual_price),
-  discountGiven: savedText(saved.discounted_price),
+  actual: savedNumber(saved.actual_price),
+  discountGiven: savedNumber(saved.discounted_price),
   images: savedPictures(saved.images, false),
 });
 

@@ -87,6 +87,19 @@ describe('transformOutfitData', () => {
     ]);
   });
 
+  it.each([
+    [true, [{ source: 'https://cdn.example/gown.jpg', mime: '', filename: '', isEdit: true }]],
+    [false, ['https://cdn.example/gown.jpg']],
+  ])('keeps only readable saved pictures (editing: %p)', (isEdit, images) => {
+    const saved = [5, {}, { source: 5 }, '', 'https://cdn.example/gown.jpg'] as unknown as string[];
+    for (const title of ['Western', 'Party Wear']) {
+      const [category] = outfitTreeOf([row({ title, images: saved })], isEdit).filter(
+        (entry) => entry.selected,
+      );
+      expect(category.data[0].fashionData[1].fashionItems[1].items?.images).toEqual(images);
+    }
+  });
+
   it.each<[string, Partial<SubtypeServiceRow>, Partial<OutfitItem>]>([
     [
       'zero discounts and duration',

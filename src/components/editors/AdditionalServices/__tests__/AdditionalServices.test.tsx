@@ -39,7 +39,8 @@ it('saved make-up rows are ticked and reported again at once; rows of other kind
     'Nail Extension',
   ]);
   expect(onDataUpdate).toHaveBeenCalledTimes(1);
-  expect(last()).toEqual([row('Hairstyling', 700), row('trial makeup', 900), row('Hairstyling', 0)]);
+  // Left alone, a saved price goes back in its saved type; an unreadable one loads empty.
+  expect(last()).toEqual([row('Hairstyling', 700), row('trial makeup', '900'), row('Hairstyling', 0)]);
   expect(screen.getByTestId('addOns.0.actualPrice').props.value).toBe('700');
   expect(screen.getByTestId('addOns.typed.0.title').props.value).toBe('trial makeup');
   expect(screen.queryByText('NaN')).toBeNull();

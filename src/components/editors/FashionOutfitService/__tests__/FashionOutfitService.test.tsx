@@ -222,3 +222,15 @@ it('bad saved data loads as what can be read and never draws "NaN" or "null"', a
   expect(screen.queryByText(/NaN|undefined|null|\[object Object\]/)).toBeNull();
   expect(screen.getByTestId('fashion.0.Female.Rent.actualRentPrice').props.value).toBe('');
 });
+
+it('saved pictures that are no address nor stored item are dropped, not drawn or counted', async () => {
+  const { last, check } = await mount([row({ images: [5, {}, { source: 5 }, PHOTO] as never })], true);
+  expect(screen.getByTestId('fashion.0.Female.Rent.images.item.0')).toBeTruthy();
+  expect(screen.queryByTestId('fashion.0.Female.Rent.images.item.1')).toBeNull();
+  expect(check()).toBe(false);
+  expect(last().data[0].images).toEqual([{ source: PHOTO, mime: '', filename: '', isEdit: true }]);
+
+  const none = await mount([row({ images: [5, {}, { source: 5 }] as never })], true);
+  expect(none.check()).toBe(true);
+  expect(screen.getByText('Please add atleast one image.')).toBeTruthy();
+});

@@ -136,3 +136,10 @@ it('a typed own design without a title is not reported but is flagged; a fixed f
   expect(check()).toBe(false);
   expect(messageOf('0.discountGiven')).toBeNull();
 });
+
+it('saved pictures that are no address nor stored item are dropped, so the photo check asks for one', async () => {
+  const { last, check } = await mount([saved('Bridal Mehendi', { images: [5, {}, { source: 5 }] })]);
+  expect(last()[0].images).toEqual([]);
+  expect(check()).toBe(true);
+  expect(screen.getByText('Please add atleast one image.')).toBeTruthy();
+});

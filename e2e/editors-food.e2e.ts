@@ -43,6 +43,17 @@ function expectStoredPhotos(rows: Rows): void {
   }
 }
 
+/** Return in a details box moves the focus to `to` and leaves the details as typed. */
+async function expectReturnMoves(page: Page, from: string, to: string): Promise<void> {
+  const details = page.getByTestId(from);
+  const typed = await details.inputValue();
+  await details.focus();
+  await details.press('End');
+  await details.press('Enter');
+  await expect(page.getByTestId(to)).toBeFocused();
+  await expect(details).toHaveValue(typed);
+}
+
 /**
  * The listing's road after its pricing step is filled: saved, read back, approved, opened from
  * the services tab, the details page checked, "Edit Service" and "Next" without edits, read again.
@@ -95,6 +106,15 @@ test('catering: cuisines with menus, the guest rule, photos uploaded on "Next", 
     };
   });
   expect(placed).toEqual({ inside: true, tappable: [true, true, true], width: 24 });
+
+  // A menu's details take a line break on return, and keep the focus.
+  const menu = page.getByTestId('catering.0.veg.0.menu');
+  await menu.focus();
+  await menu.press('End');
+  await menu.press('Enter');
+  await expect(menu).toBeFocused();
+  await expect(menu).toHaveValue(`${INDIAN_VEG.menu}\n`);
+  await menu.fill(INDIAN_VEG.menu);
 
   // A menu's fields share a form in the browser: Enter in one neither submits nor reloads,
   // and the details box still sits inside its frame.
@@ -196,6 +216,7 @@ test('decorators: core speciality, an outdoor and an indoor package with photos,
   const who = await reachPricing(page, DECORATORS);
   await fillDecorators(page, tinyPictureFile(info, 'mandap.png'));
   await expectAccessible(page);
+  await expectReturnMoves(page, 'decoration.outdoor.0.package_details', 'decoration.outdoor.0.actual');
   const { first, second } = await saveAndReopen(page, info, DECORATORS, who, async (details) => {
     const block = details.getByTestId('details.block.C10');
     for (const line of ['Outdoor', 'Decoration : Wedding', 'Indoor', 'Decoration : Birthday', 'Balloon arch'])
@@ -215,6 +236,7 @@ test('gift store: "Personalize Gifts" and a typed gift type, the photo limit, th
 }, info) => {
   const who = await reachPricing(page, GIFT_STORE);
   await fillGifts(page, tinyPictureFile(info, 'mug.png'));
+  await expectReturnMoves(page, 'gifts.predefined.0.detail', 'gifts.predefined.0.actual');
   const sixth = Array.from({ length: 5 }, (_, at) => tinyPictureFile(info, `extra${at}.png`));
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('gifts.predefined.0.images.add').click();
@@ -244,6 +266,7 @@ test('fireworks: two items with photos, the details page\'s item list, an unchan
   const who = await reachPricing(page, FIREWORKS);
   await fillFireworks(page, tinyPictureFile(info, 'rocket.png'));
   await expectAccessible(page);
+  await expectReturnMoves(page, 'fireworks.0.fireworksDetails', 'fireworks.0.actualPrice');
   const { first, second } = await saveAndReopen(page, info, FIREWORKS, who, async (details) => {
     const box = details.getByTestId('display.fireworks');
     for (const line of ['Fireworks Name : Sky Shots', 'Fountains', 'Fireworks Name : Sparkle Fountain'])

@@ -4,6 +4,7 @@ import { FieldGroup } from '../../form/FieldGroup';
 import { FormField } from '../../form/FormField';
 import { cardStyles } from '../kit/cardStyles';
 import type { FieldChain } from '../kit/fieldChain';
+import { returnKeyProps } from '../kit/returnKey';
 import type { MenuKind, TextField } from './cuisineRules';
 import type { BlockHandlers, BlockPlace } from './MenuBlockCard';
 
@@ -59,9 +60,14 @@ export const MenuField = memo(function MenuField(props: MenuFieldProps): React.J
         wrapperStyle={cardStyles.field}
         {...(number ? { keyboardType: 'number-pad' } : null)}
         {...(field === 'menu'
-          ? { multiline: true, containerStyle: cardStyles.details, inputStyle: cardStyles.detailsText }
+          ? {
+              multiline: true,
+              containerStyle: cardStyles.details,
+              inputStyle: cardStyles.detailsText,
+              ...returnKeyProps('newline', { multiline: true }),
+            }
           : next
-            ? { returnKeyType: 'next', onSubmitEditing: () => chain.focus(next) }
+            ? { returnKeyType: 'next', ...returnKeyProps('next', { onNext: () => chain.focus(next) }) }
             : null)}
       />
     </FieldGroup>

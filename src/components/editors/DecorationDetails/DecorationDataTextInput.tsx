@@ -11,6 +11,7 @@ import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { HelperText } from '../../text';
 import { cardStyles } from '../kit/cardStyles';
 import { useFieldChain } from '../kit/fieldChain';
+import { returnKeyProps } from '../kit/returnKey';
 import { shownText } from '../kit/savedRows';
 import type { RowFlags, RowMessages } from '../kit/useRowList';
 import type { DecorationField, DecorationRow } from './decorationRows';
@@ -84,7 +85,9 @@ export const DecorationDataTextInput = memo(function DecorationDataTextInput(
     errorMessage: messages[field],
     wrapperStyle: cardStyles.field,
     returnKeyType: next ? ('next' as const) : ('done' as const),
-    onSubmitEditing: () => chain.focus(next),
+    ...(next
+      ? returnKeyProps('next', { multiline: field === 'package_details', onNext: () => chain.focus(next) })
+      : returnKeyProps('close')),
   });
   return (
     <View testID={testID} style={styles.row}>
@@ -111,7 +114,6 @@ export const DecorationDataTextInput = memo(function DecorationDataTextInput(
         title={props.label4}
         placeholder={Strings.decorationDetails}
         multiline
-        blurOnSubmit
         containerStyle={cardStyles.details}
         inputStyle={cardStyles.detailsText}
       />

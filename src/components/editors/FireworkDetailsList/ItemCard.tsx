@@ -5,6 +5,7 @@ import { FormField } from '../../form/FormField';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { cardStyles } from '../kit/cardStyles';
 import { useFieldChain } from '../kit/fieldChain';
+import { returnKeyProps } from '../kit/returnKey';
 import { shownText } from '../kit/savedRows';
 import type { OptionList } from '../kit/useOptionList';
 import type { CardPlace, Item, ItemField, ItemTextField } from './itemRules';
@@ -51,10 +52,12 @@ export function ItemCard({ index, item, places, items, testID }: ItemCardProps):
             errorMessage={messages?.[field]}
             wrapperStyle={cardStyles.field}
             returnKeyType={next ? 'next' : 'done'}
-            onSubmitEditing={() => chain.focus(next)}
+            {...(next
+              ? returnKeyProps('next', { multiline, onNext: () => chain.focus(next) })
+              : returnKeyProps('close'))}
             {...(digits ? { keyboardType: 'number-pad' } : null)}
             {...(multiline
-              ? { multiline: true, blurOnSubmit: true, containerStyle: cardStyles.details, inputStyle: cardStyles.detailsText }
+              ? { multiline: true, containerStyle: cardStyles.details, inputStyle: cardStyles.detailsText }
               : null)}
           />
         );

@@ -12,6 +12,7 @@ import { SvgIcon } from '../../SvgIcon';
 import { HelperText } from '../../text';
 import { cardStyles } from '../kit/cardStyles';
 import { useFieldChain } from '../kit/fieldChain';
+import { returnKeyProps } from '../kit/returnKey';
 import { shownText } from '../kit/savedRows';
 import type { RowFlags, RowMessages } from '../kit/useRowList';
 import type { OlderField, OlderItem, OlderNameKey, OlderTextField } from './olderItems';
@@ -72,7 +73,7 @@ export const OlderItemFields = memo(function OlderItemFields(props: OlderRowPart
     errorMessage: messages[name],
     wrapperStyle: cardStyles.field,
     returnKeyType: next ? ('next' as const) : ('done' as const),
-    onSubmitEditing: () => chain.focus(next),
+    ...(next ? returnKeyProps('next', { onNext: () => chain.focus(next) }) : returnKeyProps('close')),
     ...(name === nameKey ? null : { keyboardType: 'number-pad' as const }),
   });
   const ticked = item.differentSize;

@@ -7,6 +7,7 @@ import { FormField } from '../../form/FormField';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { cardStyles } from '../kit/cardStyles';
 import { useFieldChain } from '../kit/fieldChain';
+import { returnKeyProps } from '../kit/returnKey';
 import { shownText } from '../kit/savedRows';
 import type { GiftField, GiftRow, GiftTextField } from './giftRules';
 
@@ -139,9 +140,11 @@ export const GiftServiceTextInput = memo(function GiftServiceTextInput(
           wrapperStyle={cardStyles.field}
           returnKeyType={next ? 'next' : 'done'}
           // The discounted price keeps the focus on "done".
-          onSubmitEditing={() => (field === 'discountGiven' ? undefined : chain.focus(next))}
+          {...(next
+            ? returnKeyProps('next', { multiline: field === 'detail', onNext: () => chain.focus(next) })
+            : returnKeyProps(field === 'discountGiven' ? 'stay' : 'close'))}
           {...(field === 'detail'
-            ? { multiline: true, blurOnSubmit: true, containerStyle: cardStyles.details, inputStyle: cardStyles.detailsText }
+            ? { multiline: true, containerStyle: cardStyles.details, inputStyle: cardStyles.detailsText }
             : null)}
           {...(field === 'actual' || field === 'discountGiven' || field === 'quantity'
             ? { keyboardType: 'number-pad', autoCapitalize: 'none' }

@@ -56,8 +56,10 @@ import {
   GIFT_STORE,
   INDIAN_VEG,
   INDOOR_PACKAGE,
+  MUGHLAI_NON_VEG,
   OUTDOOR_PACKAGE,
   PERSONALIZED_GIFT,
+  TYPED_CUISINE,
   TYPED_GIFT,
   TYPED_GIFT_TYPE,
 } from './support/fills/food';
@@ -139,8 +141,8 @@ interface Walk {
   venue?: Fill;
   /** What `pricing` typed into the rows it saves; none for a category that writes no priced rows. */
   typed: TypedRows;
-  /** What the save keeps in `servicePricingDetails` from the fill, where its offers travel there. */
-  pricingDetails?: Record<string, unknown>;
+  /** What the save keeps of the fill where its offers travel outside the priced rows. */
+  saves?: Partial<Pick<SavedRows, 'caterer_services' | 'servicePricingDetails'>>;
   /** The details page's pricing box of the category. */
   box: string;
   /** A price the fill typed that the box draws; none where the pricing step types no price. */
@@ -338,6 +340,27 @@ const WALKS: Walk[] = [
     steps: 3,
     pricing: photo('thali.png', fillCatering),
     typed: [],
+    saves: {
+      caterer_services: [
+        {
+          title: 'Indian Food',
+          menu_name: INDIAN_VEG.menuName,
+          veg_menu: INDIAN_VEG.menu,
+          min_capacity: INDIAN_VEG.minCapacity,
+          max_capacity: INDIAN_VEG.maxCapacity,
+          veg_actual_price: INDIAN_VEG.actualPrice,
+          veg_discounted_price: INDIAN_VEG.discountGiven,
+        },
+        {
+          title: TYPED_CUISINE,
+          menu_name: MUGHLAI_NON_VEG.menuName,
+          non_veg_menu: MUGHLAI_NON_VEG.menu,
+          min_capacity: MUGHLAI_NON_VEG.minCapacity,
+          max_capacity: MUGHLAI_NON_VEG.maxCapacity,
+          non_veg_actual_price: MUGHLAI_NON_VEG.actualPrice,
+        },
+      ],
+    },
     box: 'display.catering',
     price: INDIAN_VEG.actualPrice,
   },
@@ -527,18 +550,20 @@ const WALKS: Walk[] = [
     steps: 3,
     pricing: fillMehendi,
     typed: [],
-    pricingDetails: {
-      mehndiListServicesOffered: [
-        {
-          title: 'Bridal Mehendi',
-          name: DESIGN.name,
-          package_details: DESIGN.detail,
-          actual_price: DESIGN.actual,
-          discounted_price: DESIGN.discounted,
-          // The two photos the fill picks, stored.
-          images: [expect.stringMatching(/vine-1\.\w+$/), expect.stringMatching(/vine-2\.\w+$/)],
-        },
-      ],
+    saves: {
+      servicePricingDetails: {
+        mehndiListServicesOffered: [
+          {
+            title: 'Bridal Mehendi',
+            name: DESIGN.name,
+            package_details: DESIGN.detail,
+            actual_price: DESIGN.actual,
+            discounted_price: DESIGN.discounted,
+            // The two photos the fill picks, stored.
+            images: [expect.stringMatching(/vine-1\.\w+$/), expect.stringMatching(/vine-2\.\w+$/)],
+          },
+        ],
+      },
     },
     box: 'display.pricing',
     price: DESIGN.actual,
@@ -710,7 +735,7 @@ function problemsOf(rule: CategoryRowRule, row: Row, typed: Typed, saved: SavedR
   const stray = Object.keys(row)
     .filter((field) => !['id', 'title', 'service', 'service_subtype', ...reduced.fields].includes(field))
     .map((field) => `${field} is not a field of ${rule.editor}'s reduced rows`);
-  const typedPrices = reduced.prices.map((field) => typed[field]).filter((text) => text && text !== '');
+  const typedPrices = reduced.prices.map((field) => typed[field]).filter(Boolean);
   const { package_details: detail, ...asSent } = row;
   const reducedProblems = check(
     { ...asSent, detail },
@@ -842,15 +867,14 @@ for (const walk of WALKS) {
 
     const first = await readSavedService(page, who, category.id);
     expect(rowProblems(category.code, first, walk.typed)).toEqual([]);
-    if (category.id === CATERING.id) expect(first.caterer_services).not.toEqual([]);
-    if (walk.pricingDetails) expect(first.servicePricingDetails).toMatchObject(walk.pricingDetails);
+    if (walk.saves) expect(first).toMatchObject(walk.saves);
 
     await approveAndSignInAgain(page, who);
     await expectAccessible(page);
     const details = await openSavedService(page, category.id);
     const shown = details.getByTestId(box).first();
     await expect(shown).toBeVisible();
-    if (walk.price) await expect(shown).toContainText(new RegExp(`\\b${walk.price}\\b`));
+    if (walk.price) await expect(shown).toContainText(new RegExp(`(?<!\\d)${walk.price}(?!\\d)`));
     await expectAccessible(page);
 
     await resaveUnchanged(page, expectAccessible);

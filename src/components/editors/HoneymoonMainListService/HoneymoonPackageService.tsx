@@ -64,7 +64,8 @@ function HoneymoonPackageServiceView({
     checkRow: checkPackage,
     ref,
   });
-  const marks = useFocusMark(list.keys, list.clearError);
+  // A message stays until its field is edited; focusing the field leaves it shown.
+  const marks = useFocusMark<PackageField>(list.keys, keepMessage);
   // Inputs hand up texts only; a saved number is replaced once typed over.
   const edit = (index: number, field: PackageField, value: SavedField) => {
     const typed = String(value);
@@ -128,6 +129,7 @@ function HoneymoonPackageServiceView({
                 numeric: true,
               })}
               returnKeyType="done"
+              blurOnSubmit
             />
             <TickRow
               testID={`${id}.asPerService`}
@@ -147,6 +149,8 @@ function HoneymoonPackageServiceView({
     </View>
   );
 }
+
+const keepMessage = () => undefined;
 
 const styles = { tall: { height: 115, alignItems: 'flex-start' as const } };
 

@@ -48,7 +48,7 @@ export function JewelleryTextInput({
   host,
   index,
   testID,
-  namePlaceholder = Strings.jewelleryName,
+  namePlaceholder,
   optionList,
   onChooseType,
   onChoosePurchase,
@@ -103,11 +103,25 @@ export function JewelleryTextInput({
       />
       {rents(item) ? (
         <>
-          <FormField {...field('minDuration', Strings.maximumRentalDuration)} returnKeyType="done" />
-          <FormField {...field('actualRent', Strings.mentionActualPriceForRent)} returnKeyType="next" />
-          <FormField {...field('discountGivenRent', Strings.discountGiven)} returnKeyType="done" />
+          <FormField
+            {...field('minDuration', Strings.maximumRentalDuration)}
+            returnKeyType="done"
+            blurOnSubmit
+          />
+          {/* Its "next" closes the keyboard: the discount is left for the vendor to tap. */}
+          <FormField
+            {...field('actualRent', Strings.mentionActualPriceForRent)}
+            returnKeyType="next"
+            blurOnSubmit
+          />
+          <FormField
+            {...field('discountGivenRent', Strings.discountGiven)}
+            returnKeyType="done"
+            blurOnSubmit
+          />
           <ReadOnlyField
             testID={`${testID}.discountRent`}
+            title={Strings.afterDiscountRentPrice}
             placeholder={Strings.afterDiscountRentPrice}
             value={item.discountRent}
           />
@@ -120,9 +134,10 @@ export function JewelleryTextInput({
             returnKeyType="next"
             onSubmitEditing={() => focusOn('discountGiven')}
           />
-          <FormField {...field('discountGiven', Strings.discountGiven)} returnKeyType="done" />
+          <FormField {...field('discountGiven', Strings.discountGiven)} returnKeyType="done" blurOnSubmit />
           <ReadOnlyField
             testID={`${testID}.discount`}
+            title={Strings.afterDiscountPurchasePrice}
             placeholder={Strings.afterDiscountPurchasePrice}
             value={item.discount}
           />

@@ -68,6 +68,7 @@ function FlightBookingServiceView({
     blank: (kind) => blankBooking(kind),
     fill: (row) => bookingFromRow(row),
     fields: BOOKING_FIELDS,
+    clearedBy: 'focus',
     numeric: BOOKING_NUMBERS,
     checkEntry: checkBooking,
     reportAdd: false,

@@ -54,6 +54,7 @@ function PackersAndMoversServiceView({
     blank: (kind) => blankMove(kind),
     fill: (row) => moveFromRow(row),
     fields: MOVE_FIELDS,
+    clearedBy: 'focus',
     numeric: MOVE_NUMBERS,
     checkEntry: checkMove,
     reportAdd: false,

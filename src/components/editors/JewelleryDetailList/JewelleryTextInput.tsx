@@ -59,12 +59,18 @@ export function JewelleryTextInput({
   inputRef,
 }: JewelleryTextInputProps): React.JSX.Element {
   const item = host.records[index];
-  const field = (name: TypedField, label: string, numeric = true) => ({
+  const field = (
+    name: TypedField,
+    label: string,
+    { numeric = true, done = false, next }: { numeric?: boolean; done?: boolean; next?: TypedField } = {},
+  ) => ({
     ...recordField(host, index, name, {
       label,
       placeholder: label,
       numeric,
       maxLength: numeric ? NUMBER_LENGTH : undefined,
+      done,
+      onNext: next ? () => focusOn(next) : undefined,
       testID: `${testID}.${name}`,
     }),
     inputRef: inputRef(name),
@@ -87,7 +93,7 @@ export function JewelleryTextInput({
         errorMessage={host.messages[index]?.type}
       />
       <FormField
-        {...field('name', Strings.jewelleryName, false)}
+        {...field('name', Strings.jewelleryName, { numeric: false })}
         placeholder={namePlaceholder}
         returnKeyType="next"
         onSubmitEditing={() => (sells(item) ? focusOn('actual') : undefined)}
@@ -103,22 +109,13 @@ export function JewelleryTextInput({
       />
       {rents(item) ? (
         <>
-          <FormField
-            {...field('minDuration', Strings.maximumRentalDuration)}
-            returnKeyType="done"
-            blurOnSubmit
-          />
+          <FormField {...field('minDuration', Strings.maximumRentalDuration, { done: true })} />
           {/* Its "next" closes the keyboard: the discount is left for the vendor to tap. */}
           <FormField
-            {...field('actualRent', Strings.mentionActualPriceForRent)}
+            {...field('actualRent', Strings.mentionActualPriceForRent, { done: true })}
             returnKeyType="next"
-            blurOnSubmit
           />
-          <FormField
-            {...field('discountGivenRent', Strings.discountGiven)}
-            returnKeyType="done"
-            blurOnSubmit
-          />
+          <FormField {...field('discountGivenRent', Strings.discountGiven, { done: true })} />
           <ReadOnlyField
             testID={`${testID}.discountRent`}
             title={Strings.afterDiscountRentPrice}
@@ -130,11 +127,9 @@ export function JewelleryTextInput({
       {sells(item) ? (
         <>
           <FormField
-            {...field('actual', Strings.purchaseActualPricePlaceholder)}
-            returnKeyType="next"
-            onSubmitEditing={() => focusOn('discountGiven')}
+            {...field('actual', Strings.purchaseActualPricePlaceholder, { next: 'discountGiven' })}
           />
-          <FormField {...field('discountGiven', Strings.discountGiven)} returnKeyType="done" blurOnSubmit />
+          <FormField {...field('discountGiven', Strings.discountGiven, { done: true })} />
           <ReadOnlyField
             testID={`${testID}.discount`}
             title={Strings.afterDiscountPurchasePrice}

@@ -25,17 +25,14 @@ export interface ScrollToHeaderWrapperProps {
   children?: React.ReactNode;
 }
 
-const os = Platform.OS;
-const isIos = os === 'ios';
-// The web has no native driver; the same motions run on the JavaScript side there.
-const useNativeDriver = os !== 'web';
+const isIos = Platform.OS === 'ios';
 
 /**
  * The six moving quantities for a raw scroll offset, as the animation driver
  * computes them: the offset taken to the normalised position (on iOS the body
  * starts below a content inset), then each motion's ranges, held at both ends.
  */
-export function frameMotion(
+function frameMotion(
   offset: Animated.Value,
   platform: MotionPlatform,
 ): Record<MotionName, Animated.AnimatedInterpolation<number>> {
@@ -62,11 +59,12 @@ export function ScrollToHeaderWrapper({
   title,
   children,
 }: ScrollToHeaderWrapperProps): React.JSX.Element {
+  const os = Platform.OS as MotionPlatform;
   // The raw vertical offset; on iOS the body starts below a content inset.
   const offset = useRef(new Animated.Value(restingOffset(os))).current;
 
   const motion = useMemo(() => {
-    const m = frameMotion(offset, os as MotionPlatform);
+    const m = frameMotion(offset, os);
     return {
       header: { transform: [{ translateY: m.headerShift }] },
       picture: { opacity: m.pictureOpacity, transform: [{ translateY: m.pictureShift }] },
@@ -75,11 +73,15 @@ export function ScrollToHeaderWrapper({
         transform: [{ scale: m.titleScale }, { translateY: m.titleShift }],
       },
     };
-  }, [offset]);
+  }, [offset, os]);
 
+  // The web has no native driver; the same motions run on the JavaScript side there.
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver }),
-    [offset],
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+        useNativeDriver: os !== 'web',
+      }),
+    [offset, os],
   );
 
   return (
@@ -91,14 +93,14 @@ export function ScrollToHeaderWrapper({
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={1}
         onScroll={onScroll}
-        contentInset={isIos ? { top: FULL_HEADER_HEIGHT } : undefined}
-        contentOffset={isIos ? { x: 0, y: restingOffset(os) } : undefined}
+        contentInset={os === 'ios' ? { top: FULL_HEADER_HEIGHT } : undefined}
+        contentOffset={os === 'ios' ? { x: 0, y: restingOffset(os) } : undefined}
       >
-        {isIos ? null : <View style={styles.spacer} />}
+        {os === 'ios' ? null : <View style={styles.spacer} />}
         {children}
       </Animated.ScrollView>
 
-      <Animated.View style={[styles.header, motion.header]} pointerEvents="none">
+      <Animated.View testID="frame.header" style={[styles.header, motion.header]} pointerEvents="none">
         <Animated.View testID="frame.picture" style={[styles.picture, motion.picture]}>
           {isEmptyOrNull(image) ? null : (
             <Image

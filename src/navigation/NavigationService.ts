@@ -62,8 +62,13 @@ export const NavigationService = {
     navigationRef.dispatch(StackActions.replace(name, args[0] as object | undefined));
   },
 
+  /** True when there is a screen to go back to. */
+  canGoBack(): boolean {
+    return isReady() && navigationRef.canGoBack();
+  },
+
   goBack(): void {
-    if (!isReady() || !navigationRef.canGoBack()) return;
+    if (!NavigationService.canGoBack()) return;
     navigationRef.goBack();
   },
 

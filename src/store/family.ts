@@ -109,6 +109,12 @@ export interface FetchRule<D, A extends unknown[]> {
   read: (data: unknown) => D | undefined | Promise<D | undefined>;
   /** True: a refused or unusable answer dispatches nothing more, so the slice stays as pending left it. */
   keepOnRefusal?: boolean;
+  /**
+   * Set: an answer whose data `read` cannot use replaces nothing. The slice gets back the data this
+   * selector of the root state read before the call's pending emptied it (before the first of overlapping calls, or
+   * as the last stored answer left it), and the vendor is told the answer was no good.
+   */
+  keptOnUnusable?: (state: unknown) => D;
   /** True: no pending action, so the previous data stays on screen until the answer replaces it. */
   noPending?: boolean;
   /** True: of overlapping calls only the newest stores its answer (a slow older one must not empty it). */
@@ -188,12 +194,20 @@ export function defineFamily<const P extends string, S extends FamilyState, K ex
 
   function fetcher<A extends unknown[]>(rule: FetchRule<S[K], A>): Fetcher<A> {
     let newest = 0;
+    // With `keptOnUnusable`: how many calls are under way, and what an unusable answer puts back.
+    let running = 0;
+    let kept: S[K] | undefined;
     const fetch =
       (...args: A): StatelessThunk<Promise<void>> =>
-      async (dispatch) => {
+      async (dispatch, getState) => {
         newest += 1;
         const call = newest;
         const emptiedBefore = emptied;
+        const keep = () => {
+          if (rule.keptOnUnusable) kept = rule.keptOnUnusable(getState());
+        };
+        if (running === 0) keep();
+        running += 1;
         if (!rule.noPending) dispatch({ type: declared.types.pending });
         if (rule.loader) dispatch(requestStarted());
         // Thrown or rejected, a request that fails without an answer is still a failure.
@@ -207,6 +221,7 @@ export function defineFamily<const P extends string, S extends FamilyState, K ex
           (result) => ({ result }),
           (error: unknown) => ({ error }),
         );
+        running -= 1;
         if (rule.loader) dispatch(requestCompleted());
         if (rule.newestWins && call !== newest) return;
         if (rule.droppedOnEmpty && emptied !== emptiedBefore) return;
@@ -214,6 +229,7 @@ export function defineFamily<const P extends string, S extends FamilyState, K ex
           // The client tells of its own failures; nobody has told of this one.
           showErrorToast(Strings.somethingWentWrong);
           dispatch(made.failure(messageOf(answered.error)));
+          keep();
           return;
         }
         const { result } = answered;
@@ -222,15 +238,22 @@ export function defineFamily<const P extends string, S extends FamilyState, K ex
           const value = counts ? await rule.read(result.data) : undefined;
           if (value !== undefined) {
             dispatch(made.success(value));
+            keep();
             await rule.onSuccess?.(value);
+          } else if (counts && rule.keptOnUnusable && kept !== undefined) {
+            // The client took the answer as good, so nobody has told of it.
+            showErrorToast(Strings.somethingWentWrong);
+            dispatch(made.success(kept));
           } else if (!rule.keepOnRefusal) {
             dispatch(made.failure(result));
+            keep();
           }
         } catch (error) {
           // Handling the answer went wrong in the app itself: say so and keep nothing half-done.
           const message = messageOf(error);
           showErrorToast(message);
           dispatch(made.failure(message));
+          keep();
         }
       };
     return Object.assign(fetch, {

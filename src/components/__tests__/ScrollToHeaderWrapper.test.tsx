@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { collapseDistance, restingOffset, type MotionName, type MotionPlatform } from '../headerMotion';
-import { frameMotion, ScrollToHeaderWrapper } from '../ScrollToHeaderWrapper';
+import { ScrollToHeaderWrapper } from '../ScrollToHeaderWrapper';
 
 // [quantity, at 0, at D/2, at 3D/4, at D, past D]; the header's shift is in units of D.
 const expected: [MotionName, number, number, number, number, number][] = [
@@ -15,6 +15,11 @@ const expected: [MotionName, number, number, number, number, number][] = [
   ['titleOpacity', 0, 0, 0.5, 1, 1],
 ];
 
+const look = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style);
+const shifts = (id: string): { translateY?: number; scale?: number } =>
+  Object.assign({}, ...((look(id).transform ?? []) as object[]));
+
 describe.each<[MotionPlatform, number, number]>([
   ['ios', 205, -300],
   ['android', 235, 0],
@@ -22,12 +27,37 @@ describe.each<[MotionPlatform, number, number]>([
   const d = collapseDistance(os);
   const positions = [0, d / 2, (3 * d) / 4, d, d + 120];
 
-  // The view's own animated values, read for a raw scroll offset `rest + s`.
-  const offset = new Animated.Value(rest);
-  const motion = frameMotion(offset, os);
-  const at = (name: MotionName, s: number): number => {
-    offset.setValue(rest + s);
-    return (motion[name] as unknown as { __getValue: () => number }).__getValue();
+  let undo: (() => void)[] = [];
+  beforeEach(() => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    // The phone runs the scroll's motions natively; here the same event runs them in JavaScript,
+    // so the styles the view draws follow the scroll.
+    const event = Animated.event;
+    const jsEvent = jest
+      .spyOn(Animated, 'event')
+      .mockImplementation((mapping, config) => event(mapping, { ...config, useNativeDriver: false }));
+    undo = [() => platform.restore(), () => jsEvent.mockRestore()];
+    render(
+      <ScrollToHeaderWrapper image="https://cdn.example/venue.jpg" title="Royal Orchid Banquets">
+        <Text>Body</Text>
+      </ScrollToHeaderWrapper>,
+    );
+  });
+  afterEach(() => undo.forEach((step) => step()));
+
+  /** The six quantities as drawn once the body is scrolled to `s` (the raw offset is `rest + s`). */
+  const drawnAt = (s: number): Record<MotionName, number | undefined> => {
+    fireEvent.scroll(screen.getByTestId('frame.scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: rest + s } },
+    });
+    return {
+      headerShift: shifts('frame.header').translateY,
+      pictureOpacity: look('frame.picture').opacity as number,
+      pictureShift: shifts('frame.picture').translateY,
+      titleScale: shifts('frame.titleBar').scale,
+      titleShift: shifts('frame.titleBar').translateY,
+      titleOpacity: look('frame.titleBar').opacity as number,
+    };
   };
 
   test('the collapse distance and the resting offset', () => {
@@ -35,13 +65,14 @@ describe.each<[MotionPlatform, number, number]>([
   });
 
   test.each(expected)('%s at 0, D/2, 3D/4, D and past D', (name, ...values) => {
-    positions.forEach((s, index) => expect(at(name, s)).toBeCloseTo(values[index], 10));
+    positions.forEach((s, index) => expect(drawnAt(s)[name]).toBeCloseTo(values[index], 10));
   });
 
   test('the header slides up by D and no further; pulled down past the top nothing moves', () => {
-    expect(positions.map((s) => at('headerShift', s))).toEqual([0, -d / 2, (-3 * d) / 4, -d, -d]);
-    for (const [name] of expected) expect(at(name, -80)).toBe(at(name, 0));
-    expect(at('headerShift', -80)).toBe(0);
+    expect(positions.map((s) => drawnAt(s).headerShift)).toEqual([0, -d / 2, (-3 * d) / 4, -d, -d]);
+    const atRest = drawnAt(0);
+    expect(drawnAt(-80)).toEqual(atRest);
+    expect(atRest.headerShift).toBe(0);
   });
 });
 

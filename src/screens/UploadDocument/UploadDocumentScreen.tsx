@@ -260,11 +260,13 @@ export function UploadDocumentScreen(props: UploadDocumentScreenProps): React.JS
       // The services tab where the home lies under the wizard; from the welcome
       // list, which has no tabs, back to the list. The results go once the
       // vendor has left, so a Save that could not leave loses nothing.
+      let left = true;
       if (NavigationService.inStack(Strings.drawerNavigator))
         NavigationService.navigate(Strings.servicesScreen);
-      else NavigationService.goBack();
+      else if (NavigationService.canGoBack()) NavigationService.goBack();
+      else left = false;
       showSuccessToast(Strings.successfullyAddedDoc);
-      resetResults();
+      if (left) resetResults();
       dispatch(requestCompleted());
       return;
     }

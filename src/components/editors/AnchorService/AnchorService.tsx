@@ -52,6 +52,7 @@ function AnchorServiceView({
     blank: blankAnchor,
     fill: fillAnchor,
     fields: anchorFields,
+    clearedBy: 'focus',
     numeric: NUMBERS,
     checkEntry: (entry) => runChecks(entry, anchorChecks, anchorFields),
     reportAdd: false,

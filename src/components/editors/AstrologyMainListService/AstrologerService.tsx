@@ -65,6 +65,7 @@ function AstrologerServiceView({
     blank: blankPackage,
     fill: fillPackage,
     fields: packageFields,
+    clearedBy: 'focus',
     numeric: NUMBERS,
     pictures: { field: 'images' },
     checkEntry: (entry) => runChecks(entry, packageChecks(listType), packageFields),

@@ -63,6 +63,7 @@ export const BandAndEntertainmentComponent = memo(function BandAndEntertainmentC
     blank: blankPerformer,
     fill: fillPerformer,
     fields: PERFORMER_FIELDS,
+    clearedBy: 'focus',
     numeric: PERFORMER_NUMERIC,
     checkEntry: (entry) => checkPerformer(entry, performerWords(serviceName, 'main')),
     sub: {
@@ -72,6 +73,7 @@ export const BandAndEntertainmentComponent = memo(function BandAndEntertainmentC
       blank: blankPerformer,
       fill: fillPerformer,
       fields: PERFORMER_FIELDS,
+      clearedBy: 'focus',
       numeric: PERFORMER_NUMERIC,
       emptyChoice: Strings.selectOneLivePerformanceOptionErrorMsg,
       checkEntry: (entry) => checkPerformer(entry, performerWords(serviceName, 'sub')),

@@ -51,6 +51,7 @@ export const BartenderComponent = memo(function BartenderComponent(props: Barten
     blank: blankBandRate,
     fill: fillBandRate,
     fields: BAND_RATE_FIELDS,
+    clearedBy: 'focus',
     numeric: BAND_RATE_NUMERIC,
     checkEntry: (entry) => checkBandRate(entry, serviceName),
     report: (entries) =>

@@ -50,6 +50,7 @@ function BartenderServiceView({
     blank: (service) => blankBartender(service),
     fill: (row) => bartenderFromRow(row),
     fields: BARTENDER_FIELDS,
+    clearedBy: 'focus',
     numeric: NUMBERS,
     checkEntry: checkBartender,
     reportAdd: false,

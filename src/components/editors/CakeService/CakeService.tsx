@@ -44,6 +44,7 @@ function CakeServiceView({
     blank: (flavour) => blankCake(flavour),
     fill: (row) => cakeFromRow(row, isEdit),
     fields: CAKE_FIELDS,
+    clearedBy: 'focus',
     numeric: { actualPrice: 9, discountedPrice: 9 },
     pictures: { field: 'images' },
     checkEntry: checkCake,

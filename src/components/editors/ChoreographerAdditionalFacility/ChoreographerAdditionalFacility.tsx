@@ -39,6 +39,7 @@ function ChoreographerAdditionalFacilityView({
     blank: blankExtra,
     fill: fillExtra,
     fields: extraFields,
+    clearedBy: 'focus',
     numeric: { actualPrice: 9 },
     checkEntry: (entry) => runChecks(entry, extraChecks, extraFields),
     reportAdd: false,

@@ -53,6 +53,7 @@ export const EventCheckboxList = memo(function EventCheckboxList(props: EventChe
     blank: blankEvent,
     fill: fillEvent,
     fields: EVENT_FIELDS,
+    clearedBy: 'focus',
     numeric: EVENT_NUMERIC,
     match: 'ignoreCase',
     titleFrom: 'saved',

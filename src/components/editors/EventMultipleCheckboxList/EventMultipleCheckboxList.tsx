@@ -75,9 +75,8 @@ function EventMultipleCheckboxListView({
       placeholder={placeholder}
       kind={name === 'package_details' ? 'details' : 'number'}
       chain={chain}
-      next={NEXT[name]}
-      // A kind of the vendor's own takes the return key as a new line in its details.
-      returnKeyType={name === 'package_details' && kinds.isAdded(index) ? 'default' : undefined}
+      // A row of the vendor's own takes the return key of its details as a new line.
+      next={name === 'package_details' && kinds.isAdded(index) ? null : NEXT[name]}
     />
   );
 

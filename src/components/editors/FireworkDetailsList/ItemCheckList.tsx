@@ -47,6 +47,7 @@ export const ItemCheckList = memo(function ItemCheckList({
     blank: (shown) => rules.blankItem(shown),
     fill: rules.savedItem,
     fields: rules.ITEM_FIELDS,
+    clearedBy: 'focus',
     numeric: rules.ITEM_NUMBERS,
     // Picking more photos leaves a shown photo message in place.
     pictures: { field: 'images', clearOnAdd: false },

@@ -9,6 +9,7 @@ import { TickRow } from '../../form/TickRow';
 import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { optionListProps } from '../kit/optionListProps';
+import { isTicked, tappedMark } from '../kit/savedMark';
 import { subtypeRowsReport } from '../kit/optionRecords';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
@@ -67,6 +68,7 @@ function FlightBookingServiceView({
     blank: (kind) => blankBooking(kind),
     fill: (row) => bookingFromRow(row),
     fields: BOOKING_FIELDS,
+    clearedBy: 'focus',
     numeric: BOOKING_NUMBERS,
     checkEntry: checkBooking,
     reportAdd: false,
@@ -108,8 +110,8 @@ function FlightBookingServiceView({
           <TickRow
             testID={`flights.${index}.asPerService`}
             title={Strings.asPerService}
-            ticked={entry.asPerService}
-            onPress={() => bookings.edit(index, 'asPerService', !entry.asPerService)}
+            ticked={isTicked(entry.asPerService)}
+            onPress={() => bookings.edit(index, 'asPerService', tappedMark(entry.asPerService))}
           />
         </View>
       )}

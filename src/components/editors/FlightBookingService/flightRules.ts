@@ -7,7 +7,8 @@ import { isEmptyOrNull, validateTimeFormat } from '../../../utils/validators';
 import { enterMessage } from '../kit/messages';
 import type { RowCheck } from '../kit/rowModel';
 import { rowFailures } from '../kit/rowFailures';
-import { savedText } from '../kit/savedRows';
+import { sentMark, type HeldMark } from '../kit/savedMark';
+import { savedNumber, savedText, type SavedField } from '../kit/savedRows';
 
 export interface BookingEntry {
   title: string;
@@ -15,10 +16,11 @@ export interface BookingEntry {
   cardType: string;
   cardDetails: string;
   time: string;
-  localPrice: string;
+  // Prices go out as typed; a saved number stays a number until typed over.
+  localPrice: SavedField;
   city: string;
-  cityPrice: string;
-  asPerService: boolean;
+  cityPrice: SavedField;
+  asPerService: HeldMark;
 }
 
 export const BOOKING_FIELDS = [
@@ -59,10 +61,10 @@ export function bookingFromRow(row: unknown): BookingEntry {
     cardType: savedText(saved.card_type),
     cardDetails: savedText(saved.package_details),
     time: savedText(saved.time),
-    localPrice: savedText(saved.local_price),
+    localPrice: savedNumber(saved.local_price),
     city: savedText(saved.city),
-    cityPrice: savedText(saved.city_price),
-    asPerService: saved.cake_available_in_shapes_and_sizes === true,
+    cityPrice: savedNumber(saved.city_price),
+    asPerService: saved.cake_available_in_shapes_and_sizes as HeldMark,
   };
 }
 
@@ -72,7 +74,7 @@ export const bookingRowOf = (entry: BookingEntry, service: number | null): Subty
   service,
   card_type: entry.cardType,
   package_details: entry.cardDetails,
-  cake_available_in_shapes_and_sizes: entry.asPerService,
+  cake_available_in_shapes_and_sizes: sentMark(entry.asPerService),
   city: entry.city,
   time: entry.time,
   city_price: entry.cityPrice,
@@ -101,7 +103,7 @@ export function typeTime(typed: string, before: string): TypedTime {
   return { stored: text, error };
 }
 
-const isZero = (typed: string) => !isEmptyOrNull(typed) && Number(typed) === 0;
+const isZero = (typed: SavedField) => !isEmptyOrNull(typed) && Number(typed) === 0;
 
 /** The kind's checks in order; a later failure on a field replaces the earlier message. */
 export function checkBooking(entry: BookingEntry): RowCheck<BookingField> {

@@ -10,7 +10,8 @@ import { FormField } from '../../form/FormField';
 import { RemoveRowButton } from '../../form/RemoveRowButton';
 import { TickRow } from '../../form/TickRow';
 import { recordField } from '../kit/recordField';
-import { savedRowsOf, serviceIdOf } from '../kit/savedRows';
+import { isTicked, tappedMark } from '../kit/savedMark';
+import { savedRowsOf, serviceIdOf, shownText, type SavedField } from '../kit/savedRows';
 import { useFocusMark } from '../kit/useFocusMark';
 import { replaced } from '../kit/rowModel';
 import { useRowList, type RowListHandle } from '../kit/useRowList';
@@ -64,7 +65,9 @@ function HoneymoonPackageServiceView({
     ref,
   });
   const marks = useFocusMark(list.keys, list.clearError);
-  const edit = (index: number, field: PackageField, typed: string) => {
+  // Inputs hand up texts only; a saved number is replaced once typed over.
+  const edit = (index: number, field: PackageField, value: SavedField) => {
+    const typed = String(value);
     if (field === 'actual' || field === 'discountGiven') {
       list.update((rows) => replaced(rows, index, withCity(rows[index], field, typed)), { report: true });
       list.clearError(index, field);
@@ -88,6 +91,7 @@ function HoneymoonPackageServiceView({
           });
           return {
             ...props,
+            value: shownText(list.rows[index]?.[name]),
             inputRef: (input: TextInput | null) => {
               inputs.current.set(`${id}.${name}`, input);
             },
@@ -128,8 +132,8 @@ function HoneymoonPackageServiceView({
             <TickRow
               testID={`${id}.asPerService`}
               title={Strings.asPerService}
-              ticked={entry.asPerService}
-              onPress={() => list.edit(index, 'asPerService', !entry.asPerService)}
+              ticked={isTicked(entry.asPerService)}
+              onPress={() => list.edit(index, 'asPerService', tappedMark(entry.asPerService))}
             />
             {index > 0 ? (
               <RemoveRowButton testID={`${id}.remove`} onPress={() => list.remove(index)} />

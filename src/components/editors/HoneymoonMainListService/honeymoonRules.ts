@@ -6,18 +6,19 @@ import type { FieldRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import type { RowCheck } from '../kit/rowModel';
 import { rowFailures } from '../kit/rowFailures';
-import { isAbsent, savedText } from '../kit/savedRows';
+import { sentMark, type HeldMark } from '../kit/savedMark';
+import { isAbsent, savedNumber, savedText, type SavedField } from '../kit/savedRows';
 
 export interface HoneymoonPackage {
   packageName: string;
   package_details: string;
   /** The city. */
   actual: string;
-  /** The city price as typed. */
-  discountGiven: string;
+  /** The city price as typed, or as saved until typed over. */
+  discountGiven: SavedField;
   /** The city price as sent: only beside a city (a loaded row keeps its saved one until edited). */
-  discount: string;
-  asPerService: boolean;
+  discount: SavedField;
+  asPerService: HeldMark;
 }
 
 export const PACKAGE_FIELDS = ['packageName', 'package_details', 'actual', 'discountGiven'] as const;
@@ -36,9 +37,9 @@ export const packageOfRow = (row: FieldRecord): HoneymoonPackage => ({
   packageName: savedText(row.card_type),
   package_details: savedText(row.package_details),
   actual: savedText(row.city),
-  discountGiven: savedText(row.city_price),
-  discount: savedText(row.city_price),
-  asPerService: row.cake_available_in_shapes_and_sizes === true,
+  discountGiven: savedNumber(row.city_price),
+  discount: savedNumber(row.city_price),
+  asPerService: row.cake_available_in_shapes_and_sizes as HeldMark,
 });
 
 /** A typed city or city price: the price is sent only while both are given. */
@@ -58,7 +59,7 @@ export const honeymoonRow = (
   package_details: entry.package_details,
   city: entry.actual,
   city_price: entry.discount,
-  cake_available_in_shapes_and_sizes: entry.asPerService,
+  cake_available_in_shapes_and_sizes: sentMark(entry.asPerService),
   actual_price: null,
   discounted_price: null,
   min_order_qty: null,

@@ -57,6 +57,7 @@ function InvitationCardServiceView({
     blank: (kind) => blankCard(kind),
     fill: (row) => cardFromRow(row, isEdit),
     fields: CARD_FIELDS,
+    clearedBy: 'focus',
     numeric: NUMBERS,
     pictures: { field: 'images' },
     checkEntry: checkCard,

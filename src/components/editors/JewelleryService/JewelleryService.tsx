@@ -58,6 +58,7 @@ function JewelleryServiceView({
     blank: (kind) => blankJewellery(kind),
     fill: (row) => jewelleryFromRow(row),
     fields: JEWELLERY_FIELDS,
+    clearedBy: 'focus',
     numeric: JEWELLERY_NUMBERS,
     // A picked photo leaves the message shown until the next check.
     pictures: { field: 'images', clearOnAdd: false },

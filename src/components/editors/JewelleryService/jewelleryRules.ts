@@ -10,7 +10,7 @@ import { discountAbovePrice } from '../kit/pricePair';
 import type { RowCheck } from '../kit/rowModel';
 import { rowFailures } from '../kit/rowFailures';
 import { asNumber, emptyDiscount } from '../kit/rowValues';
-import { savedPictures, savedText } from '../kit/savedRows';
+import { savedNumber, savedPictures, savedText, type SavedField } from '../kit/savedRows';
 
 export interface JewelleryEntry {
   title: string;
@@ -18,14 +18,15 @@ export interface JewelleryEntry {
   preference: string;
   jewelleryName: string;
   jewelleryDetails: string;
+  // Saved numbers stay as saved until typed over; what cannot be read loads empty.
   /** Rent price per day. */
-  actualPricePerHour: string;
-  discountGivenPerHour: string;
+  actualPricePerHour: SavedField;
+  discountGivenPerHour: SavedField;
   /** Rent days. */
-  duration: string;
+  duration: SavedField;
   /** Sale price. */
-  actualPricePerEvent: string;
-  discountGivenPerEvent: string;
+  actualPricePerEvent: SavedField;
+  discountGivenPerEvent: SavedField;
   includeDeliveryCharge: boolean;
   images: ImageList;
 }
@@ -86,11 +87,11 @@ export function jewelleryFromRow(row: unknown): JewelleryEntry {
     preference: preferenceOf(saved.purchase_type),
     jewelleryName: savedText(names[0]),
     jewelleryDetails: savedText(saved.package_details),
-    actualPricePerHour: savedText(saved.actual_price_per_hour),
-    discountGivenPerHour: savedText(saved.discounted_price_per_hour),
-    duration: savedText(saved.min_duration),
-    actualPricePerEvent: savedText(saved.actual_price),
-    discountGivenPerEvent: savedText(saved.discounted_price),
+    actualPricePerHour: savedNumber(saved.actual_price_per_hour),
+    discountGivenPerHour: savedNumber(saved.discounted_price_per_hour),
+    duration: savedNumber(saved.min_duration),
+    actualPricePerEvent: savedNumber(saved.actual_price),
+    discountGivenPerEvent: savedNumber(saved.discounted_price),
     includeDeliveryCharge: saved.pandit_pooja_samagree_included === true,
     images: savedPictures(saved.images, false),
   };
@@ -112,7 +113,7 @@ export const jewelleryRowOf = (entry: JewelleryEntry, service: number | null): S
   pandit_pooja_samagree_included: entry.includeDeliveryCharge,
 });
 
-const isZero = (typed: string) => !isEmptyOrNull(typed) && Number(typed) === 0;
+const isZero = (typed: SavedField) => !isEmptyOrNull(typed) && Number(typed) === 0;
 
 /** The type's checks in order; a later failure on a field replaces the earlier message. */
 export function checkJewellery(entry: JewelleryEntry): RowCheck<JewelleryField> {

@@ -84,6 +84,7 @@ export const AdditionalRoomsList = memo(function AdditionalRoomsList({
     fill: fillRooms,
     savedExtras: 'dropped',
     fields: ROOM_FIELDS,
+    clearedBy: 'focus',
     numeric: { sittingCap: true, floatingCap: true },
     checkEntry: checkRooms,
     emptyChoice: Strings.properyTypeErrorMsg,

@@ -118,6 +118,7 @@ export const LegacyPropertyTypeList = memo(function LegacyPropertyTypeList({
     savedExtras: 'dropped',
     sharedTitles: 'oneEntry',
     fields: ['hotelType'],
+    clearedBy: 'focus',
     checkEntry: checkType,
     emptyChoice: Strings.properyTypeErrorMsg,
     untick: 'keep',

@@ -101,8 +101,8 @@ function MehandiMultipleCheckboxListView({
       placeholder={LABELS[name][1]}
       kind={KIND[name]}
       chain={chain}
-      next={NEXT[name]}
-      returnKeyType={name === 'package_details' && designs.isAdded(index) ? 'default' : undefined}
+      // A row of the vendor's own takes the return key of its details as a new line.
+      next={name === 'package_details' && designs.isAdded(index) ? null : NEXT[name]}
     />
   );
 

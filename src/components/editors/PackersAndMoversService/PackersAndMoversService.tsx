@@ -9,6 +9,7 @@ import { TickRow } from '../../form/TickRow';
 import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { optionListProps } from '../kit/optionListProps';
+import { isTicked, tappedMark } from '../kit/savedMark';
 import { subtypeRowsReport } from '../kit/optionRecords';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
@@ -53,6 +54,7 @@ function PackersAndMoversServiceView({
     blank: (kind) => blankMove(kind),
     fill: (row) => moveFromRow(row),
     fields: MOVE_FIELDS,
+    clearedBy: 'focus',
     numeric: MOVE_NUMBERS,
     checkEntry: checkMove,
     reportAdd: false,
@@ -87,8 +89,8 @@ function PackersAndMoversServiceView({
           <TickRow
             testID={`packers.${index}.asPerService`}
             title={Strings.asPerService}
-            ticked={entry.asPerService}
-            onPress={() => moves.edit(index, 'asPerService', !entry.asPerService)}
+            ticked={isTicked(entry.asPerService)}
+            onPress={() => moves.edit(index, 'asPerService', tappedMark(entry.asPerService))}
           />
         </View>
       )}

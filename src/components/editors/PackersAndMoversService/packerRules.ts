@@ -7,17 +7,18 @@ import { isEmptyOrNull } from '../../../utils/validators';
 import { discountAbovePrice } from '../kit/pricePair';
 import type { RowCheck } from '../kit/rowModel';
 import { rowFailures } from '../kit/rowFailures';
-import { emptyDiscount } from '../kit/rowValues';
-import { savedText } from '../kit/savedRows';
+import { sentMark, type HeldMark } from '../kit/savedMark';
+import { savedNumber, savedText, type SavedField } from '../kit/savedRows';
 
 export interface MoveEntry {
   title: string;
   selected: boolean;
   cardDetails: string;
-  perKmRate: string;
-  discountedPrice: string;
-  quantity: string;
-  asPerService: boolean;
+  // Stored values are taken over as they are: a saved number stays a number until typed over.
+  perKmRate: SavedField;
+  discountedPrice: SavedField;
+  quantity: SavedField;
+  asPerService: HeldMark;
 }
 
 export const MOVE_FIELDS = ['title', 'cardDetails', 'perKmRate', 'discountedPrice', 'quantity'] as const;
@@ -42,10 +43,10 @@ export function moveFromRow(row: unknown): MoveEntry {
     title: savedText(saved.title),
     selected: true,
     cardDetails: savedText(saved.package_details),
-    perKmRate: savedText(saved.actual_price),
-    discountedPrice: savedText(saved.discounted_price),
-    quantity: savedText(saved.actual_price_per_hour),
-    asPerService: saved.cake_available_in_shapes_and_sizes === true,
+    perKmRate: savedNumber(saved.actual_price),
+    discountedPrice: savedNumber(saved.discounted_price),
+    quantity: savedNumber(saved.actual_price_per_hour),
+    asPerService: saved.cake_available_in_shapes_and_sizes as HeldMark,
   };
 }
 
@@ -54,13 +55,13 @@ export const moveRowOf = (entry: MoveEntry, service: number | null): SubtypeServ
   service_subtype: Strings.packersAndMovers,
   service,
   actual_price: entry.perKmRate,
-  discounted_price: emptyDiscount.nullWhenEmpty(entry.discountedPrice, 'T'),
+  discounted_price: entry.discountedPrice === '' ? null : entry.discountedPrice,
   actual_price_per_hour: entry.quantity,
   package_details: entry.cardDetails,
-  cake_available_in_shapes_and_sizes: entry.asPerService,
+  cake_available_in_shapes_and_sizes: sentMark(entry.asPerService),
 });
 
-const isZero = (typed: string) => !isEmptyOrNull(typed) && Number(typed) === 0;
+const isZero = (typed: SavedField) => !isEmptyOrNull(typed) && Number(typed) === 0;
 
 /** The kind's checks in order; a later failure on a field replaces the earlier message. */
 export function checkMove(entry: MoveEntry): RowCheck<MoveField> {

@@ -71,6 +71,7 @@ export function createRateEditor(name: string, config: RateEditorConfig) {
       blank: blankRate,
       fill: fillRate,
       fields: rateRecordFields,
+      clearedBy: 'focus',
       numeric: numbers,
       checkEntry: (entry) => runChecks(entry, config.checks, rateRecordFields),
       emptyChoice: config.emptyChoice,

@@ -49,6 +49,7 @@ function TransportServiceView({
     blank: (model) => blankCar(model),
     fill: (row) => carFromRow(row, isEdit),
     fields: CAR_FIELDS,
+    clearedBy: 'focus',
     numeric: CAR_NUMBERS,
     pictures: { field: 'images' },
     checkEntry: checkCar,

@@ -9,18 +9,19 @@ import { discountAbovePrice } from '../kit/pricePair';
 import type { RowCheck } from '../kit/rowModel';
 import { rowFailures } from '../kit/rowFailures';
 import { asNumber, emptyDiscount } from '../kit/rowValues';
-import { savedPictures, savedText } from '../kit/savedRows';
+import { savedNumber, savedPictures, savedText, type SavedField } from '../kit/savedRows';
 
 export interface CarEntry {
   title: string;
   selected: boolean;
   preference: string;
   jewelleryDetails: string;
-  minimumRentalDuration: string;
-  actualPricePerHour: string;
-  discountGivenPerHour: string;
-  actualPricePerEvent: string;
-  discountGivenPerDay: string;
+  // Saved numbers stay as saved until typed over; what cannot be read loads empty.
+  minimumRentalDuration: SavedField;
+  actualPricePerHour: SavedField;
+  discountGivenPerHour: SavedField;
+  actualPricePerEvent: SavedField;
+  discountGivenPerDay: SavedField;
   images: ImageList;
 }
 
@@ -69,11 +70,11 @@ export function carFromRow(row: unknown, isEdit: boolean): CarEntry {
     selected: true,
     preference: savedText(saved.purchase_type),
     jewelleryDetails: savedText(saved.package_details),
-    minimumRentalDuration: savedText(saved.min_duration),
-    actualPricePerHour: savedText(saved.actual_price_per_hour),
-    discountGivenPerHour: savedText(saved.discounted_price_per_hour),
-    actualPricePerEvent: savedText(saved.actual_price),
-    discountGivenPerDay: savedText(saved.discounted_price),
+    minimumRentalDuration: savedNumber(saved.min_duration),
+    actualPricePerHour: savedNumber(saved.actual_price_per_hour),
+    discountGivenPerHour: savedNumber(saved.discounted_price_per_hour),
+    actualPricePerEvent: savedNumber(saved.actual_price),
+    discountGivenPerDay: savedNumber(saved.discounted_price),
     images: savedPictures(saved.images, isEdit),
   };
 }

@@ -61,6 +61,7 @@ export const VenuePropertyType = memo(function VenuePropertyType({
     // No "Add more" here: a row of another title is not this list's.
     savedExtras: 'dropped',
     fields: CHECKED_FIELDS,
+    clearedBy: 'focus',
     numeric: { sitting: true, floating: true, rent: true },
     checkEntry,
     emptyChoice: Strings.properyTypeErrorMsg,

@@ -49,6 +49,7 @@ function WddingDoliTentCheckboxlistView({
     blank: (item) => blankDoli(item),
     fill: (row) => doliFromRow(row, isEdit),
     fields: DOLI_FIELDS,
+    clearedBy: 'focus',
     numeric: { quantity: 3, actualPrice: 9, discountGiven: 9 },
     pictures: { field: 'images', clearOnAdd: false },
     checkEntry: checkDoli,

@@ -54,9 +54,9 @@ it('flight bookings send the time and prices as typed', () => {
     typed: {
       card_type: booking.cardType,
       time: booking.time,
-      local_price: booking.localPrice,
+      local_price: String(booking.localPrice),
       city: booking.city,
-      city_price: booking.cityPrice,
+      city_price: String(booking.cityPrice),
       package_details: booking.cardDetails,
     },
   }));
@@ -102,11 +102,11 @@ it('car rentals send every price as a number, hidden groups included', () => {
   const probes = cars.map((car) => ({
     row: carRowOf(car, SERVICE),
     typed: {
-      actual_price: car.actualPricePerEvent,
-      discounted_price: car.discountGivenPerDay,
-      actual_price_per_hour: car.actualPricePerHour,
-      discounted_price_per_hour: car.discountGivenPerHour,
-      min_duration: car.minimumRentalDuration,
+      actual_price: String(car.actualPricePerEvent),
+      discounted_price: String(car.discountGivenPerDay),
+      actual_price_per_hour: String(car.actualPricePerHour),
+      discounted_price_per_hour: String(car.discountGivenPerHour),
+      min_duration: String(car.minimumRentalDuration),
       package_details: car.jewelleryDetails,
     },
   }));
@@ -136,11 +136,11 @@ it('jewellery sends rent and sale as numbers, the name in a list and the deliver
   const probes = types.map((entry) => ({
     row: jewelleryRowOf(entry, SERVICE),
     typed: {
-      actual_price: entry.actualPricePerEvent,
-      discounted_price: entry.discountGivenPerEvent,
-      actual_price_per_hour: entry.actualPricePerHour,
-      discounted_price_per_hour: entry.discountGivenPerHour,
-      min_duration: entry.duration,
+      actual_price: String(entry.actualPricePerEvent),
+      discounted_price: String(entry.discountGivenPerEvent),
+      actual_price_per_hour: String(entry.actualPricePerHour),
+      discounted_price_per_hour: String(entry.discountGivenPerHour),
+      min_duration: String(entry.duration),
       package_details: entry.jewelleryDetails,
     },
   }));

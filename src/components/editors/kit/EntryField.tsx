@@ -5,6 +5,7 @@ import { StyleSheet, type TextInputProps } from 'react-native';
 
 import { FormField } from '../../form/FormField';
 import { shownText } from './savedRows';
+import { returnKeyProps, type ReturnAction } from './returnKey';
 import type { InputChain } from './useInputChain';
 import type { OptionEntry, OptionLevel } from './useOptionList';
 
@@ -19,8 +20,13 @@ export interface EntryFieldProps<E extends OptionEntry, F extends string> {
   /** A number pad, a one-line text, or a tall box of several lines. */
   kind: 'number' | 'text' | 'details';
   chain: InputChain;
-  /** The entry's input the return key moves to; null closes the keyboard. */
+  /**
+   * The entry's input the return key moves to, from a details box too. Without one, a one-line
+   * input closes the keyboard and a details box starts a new line, unless `atEnd` says otherwise.
+   */
   next: (F & keyof E & string) | null;
+  /** What the return key does where no input follows (`stay`: nothing). */
+  atEnd?: Exclude<ReturnAction, 'next'>;
   returnKeyType?: TextInputProps['returnKeyType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   /** Characters the input takes; no limit when not given. */
@@ -39,13 +45,19 @@ export function EntryField<E extends OptionEntry, F extends string>({
   kind,
   chain,
   next,
-  returnKeyType = next ? 'next' : 'done',
+  atEnd = kind === 'details' ? 'newline' : 'close',
+  returnKeyType,
   autoCapitalize,
   maxLength,
   onType,
 }: EntryFieldProps<E, F>): React.JSX.Element {
   const key = options.keys[index];
   const shown = options.rows[index]?.[name];
+  const action: ReturnAction = next ? 'next' : atEnd;
+  const onReturn = returnKeyProps(action, {
+    multiline: kind === 'details',
+    onNext: next ? () => chain.focusOn(key, next) : undefined,
+  });
   return (
     <FormField
       testID={`${testID}.${index}.${name}`}
@@ -65,12 +77,18 @@ export function EntryField<E extends OptionEntry, F extends string>({
       multiline={kind === 'details'}
       containerStyle={kind === 'details' ? styles.details : undefined}
       inputStyle={kind === 'details' ? styles.detailsText : undefined}
-      returnKeyType={returnKeyType}
-      onSubmitEditing={() => (next ? chain.focusOn(key, next) : undefined)}
-      blurOnSubmit={next === null}
+      returnKeyType={returnKeyType ?? DEFAULT_KEY[action]}
+      {...onReturn}
     />
   );
 }
+
+const DEFAULT_KEY: Record<ReturnAction, TextInputProps['returnKeyType']> = {
+  next: 'next',
+  close: 'done',
+  newline: 'default',
+  stay: 'next',
+};
 
 const styles = StyleSheet.create({
   details: { height: 115, alignItems: 'flex-start' },

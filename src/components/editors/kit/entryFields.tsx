@@ -3,6 +3,7 @@ import React from 'react';
 import type { TextInputProps } from 'react-native';
 
 import { EntryField } from './EntryField';
+import type { ReturnAction } from './returnKey';
 import { useInputChain, type InputChain } from './useInputChain';
 import type { OptionEntry, OptionLevel } from './useOptionList';
 
@@ -10,6 +11,8 @@ export interface EntryLook {
   label: string;
   placeholder: string;
   kind: 'number' | 'text' | 'details';
+  /** What the return key does where no input follows; see `EntryField`. */
+  atEnd?: Exclude<ReturnAction, 'next'>;
   returnKeyType?: TextInputProps['returnKeyType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
 }
@@ -42,8 +45,9 @@ export function entryFields<E extends OptionEntry, F extends string>(
 /** How an editor's entry inputs are drawn: each input's keyboard and where its return key leads. */
 export interface EntryFieldTable<N extends string> {
   kind: Record<N, EntryLook['kind']>;
-  /** The entry's input the return key moves to; null closes the keyboard. */
+  /** The entry's input the return key moves to; null: see `EntryField`. */
   next: Record<N, N | null>;
+  atEnd?: Partial<Record<N, Exclude<ReturnAction, 'next'>>>;
   returnKeyType?: Partial<Record<N, TextInputProps['returnKeyType']>>;
   autoCapitalize?: Partial<Record<N, TextInputProps['autoCapitalize']>>;
 }
@@ -67,6 +71,7 @@ export function useEntryFields<E extends OptionEntry, F extends string, N extend
         label,
         placeholder,
         kind: table.kind[name],
+        atEnd: table.atEnd?.[name],
         returnKeyType: table.returnKeyType?.[name],
         autoCapitalize: table.autoCapitalize?.[name],
       },

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { FormField, type FormFieldProps } from '../../form/FormField';
 import { digitsOnly } from './fieldText';
+import { returnKeyProps, type ReturnAction } from './returnKey';
 
 export interface RecordFieldHost<R extends object, F extends string> {
   records: readonly R[];
@@ -17,12 +18,18 @@ export interface RecordFieldHost<R extends object, F extends string> {
 export interface RecordFieldLook {
   label: string;
   placeholder: string;
-  /** A number field keeps only the digits of what is typed or pasted, up to `maxLength`. */
+  /**
+   * A number field keeps only the digits of what is typed or pasted, up to `maxLength` digits;
+   * the input itself sets no limit, which would cut a pasted text before its digits are kept.
+   */
   numeric?: boolean;
   maxLength?: number;
+  /** A box of several lines; its return key ends the editing unless `onNext` moves on. */
   multiline?: boolean;
   /** The return key closes the keyboard. */
   done?: boolean;
+  /** The return key moves the focus on (from a box of several lines too). */
+  onNext?: () => void;
   testID: string;
 }
 
@@ -37,10 +44,12 @@ export function recordField<R extends object, F extends string>(
     maxLength,
     multiline = false,
     done = false,
+    onNext,
     testID,
   }: RecordFieldLook,
 ): FormFieldProps {
   const text = host.records[index]?.[field];
+  const action: ReturnAction | null = onNext ? 'next' : done || multiline ? 'close' : null;
   return {
     testID,
     title: label,
@@ -49,10 +58,11 @@ export function recordField<R extends object, F extends string>(
     onChangeText: (typed: string) =>
       host.edit(index, field, (numeric ? digitsOnly(typed, maxLength) : typed) as R[F & keyof R]),
     keyboardType: numeric ? 'number-pad' : 'default',
-    maxLength,
+    maxLength: numeric ? undefined : maxLength,
     multiline,
-    ...(multiline ? { blurOnSubmit: true, textAlignVertical: 'top' as const } : {}),
-    ...(done ? { returnKeyType: 'done' as const, blurOnSubmit: true } : {}),
+    ...(multiline ? { textAlignVertical: 'top' as const } : {}),
+    ...(action ? returnKeyProps(action, { multiline, onNext }) : {}),
+    ...(onNext ? { returnKeyType: 'next' as const } : done ? { returnKeyType: 'done' as const } : {}),
     isError: host.flags[index]?.[field] === true,
     errorMessage: host.messages[index]?.[field] ?? '',
     focused: host.isFocused(index, field),

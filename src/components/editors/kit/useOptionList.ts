@@ -30,7 +30,8 @@
  * `VenuePropertyType` (with `venuePropertyRows.ts`) is the smallest complete editor built so.
  *
  * Defaults, which an editor changes only by an option: numeric fields keep only
- * digits, typed or pasted, and a length limit counts the digits kept; saved rows
+ * digits, typed or pasted, and a length limit counts the digits kept; a field's
+ * message goes when the field is edited, not when it gains focus; saved rows
  * that share a title fill one entry each in saved order (a second row matching a
  * predefined option comes back as an added entry); a tap on the chosen option of
  * a radio changes nothing; an absent saved field reads as null (`savedText`);
@@ -116,9 +117,12 @@ export interface OptionLevelOptions<E extends OptionEntry, F extends string> {
   untickKeeps?: readonly (keyof E)[];
   /** The title a matched table entry shows: the option's (the default) or the saved row's as saved. */
   titleFrom?: 'option' | 'saved';
-  /** The field of an entry's pictures. Adding clears its message unless told not to; removing clears it when at most `max` remain. */
-  pictures?: { field: F & keyof E; max?: number; clearOnAdd?: boolean };
-  /** What clears a field's message: focusing it (the default), typing into it, or either. */
+  /**
+   * The field of an entry's pictures. Adding clears its message unless told not to; removing
+   * clears it when at most `max` remain, unless told not to (the message then stays until the next check).
+   */
+  pictures?: { field: F & keyof E; max?: number; clearOnAdd?: boolean; clearOnRemove?: boolean };
+  /** What clears a field's message: editing it (the default), focusing it, or either. */
   clearedBy?: 'focus' | 'typing' | 'both';
   /** The content whose change loads the saved value again; by default the table's titles and the value. */
   reloadKey?: (list: readonly Titled[], value: unknown) => unknown;
@@ -177,9 +181,12 @@ export interface OptionLevel<E extends OptionEntry, F extends string> extends Op
   typeTitle: (index: number, title: string) => void;
   /** Sets a field; number fields keep what `keepTyped` keeps. */
   edit: <K extends keyof E>(index: number, field: K, value: E[K]) => void;
-  /** A radio's choice: a change sets `field` and blanks `clears`, with their messages; a tap on the chosen one changes nothing. */
+  /**
+   * A radio's choice: a change sets `field` and blanks `clears`, with their messages and focus marks;
+   * a tap on the chosen one changes nothing.
+   */
   choose: <K extends keyof E>(index: number, field: K, title: E[K], clears?: readonly (keyof E)[]) => void;
-  /** The field gains focus: its message goes. */
+  /** The field gains focus: it is marked, and its message goes where focus clears it. */
   focus: (index: number, field: keyof E) => void;
   blur: (index: number, field: keyof E) => void;
   isFocused: (index: number, field: keyof E) => boolean;
@@ -354,6 +361,7 @@ export function useOptionList<
         commit({ ...current(), [level]: model } as Lists<E, F, S, G>, report);
       const flagged = (field: PropertyKey): field is H =>
         (config().fields as readonly PropertyKey[]).includes(field);
+      const clearedBy = () => config().clearedBy ?? 'typing';
       const withRow = (index: number, row: X, cleared: readonly PropertyKey[] = []) => {
         const model = { ...get(), rows: replaced(get().rows, index, row) };
         return clearedAt(model, index, cleared.filter(flagged));
@@ -399,7 +407,7 @@ export function useOptionList<
         const entry = model.rows[index];
         if (!entry || index < model.optionCount) return;
         const typed = { ...model, rows: replaced(model.rows, index, { ...entry, title }) };
-        const clears = (config().clearedBy ?? 'focus') !== 'focus' && flagged('title');
+        const clears = clearedBy() !== 'focus' && flagged('title');
         put(clears ? clearedAt(typed, index, ['title' as H]) : typed);
       };
       const edit = <K extends keyof X>(index: number, field: K, value: X[K]) => {
@@ -411,8 +419,7 @@ export function useOptionList<
           limit !== undefined && typeof value === 'string'
             ? (keepTyped(value, limit === true ? undefined : limit) as X[K])
             : value;
-        const clears = (config().clearedBy ?? 'focus') !== 'focus';
-        put(withRow(index, { ...entry, [field]: kept }, clears ? [field] : []));
+        put(withRow(index, { ...entry, [field]: kept }, clearedBy() !== 'focus' ? [field] : []));
       };
       const choose = <K extends keyof X>(
         index: number,
@@ -426,6 +433,11 @@ export function useOptionList<
         const blank = config().blank(entry.title);
         const row: X = { ...entry, [field]: title };
         for (const cleared of clears) row[cleared] = blank[cleared];
+        const key = get().keys[index];
+        const emptied = new Set(clears.map(String));
+        setFocused((shown) =>
+          shown && shown.level === level && shown.key === key && emptied.has(shown.field) ? null : shown,
+        );
         put(withRow(index, row, [field, ...clears]));
       };
       const focus = (index: number, field: keyof X) => {
@@ -433,7 +445,7 @@ export function useOptionList<
         const key = model.keys[index];
         if (key === undefined) return;
         setFocused({ level, key, field: String(field) });
-        if (flagged(field) && (config().clearedBy ?? 'focus') !== 'typing')
+        if (flagged(field) && clearedBy() !== 'typing')
           put(clearedAt(model, index, [field]), false);
       };
       const blur = (index: number, field: keyof X) =>
@@ -471,7 +483,8 @@ export function useOptionList<
         return {
           imageList: shown,
           onAddNewMedia: (list) => setPictures(index, list, rule?.clearOnAdd ?? true),
-          onRemoveImage: (list) => setPictures(index, list, list.length <= max),
+          onRemoveImage: (list) =>
+            setPictures(index, list, (rule?.clearOnRemove ?? true) && list.length <= max),
           hasError: field ? (model.flags[index]?.[field] ?? false) : false,
           errorMessage: field ? (model.messages[index]?.[field] ?? '') : '',
         };

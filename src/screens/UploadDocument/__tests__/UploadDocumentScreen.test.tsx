@@ -299,40 +299,39 @@ test.each([
 });
 
 it.each([
-  ['from over the home, to the services tab', true],
-  ['from the welcome list, which has no tabs, back to it', false],
-])(
-  'an edit`s Save leaves at once %s, with the toast, and keeps the typed numbers',
-  async (_name, homeInStack) => {
-    const inStack = jest.spyOn(NavigationService, 'inStack').mockReturnValue(homeInStack);
-    const store = withList();
-    store.dispatch({ type: ActionTypes.PAN_VERIFICATION_SUCCESS, payload: verified('PAN', 'ABCDE1234F') });
-    // The results stay until the vendor has left.
-    const resultsWhenLeaving: unknown[] = [];
-    const leave = () => resultsWhenLeaving.push(store.getState().documentVerificationReducer.panCardDetails);
-    (homeInStack ? navigateSpy : goBackSpy).mockImplementationOnce(leave);
-    await open(asStep({ isEdit: true }), store);
-    type('aadhaar', '234567890123');
-    press('documents.save');
+  ['from over the home, to the services tab', { home: true, back: true, leaves: 'navigate' }],
+  ['from the welcome list, which has no tabs, back to it', { home: false, back: true, leaves: 'goBack' }],
+  ['with nothing to go back to, stays and keeps the results', { home: false, back: false, leaves: null }],
+] as const)('an edit`s Save %s, with the toast, and keeps the typed numbers', async (_name, where) => {
+  const inStack = jest.spyOn(NavigationService, 'inStack').mockReturnValue(where.home);
+  const canGoBack = jest.spyOn(NavigationService, 'canGoBack').mockReturnValue(where.back);
+  const store = withList();
+  store.dispatch({ type: ActionTypes.PAN_VERIFICATION_SUCCESS, payload: verified('PAN', 'ABCDE1234F') });
+  // The results stay until the vendor has left.
+  const resultsWhenLeaving: unknown[] = [];
+  const leave = () => resultsWhenLeaving.push(store.getState().documentVerificationReducer.panCardDetails);
+  if (where.leaves) (where.leaves === 'navigate' ? navigateSpy : goBackSpy).mockImplementationOnce(leave);
+  await open(asStep({ isEdit: true }), store);
+  type('aadhaar', '234567890123');
+  press('documents.save');
 
-    expect(inStack).toHaveBeenCalledWith(Strings.drawerNavigator);
-    if (homeInStack) {
-      expect(navigateSpy).toHaveBeenCalledWith(Strings.servicesScreen);
-      expect(goBackSpy).not.toHaveBeenCalled();
-    } else {
-      expect(goBackSpy).toHaveBeenCalledTimes(1);
-      expect(navigateSpy).not.toHaveBeenCalled();
-    }
-    expect(resultsWhenLeaving).toEqual([verified('PAN', 'ABCDE1234F')]);
-    expect(store.getState().documentVerificationReducer.panCardDetails).toEqual({});
-    expect(toastSpy).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'success', text2: Strings.successfullyAddedDoc }),
-    );
-    expect(store.getState().appReducer.loading).toBe(false);
-    expect(ClassWithStaticField.getAadharCardNumber()).toBe('234567890123');
-    inStack.mockRestore();
-  },
-);
+  expect(inStack).toHaveBeenCalledWith(Strings.drawerNavigator);
+  expect(navigateSpy.mock.calls).toEqual(where.leaves === 'navigate' ? [[Strings.servicesScreen]] : []);
+  expect(goBackSpy).toHaveBeenCalledTimes(where.leaves === 'goBack' ? 1 : 0);
+  expect(resultsWhenLeaving).toEqual(where.leaves ? [verified('PAN', 'ABCDE1234F')] : []);
+  expect(store.getState().documentVerificationReducer.panCardDetails).toEqual(
+    where.leaves ? {} : verified('PAN', 'ABCDE1234F'),
+  );
+  // Staying, the screen still shows the verified number.
+  if (!where.leaves) expect(screen.getByTestId('documents.pan.verified')).toBeTruthy();
+  expect(toastSpy).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'success', text2: Strings.successfullyAddedDoc }),
+  );
+  expect(store.getState().appReducer.loading).toBe(false);
+  expect(ClassWithStaticField.getAadharCardNumber()).toBe('234567890123');
+  inStack.mockRestore();
+  canGoBack.mockRestore();
+});
 
 it('Save shows "Documents added successfully" under the loader, then leaves and reloads the list', async () => {
   // setImmediate stays real: the renderer's clean-up of earlier screens runs on it.

@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { Endpoints, endpointUrl } from '../../../constants/Endpoints';
+import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
 import { configureStore } from '../../configureStore';
 import { getBestSuitedForAction } from '../bestSuitedFor';
@@ -53,6 +54,56 @@ test.each([
   await store.dispatch(getBestSuitedForAction());
   expect(store.getState().getBestSuitedForReducer).toEqual({ ...slice, loading: false });
   expect(store.getState().appReducer.loading).toBe(false);
+});
+
+describe('an answer whose data is not a list', () => {
+  const unusable = [
+    ['a text', 'Wedding, Birthday'],
+    ['a record', { id: 1, title: 'Wedding' }],
+    ['null', null],
+    ['a number', 5],
+    ['nothing', undefined],
+  ] as const;
+  const toasts = () => jest.mocked(Toast.show).mock.calls.map(([params]) => params?.text2);
+
+  test.each(unusable)('(%s) keeps the list it found, says so and turns the loader off', async (_name, data) => {
+    rest = fakeRest({ status_code: 200, message: 'Fetched', data });
+    const store = configureStore();
+    store.dispatch({ type: 'BEST_SUITED_FOR_SUCCESS', payload: kinds });
+    await store.dispatch(getBestSuitedForAction());
+    expect(store.getState().getBestSuitedForReducer).toEqual({ list: kinds, error: null, loading: false });
+    expect(store.getState().appReducer.loading).toBe(false);
+    expect(toasts()).toEqual([Strings.somethingWentWrong]);
+  });
+
+  it('answering the newer of two fetches, keeps the list from before the first', async () => {
+    rest = fakeRest();
+    rest.pause();
+    const store = configureStore();
+    store.dispatch({ type: 'BEST_SUITED_FOR_SUCCESS', payload: kinds });
+    const older = store.dispatch(getBestSuitedForAction());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const newer = store.dispatch(getBestSuitedForAction());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const [heldOlder, heldNewer] = rest.held;
+    heldOlder.release({ status_code: 200, data: [{ id: 9, title: 'Old' }] });
+    await older;
+    heldNewer.release({ status_code: 200, data: { results: kinds } });
+    await newer;
+    expect(store.getState().getBestSuitedForReducer.list).toEqual(kinds);
+  });
+
+  it('after a failure, leaves the list the failure emptied', async () => {
+    rest = fakeRest();
+    const store = configureStore();
+    store.dispatch({ type: 'BEST_SUITED_FOR_SUCCESS', payload: kinds });
+    rest.route(Endpoints.getBestSuitedFor, { status_code: 400, message: 'Not allowed' });
+    await store.dispatch(getBestSuitedForAction());
+    rest.route(Endpoints.getBestSuitedFor, { status_code: 200, data: 'Wedding' });
+    await store.dispatch(getBestSuitedForAction());
+    expect(store.getState().getBestSuitedForReducer.list).toEqual([]);
+    expect(toasts()).toEqual(['Not allowed', Strings.somethingWentWrong]);
+  });
 });
 
 describe('overlapping fetches', () => {

@@ -4,6 +4,8 @@ import { flightBookingServicesOfferedList } from '../../../../constants/options'
 import { renderEditor } from '../../../../test/renderEditor';
 import type { SubtypeServiceRow } from '../../../../types/service';
 import { FlightBookingService } from '../FlightBookingService';
+import { inputValues } from '../../../../test/inputValues';
+import { junkShown } from '../../../../test/savedNumberCases';
 
 const mount = (value: unknown = []) =>
   renderEditor<{ data: SubtypeServiceRow[]; value: string[] }>(FlightBookingService, {
@@ -83,4 +85,5 @@ it('bad saved data loads as empty and draws nothing unreadable', async () => {
   expect(last()).toEqual({ data: [], value: [] });
   await mount([{ title: 'International Bookings', time: 930, city: { x: 1 } }, null]);
   expect(screen.queryByText(/NaN|undefined|null|object Object/)).toBeNull();
+  expect(junkShown(inputValues())).toEqual([]);
 });

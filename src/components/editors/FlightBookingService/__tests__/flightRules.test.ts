@@ -91,9 +91,10 @@ it.each<[string, Partial<BookingEntry>, Record<string, string>]>([
   expect(failuresOf(checkBooking(filled(change)))).toEqual(expected);
 });
 
-it('fills a booking from a saved row as saved; unreadable fields read as empty', () => {
+it('fills a booking from a saved row as saved; unreadable fields read as empty, the mark as it came', () => {
   expect(bookingFromRow(bookingRowOf(filled(), 2))).toEqual(filled());
-  expect(bookingFromRow({ title: 'X', time: { h: 1 }, cake_available_in_shapes_and_sizes: 'true' })).toEqual(
-    blankBooking('X', true),
-  );
+  expect(bookingFromRow({ title: 'X', time: { h: 1 }, cake_available_in_shapes_and_sizes: 'true' })).toEqual({
+    ...blankBooking('X', true),
+    asPerService: 'true',
+  });
 });

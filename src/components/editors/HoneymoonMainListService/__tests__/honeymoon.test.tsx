@@ -77,6 +77,7 @@ it('sends a package with the four nulls, the city price only beside a city', () 
   expect(packageOfRow({ card_type: 3, city: { x: 1 }, cake_available_in_shapes_and_sizes: 'yes' })).toEqual({
     ...blankPackage(),
     packageName: '3',
+    asPerService: 'yes',
   });
 });
 

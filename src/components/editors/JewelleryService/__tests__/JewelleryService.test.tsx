@@ -4,6 +4,8 @@ import { jewellaryServicesOfferedList } from '../../../../constants/options';
 import { renderEditor } from '../../../../test/renderEditor';
 import type { SubtypeServiceRow } from '../../../../types/service';
 import { JewelleryService } from '../JewelleryService';
+import { inputValues } from '../../../../test/inputValues';
+import { junkShown } from '../../../../test/savedNumberCases';
 
 const mount = (value: unknown = []) =>
   renderEditor<{ data: SubtypeServiceRow[]; value: string[] }>(JewelleryService, {
@@ -88,4 +90,5 @@ it('bad saved data loads as empty and draws nothing unreadable', async () => {
     { title: 'Accessories', purchase_type: 'Both', actual_price: { a: 1 }, selected_services: [null] },
   ]);
   expect(screen.queryByText(/NaN|undefined|null|object Object/)).toBeNull();
+  expect(junkShown(inputValues())).toEqual([]);
 });

@@ -122,7 +122,9 @@ it.each<[string, Partial<JewelleryEntry>, Record<string, string>]>([
 });
 
 it('fills a type from a saved row: "Buy" reads as "Sell", the name from the list, photo addresses kept', () => {
-  expect(jewelleryFromRow(jewelleryRowOf(filled(), 19))).toEqual(filled({ discountGivenPerHour: '' }));
+  expect(jewelleryFromRow(jewelleryRowOf(filled(), 19))).toEqual(
+    filled({ actualPricePerHour: 1500, duration: 3, actualPricePerEvent: 45000, discountGivenPerEvent: 40000 }),
+  );
   expect(
     jewelleryFromRow({ title: 'Rings', purchase_type: 'Buy', selected_services: 'x', images: [PHOTO, 4] }),
   ).toEqual({

@@ -4,6 +4,8 @@ import { packersAndMoversServicesOfferedList } from '../../../../constants/optio
 import { renderEditor } from '../../../../test/renderEditor';
 import type { SubtypeServiceRow } from '../../../../types/service';
 import { PackersAndMoversService } from '../PackersAndMoversService';
+import { inputValues } from '../../../../test/inputValues';
+import { junkShown } from '../../../../test/savedNumberCases';
 
 const mount = (value: unknown = []) =>
   renderEditor<{ data: SubtypeServiceRow[]; value: string[] }>(PackersAndMoversService, {
@@ -88,4 +90,5 @@ it('bad saved data loads as empty and draws nothing unreadable', async () => {
   expect(last()).toEqual({ data: [], value: [] });
   await mount([{ title: 'Within City', actual_price: { n: 1 }, package_details: null }, 4]);
   expect(screen.queryByText(/NaN|undefined|null|object Object/)).toBeNull();
+  expect(junkShown(inputValues())).toEqual([]);
 });

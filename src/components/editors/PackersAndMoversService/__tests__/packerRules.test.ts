@@ -51,7 +51,7 @@ it.each<[string, Partial<MoveEntry>, Record<string, string>]>([
   expect(failuresOf(checkMove(filled(change)))).toEqual(expected);
 });
 
-it('fills a kind from a saved row, numbers shown as their digits and bad fields as empty', () => {
+it('fills a kind from a saved row, numbers kept as saved, bad fields as empty and the mark as it came', () => {
   expect(
     moveFromRow({
       title: 'Out of City',
@@ -65,12 +65,12 @@ it('fills a kind from a saved row, numbers shown as their digits and bad fields 
     title: 'Out of City',
     selected: true,
     cardDetails: 'Truck',
-    perKmRate: '30',
+    perKmRate: 30,
     discountedPrice: '',
     quantity: '9000',
     asPerService: true,
   });
   expect(
     moveFromRow({ title: 'X', actual_price: { n: 1 }, cake_available_in_shapes_and_sizes: 'yes' }),
-  ).toEqual({ ...blankMove('X', true) });
+  ).toEqual({ ...blankMove('X', true), asPerService: 'yes' });
 });

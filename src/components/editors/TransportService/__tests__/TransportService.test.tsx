@@ -4,6 +4,8 @@ import { transportAndCarRentalsServicesOfferedList } from '../../../../constants
 import { renderEditor } from '../../../../test/renderEditor';
 import type { SubtypeServiceRow } from '../../../../types/service';
 import { TransportService } from '../TransportService';
+import { inputValues } from '../../../../test/inputValues';
+import { junkShown } from '../../../../test/savedNumberCases';
 
 const mount = (value: unknown = []) =>
   renderEditor<{ data: SubtypeServiceRow[]; value: string[] }>(TransportService, {
@@ -72,4 +74,5 @@ it('bad saved data loads as empty and draws nothing unreadable', async () => {
   expect(last()).toEqual({ data: [], value: [] });
   await mount([{ title: 'Audi A6', purchase_type: { x: 1 }, actual_price: null, images: null }]);
   expect(screen.queryByText(/NaN|undefined|null|object Object/)).toBeNull();
+  expect(junkShown(inputValues())).toEqual([]);
 });

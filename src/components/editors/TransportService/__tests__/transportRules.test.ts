@@ -109,12 +109,15 @@ it('fills a car from a saved row; photos come back stored when editing', () => {
   const row = carRowOf(filled({ discountGivenPerDay: '14000' }), 9);
   expect(carFromRow(row, true)).toEqual(
     filled({
-      discountGivenPerDay: '14000',
+      minimumRentalDuration: 4,
+      actualPricePerHour: 2000,
+      actualPricePerEvent: 15000,
+      discountGivenPerDay: 14000,
       images: [{ source: PHOTO, mime: '', filename: '', isEdit: true }],
     }),
   );
-  expect(carFromRow({ title: 'Audi A6', actual_price: 'x1', images: 'none' }, false)).toEqual({
-    ...blankCar('Audi A6', true),
-    actualPricePerEvent: 'x1',
-  });
+  // A price that reads as no whole number loads empty, so the check asks for it.
+  expect(carFromRow({ title: 'Audi A6', actual_price: 'x1', images: 'none' }, false)).toEqual(
+    blankCar('Audi A6', true),
+  );
 });

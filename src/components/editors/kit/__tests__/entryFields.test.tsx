@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { Keyboard, TextInput, View } from 'react-native';
 
 import { useEntryFields, type EntryFieldTable } from '../entryFields';
 import { tickedRowsReport } from '../optionRecords';
@@ -22,7 +22,7 @@ const INPUTS: EntryFieldTable<Field> = {
   autoCapitalize: { days: 'none' },
 };
 
-function Items({ value }: { value: unknown }) {
+function Items({ value, inputs = INPUTS }: { value: unknown; inputs?: EntryFieldTable<Field> }) {
   const items = useOptionList<Item, Field>({
     list: [{ title: 'Doli' }],
     value,
@@ -31,7 +31,7 @@ function Items({ value }: { value: unknown }) {
     fields: ['details', 'price', 'days'],
     report: () => undefined,
   });
-  const field = useEntryFields(items, 'items', INPUTS);
+  const field = useEntryFields(items, 'items', inputs);
   return (
     <View>
       {field(0, 'details', 'Details*', 'Details')}
@@ -63,4 +63,67 @@ it('reports the rows of the ticked entries with their titles, in entry order', (
     ],
     value: ['Doli', 'Canopy'],
   });
+});
+
+// The inputs of a test share one mocked `focus`; each call's `this` is the input it focused.
+const focusCalls = () => (TextInput.prototype.focus as unknown as jest.Mock).mock;
+const lastFocused = () =>
+  (focusCalls().contexts.at(-1) as { props: { testID: string } } | undefined)?.props.testID;
+
+// `phones`: what the phones do with the key (`submitBehavior`); `browser`: whether the browser
+// build hands the key up from a box of several lines (`blurOnSubmit`).
+it.each([
+  [
+    'a details box with a next input moves on',
+    { details: 'price' },
+    {},
+    'items.0.price',
+    false,
+    'submit',
+    true,
+  ],
+  [
+    'a one-line input with a next input moves on',
+    { price: 'days' },
+    {},
+    'items.0.days',
+    false,
+    'submit',
+    false,
+  ],
+  [
+    'a one-line input without one closes the keyboard',
+    { price: null },
+    {},
+    undefined,
+    true,
+    'blurAndSubmit',
+    true,
+  ],
+  ['a details box without one starts a new line', { details: null }, {}, undefined, false, 'newline', false],
+  [
+    'a details box told to stay does nothing',
+    { details: null },
+    { details: 'stay' },
+    undefined,
+    false,
+    'submit',
+    false,
+  ],
+] as const)('return: %s', (_name, next, atEnd, focused, closes, phones, browser) => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  (TextInput.prototype.focus as unknown as jest.Mock).mockClear();
+  const inputs: EntryFieldTable<Field> = {
+    kind: INPUTS.kind,
+    next: { details: null, price: null, days: null, ...next },
+    atEnd,
+  };
+  render(<Items value={[{ title: 'Doli', actual_price: 600 }]} inputs={inputs} />);
+  const [name] = Object.keys(next) as Field[];
+  const input = screen.getByTestId(`items.0.${name}`);
+  fireEvent(input, 'submitEditing', { nativeEvent: { text: '' } });
+  expect(lastFocused()).toBe(focused);
+  expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+  expect(input.props).toMatchObject({ submitBehavior: phones, blurOnSubmit: browser });
+  dismiss.mockRestore();
 });

@@ -1,19 +1,21 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React, { createRef } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { CommonStyles } from '../../../../res/CommonStyles';
 import { Strings } from '../../../../res/Strings';
 import type { FormSectionHandle } from '../../../../types/formSection';
 import type { FieldRecord } from '../../../../utils/guards';
 import { CustomTextInput } from '../../../CustomTextInput';
+import { FormField } from '../../../form/FormField';
 import { PhotoBoxComponent } from '../../../media/PhotoBoxComponent';
 import type { AlbumEntry } from '../../../media/mediaItems';
 import { passingCheck, type RowCheck } from '../rowModel';
 import { asNumber, emptyDiscount } from '../rowValues';
 import { picturesMessage, savedPictures, savedText } from '../savedRows';
 import { TickEntryList } from '../TickEntryList';
-import { useOptionList } from '../useOptionList';
+import { useOptionList, type OptionLevelOptions } from '../useOptionList';
 
 // A small editor built the way the category editors are: an option table, a row
 // builder and a check table, with a second level under "Live Performer".
@@ -80,17 +82,21 @@ function checkEntry(entry: Entry): RowCheck<Field> {
 const onDataUpdate = jest.fn();
 const onLater = jest.fn();
 
+type Choices = Pick<OptionLevelOptions<Entry, Field>, 'clearedBy' | 'untick' | 'untickKeeps'> & {
+  pictures?: { clearOnAdd?: boolean; clearOnRemove?: boolean };
+};
+
 function TestEditor({
   value,
   acts,
   clearedBy,
+  untick,
   untickKeeps,
+  pictures,
   ref,
-}: {
+}: Choices & {
   value?: unknown;
   acts?: unknown;
-  clearedBy?: 'typing' | 'both';
-  untickKeeps?: (keyof Entry)[];
   ref?: React.Ref<FormSectionHandle>;
 }) {
   const list = useOptionList<Entry, Field, Act, 'price'>({
@@ -100,8 +106,9 @@ function TestEditor({
     fill,
     fields: FIELDS,
     numeric: { price: 5, discount: 5 },
-    pictures: { field: 'images' },
+    pictures: { field: 'images', ...pictures },
     clearedBy,
+    untick,
     untickKeeps,
     checkEntry: (entry) => (entry.title === 'Live Performer' ? passingCheck(FIELDS) : checkEntry(entry)),
     sub: {
@@ -137,6 +144,7 @@ function TestEditor({
         onTypeTitle={list.typeTitle}
         onRemove={list.remove}
         onTitleFocus={(index) => list.focus(index, 'title')}
+        onTitleBlur={(index) => list.blur(index, 'title')}
         titleMessage={(index) => list.messages[index].title}
         listMessage={list.listMessage}
         renderTicked={(entry, index) =>
@@ -158,7 +166,7 @@ function TestEditor({
               )}
             />
           ) : (
-            <View>
+            <View testID={`e.${index}`}>
               {MODES.map((mode) => (
                 <TouchableOpacity
                   key={mode}
@@ -169,11 +177,13 @@ function TestEditor({
               {list.flags[index].mode ? (
                 <Text testID={`e.${index}.mode.error`}>{list.messages[index].mode}</Text>
               ) : null}
-              <CustomTextInput
+              <FormField
                 testID={`e.${index}.price`}
                 value={entry.price}
                 onChangeText={(typed) => list.edit(index, 'price', typed)}
                 onFocus={() => list.focus(index, 'price')}
+                onBlur={() => list.blur(index, 'price')}
+                focused={list.isFocused(index, 'price')}
                 isError={list.flags[index].price}
                 errorMessage={list.messages[index].price}
               />
@@ -196,14 +206,7 @@ const messageOf = (id: string) => screen.queryByTestId(`${id}.error`)?.props.chi
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
-function mount(
-  props: {
-    value?: unknown;
-    acts?: unknown;
-    clearedBy?: 'typing' | 'both';
-    untickKeeps?: (keyof Entry)[];
-  } = {},
-) {
+function mount(props: Choices & { value?: unknown; acts?: unknown } = {}) {
   const ref = createRef<FormSectionHandle>();
   const view = render(<TestEditor ref={ref} {...props} />);
   const check = () => {
@@ -307,25 +310,13 @@ const cases: Case[] = [
       expect(check()).toBe(true);
       expect(messageOf('list')).toBe(Strings.selectOneOptionErrorMsg);
       expect(onDataUpdate).toHaveBeenCalledTimes(before);
-      // A table tick clears it; focusing a field clears that field's message only.
+      // A table tick clears it; typing into a field clears that field's message only.
       press('list.option.0');
       expect(messageOf('list')).toBeNull();
       expect(check()).toBe(true);
-      fireEvent(screen.getByTestId('e.0.price'), 'focus');
-      expect(messageOf('e.0.price')).toBeNull();
-      expect(screen.getByTestId('e.0.mode.error')).toBeTruthy();
-    },
-  ],
-  [
-    'where typing clears, a message stays through focus and goes at the first typed character',
-    () => {
-      const { check } = mount({ clearedBy: 'typing' });
-      press('list.option.0');
-      expect(check()).toBe(true);
-      fireEvent(screen.getByTestId('e.0.price'), 'focus');
-      expect(messageOf('e.0.price')).toBe(Strings.emptyActualPriceErrorMsgWithOutFullStop);
       type('e.0.price', '5');
       expect(messageOf('e.0.price')).toBeNull();
+      expect(screen.getByTestId('e.0.mode.error')).toBeTruthy();
     },
   ],
   [
@@ -460,5 +451,128 @@ const cases: Case[] = [
 it.each(cases)('%s', async (_name, run) => {
   await run();
   // The photo boxes ask for the gallery permission when they first show.
+  await act(async () => undefined);
+});
+
+// Which event clears which message. Each case starts from one check: the ticked "Wedding Plans"
+// lacks its mode, price and photos, "Birthday" holds seven photos (more than five), and an added
+// entry has no title.
+const SEVEN = ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((name) => `https://cdn/${name}.jpg`);
+const focusOn = (id: string) => fireEvent(screen.getByTestId(id), 'focus');
+const blurOf = (id: string) => fireEvent(screen.getByTestId(id), 'blur');
+
+async function addPhoto() {
+  gallery.mockResolvedValueOnce({ canceled: false, assets: [asset('x.jpg')] });
+  press('e.0.photos.add');
+  await waitFor(() => expect(last().data[0].images).toHaveLength(1));
+}
+
+const EVENTS: Record<string, () => void | Promise<void>> = {
+  'focusing the price': () => focusOn('e.0.price'),
+  'leaving the price': () => blurOf('e.0.price'),
+  'typing into the price': () => type('e.0.price', '5'),
+  'focusing the added title': () => focusOn('list.typed.0.title'),
+  'typing the added title': () => type('list.typed.0.title', 'Roka'),
+  'unticking and ticking again': () => {
+    press('list.option.0');
+    press('list.option.0');
+  },
+  'choosing a mode, which empties the price': () => press('e.0.mode.Per Event'),
+  'adding a photo': addPhoto,
+  'removing one of seven photos': () => press('e.1.photos.remove.0'),
+  'removing two of seven photos': () => {
+    press('e.1.photos.remove.0');
+    press('e.1.photos.remove.0');
+  },
+};
+type EventName = keyof typeof EVENTS;
+
+const photoMessage = (entry: string, text: string) =>
+  within(screen.getByTestId(entry)).queryByText(text)?.props.children ?? null;
+const MESSAGES = {
+  price: () => messageOf('e.0.price'),
+  title: () => messageOf('list.typed.0'),
+  'no photo': () => photoMessage('e.0', Strings.uploadMediaErrorMsg),
+  'too many photos': () => photoMessage('e.1', Strings.imageErrorMsg),
+};
+
+const clearingCases: [string, EventName, keyof typeof MESSAGES, 'clears' | 'keeps', Choices][] = [
+  ['by default', 'focusing the price', 'price', 'keeps', {}],
+  ['by default', 'leaving the price', 'price', 'keeps', {}],
+  ['by default', 'typing into the price', 'price', 'clears', {}],
+  ['by default', 'focusing the added title', 'title', 'keeps', {}],
+  ['by default', 'typing the added title', 'title', 'clears', {}],
+  ['by default', 'unticking and ticking again', 'price', 'clears', {}],
+  ['by default', 'choosing a mode, which empties the price', 'price', 'clears', {}],
+  ['by default', 'adding a photo', 'no photo', 'clears', {}],
+  ['by default', 'removing one of seven photos', 'too many photos', 'keeps', {}],
+  ['by default', 'removing two of seven photos', 'too many photos', 'clears', {}],
+  ['where typing clears', 'focusing the price', 'price', 'keeps', { clearedBy: 'typing' }],
+  ['where focus clears', 'focusing the price', 'price', 'clears', { clearedBy: 'focus' }],
+  ['where focus clears', 'leaving the price', 'price', 'keeps', { clearedBy: 'focus' }],
+  ['where focus clears', 'typing into the price', 'price', 'keeps', { clearedBy: 'focus' }],
+  ['where focus clears', 'focusing the added title', 'title', 'clears', { clearedBy: 'focus' }],
+  ['where focus clears', 'typing the added title', 'title', 'keeps', { clearedBy: 'focus' }],
+  [
+    'where focus clears',
+    'choosing a mode, which empties the price',
+    'price',
+    'clears',
+    { clearedBy: 'focus' },
+  ],
+  ['where either clears', 'focusing the price', 'price', 'clears', { clearedBy: 'both' }],
+  ['where either clears', 'typing into the price', 'price', 'clears', { clearedBy: 'both' }],
+  ['where either clears', 'typing the added title', 'title', 'clears', { clearedBy: 'both' }],
+  ['where an untick keeps', 'unticking and ticking again', 'price', 'keeps', { untick: 'keep' }],
+  [
+    'where an untick keeps the price',
+    'unticking and ticking again',
+    'price',
+    'keeps',
+    { untickKeeps: ['price'] },
+  ],
+  ['where adding keeps', 'adding a photo', 'no photo', 'keeps', { pictures: { clearOnAdd: false } }],
+  [
+    'where removing keeps',
+    'removing two of seven photos',
+    'too many photos',
+    'keeps',
+    { pictures: { clearOnRemove: false } },
+  ],
+];
+
+it.each(clearingCases)('%s, %s: the %s message %s', async (_name, event, message, outcome, choices) => {
+  const cleared = outcome === 'clears';
+  const { check } = mount({ ...choices, value: [saved('Birthday', 100, { images: SEVEN })] });
+  await act(async () => undefined);
+  press('list.option.0');
+  press('list.add');
+  expect(check()).toBe(true);
+  expect(MESSAGES[message]()).not.toBeNull();
+  await EVENTS[event]();
+  if (cleared) expect(MESSAGES[message]()).toBeNull();
+  else expect(MESSAGES[message]()).not.toBeNull();
+  await act(async () => undefined);
+});
+
+const marked = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(`${id}.frame`).props.style).borderColor ===
+  CommonStyles.activeBorderColor.borderColor;
+
+it.each([
+  ['another mode empties the focused price and switches off its mark', 'e.1.mode.Per Event', false],
+  ['the chosen mode again changes nothing', 'e.1.mode.Per Hour', true],
+  ["another entry's choice leaves the mark", 'e.0.mode.Per Event', true],
+])('%s', async (_name, choice, stays) => {
+  mount({ value: [saved('Birthday', 800)] });
+  press('list.option.0');
+  focusOn('e.1.price');
+  expect(marked('e.1.price')).toBe(true);
+  press(choice);
+  expect(marked('e.1.price')).toBe(stays);
+  expect(shown('e.1.price')).toBe(stays ? '800' : '');
+  // Focused again, the emptied field takes its mark again.
+  focusOn('e.1.price');
+  expect(marked('e.1.price')).toBe(true);
   await act(async () => undefined);
 });

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import Toast from 'react-native-toast-message';
 
 import { Endpoints } from '../../../../constants/Endpoints';
 import { serviceList } from '../../../../constants/serviceRegistry';
 import { Strings } from '../../../../res/Strings';
 import { ActionTypes } from '../../../../store/ActionTypes';
+import { configureStore } from '../../../../store/configureStore';
 import { fakeRest, type FakeRest } from '../../../../test/fakeRest';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import type { ServiceAction, WizardState } from '../../../../types/wizard';
@@ -30,7 +32,12 @@ beforeEach(() => {
 });
 const bestSuitedFetches = () => rest.callsTo(Endpoints.getBestSuitedFor);
 
-async function renderStep(code: string, serviceState: WizardState = initialStateForAddService, index = 2) {
+async function renderStep(
+  code: string,
+  serviceState: WizardState = initialStateForAddService,
+  index = 2,
+  given = configureStore(),
+) {
   const serviceDispatch = jest.fn<void, [ServiceAction]>();
   const onNextPress = jest.fn<void, [number]>();
   const setUploadService = jest.fn<void, [boolean]>();
@@ -44,7 +51,7 @@ async function renderStep(code: string, serviceState: WizardState = initialState
     serviceDetails: { id: 41, service_type_code: code, service_type: 'Any' },
     isEdit: false,
   } as unknown as StepScreenProps;
-  const view = renderWithStore(<ServicePricingScreen {...props} />);
+  const view = renderWithStore(<ServicePricingScreen {...props} />, given);
   const { store } = view;
   await settle();
   const press = async () => {
@@ -310,6 +317,20 @@ describe('moving on, by screen group', () => {
     expect(setUploadService).not.toHaveBeenCalled();
     expect(onNextPress).not.toHaveBeenCalled();
     expect(store.getState().appReducer.loading).toBe(false);
+  });
+
+  it('an answer with no list keeps the list the wizard fetched: the saved choice shows, Next sends it', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    rest.route(Endpoints.getBestSuitedFor, { status_code: 200, message: 'Fetched', data: 'Birthday' });
+    const given = configureStore();
+    given.dispatch({ type: ActionTypes.BEST_SUITED_FOR_SUCCESS, payload: BEST_SUITED });
+    const { press, serviceDispatch } = await renderStep('s_5', saved('s_5', [CAKE_ROW]), 2, given);
+    expect(bestSuitedFetches()).toHaveLength(1);
+    expect(toast.mock.calls.map(([params]) => params?.text2)).toEqual([Strings.somethingWentWrong]);
+    expect(screen.getByTestId('pricing.bestSuitedFor')).toHaveTextContent('Birthday');
+    await press();
+    expect(serviceDispatch.mock.calls[0][0].payload).toMatchObject({ best_suitable_for: [2] });
+    toast.mockRestore();
   });
 
   it('a delivery charge the vendor typed goes out as the digits typed', async () => {

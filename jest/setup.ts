@@ -375,3 +375,19 @@ jest.mock('react-native-pager-view', () => {
 // waitFor's one-second default is too short when the machine is busy with other
 // work; a slow render is not a failure.
 configure({ asyncUtilTimeout: 5000 });
+
+// A list draws its cells in batches on a timer of its own, 50 ms after a change
+// (VirtualizedList's cell batching). A test that runs past it, which a busy machine
+// makes any test with a list, sees that library update outside act(); it changes
+// nothing the test reads. Only that one warning is dropped; every other one prints.
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const [message, component] = args;
+  if (
+    typeof message === 'string' &&
+    message.includes('not wrapped in act(') &&
+    component === 'VirtualizedList'
+  )
+    return;
+  printError(...args);
+};

@@ -8,12 +8,9 @@ import type { BottomTabParamList } from '../navigation/routes';
 import { Strings } from '../res/Strings';
 import type { AppStore } from '../store/configureStore';
 import { renderWithStore } from './renderWithStore';
+import { settle } from './settle';
 
-/** Lets the answers already given and the effects they start run to the end. */
-export const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
+export { settle } from './settle';
 
 /** The route shown at the root, and inside the home the tab shown. */
 export function currentRoutes(): string[] {

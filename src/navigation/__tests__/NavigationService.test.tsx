@@ -6,6 +6,7 @@ import { HTTPService } from '../../services/HTTPService';
 import { AppNavigator } from '../AppNavigator';
 import { NavigationService, navigationRef } from '../NavigationService';
 import { renderWithStore } from '../../test/renderWithStore';
+import { settle } from '../../test/settle';
 
 // The real navigators, started on the splash; each test moves on from there.
 function renderApp(): void {
@@ -51,9 +52,11 @@ describe('before the navigator is mounted', () => {
 });
 
 describe('once mounted', () => {
-  test('the stack starts on the splash alone', () => {
+  // Each test ends by letting what the screens it reached load once drawn land while they are shown.
+  test('the stack starts on the splash alone', async () => {
     renderApp();
     expect(rootRoutes()).toEqual(['Splash']);
+    await settle();
   });
 
   test.each<[number | undefined, string[]]>([
@@ -61,7 +64,7 @@ describe('once mounted', () => {
     [1, ['DrawerNavigator', 'NotificationScreen', 'OfferScreen']],
     [2, ['DrawerNavigator', 'NotificationScreen']],
     [4, ['DrawerNavigator']],
-  ])('popToTop(%s) over three screens', (count, expected) => {
+  ])('popToTop(%s) over three screens', async (count, expected) => {
     renderApp();
     openHomeWith('NotificationScreen', 'OfferScreen', 'ProfileDetailScreen');
     expect(rootRoutes()).toEqual([
@@ -73,35 +76,39 @@ describe('once mounted', () => {
 
     act(() => NavigationService.popToTop(count));
     expect(rootRoutes()).toEqual(expected);
+    await settle();
   });
 
-  test('inStack tells whether the root stack holds a route, under the current one too', () => {
+  test('inStack tells whether the root stack holds a route, under the current one too', async () => {
     renderApp();
     act(() => NavigationService.replace('WelComeScreen', { isFromAddService: false }));
     expect(NavigationService.inStack('DrawerNavigator')).toBe(false);
     openHomeWith('NotificationScreen');
     expect(NavigationService.inStack('DrawerNavigator')).toBe(true);
     expect(NavigationService.inStack('WelComeScreen')).toBe(false);
+    await settle();
   });
 
-  test('a tab name from a screen above the home switches the home to that tab', () => {
+  test('a tab name from a screen above the home switches the home to that tab', async () => {
     renderApp();
     openHomeWith('NotificationScreen');
 
     act(() => NavigationService.navigate('EnquiriesScreen', { isFromNotification: true }));
     expect(rootRoutes()).toEqual(['DrawerNavigator']);
     expect(screen.getByTestId('screen.EnquiriesScreen')).toBeTruthy();
+    await settle();
   });
 
-  test('navigate goes back to a route already in the stack instead of stacking it twice', () => {
+  test('navigate goes back to a route already in the stack instead of stacking it twice', async () => {
     renderApp();
     openHomeWith('NotificationScreen', 'OfferScreen');
 
     act(() => NavigationService.navigate('NotificationScreen'));
     expect(rootRoutes()).toEqual(['DrawerNavigator', 'NotificationScreen']);
+    await settle();
   });
 
-  test('replacing with the home and jumping to a tab in one go lands on that tab', () => {
+  test('replacing with the home and jumping to a tab in one go lands on that tab', async () => {
     renderApp();
     // What a tapped push message does: both calls before anything redraws.
     act(() => {
@@ -110,9 +117,10 @@ describe('once mounted', () => {
     });
     expect(rootRoutes()).toEqual(['DrawerNavigator']);
     expect(screen.getByTestId('screen.ServicesScreen')).toBeTruthy();
+    await settle();
   });
 
-  test('jumpTo from a screen over the home brings the home back on that tab', () => {
+  test('jumpTo from a screen over the home brings the home back on that tab', async () => {
     const warnings = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderApp();
     openHomeWith('OfferScreen', 'NotificationScreen');
@@ -121,9 +129,10 @@ describe('once mounted', () => {
     expect(screen.getByTestId('screen.ServicesScreen')).toBeTruthy();
     expect(warnings).not.toHaveBeenCalled();
     warnings.mockRestore();
+    await settle();
   });
 
-  test('a tab is unmounted when left and mounted afresh when visited again', () => {
+  test('a tab is unmounted when left and mounted afresh when visited again', async () => {
     renderApp();
     openHomeWith();
     expect(screen.getByTestId('screen.DashboardScreen')).toBeTruthy();
@@ -135,6 +144,7 @@ describe('once mounted', () => {
     act(() => NavigationService.jumpTo('DashboardScreen'));
     expect(screen.queryByTestId('screen.CalendarScreen')).toBeNull();
     expect(screen.getByTestId('screen.DashboardScreen')).toBeTruthy();
+    await settle();
   });
 
   test('a root-stack screen over the home covers the tab without ending it; leaving the tab ends it', async () => {
@@ -162,9 +172,10 @@ describe('once mounted', () => {
     } finally {
       gets.mockRestore();
     }
+    await settle();
   });
 
-  test('toggleDrawer opens the drawer menu and closes it again', () => {
+  test('toggleDrawer opens the drawer menu and closes it again', async () => {
     renderApp();
     openHomeWith();
     const drawerOpen = (): boolean => {
@@ -176,6 +187,7 @@ describe('once mounted', () => {
     expect(drawerOpen()).toBe(true);
     act(() => NavigationService.toggleDrawer());
     expect(drawerOpen()).toBe(false);
+    await settle();
   });
 
   test.each<[string, () => void]>([
@@ -199,12 +211,14 @@ describe('once mounted', () => {
       errors.mockRestore();
       requests.forEach((spy) => spy.mockRestore());
     }
+    await settle();
   });
 
-  test('reset leaves exactly one route', () => {
+  test('reset leaves exactly one route', async () => {
     renderApp();
     openHomeWith('NotificationScreen');
     act(() => NavigationService.reset('SignInScreen'));
     expect(rootRoutes()).toEqual(['SignInScreen']);
+    await settle();
   });
 });

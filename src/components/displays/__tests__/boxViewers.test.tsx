@@ -14,6 +14,7 @@ import { PanditPriceComponent } from '../PanditPriceComponent';
 import { ProductListComponent } from '../ProductListComponent';
 import { ServiceLinearComponent } from '../ServiceLinearComponent';
 import { TransportPricingComponent } from '../TransportPricingComponent';
+import { frames } from '../../../test/settle';
 
 // Every box with photos keeps its own viewer, opened on the tapped photo among
 // that row's photos only.
@@ -218,9 +219,12 @@ it.each<[string, React.ReactElement, string, string | null]>([
 
     fireEvent.press(screen.getByTestId('viewer.close'));
     expect(screen.queryByTestId('viewer.photo')).toBeNull();
-    if (second === null) return;
-    fireEvent.press(screen.getByTestId(`${second}.item.0`));
-    expect(photo()).toEqual({ uri: SECOND[0] });
-    expect(arrows()).toEqual([false, true]);
+    if (second !== null) {
+      fireEvent.press(screen.getByTestId(`${second}.item.0`));
+      expect(photo()).toEqual({ uri: SECOND[0] });
+      expect(arrows()).toEqual([false, true]);
+    }
+    // The viewer's pager draws its cells in batches on a timer of its own: let them land.
+    await frames(4);
   },
 );

@@ -14,6 +14,7 @@ import { configureStore } from '../../../store/configureStore';
 import { fakeDateOnly } from '../../../test/fakeDate';
 import { fakeRest, type FakeRest } from '../../../test/fakeRest';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { frames } from '../../../test/settle';
 import type { BookingEvent } from '../../../types/booking';
 import { AddNewBookingScreen } from '../AddNewBookingScreen';
 
@@ -51,6 +52,7 @@ async function openForm(params: Params, store = configureStore()) {
   await waitFor(() => expect(screen.getByText('calendar')).toBeOnTheScreen());
   act(() => NavigationService.navigate(Strings.addNewBookingScreen, params));
   await waitFor(() => expect(screen.getByTestId('booking.save')).toBeOnTheScreen());
+  await frames();
   return store;
 }
 

@@ -12,6 +12,7 @@ import { Strings } from '../../../res/Strings';
 import { StorageService } from '../../../services/StorageService';
 import { fakeRest, type FakeRest } from '../../../test/fakeRest';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { frames } from '../../../test/settle';
 import type { BookingEvent } from '../../../types/booking';
 import { EventDetailScreen } from '../EventDetailScreen';
 
@@ -55,6 +56,7 @@ async function openDetails(eventDetails: BookingEvent = booking) {
   await waitFor(() => expect(screen.getByText('calendar')).toBeOnTheScreen());
   act(() => NavigationService.navigate(Strings.eventDetailScreen, { eventDetails, monthDate: '2026-01-15' }));
   await waitFor(() => expect(screen.getByTestId('event.title')).toBeOnTheScreen());
+  await frames();
 }
 
 beforeEach(async () => {

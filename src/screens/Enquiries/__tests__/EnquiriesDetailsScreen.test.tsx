@@ -8,6 +8,7 @@ import { NavigationService, navigationRef } from '../../../navigation/Navigation
 import { Strings } from '../../../res/Strings';
 import { fakeRest, type FakeRest } from '../../../test/fakeRest';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { frames, settle } from '../../../test/settle';
 import type { EnquiryRecord } from '../../../types/desk';
 
 const record: EnquiryRecord = {
@@ -26,11 +27,6 @@ const record: EnquiryRecord = {
   pin_code: '400703',
 };
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-
 let toastSpy: jest.SpyInstance;
 let rest: FakeRest;
 const updates = () =>
@@ -43,6 +39,7 @@ async function openDetails(enquiry: EnquiryRecord): Promise<void> {
   act(() => NavigationService.replace(Strings.drawerNavigator));
   act(() => NavigationService.navigate(Strings.enquiryDetailScreen, { enquiryData: enquiry }));
   await settle();
+  await frames();
 }
 
 beforeEach(() => {

@@ -2,7 +2,7 @@
 // stands under "Add more", and a typed title takes the focus border while focused.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import {
   fashionDesignerAndClothStoreSpecialityList,
@@ -99,3 +99,29 @@ it.each(['make-up', 'mehendi'])(
     act(() => jest.runOnlyPendingTimers());
   },
 );
+
+// The inputs share one mocked `focus`; each call's `this` is the input it focused.
+const lastFocused = () =>
+  (
+    (TextInput.prototype.focus as unknown as jest.Mock).mock.contexts.at(-1) as
+      { props: { testID: string } } | undefined
+  )?.props.testID;
+
+it.each([
+  ['make-up', 0, 'makeup.0.actual'],
+  ['make-up', 4, undefined],
+  ['mehendi', 0, 'mehendi.0.actual'],
+  ['mehendi', 3, undefined],
+])('%s row %p: return in the details moves the focus to %p (none: a new line)', async (name, row, to) => {
+  jest.useFakeTimers();
+  const sample = CASES[name];
+  const { tap } = await mount(sample);
+  await tap(`${sample.testID}.option.0`);
+  await tap(`${sample.testID}.add`);
+  (TextInput.prototype.focus as unknown as jest.Mock).mockClear();
+  const details = screen.getByTestId(`${sample.testID}.${row}.package_details`);
+  fireEvent(details, 'submitEditing', { nativeEvent: { text: '' } });
+  expect(lastFocused()).toBe(to);
+  expect(details.props.submitBehavior).toBe(to ? 'submit' : 'newline');
+  act(() => jest.runOnlyPendingTimers());
+});

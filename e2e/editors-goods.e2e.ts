@@ -185,6 +185,11 @@ test('bartenders: three rate blocks through the media step; reduced rows sent, t
   await expectAccessible(page);
   await page.getByTestId('bartenders.option.0').click();
   await fillBartenders(page);
+  // Return in a details box moves on to the same block's guests, past its prices, and starts no line.
+  const details = page.getByTestId('bartenders.0.detail');
+  await details.press('Enter');
+  await expect(page.getByTestId('bartenders.0.imagesPerEvent')).toBeFocused();
+  await expect(details).toHaveValue(BARTENDER_BLOCKS.detail);
   // A pasted amount keeps its whole number: no native limit cuts it before the digit filter.
   await paste(page, 'bartenders.0.actualPricePerEvent', 'Rs. 15,000.00');
   await expect(page.getByTestId('bartenders.0.actualPricePerEvent')).toHaveValue('15000');

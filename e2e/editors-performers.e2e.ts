@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   expectAccessible,
   openSavedService,
+  paste,
   readSavedService,
   reachPricing,
   roundTrip,
@@ -41,6 +42,11 @@ test('security: packages per function and per hour, refused prices, saved, shown
     BOUNCER,
     async () => {
       await fillSecurity(page);
+      // A pasted amount keeps every digit: no native limit cuts it before the digit filter.
+      const price = page.getByTestId('security.0.package.0.actualPrice');
+      await paste(page, 'security.0.package.0.actualPrice', '1,20,00,000');
+      await expect(price).toHaveValue('12000000');
+      await price.fill(SECURITY_PACKAGES[0].pkg.actualPrice);
       // A discount above the price is refused under its field.
       await page.getByTestId('security.1.package.0.discountedPrice').fill('700');
       await nextRefused(
@@ -106,6 +112,11 @@ test('bands and live performers: an act and a live singer, saved apart, shown, a
       await nextRefused(page, 'Please select atleast one live performance option.', 'performers.live.error');
       await page.getByTestId('performers.option.4').click();
       await fillBands(page);
+      // Return in an act's details moves on to its minimum duration, without a line break.
+      await page.getByTestId('performers.1.detail').focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('performers.1.guest')).toBeFocused();
+      await expect(page.getByTestId('performers.1.detail')).toHaveValue(DJ_ACT.detail);
       await expectAccessible(page);
     },
     {

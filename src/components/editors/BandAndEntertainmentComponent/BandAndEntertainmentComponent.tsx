@@ -11,12 +11,13 @@ import { editorStyles } from '../kit/editorStyles';
 import { serviceIdOf } from '../kit/savedRows';
 import { useOptionList, type OptionLevel } from '../kit/useOptionList';
 import { PerformerForm } from './PerformerForm';
+import { passingCheck } from '../kit/rowModel';
 import {
   PERFORMER_FIELDS,
-  PERFORMER_NUMERIC,
-  blankPerformer,
+  PERFORMER_LEVEL,
+  PERFORMER_MAIN_LEVEL,
   checkPerformer,
-  fillPerformer,
+  isLiveOpener,
   mainValueOf,
   performerWords,
   reportOfBand,
@@ -57,28 +58,25 @@ export const BandAndEntertainmentComponent = memo(function BandAndEntertainmentC
     testID = 'performers',
   } = props;
   const mainValue = useMemo(() => mainValueOf(value, livePerformanceValue), [value, livePerformanceValue]);
+  const optionCount = list?.length ?? 0;
   const entries = useOptionList<PerformerEntry, PerformerField, PerformerEntry, PerformerField>({
+    ...PERFORMER_MAIN_LEVEL,
     list,
     value: mainValue,
-    blank: blankPerformer,
-    fill: fillPerformer,
-    fields: PERFORMER_FIELDS,
-    clearedBy: 'focus',
-    numeric: PERFORMER_NUMERIC,
-    checkEntry: (entry) => checkPerformer(entry, performerWords(serviceName, 'main')),
+    checkEntry: (entry, index) =>
+      isLiveOpener(entry, index, optionCount)
+        ? passingCheck(PERFORMER_FIELDS)
+        : checkPerformer(entry, performerWords(serviceName, 'main')),
     sub: {
+      ...PERFORMER_LEVEL,
       opener: Strings.livePerformer,
       list: bandAndDJArtistSubServicesList,
       value: livePerformanceValue,
-      blank: blankPerformer,
-      fill: fillPerformer,
-      fields: PERFORMER_FIELDS,
-      clearedBy: 'focus',
-      numeric: PERFORMER_NUMERIC,
       emptyChoice: Strings.selectOneLivePerformanceOptionErrorMsg,
       checkEntry: (entry) => checkPerformer(entry, performerWords(serviceName, 'sub')),
     },
-    report: (main, sub) => props.onDataUpdate?.(reportOfBand(main, sub, serviceIdOf(props.serviceDetails))),
+    report: (main, sub) =>
+      props.onDataUpdate?.(reportOfBand(main, sub, optionCount, serviceIdOf(props.serviceDetails))),
     ref: props.ref,
   });
 
@@ -93,7 +91,7 @@ export const BandAndEntertainmentComponent = memo(function BandAndEntertainmentC
       title={heading}
       {...tickListProps(level, { addMore: hasAddMoreFeature })}
       renderTicked={(entry, index) =>
-        opener && index < level.optionCount && entry.title === Strings.livePerformer ? (
+        opener && isLiveOpener(entry, index, level.optionCount) ? (
           opener
         ) : (
           <PerformerForm level={level} index={index} testID={`${id}.${index}`} />

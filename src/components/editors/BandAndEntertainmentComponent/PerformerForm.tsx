@@ -4,8 +4,9 @@ import { View, type TextInput } from 'react-native';
 import { Strings } from '../../../res/Strings';
 import { FormField } from '../../form/FormField';
 import { editorStyles as styles } from '../kit/editorStyles';
+import { returnKeyProps } from '../kit/returnKey';
 import type { OptionLevel } from '../kit/useOptionList';
-import { PERFORMER_MAX, type PerformerEntry, type PerformerField } from './performerRules';
+import { type PerformerEntry, type PerformerField } from './performerRules';
 
 type FormFieldName = Exclude<PerformerField, 'title'>;
 /** Where each field's return key goes, within the same act. */
@@ -43,11 +44,14 @@ export function PerformerForm({ level, index, testID }: PerformerFormProps): Rea
       inputs.current.set(name, input);
     },
     returnKeyType: 'next' as const,
-    blurOnSubmit: name === 'detail',
-    onSubmitEditing: () => inputs.current.get(NEXT[name])?.focus(),
+    // The details box too hands its return key on rather than starting a line.
+    ...returnKeyProps('next', {
+      multiline: name === 'detail',
+      onNext: () => inputs.current.get(NEXT[name])?.focus(),
+    }),
     wrapperStyle: styles.field,
   });
-  const number = { keyboardType: 'number-pad' as const, maxLength: PERFORMER_MAX };
+  const number = { keyboardType: 'number-pad' as const };
   return (
     <View style={styles.form}>
       <FormField

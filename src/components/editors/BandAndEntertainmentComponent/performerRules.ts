@@ -47,9 +47,12 @@ export const blankPerformer = (title: string): PerformerEntry => ({
   discountGiven: '',
 });
 
+/** A saved act: a row goes out only with a name, so a row with one was typed, not a bare tick. */
+const isNamedRow = (row: FieldRecord): boolean => savedText(row.outfit_name) !== '';
+
 /** A saved row's act; a 0 or absent number shows as an empty field. "Live Performer" takes nothing. */
 export const fillPerformer = (row: FieldRecord, blank: PerformerEntry): PerformerEntry =>
-  blank.title === Strings.livePerformer
+  blank.title === Strings.livePerformer && !isNamedRow(row)
     ? blank
     : {
         ...blank,
@@ -60,21 +63,45 @@ export const fillPerformer = (row: FieldRecord, blank: PerformerEntry): Performe
         discountGiven: savedPrice(row.discounted_price, { zeroIsEmpty: true }),
       };
 
+/**
+ * The table's "Live Performer" only opens the live list and never gives a row; a kind the
+ * vendor added under that name is an act like any other.
+ */
+export const isLiveOpener = (entry: PerformerEntry, index: number, optionCount: number): boolean =>
+  index < optionCount && entry.title === Strings.livePerformer;
+
+/** How a list of acts is made and loaded, on both levels; a field's message goes when it gains focus. */
+export const PERFORMER_LEVEL = {
+  blank: blankPerformer,
+  fill: fillPerformer,
+  fields: PERFORMER_FIELDS,
+  numeric: PERFORMER_NUMERIC,
+  clearedBy: 'focus' as const,
+};
+
+/** The main list: a saved act named "Live Performer" comes back as an added kind, not as the opener's tick. */
+export const PERFORMER_MAIN_LEVEL = {
+  ...PERFORMER_LEVEL,
+  claims: (row: FieldRecord) => row.title !== Strings.livePerformer || !isNamedRow(row),
+};
+
 /** Saved live performers tick "Live Performer" too, whatever the main rows say. */
 export function mainValueOf(value: unknown, livePerformanceValue: unknown): unknown {
   const rows = savedRowsOf(value);
   const hasLive = savedRowsOf(livePerformanceValue).length > 0;
-  if (!hasLive || rows.some((row) => row.title === Strings.livePerformer)) return value;
+  if (!hasLive || rows.some((row) => row.title === Strings.livePerformer && PERFORMER_MAIN_LEVEL.claims(row)))
+    return value;
   return [...rows, { title: Strings.livePerformer }];
 }
 
-/** One row per entry with a name, in entry order; "Live Performer" gives none. */
+/** One row per entry with a name, in entry order; the table's "Live Performer" gives none. */
 export function rowsOfPerformers(
   entries: readonly PerformerEntry[],
+  optionCount: number,
   serviceId: number | null,
 ): SubtypeServiceRow[] {
   return entries
-    .filter((entry) => entry.name !== '' && entry.title !== Strings.livePerformer)
+    .filter((entry, index) => entry.name !== '' && !isLiveOpener(entry, index, optionCount))
     .map((entry) => ({
       title: entry.title,
       service_subtype: Strings.bartender,
@@ -87,17 +114,19 @@ export function rowsOfPerformers(
     }));
 }
 
-export const livePerformerTicked = (entries: readonly PerformerEntry[]): boolean =>
-  entries.some((entry) => entry.selected && entry.title === Strings.livePerformer);
+export const livePerformerTicked = (entries: readonly PerformerEntry[], optionCount: number): boolean =>
+  entries.some((entry, index) => entry.selected && isLiveOpener(entry, index, optionCount));
 
 /** The live performers go out only while "Live Performer" is ticked; unticked, they wait in their list. */
 export const reportOfBand = (
   main: readonly PerformerEntry[],
   sub: readonly PerformerEntry[],
+  optionCount: number,
   serviceId: number | null,
 ): BandReport => ({
-  data: rowsOfPerformers(main, serviceId),
-  livePerformerArray: livePerformerTicked(main) ? rowsOfPerformers(sub, serviceId) : [],
+  data: rowsOfPerformers(main, optionCount, serviceId),
+  // The live list has no opener of its own: every act of it with a name is a row.
+  livePerformerArray: livePerformerTicked(main, optionCount) ? rowsOfPerformers(sub, 0, serviceId) : [],
 });
 
 export interface PerformerWords {
@@ -124,7 +153,6 @@ const below1 = (text: string) => !isEmptyOrNull(text) && Number(text) < 1;
 /** The checks of one ticked act, in order; a later check of a field replaces an earlier one. */
 export function checkPerformer(entry: PerformerEntry, words: PerformerWords): RowCheck<PerformerField> {
   const messages = noMessages(PERFORMER_FIELDS);
-  if (entry.title === Strings.livePerformer) return checkFromMessages(messages);
   if (isEmptyOrNull(entry.title)) messages.title = Strings.emptyServiceTypeErrorMsg;
   if (isEmptyOrNull(entry.name)) messages.name = enterMessage(Strings.name);
   if (isEmptyOrNull(entry.detail)) messages.detail = enterMessage(Strings.details);

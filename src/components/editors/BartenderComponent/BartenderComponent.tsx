@@ -13,13 +13,9 @@ import { editorStyles as styles } from '../kit/editorStyles';
 import { serviceIdOf } from '../kit/savedRows';
 import { useOptionList } from '../kit/useOptionList';
 import {
-  BAND_RATE_FIELDS,
-  BAND_RATE_MAX,
-  BAND_RATE_NUMERIC,
-  blankBandRate,
+  BAND_RATE_LIST,
   checkBandRate,
   discountPriceOf,
-  fillBandRate,
   rowsOfBandRates,
   speaksOfDuration,
   type BandRateEntry,
@@ -48,11 +44,7 @@ export const BartenderComponent = memo(function BartenderComponent(props: Barten
   const rates = useOptionList<BandRateEntry, BandRateField>({
     list,
     value,
-    blank: blankBandRate,
-    fill: fillBandRate,
-    fields: BAND_RATE_FIELDS,
-    clearedBy: 'focus',
-    numeric: BAND_RATE_NUMERIC,
+    ...BAND_RATE_LIST,
     checkEntry: (entry) => checkBandRate(entry, serviceName),
     report: (entries) =>
       props.onDataUpdate?.({ data: rowsOfBandRates(entries, serviceIdOf(props.serviceDetails)) }),
@@ -82,7 +74,6 @@ export const BartenderComponent = memo(function BartenderComponent(props: Barten
             inputs.current.set(`${id}.${name}`, input);
           },
           keyboardType: 'number-pad' as const,
-          maxLength: BAND_RATE_MAX,
           returnKeyType: next ? ('next' as const) : ('done' as const),
           onSubmitEditing: () => (next ? inputs.current.get(`${id}.${next}`)?.focus() : Keyboard.dismiss()),
           wrapperStyle: styles.field,

@@ -17,6 +17,8 @@ export interface BandRateEntry {
   discountGiven: string;
   /** Minimum duration in hours, or a number of guests. */
   guest: string;
+  /** The saved prices and discounted price, while the entry came from a saved row. */
+  loaded?: { actualPrice: string; discountGiven: string; discountPrice: number | '' } | null;
 }
 
 export const BAND_RATE_FIELDS = ['title', 'actualPrice', 'discountGiven', 'discountPrice', 'guest'] as const;
@@ -34,11 +36,18 @@ export const blankBandRate = (title: string): BandRateEntry => ({
   actualPrice: '',
   discountGiven: '',
   guest: '',
+  loaded: null,
 });
 
-/** The price after the discount; empty while either is empty, below zero when the discount is larger. */
-export const discountPriceOf = ({ actualPrice, discountGiven }: BandRateEntry): number | '' =>
-  priceAfterDiscount(actualPrice, discountGiven);
+/**
+ * The price after the discount; empty while either is empty, below zero when the discount is
+ * larger. A saved row's own discounted price stands until either price is edited.
+ */
+export function discountPriceOf({ actualPrice, discountGiven, loaded }: BandRateEntry): number | '' {
+  if (loaded && loaded.actualPrice === actualPrice && loaded.discountGiven === discountGiven)
+    return loaded.discountPrice;
+  return priceAfterDiscount(actualPrice, discountGiven);
+}
 
 /**
  * A saved row's rates, numbers as saved (a 0 stays 0). The discount is the
@@ -48,13 +57,24 @@ export const discountPriceOf = ({ actualPrice, discountGiven }: BandRateEntry): 
 export function fillBandRate(row: FieldRecord, blank: BandRateEntry): BandRateEntry {
   const actualPrice = savedPrice(row.actual_price);
   const discounted = savedPrice(row.discounted_price);
+  const discountGiven = discountAmountOf(actualPrice, discounted);
   return {
     ...blank,
     actualPrice,
     guest: savedPrice(row.min_order_qty),
-    discountGiven: discountAmountOf(actualPrice, discounted),
+    discountGiven,
+    loaded: { actualPrice, discountGiven, discountPrice: discounted === '' ? '' : Number(discounted) },
   };
 }
+
+/** How the editor makes and loads its rates; a field's message goes when it gains focus. */
+export const BAND_RATE_LIST = {
+  blank: blankBandRate,
+  fill: fillBandRate,
+  fields: BAND_RATE_FIELDS,
+  numeric: BAND_RATE_NUMERIC,
+  clearedBy: 'focus' as const,
+};
 
 /** One row per ticked entry, options first. */
 export function rowsOfBandRates(

@@ -13,16 +13,7 @@ import { tickListProps, TickEntryList } from '../kit/TickEntryList';
 import { serviceIdOf } from '../kit/savedRows';
 import { useOptionList } from '../kit/useOptionList';
 import { EventKindForm } from './EventKindForm';
-import {
-  EVENT_FIELDS,
-  EVENT_NUMERIC,
-  blankEvent,
-  checkEvent,
-  fillEvent,
-  rowsOfEvents,
-  type EventEntry,
-  type EventField,
-} from './eventRules';
+import { EVENT_LIST, checkEvent, rowsOfEvents, type EventEntry, type EventField } from './eventRules';
 
 export interface EventCheckboxListProps {
   checkBoxListTitle?: string;
@@ -50,13 +41,7 @@ export const EventCheckboxList = memo(function EventCheckboxList(props: EventChe
   const kinds = useOptionList<EventEntry, EventField>({
     list,
     value,
-    blank: blankEvent,
-    fill: fillEvent,
-    fields: EVENT_FIELDS,
-    clearedBy: 'focus',
-    numeric: EVENT_NUMERIC,
-    match: 'ignoreCase',
-    titleFrom: 'saved',
+    ...EVENT_LIST,
     // An added kind hides its form when unticked but keeps what was typed.
     untick: 'keepAdded',
     // The step keeps the message of an empty list.
@@ -66,11 +51,6 @@ export const EventCheckboxList = memo(function EventCheckboxList(props: EventChe
       props.onListUpdate?.(rowsOfEvents(entries, optionCount, serviceIdOf(props.serviceDetails))),
     ref: props.ref,
   });
-  // An edit takes its field's message away.
-  const edit = <K extends EventField>(index: number, field: K, typed: EventEntry[K]) => {
-    kinds.edit(index, field, typed);
-    kinds.setError(index, field, null);
-  };
 
   return (
     <View>
@@ -89,16 +69,12 @@ export const EventCheckboxList = memo(function EventCheckboxList(props: EventChe
             isFocused={(field) => kinds.isFocused(index, field)}
             onFocus={(field) => kinds.focus(index, field)}
             onBlur={(field) => kinds.blur(index, field)}
-            onEdit={(field, typed) => edit(index, field, typed)}
-            onChoose={(services) => edit(index, 'services', services)}
+            onEdit={(field, typed) => kinds.edit(index, field, typed)}
+            onChoose={(services) => kinds.edit(index, 'services', services)}
           />
         )}
         // The step shows the message of an empty list.
         listMessage=""
-        onTypeTitle={(index, typed) => {
-          kinds.typeTitle(index, typed);
-          kinds.setError(index, 'title', null);
-        }}
         titlePlaceholder={props.placeholder}
       />
       <FieldError isError={props.isError} errorMessage={props.errorMessage} testID={`${testID}.step`} />

@@ -5,6 +5,8 @@ import { Strings } from '../../../res/Strings';
 import { DropDown } from '../../DropDown';
 import { FormField } from '../../form/FormField';
 import { editorStyles as styles } from '../kit/editorStyles';
+import { returnKeyProps } from '../kit/returnKey';
+import { shownText } from '../kit/savedRows';
 import { HelperText } from '../../text';
 import type { EventEntry, EventField } from './eventRules';
 
@@ -53,7 +55,7 @@ export function EventKindForm(props: EventKindFormProps): React.JSX.Element {
   const discountRef = useRef<TextInput | null>(null);
   const field = (name: 'package_details' | 'actual' | 'discountGiven') => ({
     testID: `${testID}.${name}`,
-    value: entry[name],
+    value: shownText(entry[name]),
     isError: flags[name],
     errorMessage: messages[name],
     focused: props.isFocused(name),
@@ -83,9 +85,8 @@ export function EventKindForm(props: EventKindFormProps): React.JSX.Element {
         title={required(Strings.packageDetails)}
         placeholder={Strings.packageDetails}
         multiline={!props.added}
-        blurOnSubmit
         returnKeyType="next"
-        onSubmitEditing={() => actualRef.current?.focus()}
+        {...returnKeyProps('next', { multiline: !props.added, onNext: () => actualRef.current?.focus() })}
         containerStyle={props.added ? null : styles.tall}
         inputStyle={props.added ? null : styles.tallText}
       />

@@ -6,8 +6,14 @@ import type { FieldRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { discountAbovePrice } from '../kit/pricePair';
 import { checkFromMessages, noMessages, type RowCheck } from '../kit/rowModel';
-import { asTyped, emptyDiscount } from '../kit/rowValues';
-import { savedPrice, savedText, savedTexts } from '../kit/savedRows';
+import { asTyped } from '../kit/rowValues';
+import { savedNumber, savedText, savedTexts, type SavedField } from '../kit/savedRows';
+
+/** The prices as a saved row filled them. */
+interface LoadedPrices {
+  actual: SavedField;
+  discountGiven: SavedField;
+}
 
 export interface EventEntry {
   title: string;
@@ -15,9 +21,12 @@ export interface EventEntry {
   /** The chosen event types; null for a saved row that never had them. */
   services: string[] | null;
   package_details: string;
-  actual: string;
-  /** The discounted price as typed. */
-  discountGiven: string;
+  /** The actual price as typed, or as saved until the vendor types in it. */
+  actual: SavedField;
+  /** The discounted price as typed, or as saved. */
+  discountGiven: SavedField;
+  /** The saved prices, while the entry came from a saved row. */
+  loaded?: LoadedPrices | null;
 }
 
 export const EVENT_FIELDS = ['title', 'services', 'package_details', 'actual', 'discountGiven'] as const;
@@ -32,17 +41,31 @@ export const blankEvent = (title: string): EventEntry => ({
   package_details: '',
   actual: '',
   discountGiven: '',
+  loaded: null,
 });
 
-export const fillEvent = (row: FieldRecord, blank: EventEntry): EventEntry => ({
-  ...blank,
-  services: savedTexts(row.selected_services),
-  package_details: savedText(row.package_details),
-  actual: savedPrice(row.actual_price),
-  discountGiven: savedPrice(row.discounted_price),
-});
+export function fillEvent(row: FieldRecord, blank: EventEntry): EventEntry {
+  const loaded = { actual: savedNumber(row.actual_price), discountGiven: savedNumber(row.discounted_price) };
+  return {
+    ...blank,
+    services: savedTexts(row.selected_services),
+    package_details: savedText(row.package_details),
+    ...loaded,
+    loaded,
+  };
+}
 
-const isZero = (text: string) => !isEmptyOrNull(text) && Number(text) === 0;
+/** How the editor makes and loads its kinds; a saved title finds its kind whatever its case, and keeps it. */
+export const EVENT_LIST = {
+  blank: blankEvent,
+  fill: fillEvent,
+  fields: EVENT_FIELDS,
+  numeric: EVENT_NUMERIC,
+  match: 'ignoreCase',
+  titleFrom: 'saved',
+} as const;
+
+const isZero = (text: SavedField) => !isEmptyOrNull(text) && Number(text) === 0;
 
 /** The checks of one ticked kind, in order; an added kind needs a name but no package details. */
 export function checkEvent(entry: EventEntry, added: boolean): RowCheck<EventField> {
@@ -62,11 +85,14 @@ export function checkEvent(entry: EventEntry, added: boolean): RowCheck<EventFie
   return checkFromMessages(messages);
 }
 
-/** The discounted price goes out only while both prices are given. */
-const discountOf = (entry: EventEntry): string =>
-  entry.actual !== '' && entry.discountGiven !== '' ? entry.discountGiven : '';
+const pricesAsLoaded = ({ loaded, actual, discountGiven }: EventEntry): boolean =>
+  !!loaded && loaded.actual === actual && loaded.discountGiven === discountGiven;
 
-/** The ticked options in table order, then the ticked added kinds that have a name; prices as text. */
+/** The discounted price goes out only while both prices are given, or as saved until a price is edited. */
+const discountOf = (entry: EventEntry): SavedField =>
+  pricesAsLoaded(entry) || (entry.actual !== '' && entry.discountGiven !== '') ? entry.discountGiven : '';
+
+/** The ticked options in table order, then the ticked added kinds that have a name; prices as typed or saved. */
 export function rowsOfEvents(
   entries: readonly EventEntry[],
   optionCount: number,
@@ -78,8 +104,8 @@ export function rowsOfEvents(
       title: entry.title,
       service_subtype: Strings.eventServiceOfferedServiceType,
       package_details: asTyped(entry.package_details),
-      actual_price: asTyped(entry.actual),
-      discounted_price: emptyDiscount.nullWhenEmpty(discountOf(entry), 'T'),
+      actual_price: entry.actual,
+      discounted_price: discountOf(entry) === '' ? null : discountOf(entry),
       min_order_qty: null,
       images: null,
       ...(entry.services === null ? {} : { selected_services: entry.services }),

@@ -10,20 +10,21 @@ import { AddComponent, SECTION_ADD_LINE } from '../../form/AddComponent';
 import { FormField } from '../../form/FormField';
 import { ReadOnlyField } from '../../form/ReadOnlyField';
 import { RemoveRowButton } from '../../form/RemoveRowButton';
+import { isIos } from '../../../utils/sizing';
 import { editorStyles as styles } from '../kit/editorStyles';
-import { digitsOnly } from '../kit/fieldText';
+import { returnKeyProps } from '../kit/returnKey';
 import { hasAnyError, replaced } from '../kit/rowModel';
 import { serviceIdOf } from '../kit/savedRows';
 import { useRowList, type RowListHandle } from '../kit/useRowList';
 import {
   PACKAGE_FIELDS,
   PACKAGE_NAME_MAX,
-  PACKAGE_PRICE_MAX,
   blankPackage,
   checkPackage,
-  discountPriceOf,
   readPackages,
   rowsOfPackages,
+  typePrice,
+  type EventPackageEntry,
   type EventPackageRow,
   type PackageField,
 } from './eventPackageRules';
@@ -80,13 +81,11 @@ export const EventPackageList = memo(function EventPackageList(props: EventPacka
           onBlur: () => setFocused(null),
           // Typing keeps the field's message; focusing the field is what clears it.
           onChangeText: (typed: string) => {
-            const kept =
+            const typedInto = (row: EventPackageEntry) =>
               name === 'actualPrice' || name === 'discountGiven'
-                ? digitsOnly(typed, PACKAGE_PRICE_MAX)
-                : typed;
-            packages.update((rows) => replaced(rows, index, { ...rows[index], [name]: kept }), {
-              report: true,
-            });
+                ? typePrice(row, name, typed)
+                : { ...row, [name]: typed };
+            packages.update((rows) => replaced(rows, index, typedInto(rows[index])), { report: true });
           },
           inputRef: (input: TextInput | null) => {
             inputs.current.set(`${id}.${name}`, input);
@@ -120,30 +119,27 @@ export const EventPackageList = memo(function EventPackageList(props: EventPacka
             <FormField
               {...field('packageDetails', Strings.packageDetails)}
               multiline
-              blurOnSubmit
               returnKeyType="next"
-              onSubmitEditing={next('actualPrice')}
+              {...returnKeyProps('next', { multiline: true, onNext: next('actualPrice') })}
               containerStyle={styles.tall}
               inputStyle={styles.tallText}
             />
             <FormField
               {...field('actualPrice', Strings.actualPrice)}
               keyboardType="number-pad"
-              maxLength={PACKAGE_PRICE_MAX}
-              returnKeyType="next"
+              returnKeyType={isIos ? 'done' : 'next'}
               onSubmitEditing={next('discountGiven')}
             />
             <FormField
               {...field('discountGiven', Strings.discountGiven)}
               keyboardType="number-pad"
-              maxLength={PACKAGE_PRICE_MAX}
               returnKeyType="done"
               onSubmitEditing={() => Keyboard.dismiss()}
             />
             <ReadOnlyField
               testID={`${id}.discountPrice`}
               placeholder={Strings.afterDiscountPrice}
-              value={String(discountPriceOf(entry))}
+              value={String(entry.discountPrice)}
             />
             {index > 0 ? (
               <RemoveRowButton

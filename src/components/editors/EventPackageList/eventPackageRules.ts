@@ -4,6 +4,7 @@ import { Strings } from '../../../res/Strings';
 import type { FieldRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { discountAbovePrice, discountAmountOf, priceAfterDiscount } from '../kit/pricePair';
+import { digitsOnly } from '../kit/fieldText';
 import { noFlags, noMessages, type RowCheck } from '../kit/rowModel';
 import { savedPrice, savedRowsOf, savedText, savedTexts } from '../kit/savedRows';
 
@@ -14,6 +15,8 @@ export interface EventPackageEntry {
   actualPrice: string;
   /** The discount as an amount off the actual price. */
   discountGiven: string;
+  /** The price after the discount: a saved package's own until a price is edited, then worked out. */
+  discountPrice: number | '';
 }
 
 export interface EventPackageRow {
@@ -42,11 +45,18 @@ export const blankPackage = (): EventPackageEntry => ({
   packageDetails: '',
   actualPrice: '',
   discountGiven: '',
+  discountPrice: '',
 });
 
-/** The price after the discount; empty while either is empty. */
-export const discountPriceOf = ({ actualPrice, discountGiven }: EventPackageEntry): number | '' =>
-  priceAfterDiscount(actualPrice, discountGiven);
+/** A price typed into a package: its digits, and the price after the discount worked out again. */
+export function typePrice(
+  entry: EventPackageEntry,
+  field: 'actualPrice' | 'discountGiven',
+  typed: string,
+): EventPackageEntry {
+  const next = { ...entry, [field]: digitsOnly(typed, PACKAGE_PRICE_MAX) };
+  return { ...next, discountPrice: priceAfterDiscount(next.actualPrice, next.discountGiven) };
+}
 
 /** The saved packages, one entry each; null for no saved package, which leaves the entries as they are. */
 export function readPackages(selectedValue: unknown): EventPackageEntry[] | null {
@@ -61,6 +71,7 @@ export function readPackages(selectedValue: unknown): EventPackageEntry[] | null
       packageDetails: savedText(row.package_details),
       actualPrice,
       discountGiven: discountAmountOf(actualPrice, discounted),
+      discountPrice: discounted === '' ? '' : Number(discounted),
     };
   });
 }
@@ -76,17 +87,14 @@ export function rowsOfPackages(
         (text) => text !== '',
       ),
     )
-    .map((entry) => {
-      const discountPrice = discountPriceOf(entry);
-      return {
-        vendor_service_id: serviceId,
-        package_name: entry.packageName,
-        package_details: entry.packageDetails,
-        actual_price: entry.actualPrice === '' ? null : Number(entry.actualPrice),
-        discounted_price: discountPrice === '' ? null : discountPrice,
-        events: entry.eventType,
-      };
-    });
+    .map((entry) => ({
+      vendor_service_id: serviceId,
+      package_name: entry.packageName,
+      package_details: entry.packageDetails,
+      actual_price: entry.actualPrice === '' ? null : Number(entry.actualPrice),
+      discounted_price: entry.discountPrice === '' ? null : entry.discountPrice,
+      events: entry.eventType,
+    }));
 }
 
 const isUntouched = (entry: EventPackageEntry) =>

@@ -59,7 +59,8 @@ function InvitationCardServiceView({
     fields: CARD_FIELDS,
     clearedBy: 'focus',
     numeric: NUMBERS,
-    pictures: { field: 'images' },
+    // Adding photos clears the photo message; removing one leaves it to the next check.
+    pictures: { field: 'images', clearOnRemove: false },
     checkEntry: checkCard,
     reportAdd: false,
     report: subtypeRowsReport(onDataUpdate, serviceDetails, cardRowOf),

@@ -10,14 +10,13 @@ import { FormField } from '../../form/FormField';
 import { editorStyles as styles } from '../kit/editorStyles';
 import { RemoveRowButton } from '../../form/RemoveRowButton';
 import { TickEntryList } from '../kit/TickEntryList';
-import { serviceIdOf } from '../kit/savedRows';
+import { serviceIdOf, shownText } from '../kit/savedRows';
 import { contentKey, useSectionState } from './useSectionState';
 import {
   addPackage,
   checkSecurity,
   clearFieldError,
   loadSecurity,
-  NUMBER_MAX,
   removePackage,
   reportOfSecurity,
   toggleKind,
@@ -82,7 +81,7 @@ export const SecurityService = memo(function SecurityService(props: SecurityServ
               const id = `${testID}.${at}.package.${row}`;
               const field = (name: PackageField) => ({
                 testID: `${id}.${name}`,
-                value: entry[name],
+                value: shownText(entry[name]),
                 isError: kind.messages[row]?.[name] !== '',
                 errorMessage: kind.messages[row]?.[name],
                 focused: focus?.kind === at && focus.row === row && focus.field === name,
@@ -100,7 +99,6 @@ export const SecurityService = memo(function SecurityService(props: SecurityServ
               const number = (name: PackageField) => ({
                 ...field(name),
                 keyboardType: 'number-pad' as const,
-                maxLength: NUMBER_MAX,
                 returnKeyType: 'done' as const,
                 onSubmitEditing: closeKeyboard,
               });

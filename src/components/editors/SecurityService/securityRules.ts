@@ -8,7 +8,7 @@ import { digitsOnly } from '../kit/fieldText';
 import { actualPriceMessage, anyMessageShown } from '../kit/messages';
 import { discountAbovePrice } from '../kit/pricePair';
 import { asNumber, asTyped, emptyDiscount } from '../kit/rowValues';
-import { savedPrice, savedRowsOf, savedText } from '../kit/savedRows';
+import { savedNumber, savedPrice, savedRowsOf, savedText, type SavedField } from '../kit/savedRows';
 
 export const PACKAGE_FIELDS = [
   'packageName',
@@ -22,7 +22,11 @@ export type PackageField = (typeof PACKAGE_FIELDS)[number];
 export const NUMBER_FIELDS: readonly PackageField[] = ['actualPrice', 'discountedPrice', 'noOfBouncers'];
 export const NUMBER_MAX = 9;
 
-export type SecurityPackage = Record<PackageField, string> & { title: string };
+/** Texts as typed; the count of bouncers as saved until the vendor types in it. */
+export type SecurityPackage = Record<Exclude<PackageField, 'noOfBouncers'>, string> & {
+  title: string;
+  noOfBouncers: SavedField;
+};
 /** A field's message; '' while the field is not in error. */
 export type PackageMessages = Record<PackageField, string>;
 
@@ -76,7 +80,7 @@ export function loadSecurity(list: readonly Pick<OptionItem, 'title'>[], value: 
         description: savedText(row.package_details),
         actualPrice: savedPrice(row.actual_price),
         discountedPrice: savedPrice(row.discounted_price, { zeroIsEmpty: true }),
-        noOfBouncers: savedText(row.max_order_qty),
+        noOfBouncers: savedNumber(row.max_order_qty),
       }));
     return { title, ticked: packages.length > 0, packages, messages: packages.map(noMessages) };
   });
@@ -134,7 +138,7 @@ export function clearFieldError(state: SecurityState, at: number, row: number, f
   }));
 }
 
-const isZero = (text: string): boolean => !isEmptyOrNull(text) && Number(text) === 0;
+const isZero = (text: SavedField): boolean => !isEmptyOrNull(text) && Number(text) === 0;
 
 /** The messages of one package, later checks of a field replacing earlier ones. */
 export function checkPackage(entry: SecurityPackage, unit: string): PackageMessages {
@@ -175,7 +179,7 @@ export function reportOfSecurity(state: SecurityState, serviceId: number | null)
         package_details: asTyped(entry.description),
         actual_price: asNumber(entry.actualPrice),
         discounted_price: emptyDiscount.neverNull(entry.discountedPrice),
-        max_order_qty: asTyped(entry.noOfBouncers),
+        max_order_qty: entry.noOfBouncers,
         service: serviceId,
       })),
   );

@@ -223,7 +223,7 @@ describe('security, performers and event organisers', () => {
     const sub = [
       act('Live Singer', { name: 'Asha', detail: 'y', guest: '2', actualPrice: '900', discountGiven: '800' }),
     ];
-    const { data, livePerformerArray } = reportOfBand(main, sub, SERVICE);
+    const { data, livePerformerArray } = reportOfBand(main, sub, main.length, SERVICE);
     const probes = [
       { row: data[0], typed: typedAct(main[0]) },
       { row: livePerformerArray[0], typed: typedAct(sub[0]) },
@@ -262,8 +262,8 @@ describe('security, performers and event organisers', () => {
       row,
       typed: {
         package_details: entries[index].package_details,
-        actual_price: entries[index].actual,
-        discounted_price: entries[index].discountGiven,
+        actual_price: String(entries[index].actual),
+        discounted_price: String(entries[index].discountGiven),
       },
     }));
     expect(rowTableProblems(rowRuleOf('s_12', 'EventCheckboxList'), probes)).toEqual([]);
@@ -387,9 +387,9 @@ describe('artist, performer and ritual rows', () => {
         min_order_qty: entry.imagesPerEvent,
         detail: entry.detail,
         perDayDetail: entry.perDayDetail,
-        imagesPerDay: entry.imagesPerDay,
-        actualPricePerDay: entry.actualPricePerDay,
-        discountGivenPerDay: entry.discountGivenPerDay,
+        imagesPerDay: String(entry.imagesPerDay),
+        actualPricePerDay: String(entry.actualPricePerDay),
+        discountGivenPerDay: String(entry.discountGivenPerDay),
         perHourDetail: entry.perHourDetail,
       },
     }));
@@ -408,8 +408,8 @@ describe('artist, performer and ritual rows', () => {
       typed: {
         card_type: entry.packageName,
         package_details: entry.package_details,
-        actual_price: entry.actual,
-        discounted_price: entry.discountGiven,
+        actual_price: String(entry.actual),
+        discounted_price: String(entry.discountGiven),
       },
     }));
     expect(rowTableProblems(rowRuleOf('s_8', 'ChoreographerMainListService'), probes)).toEqual([]);

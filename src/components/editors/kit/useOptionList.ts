@@ -90,6 +90,8 @@ export interface OptionLevelOptions<E extends OptionEntry, F extends string> {
   fill?: (row: FieldRecord, blank: E) => E;
   /** How a saved title finds its option: exactly (the default) or ignoring case. */
   match?: 'exact' | 'ignoreCase';
+  /** Whether a saved row may fill the table entry of its title (any may by default); one that may not comes back as an added entry. */
+  claims?: (row: FieldRecord) => boolean;
   /**
    * Saved rows sharing an option's title: the first fills the option and the others come back
    * as added entries (the default), or all of them tick the one option.
@@ -97,8 +99,12 @@ export interface OptionLevelOptions<E extends OptionEntry, F extends string> {
   sharedTitles?: 'byPosition' | 'oneEntry';
   /** Saved rows that tick no option: added entries (the default), or dropped by a list without "Add more". */
   savedExtras?: 'added' | 'dropped';
-  /** A reload whose saved value holds no added row keeps the added entries shown. */
-  keepAddedOnLoad?: boolean;
+  /**
+   * A reload whose saved value holds no added row keeps the added entries shown: as they
+   * were (true), or by title only, each filled from the saved row of its title or blank and
+   * unticked ('rebuilt').
+   */
+  keepAddedOnLoad?: boolean | 'rebuilt';
   /** The fields that carry an error flag and a message. */
   fields: readonly F[];
   /** Number fields and the count of digits each keeps (true: no limit). */
@@ -218,6 +224,7 @@ export function loadOptionList<E extends OptionEntry, F extends string>(
   const table = options.list ?? [];
   const saved = (options.saved ?? savedRowsOf)(options.value);
   const same = sameTitle(options.match);
+  const claims = options.claims ?? (() => true);
   const used = new Set<number>();
   const filled = (title: string, row: FieldRecord): E => {
     const shown = options.titleFrom === 'saved' ? (savedTitle(row) ?? title) : title;
@@ -227,14 +234,14 @@ export function loadOptionList<E extends OptionEntry, F extends string>(
   const fromTable = table.map(({ title }) => {
     const at = saved.findIndex((row, index) => {
       const savedAs = savedTitle(row);
-      return !used.has(index) && savedAs !== null && same(savedAs, title);
+      return !used.has(index) && savedAs !== null && same(savedAs, title) && claims(row);
     });
     if (at < 0) return { ...options.blank(title), title, selected: false };
     used.add(at);
     if (options.sharedTitles === 'oneEntry')
       saved.forEach((row, index) => {
         const savedAs = savedTitle(row);
-        if (savedAs !== null && same(savedAs, title)) used.add(index);
+        if (savedAs !== null && same(savedAs, title) && claims(row)) used.add(index);
       });
     return filled(title, saved[at]);
   });
@@ -247,6 +254,17 @@ export function loadOptionList<E extends OptionEntry, F extends string>(
         });
   const loaded = freshModel([...fromTable, ...added], options.fields, nextKey);
   const listMessage = previous?.listMessage ?? '';
+  if (options.keepAddedOnLoad === 'rebuilt' && added.length === 0 && previous) {
+    const rebuilt = previous.rows.slice(previous.optionCount).map(({ title }) => {
+      const row = saved.find((candidate) => {
+        const savedAs = savedTitle(candidate);
+        return savedAs !== null && same(savedAs, title);
+      });
+      return row ? filled(title, row) : { ...options.blank(title), title, selected: false };
+    });
+    const model = freshModel([...fromTable, ...rebuilt], options.fields, nextKey);
+    return { ...model, optionCount: table.length, listMessage };
+  }
   if (options.keepAddedOnLoad && added.length === 0 && previous) {
     const kept = <T>(list: readonly T[]) => list.slice(previous.optionCount);
     return {
@@ -307,11 +325,15 @@ export function useOptionList<
   const nextKey = useCallback(() => keyCount.current++, []);
   const [focused, setFocused] = useState<Focus | null>(null);
 
-  const isOpen = (main: readonly E[]) => {
+  // Only the table's own entry of the opener's title opens the second level, not an added one named so.
+  const isOpen = (main: OptionListModel<E, F>) => {
     const opener = latest.current.sub?.opener;
     return (
       latest.current.sub !== undefined &&
-      main.some((entry) => entry.selected && (opener === undefined || entry.title === opener))
+      main.rows.some(
+        (entry, index) =>
+          entry.selected && (opener === undefined || (index < main.optionCount && entry.title === opener)),
+      )
     );
   };
 
@@ -340,9 +362,10 @@ export function useOptionList<
     report: (lists) => latest.current.report(lists.main.rows, lists.sub.rows),
     check: (lists) => {
       const main = checkOptionList(latest.current, lists.main);
-      const second = isOpen(lists.main.rows)
+      // A closed second level shows no field messages, so none comes back when it opens again.
+      const second = isOpen(lists.main)
         ? checkOptionList(subOptions(), lists.sub)
-        : { model: lists.sub, failed: false };
+        : { model: checkedModel(lists.sub, () => passingCheck(subOptions().fields)), failed: false };
       return { state: { main: main.model, sub: second.model }, failed: main.failed || second.failed };
     },
     onCheck: options.onCheck,
@@ -517,7 +540,7 @@ export function useOptionList<
     /** The second level; empty without a `sub` option. */
     sub: viewOf<S, G>('sub', lists.sub, levels.sub),
     /** The second level shows: its opener is ticked. */
-    subOpen: isOpen(lists.main.rows),
+    subOpen: isOpen(lists.main),
     checkError: core.checkError,
     later: core.later,
   };

@@ -102,3 +102,48 @@ it('added kinds on both levels: labelled by their typed title, removed with thei
   fireEvent.press(screen.getByTestId('performers.option.1'));
   expect(screen.getByTestId('performers.1.name').props.value).toBe('');
 });
+
+it('an added kind named "Live Performer" is an act like any other and opens no live list', () => {
+  const { ref, last } = renderBand();
+  fireEvent.press(screen.getByTestId('performers.add'));
+  fireEvent.changeText(screen.getByTestId('performers.typed.0.title'), 'Live Performer');
+  expect(screen.queryByTestId('performers.live')).toBeNull();
+  expect(checkThrough(ref)).toBe(true);
+  expect(screen.getByTestId('performers.5.name.error')).toHaveTextContent('Please enter name.');
+  for (const [field, text] of [
+    ['name', 'Sur Sangam'],
+    ['detail', 'Folk'],
+    ['guest', '2'],
+    ['actualPrice', '4000'],
+  ])
+    type(`5.${field}`, text);
+  expect(checkThrough(ref)).toBe(false);
+  expect(screen.queryByTestId('performers.live')).toBeNull();
+  expect(last()).toEqual({
+    data: [
+      expect.objectContaining({ title: 'Live Performer', outfit_name: 'Sur Sangam', actual_price: 4000 }),
+    ],
+    livePerformerArray: [],
+  });
+});
+
+it('a check while "Live Performer" is unticked clears the live acts\' messages', () => {
+  const { ref } = renderBand([
+    {
+      title: 'DJ Artist',
+      outfit_name: 'DJ Rao',
+      package_details: 'Sets',
+      actual_price: 5000,
+      min_order_qty: 3,
+    },
+  ]);
+  fireEvent.press(screen.getByTestId('performers.option.4'));
+  fireEvent.press(screen.getByTestId('performers.live.option.2'));
+  expect(checkThrough(ref)).toBe(true);
+  expect(screen.getByTestId('performers.live.2.name.error')).toHaveTextContent('Please enter name.');
+  fireEvent.press(screen.getByTestId('performers.option.4'));
+  expect(checkThrough(ref)).toBe(false);
+  fireEvent.press(screen.getByTestId('performers.option.4'));
+  expect(screen.getByTestId('performers.live.2.name')).toBeTruthy();
+  expect(screen.queryByTestId('performers.live.2.name.error')).toBeNull();
+});

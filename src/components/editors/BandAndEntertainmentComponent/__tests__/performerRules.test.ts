@@ -3,9 +3,9 @@ import { noMessages } from '../../kit/rowModel';
 import { loadOptionList } from '../../kit/useOptionList';
 import {
   PERFORMER_FIELDS,
+  PERFORMER_MAIN_LEVEL,
   blankPerformer,
   checkPerformer,
-  fillPerformer,
   mainValueOf,
   performerWords,
   reportOfBand,
@@ -25,15 +25,11 @@ const row = (title: string, fields: Record<string, unknown> = {}) => ({
 });
 
 let key = 0;
+const OPTIONS = bandAndDJArtistServicesOfferedList.length;
+// Loaded as the editor loads its main list.
 const load = (value: unknown) =>
   loadOptionList(
-    {
-      list: bandAndDJArtistServicesOfferedList,
-      value,
-      blank: blankPerformer,
-      fill: fillPerformer,
-      fields: PERFORMER_FIELDS,
-    },
+    { ...PERFORMER_MAIN_LEVEL, list: bandAndDJArtistServicesOfferedList, value },
     null,
     () => key++,
   ).rows;
@@ -48,7 +44,7 @@ it('loads a saved row into its kind, a 0 or null as an empty field, and sends th
     discountGiven: '',
     guest: '',
   });
-  expect(reportOfBand(entries, [], 11)).toEqual({ data: saved, livePerformerArray: [] });
+  expect(reportOfBand(entries, [], OPTIONS, 11)).toEqual({ data: saved, livePerformerArray: [] });
 });
 
 it('saved bare titles tick their kinds with empty forms, reported only once named', () => {
@@ -61,9 +57,9 @@ it('saved bare titles tick their kinds with empty forms, reported only once name
     ['Live Performer', false],
     ['Magician', true],
   ]);
-  expect(reportOfBand(entries, [], 11).data).toEqual([]);
+  expect(reportOfBand(entries, [], OPTIONS, 11).data).toEqual([]);
   entries[5] = { ...entries[5], name: 'Mr. Wand' };
-  expect(reportOfBand(entries, [], 11).data).toEqual([
+  expect(reportOfBand(entries, [], OPTIONS, 11).data).toEqual([
     {
       title: 'Magician',
       service_subtype: 'Bartenders',
@@ -81,15 +77,31 @@ it('saved live performers tick "Live Performer", which gives no row and takes no
   const live = [row('Live Singer')];
   const entries = load(mainValueOf([], live));
   expect(entries[4]).toEqual({ ...blankPerformer('Live Performer'), selected: true });
-  expect(load(mainValueOf([row('Live Performer')], [])).at(4)?.name).toBe('');
+  expect(load(mainValueOf(['Live Performer'], [])).at(4)).toEqual(entries[4]);
   const sub = [{ ...blankPerformer('Live Singer'), selected: true, name: 'Asha' }];
-  expect(reportOfBand(entries, sub, 11).livePerformerArray).toMatchObject([
+  expect(reportOfBand(entries, sub, OPTIONS, 11).livePerformerArray).toMatchObject([
     { title: 'Live Singer', outfit_name: 'Asha' },
   ]);
   // Unticked, the live performers are not sent.
   entries[4] = { ...entries[4], selected: false };
-  expect(reportOfBand(entries, sub, 11).livePerformerArray).toEqual([]);
+  expect(reportOfBand(entries, sub, OPTIONS, 11).livePerformerArray).toEqual([]);
 });
+
+it.each([
+  ['without live performers', [], [false, 'Live Performer']],
+  ['with live performers', [row('Live Singer')], [true, 'Live Performer']],
+])(
+  'a saved act named "Live Performer" comes back as an added kind and is sent again, %s',
+  (_case, live, [opened, addedTitle]) => {
+    const saved = [row('DJ Artist'), row('Live Performer', { outfit_name: 'Sur Sangam' })];
+    const entries = load(mainValueOf(saved, live));
+    expect(entries[4]).toEqual({ ...blankPerformer('Live Performer'), selected: opened });
+    expect(entries.slice(OPTIONS)).toMatchObject([
+      { title: addedTitle, selected: true, name: 'Sur Sangam', actualPrice: '5000' },
+    ]);
+    expect(reportOfBand(entries, [], OPTIONS, 11).data).toEqual(saved);
+  },
+);
 
 const entry = (fields: Partial<PerformerEntry> = {}): PerformerEntry => ({
   selected: true,
@@ -147,10 +159,10 @@ it.each([
     { title: 'Please enter service type.', name: 'Please enter name.', detail: 'Please enter details.' },
   ],
   [
-    '"Live Performer" itself',
-    { title: 'Live Performer', name: '', detail: '', guest: '', actualPrice: '' },
+    'an added kind named "Live Performer"',
+    { title: 'Live Performer', name: '', actualPrice: '' },
     band,
-    {},
+    { name: 'Please enter name.', actualPrice: 'Please enter actual price per hour.' },
   ],
 ])('checks %s', (_case, fields, words, failed) => {
   const { messages, flags } = checkPerformer(entry(fields), words);

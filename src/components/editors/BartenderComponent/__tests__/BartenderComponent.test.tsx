@@ -65,6 +65,7 @@ it.each([
   // Rows of the live-performer editor carry a null discount: it opens empty, not as the whole price.
   ['no discounted price', { actual_price: 1000, discounted_price: null }, '', ''],
   ['no discounted price at all', { actual_price: 1000 }, '', ''],
+  ['a discounted price and no actual price', { actual_price: null, discounted_price: 800 }, '', '800'],
 ])('a saved row with %s opens with its discount amount', (_case, prices, discount, after) => {
   renderRates([{ title: 'Dancer', min_order_qty: 0, ...prices }]);
   expect(shown('2.discountGiven')).toBe(discount);
@@ -82,3 +83,33 @@ it('speaks of guests for another service, and checks an added kind for its title
   expect(message('6.guest')).toBe('Please enter no. of guests.');
   expect(screen.getByTestId('bandRates.typed.1.error')).toHaveTextContent('Please enter service type.');
 });
+
+it('a saved discounted price is sent as saved until a price is edited', () => {
+  const { last } = renderRates([
+    { title: 'Dancer', min_order_qty: 2, actual_price: null, discounted_price: 800 },
+  ]);
+  expect(last()).toMatchObject([{ actual_price: 0, discounted_price: 800 }]);
+  type('2.actualPrice', '1000');
+  expect(shown('2.discountPrice')).toBe('');
+  type('2.discountGiven', '150');
+  expect(shown('2.discountPrice')).toBe('850');
+  expect(last()).toMatchObject([{ actual_price: 1000, discounted_price: 850 }]);
+});
+
+describe.each(['actualPrice', 'discountGiven', 'guest'])(
+  'the %s field keeps the digits typed or pasted',
+  (field) => {
+    it.each([
+      ['Rs 3,000', '3000'],
+      ['1,200.50', '1200'],
+      ['12a', '12'],
+      ['1,20,00,000', '12000000'],
+      ['12,34,56,78,901', '123456789'],
+    ])('%p keeps %p', (typed, kept) => {
+      renderRates(['Dancer']);
+      type(`2.${field}`, typed);
+      expect(shown(`2.${field}`)).toBe(kept);
+      expect(screen.getByTestId(`bandRates.2.${field}`).props.maxLength).toBeUndefined();
+    });
+  },
+);

@@ -1,31 +1,13 @@
 import { eventOrganiserServicesOfferedList } from '../../../../constants/options';
 import { noMessages } from '../../kit/rowModel';
 import { loadOptionList } from '../../kit/useOptionList';
-import {
-  EVENT_FIELDS,
-  blankEvent,
-  checkEvent,
-  fillEvent,
-  rowsOfEvents,
-  type EventEntry,
-} from '../eventRules';
+import { EVENT_FIELDS, EVENT_LIST, checkEvent, rowsOfEvents, type EventEntry } from '../eventRules';
 
 const OPTIONS = eventOrganiserServicesOfferedList.length;
 let key = 0;
 const load = (value: unknown) =>
-  loadOptionList(
-    {
-      list: eventOrganiserServicesOfferedList,
-      value,
-      blank: blankEvent,
-      fill: fillEvent,
-      fields: EVENT_FIELDS,
-      match: 'ignoreCase',
-      titleFrom: 'saved',
-    },
-    null,
-    () => key++,
-  ).rows;
+  // Loaded as the editor loads its kinds.
+  loadOptionList({ ...EVENT_LIST, list: eventOrganiserServicesOfferedList, value }, null, () => key++).rows;
 const row = (title: string, fields: Record<string, unknown> = {}) => ({
   title,
   service_subtype: 'Event Service Offered',
@@ -49,11 +31,19 @@ it('matches saved titles without regard to case, keeps the saved case, and sends
   expect(entries).toHaveLength(10);
   expect(entries[0]).toMatchObject({ title: 'WEDDING', selected: true, discountGiven: '45000' });
   expect(entries.slice(OPTIONS).map((entry) => entry.title)).toEqual(['Pool party', 'wedding']);
-  expect(rowsOfEvents(entries, OPTIONS, 12)).toEqual([
-    saved[0],
-    saved[1],
-    { ...saved[2], actual_price: '9' },
-  ]);
+  // A saved number goes back as that number.
+  expect(rowsOfEvents(entries, OPTIONS, 12)).toEqual(saved);
+});
+
+it('a saved discounted price goes out as saved until a price is edited', () => {
+  const [untouched] = load([row('Wedding', { actual_price: null, discounted_price: 45000 })]);
+  expect(rowsOfEvents([untouched], OPTIONS, 12)[0]).toMatchObject({
+    actual_price: '',
+    discounted_price: 45000,
+  });
+  const [priced] = load([row('Wedding', { actual_price: 50000, discounted_price: 45000 })]);
+  // The actual price cleared: no discount goes out without it.
+  expect(rowsOfEvents([{ ...priced, actual: '' }], OPTIONS, 12)[0].discounted_price).toBeNull();
 });
 
 it('loads bad saved data as what can be read', () => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { TextInput } from 'react-native';
 
 import { getBestSuitedForActionSuccess } from '../../../../store/actions/bestSuitedFor';
 import { configureStore } from '../../../../store/configureStore';
@@ -8,6 +9,16 @@ import { renderWithStore } from '../../../../test/renderWithStore';
 import type { RowListHandle } from '../../kit/useRowList';
 import { EventPackageList } from '../EventPackageList';
 import type { EventPackageRow } from '../eventPackageRules';
+
+let mockIos = true;
+jest.mock('../../../../utils/sizing', () =>
+  Object.defineProperty({ ...jest.requireActual('../../../../utils/sizing') }, 'isIos', {
+    get: () => mockIos,
+  }),
+);
+afterEach(() => {
+  mockIos = true;
+});
 
 function renderPackages(selectedValue?: unknown) {
   const store = configureStore();
@@ -97,4 +108,32 @@ it('loads saved packages with their discount amount, and checks a half-filled on
   type('0.discountGiven', '1200');
   expect(checkThrough(ref)).toBe(true);
   expect(message('0.discountGiven')).toBe('Discounted price should not be greater than the actual price.');
+});
+
+it('a saved price after the discount stands until a price is edited', () => {
+  const { last } = renderPackages([
+    { package_name: 'Royal', package_details: 'x', actual_price: null, discounted_price: 800, events: [] },
+  ]);
+  expect(shown('0.discountPrice')).toBe('800');
+  type('0.actualPrice', '1000');
+  expect(shown('0.discountPrice')).toBe('');
+  type('0.discountGiven', '150');
+  expect(shown('0.discountPrice')).toBe('850');
+  expect(last()).toMatchObject([{ actual_price: 1000, discounted_price: 850 }]);
+});
+
+it.each([
+  [true, 'done'],
+  [false, 'next'],
+])("on iOS %p the actual price's return key is %p, and it moves to the discount", (ios, key) => {
+  mockIos = ios;
+  renderPackages();
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  const actual = screen.getByTestId('eventPackages.0.actualPrice');
+  expect(actual.props.returnKeyType).toBe(key);
+  fireEvent(actual, 'submitEditing');
+  expect(focus.mock.contexts.at(-1)).toMatchObject({
+    props: expect.objectContaining({ testID: 'eventPackages.0.discountGiven' }),
+  });
+  focus.mockRestore();
 });

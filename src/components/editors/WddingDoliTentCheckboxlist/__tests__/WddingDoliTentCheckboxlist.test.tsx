@@ -105,3 +105,20 @@ it('adding a photo after a photo error leaves the message until the next check c
   });
   expect(screen.queryByText(noPhoto)).toBeNull();
 });
+
+it('removing a photo clears the photo message that adding one left', async () => {
+  const { last, check, tap } = await mount();
+  await tap('doli.option.0');
+  check();
+  const noPhoto = 'Number of images should be greater than 0.';
+  (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: '/tmp/doli.jpg', fileName: 'doli.jpg', mimeType: 'image/jpeg' }],
+  });
+  await tap('doli.0.images.add');
+  await waitFor(() => expect(last().data[0].images).toHaveLength(1));
+  expect(screen.getByText(noPhoto)).toBeTruthy();
+  await tap('doli.0.images.remove.0');
+  expect(last().data[0].images).toEqual([]);
+  expect(screen.queryByText(noPhoto)).toBeNull();
+});

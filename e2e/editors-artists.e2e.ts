@@ -4,6 +4,7 @@ import {
   approveAndSignInAgain,
   expectAccessible,
   openSavedService,
+  paste,
   reachPricing,
   readSavedService,
   resaveUnchanged,
@@ -130,6 +131,13 @@ test('photographer: a kind with its three blocks and an album type, shown, reope
 }, info) => {
   const who = await reachPricing(page, PHOTOGRAPHER);
   await fillPhotographer(page);
+  // A pasted amount keeps its whole rupees: the separators and the paise go.
+  await paste(page, 'photographer.0.actualPricePerEvent', 'Rs. 30,000.50');
+  await expect(page.getByTestId('photographer.0.actualPricePerEvent')).toHaveValue('30000');
+  // Return in a block's details moves on to its pictures, without a line break.
+  await page.getByTestId('photographer.0.detail').press('Enter');
+  await expect(page.getByTestId('photographer.0.imagesPerEvent')).toBeFocused();
+  await expect(page.getByTestId('photographer.0.detail')).toHaveValue(CANDID_FIELDS.detail);
   await fillPricingExtras(page);
   await expectAccessible(page);
   await saveToDocuments(page, info);

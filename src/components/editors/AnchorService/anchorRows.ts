@@ -4,7 +4,8 @@ import type { SubtypeServiceRow } from '../../../types/service';
 import type { FieldRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { notAboveZero, priceSteps, type CheckStep } from '../kit/optionRecords';
-import { savedText } from '../kit/savedRows';
+import { discountAbovePrice } from '../kit/pricePair';
+import { savedPrice, savedText } from '../kit/savedRows';
 import type { OptionEntry } from '../kit/useOptionList';
 import { asNumber, emptyDiscount } from '../kit/rowValues';
 
@@ -42,11 +43,11 @@ export const fillAnchor = (row: FieldRecord, blank: AnchorRecord): AnchorRecord 
   ...blank,
   preference: savedText(row.purchase_type),
   packageDetails: savedText(row.package_details),
-  actualPricePerHour: savedText(row.actual_price_per_hour),
-  discountGivenPerHour: savedText(row.discounted_price_per_hour),
-  duration: savedText(row.min_duration),
-  actualPricePerEvent: savedText(row.actual_price),
-  discountGivenPerEvent: savedText(row.discounted_price),
+  actualPricePerHour: savedPrice(row.actual_price_per_hour),
+  discountGivenPerHour: savedPrice(row.discounted_price_per_hour),
+  duration: savedPrice(row.min_duration),
+  actualPricePerEvent: savedPrice(row.actual_price),
+  discountGivenPerEvent: savedPrice(row.discounted_price),
 });
 
 const nullWhenEmpty = (typed: string) => emptyDiscount.nullWhenEmpty(typed, 'N');
@@ -110,5 +111,11 @@ export const anchorChecks: readonly Step[] = [
     'discountGivenPerEvent',
     { empty: Strings.emptyActualPerEvent },
     perEvent,
-  ),
+  ).filter((step) => step.message !== Strings.inValidDiscountPriceErrorMsg),
+  // Refused whatever the rate mode: a saved row may carry per-event prices under "Per Hour".
+  {
+    field: 'discountGivenPerEvent',
+    fails: (r) => discountAbovePrice(r.actualPricePerEvent, r.discountGivenPerEvent),
+    message: Strings.inValidDiscountPriceErrorMsg,
+  },
 ];

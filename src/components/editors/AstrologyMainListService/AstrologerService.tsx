@@ -132,11 +132,11 @@ function AstrologerServiceView({
               { label: required(`${label6} ${unit}`), placeholder: `${label6} ${unit}`, ...NUMBER },
               'discountGivenPerEvent',
             )}
-            {field(
-              'discountGivenPerEvent',
-              { label: optional(`${label5} ${unit}`), placeholder: `${label5} ${unit}`, ...NUMBER },
-              pandit ? null : 'duration',
-            )}
+            {field('discountGivenPerEvent', {
+              label: optional(`${label5} ${unit}`),
+              placeholder: `${label5} ${unit}`,
+              ...NUMBER,
+            })}
             {pandit ? null : duration(null)}
           </>
         ) : null}

@@ -1,10 +1,10 @@
 // A pandit's or an astrologer's packages: the form record of each, its row and its checks.
 import { Strings } from '../../../res/Strings';
 import type { ImageList, SubtypeServiceRow } from '../../../types/service';
-import { isRecord, type FieldRecord } from '../../../utils/guards';
+import type { FieldRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
-import { notAboveZero, priceSteps, savedTextWithoutZero, type CheckStep } from '../kit/optionRecords';
-import { savedText } from '../kit/savedRows';
+import { notAboveZero, priceSteps, type CheckStep } from '../kit/optionRecords';
+import { savedPictures, savedPrice, savedText } from '../kit/savedRows';
 import type { OptionEntry } from '../kit/useOptionList';
 import { asNumber, emptyDiscount } from '../kit/rowValues';
 
@@ -48,23 +48,19 @@ export const blankPackage = (title: string): PackageRecord => ({
   discountGivenPerEvent: '',
 });
 
-/** Saved photos: their addresses, or the picked items of an edit not yet saved. */
-const savedImages = (images: unknown): ImageList =>
-  Array.isArray(images)
-    ? (images.filter((image) => typeof image === 'string' || isRecord(image)) as ImageList)
-    : [];
-
 export const fillPackage = (row: FieldRecord, blank: PackageRecord): PackageRecord => ({
   ...blank,
   preference: savedText(row.purchase_type),
   samagri: row.pandit_pooja_samagree_included === true ? Strings.yes : Strings.no,
   packageDetails: savedText(row.package_details),
-  images: savedImages(row.images),
-  actualPricePerHour: savedText(row.actual_price_per_hour),
-  discountGivenPerHour: savedTextWithoutZero(row.discounted_price_per_hour),
-  duration: savedText(row.min_duration),
-  actualPricePerEvent: savedText(row.actual_price),
-  discountGivenPerEvent: savedTextWithoutZero(row.discounted_price),
+  // Addresses stay addresses: the pricing step keeps them and uploads only picked items.
+  images: savedPictures(row.images, false),
+  actualPricePerHour: savedPrice(row.actual_price_per_hour),
+  // A saved 0 stays 0, so the check asks for a real discount rather than sending none.
+  discountGivenPerHour: savedPrice(row.discounted_price_per_hour),
+  duration: savedPrice(row.min_duration),
+  actualPricePerEvent: savedPrice(row.actual_price),
+  discountGivenPerEvent: savedPrice(row.discounted_price),
 });
 
 /** "Pandit" or "Astrologer": the half of the section the package belongs to. */

@@ -4,7 +4,7 @@ import type { SubtypeServiceRow } from '../../../types/service';
 import type { FieldRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { isZero, type CheckStep } from '../kit/optionRecords';
-import { savedText } from '../kit/savedRows';
+import { savedPrice } from '../kit/savedRows';
 import type { OptionEntry } from '../kit/useOptionList';
 import { asNumber } from '../kit/rowValues';
 
@@ -18,7 +18,7 @@ export type ExtraField = (typeof extraFields)[number];
 export const blankExtra = (title: string): ExtraRecord => ({ title, selected: false, actualPrice: '' });
 export const fillExtra = (row: FieldRecord, blank: ExtraRecord): ExtraRecord => ({
   ...blank,
-  actualPrice: savedText(row.actual_price),
+  actualPrice: savedPrice(row.actual_price),
 });
 
 /** The additional services among the saved rows; the packages share the list. */

@@ -60,7 +60,8 @@ function ChoreographerServiceView({
     checkRow: checkChoreographyPackage,
     ref,
   });
-  const marks = useFocusMark(list.keys, list.clearError);
+  // A message goes when its field is edited; focus alone leaves it.
+  const marks = useFocusMark(list.keys);
   const host = { records: list.rows, flags: list.flags, messages: list.messages, edit: list.edit, ...marks };
 
   return (

@@ -5,13 +5,14 @@ import type { FieldRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { discountAbovePrice } from '../kit/pricePair';
 import { isZero, runChecks, type CheckStep } from '../kit/optionRecords';
-import { savedText } from '../kit/savedRows';
+import { savedNumber, savedText, shownText, type SavedField } from '../kit/savedRows';
 
+/** The prices go out as held: a saved one the vendor leaves alone keeps its saved type. */
 export interface ChoreographyPackage {
   packageName: string;
   package_details: string;
-  actual: string;
-  discountGiven: string;
+  actual: SavedField;
+  discountGiven: SavedField;
 }
 
 export const packageListFields = ['packageName', 'package_details', 'actual', 'discountGiven'] as const;
@@ -27,12 +28,12 @@ export const blankChoreographyPackage = (): ChoreographyPackage => ({
 export const packageOfRow = (row: FieldRecord): ChoreographyPackage => ({
   packageName: savedText(row.card_type),
   package_details: savedText(row.package_details),
-  actual: savedText(row.actual_price),
-  discountGiven: savedText(row.discounted_price),
+  actual: savedNumber(row.actual_price),
+  discountGiven: savedNumber(row.discounted_price),
 });
 
 /** The discounted price as sent: only beside an actual price. */
-const discountOf = (entry: ChoreographyPackage): string =>
+const discountOf = (entry: ChoreographyPackage): SavedField =>
   !isEmptyOrNull(entry.actual) && !isEmptyOrNull(entry.discountGiven) ? entry.discountGiven : '';
 
 export const choreographyRow = (
@@ -64,7 +65,11 @@ const checks: readonly CheckStep<ChoreographyPackage, PackageListField>[] = [
     message: Strings.emptyPackageDetailsErrorMsg,
   },
   { field: 'actual', fails: (p) => isEmptyOrNull(p.actual), message: Strings.emptyActualPriceErrorMsg },
-  { field: 'discountGiven', fails: (p) => isZero(p.discountGiven), message: Strings.invalidNumberErrorMsg },
+  {
+    field: 'discountGiven',
+    fails: (p) => isZero(shownText(p.discountGiven)),
+    message: Strings.invalidNumberErrorMsg,
+  },
   {
     field: 'discountGiven',
     fails: (p) => discountAbovePrice(p.actual, p.discountGiven),

@@ -68,6 +68,8 @@ export function createRateEditor(name: string, config: RateEditorConfig) {
       value,
       // Rows of the other kind share the list.
       saved: (saved) => rowsOfKind(savedRowsOf(saved), type),
+      // Typed kinds stay through a reload that brings none of its own.
+      keepAddedOnLoad: 'rebuilt',
       blank: blankRate,
       fill: fillRate,
       fields: rateRecordFields,

@@ -7,8 +7,8 @@ import type { FieldRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { actualPriceMessage } from '../kit/messages';
 import { discountAbovePrice } from '../kit/pricePair';
-import { isZero, notAboveZero, savedTextWithoutZero, type CheckStep } from '../kit/optionRecords';
-import { savedText } from '../kit/savedRows';
+import { isZero, notAboveZero, type CheckStep } from '../kit/optionRecords';
+import { savedNumber, savedPrice, savedText, shownText, type SavedField } from '../kit/savedRows';
 import type { OptionEntry } from '../kit/useOptionList';
 import { asNumber, asTyped, emptyDiscount } from '../kit/rowValues';
 
@@ -28,7 +28,12 @@ export const rateFields = [
 ] as const;
 type RateField = (typeof rateFields)[number];
 
-export type RateRecord = OptionEntry & Record<RateField, string>;
+/** The per-day counts and prices go out as held, so one loaded and left alone keeps its saved type. */
+type HeldField = 'imagesPerDay' | 'actualPricePerDay' | 'discountGivenPerDay';
+
+export type RateRecord = OptionEntry &
+  Record<Exclude<RateField, HeldField>, string> &
+  Record<HeldField, SavedField>;
 export const rateRecordFields = ['title', ...rateFields] as const;
 export type RateRecordField = (typeof rateRecordFields)[number];
 
@@ -65,24 +70,24 @@ export const rateBlocks: readonly RateBlock[] = [
   },
 ];
 
-const emptied = Object.fromEntries(rateFields.map((field) => [field, ''])) as Record<RateField, string>;
+const emptied = Object.fromEntries(rateFields.map((field) => [field, ''])) as Record<RateField, ''>;
 
 export const blankRate = (title: string): RateRecord => ({ title, selected: false, ...emptied });
 
 export const fillRate = (row: FieldRecord, blank: RateRecord): RateRecord => ({
   ...blank,
   detail: savedText(row.detail),
-  imagesPerEvent: savedText(row.min_order_qty),
-  actualPricePerEvent: savedText(row.actual_price),
-  discountGivenPerEvent: savedTextWithoutZero(row.discounted_price),
+  imagesPerEvent: savedPrice(row.min_order_qty),
+  actualPricePerEvent: savedPrice(row.actual_price),
+  discountGivenPerEvent: savedPrice(row.discounted_price, { zeroIsEmpty: true }),
   perDayDetail: savedText(row.perDayDetail),
-  imagesPerDay: savedText(row.imagesPerDay),
-  actualPricePerDay: savedText(row.actualPricePerDay),
-  discountGivenPerDay: savedText(row.discountGivenPerDay),
+  imagesPerDay: savedNumber(row.imagesPerDay),
+  actualPricePerDay: savedNumber(row.actualPricePerDay),
+  discountGivenPerDay: savedNumber(row.discountGivenPerDay),
   perHourDetail: savedText(row.perHourDetail),
-  imagesPerHour: savedText(row.min_duration),
-  actualPricePerHour: savedText(row.actual_price_per_hour),
-  discountGivenPerHour: savedTextWithoutZero(row.discounted_price_per_hour),
+  imagesPerHour: savedPrice(row.min_duration),
+  actualPricePerHour: savedPrice(row.actual_price_per_hour),
+  discountGivenPerHour: savedPrice(row.discounted_price_per_hour, { zeroIsEmpty: true }),
 });
 
 /** The saved rows of the editor's own kind; rows of the other kinds sharing the list stay out. */
@@ -101,9 +106,9 @@ export const rateRow = (record: RateRecord, kind: string, service: number | null
   min_order_qty: asNumber(record.imagesPerEvent),
   detail: asTyped(record.detail),
   perDayDetail: asTyped(record.perDayDetail),
-  imagesPerDay: asTyped(record.imagesPerDay),
-  actualPricePerDay: asTyped(record.actualPricePerDay),
-  discountGivenPerDay: asTyped(record.discountGivenPerDay),
+  imagesPerDay: record.imagesPerDay,
+  actualPricePerDay: record.actualPricePerDay,
+  discountGivenPerDay: record.discountGivenPerDay,
   perHourDetail: asTyped(record.perHourDetail),
 });
 
@@ -115,12 +120,12 @@ const empty = (field: RateField, message: string): Step => ({
 });
 const zero = (field: RateField, message: string): Step => ({
   field,
-  fails: (r) => isZero(r[field]),
+  fails: (r) => isZero(shownText(r[field])),
   message,
 });
 const noPictures = (field: RateField): Step[] => [
   empty(field, Strings.emptyNumberOfImagesErrorMsg),
-  { field, fails: (r) => notAboveZero(r[field]), message: Strings.zeroImageErrorMsg },
+  { field, fails: (r) => notAboveZero(shownText(r[field])), message: Strings.zeroImageErrorMsg },
 ];
 const above = (price: RateField, discount: RateField): Step => ({
   field: discount,

@@ -4,6 +4,7 @@ import React from 'react';
 import { FormField, type FormFieldProps } from '../../form/FormField';
 import { digitsOnly } from './fieldText';
 import { returnKeyProps, type ReturnAction } from './returnKey';
+import { shownText } from './savedRows';
 
 export interface RecordFieldHost<R extends object, F extends string> {
   records: readonly R[];
@@ -54,7 +55,7 @@ export function recordField<R extends object, F extends string>(
     testID,
     title: label,
     placeholder,
-    value: typeof text === 'string' ? text : '',
+    value: shownText(text),
     onChangeText: (typed: string) =>
       host.edit(index, field, (numeric ? digitsOnly(typed, maxLength) : typed) as R[F & keyof R]),
     keyboardType: numeric ? 'number-pad' : 'default',

@@ -99,8 +99,12 @@ export interface OptionLevelOptions<E extends OptionEntry, F extends string> {
   sharedTitles?: 'byPosition' | 'oneEntry';
   /** Saved rows that tick no option: added entries (the default), or dropped by a list without "Add more". */
   savedExtras?: 'added' | 'dropped';
-  /** A reload whose saved value holds no added row keeps the added entries shown. */
-  keepAddedOnLoad?: boolean;
+  /**
+   * A reload whose saved value holds no added row keeps the added entries shown: as they
+   * were (true), or by title only, each filled from the saved row of its title or blank and
+   * unticked ('rebuilt').
+   */
+  keepAddedOnLoad?: boolean | 'rebuilt';
   /** The fields that carry an error flag and a message. */
   fields: readonly F[];
   /** Number fields and the count of digits each keeps (true: no limit). */
@@ -250,6 +254,17 @@ export function loadOptionList<E extends OptionEntry, F extends string>(
         });
   const loaded = freshModel([...fromTable, ...added], options.fields, nextKey);
   const listMessage = previous?.listMessage ?? '';
+  if (options.keepAddedOnLoad === 'rebuilt' && added.length === 0 && previous) {
+    const rebuilt = previous.rows.slice(previous.optionCount).map(({ title }) => {
+      const row = saved.find((candidate) => {
+        const savedAs = savedTitle(candidate);
+        return savedAs !== null && same(savedAs, title);
+      });
+      return row ? filled(title, row) : { ...options.blank(title), title, selected: false };
+    });
+    const model = freshModel([...fromTable, ...rebuilt], options.fields, nextKey);
+    return { ...model, optionCount: table.length, listMessage };
+  }
   if (options.keepAddedOnLoad && added.length === 0 && previous) {
     const kept = <T>(list: readonly T[]) => list.slice(previous.optionCount);
     return {

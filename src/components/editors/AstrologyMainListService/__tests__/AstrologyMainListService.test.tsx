@@ -114,3 +114,53 @@ it('a rate mode tapped again keeps the prices; another one empties them', async 
   fireEvent.changeText(screen.getByTestId('pandit.0.duration'), '12a');
   expect(screen.getByTestId('pandit.0.duration').props.value).toBe('12');
 });
+
+it('saved photos it cannot show are dropped: the package draws, asks for a photo and sends none of them', async () => {
+  const row = {
+    ...savedRow('Astrologer', 'Vedic Astrology (Jyotisha)', 900),
+    images: [5, {}, { source: 5 }],
+  };
+  const { ref, lastOf } = await renderSection([row]);
+  expect(lastOf('Astrologer').data[0].images).toEqual([]);
+  expect(checkThrough(ref)).toBe(true);
+  expect(screen.getByText('Please add atleast one image.')).toBeTruthy();
+});
+
+it('a saved discounted price of 0 shows as 0 and is refused at Next, rather than going out as none', async () => {
+  const row = { ...savedRow('Astrologer', 'Vedic Astrology (Jyotisha)', 900), discounted_price: 0 };
+  const { ref } = await renderSection([row]);
+  expect(screen.getByTestId('astrologer.0.discountGivenPerEvent').props.value).toBe('0');
+  expect(checkThrough(ref)).toBe(true);
+  expect(screen.getByText('Please enter a valid number.')).toBeTruthy();
+});
+
+it.each([
+  [
+    'Pandit',
+    'Both',
+    {
+      packageDetails: 'next',
+      actualPricePerHour: 'next',
+      discountGivenPerHour: 'next',
+      duration: 'next',
+      actualPricePerEvent: 'next',
+      discountGivenPerEvent: 'done',
+    },
+  ],
+  ['Pandit', 'Per Hour', { actualPricePerHour: 'next', discountGivenPerHour: 'next', duration: 'done' }],
+  [
+    'Pandit',
+    'Per Puja',
+    { packageDetails: 'next', actualPricePerEvent: 'next', discountGivenPerEvent: 'done' },
+  ],
+  ['Astrologer', '', { actualPricePerEvent: 'next', discountGivenPerEvent: 'done', duration: 'done' }],
+])('%s on %p: each return key moves on or closes the keyboard', async (half, mode, keys) => {
+  const row = { ...savedRow(half, 'Griha Pravesh', 900), purchase_type: mode };
+  await renderSection([row]);
+  const prefix = half === 'Pandit' ? 'pandit.2' : 'astrologer.1';
+  for (const [field, key] of Object.entries(keys)) {
+    const input = screen.getByTestId(`${prefix}.${field}`);
+    expect([field, input.props.returnKeyType]).toEqual([field, key]);
+    if (key === 'done') expect([field, input.props.blurOnSubmit]).toEqual([field, true]);
+  }
+});

@@ -88,7 +88,7 @@ describe('pandit and astrologer rows', () => {
     });
   });
 
-  it('a saved row fills its record: samagri false reads "No", a discount of 0 or null is empty, bad photos are left out', () => {
+  it('a saved row fills its record: samagri false reads "No", a discount of 0 stays 0, bad photos are left out', () => {
     expect(
       fillPackage(
         {
@@ -97,7 +97,7 @@ describe('pandit and astrologer rows', () => {
           actual_price: 2100,
           discounted_price: 0,
           pandit_pooja_samagree_included: false,
-          images: [photo, 7, null],
+          images: [5, {}, { source: 5 }, photo, null, ''],
           min_duration: null,
         },
         blankPackage('X'),
@@ -107,6 +107,7 @@ describe('pandit and astrologer rows', () => {
       selected: false,
       preference: 'Per Pooja',
       actualPricePerEvent: '2100',
+      discountGivenPerEvent: '0',
       samagri: 'No',
       images: [photo],
     });

@@ -169,3 +169,14 @@ it('each saved package comes back with its own values; a pasted price keeps its 
   fireEvent.press(screen.getByTestId('choreography.option.0'));
   expect(lastOf('Per Person')).toEqual({ data: [], title: 'Per Person' });
 });
+
+it('a message whose cause was mended elsewhere in the package goes at the next check', () => {
+  const { ref } = renderSection([{ ...pkg('Per Person', 'Solo', '2000'), discounted_price: '3000' }]);
+  const above = 'Discounted price should not be greater than the actual price.';
+  expect(checkThrough(ref)).toBe(true);
+  expect(screen.getByText(above)).toBeTruthy();
+  // The actual price is raised; the discount itself is never touched.
+  fireEvent.changeText(screen.getByTestId('perPerson.0.actual'), '5000');
+  expect(checkThrough(ref)).toBe(false);
+  expect(screen.queryByText(above)).toBeNull();
+});

@@ -96,3 +96,40 @@ it('albums are optional, and an album row loaded and saved again keeps its zeros
   expect(screen.queryByTestId('album.3.perDayDetail')).toBeNull();
   expect(checkThrough(ref)).toBe(false);
 });
+
+it('a reload whose saved rows hold no typed kind keeps the typed kinds, their records rebuilt from the rows', () => {
+  const rows = [savedRow('Drone', 'photographyService', 4), savedRow('Reels', 'photographyService', 6)];
+  const props = {
+    list: photographerAndVideographerServiceOfferedList,
+    type: 'photographyService',
+    hasAddMoreFeature: true,
+    serviceDetails: { id: 23 },
+  };
+  const onDataUpdate = jest.fn();
+  render(<PhotographerService {...props} value={rows} onDataUpdate={onDataUpdate} />);
+  fireEvent.press(screen.getByTestId('photographer.add'));
+  fireEvent.changeText(screen.getByTestId('photographer.typed.2.title'), 'Cinematic Video');
+  fireEvent.changeText(screen.getByTestId('photographer.3.detail'), 'typed, not saved');
+  const cinematic = savedRow('Cinematic Video', 'photographyService', 9);
+  screen.rerender(
+    <PhotographerService
+      {...props}
+      value={[cinematic, savedRow('Drone', 'photographyAlbum', 5)]}
+      onDataUpdate={onDataUpdate}
+    />,
+  );
+  expect(
+    ['Drone', 'Reels', 'Cinematic Video'].map(
+      (_, k) => screen.getByTestId(`photographer.typed.${k}.title`).props.value,
+    ),
+  ).toEqual(['Drone', 'Reels', 'Cinematic Video']);
+  // No saved row of the kind carries "Drone" or "Reels": blank and unticked; the
+  // typed "Cinematic Video" is filled from the row of its title.
+  expect(screen.queryByTestId('photographer.3.detail')).toBeNull();
+  expect(screen.queryByTestId('photographer.4.detail')).toBeNull();
+  expect(screen.getByTestId('photographer.5.actualPricePerEvent').props.value).toBe('9');
+  expect(onDataUpdate.mock.calls.at(-1)?.[0]).toEqual({
+    data: [cinematic, cinematic],
+    value: ['Cinematic Video', 'Cinematic Video'],
+  });
+});

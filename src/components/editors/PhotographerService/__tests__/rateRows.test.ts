@@ -84,7 +84,7 @@ describe('photographer and album rows', () => {
     });
   });
 
-  it('a saved row loads back; discounts of 0 or missing show empty, wrong-typed fields empty', () => {
+  it('a saved row loads back; discounts of 0 or missing show empty, unreadable fields empty', () => {
     const row = rateRow(record(full), 'photographyService', 23);
     expect(fillRate({ ...row }, blankRate('Candid Photography'))).toEqual({
       ...record(full),
@@ -93,7 +93,7 @@ describe('photographer and album rows', () => {
     expect(
       fillRate({ title: 'X', actual_price: 'abc', detail: { x: 1 }, min_order_qty: null }, blankRate('X')),
     ).toMatchObject({
-      actualPricePerEvent: 'abc',
+      actualPricePerEvent: '',
       detail: '',
       imagesPerEvent: '',
     });

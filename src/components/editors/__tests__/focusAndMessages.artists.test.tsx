@@ -1,0 +1,149 @@
+// A rate mode chosen in the pandit or anchor editor empties its price fields and
+// takes their focus border with it; a choreographer package's message goes only
+// when its own field is edited, while an additional service's goes on focus.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import {
+  anchorList,
+  astrologerAndPanditMainServicesOfferedList,
+  choreographerAdditionFacilityList,
+} from '../../../constants/options';
+import { CommonStyles } from '../../../res/CommonStyles';
+import { renderEditor } from '../../../test/renderEditor';
+import { AnchorService } from '../AnchorService/AnchorService';
+import { AstrologyMainListService } from '../AstrologyMainListService/AstrologyMainListService';
+import { ChoreographerAdditionalFacility } from '../ChoreographerAdditionalFacility/ChoreographerAdditionalFacility';
+import { ChoreographerMainListService } from '../ChoreographerMainListService/ChoreographerMainListService';
+
+const marked = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(`${id}.frame`).props.style).borderColor ===
+  CommonStyles.activeBorderColor.borderColor;
+const focusOn = (id: string) => fireEvent(screen.getByTestId(id), 'focus');
+const message = (id: string) => screen.queryByTestId(`${id}.error`)?.props.children ?? null;
+
+const PANDIT = {
+  title: 'Pre-wedding (Puja/Hawan)',
+  service_subtype: 'Astrologer & Pandit',
+  purchase_type: 'Both',
+  actual_price: 2100,
+  actual_price_per_hour: 500,
+  min_duration: 2,
+  pandit_pooja_samagree_included: true,
+  card_type: 'Pandit',
+  images: ['https://files.example/a.jpg'],
+  package_details: 'Havan',
+};
+const ANCHOR = {
+  title: 'Wedding Plans',
+  service_subtype: 'Anchor',
+  purchase_type: 'Both',
+  actual_price: 20000,
+  actual_price_per_hour: 3000,
+  min_duration: 2,
+  package_details: 'Sangeet',
+};
+
+it.each([
+  [
+    'pandit',
+    () =>
+      renderEditor(AstrologyMainListService, {
+        mainItemList: astrologerAndPanditMainServicesOfferedList,
+        value: [PANDIT],
+      }),
+    'pandit.0',
+  ],
+  ['anchor', () => renderEditor(AnchorService, { list: anchorList, value: [ANCHOR] }), 'anchor.0'],
+])(
+  '%s: another rate mode empties the focused price and switches off its border',
+  async (_name, mount, entry) => {
+    await mount();
+    const price = `${entry}.actualPricePerHour`;
+    focusOn(price);
+    expect(marked(price)).toBe(true);
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId(`${entry}.preference`)).getByTestId('radio.Per Hour'));
+    });
+    expect(screen.getByTestId(price).props.value).toBe('');
+    expect(marked(price)).toBe(false);
+  },
+);
+
+const PACKAGE = 'perPerson.0';
+const EXTRA = 'extras.1.actualPrice';
+
+const mountPackages = async () => {
+  const editor = await renderEditor(ChoreographerMainListService, { value: [] });
+  fireEvent.press(screen.getByTestId('choreography.option.0'));
+  fireEvent.press(screen.getByTestId('perPerson.addMore'));
+  return editor;
+};
+const mountExtras = async () => {
+  const editor = await renderEditor(ChoreographerAdditionalFacility, {
+    list: choreographerAdditionFacilityList,
+    value: [],
+  });
+  fireEvent.press(screen.getByTestId('extras.option.1'));
+  return editor;
+};
+
+const typeInto = (id: string, text: string) => () => fireEvent.changeText(screen.getByTestId(id), text);
+
+it.each([
+  {
+    kind: 'a package',
+    event: 'focusing its field',
+    outcome: 'stays',
+    mount: mountPackages,
+    field: `${PACKAGE}.actual`,
+    run: () => focusOn(`${PACKAGE}.actual`),
+  },
+  {
+    kind: 'a package',
+    event: 'typing in its field',
+    outcome: 'goes',
+    mount: mountPackages,
+    field: `${PACKAGE}.actual`,
+    run: typeInto(`${PACKAGE}.actual`, '5'),
+  },
+  {
+    kind: 'a package',
+    event: 'typing in another field',
+    outcome: 'stays',
+    mount: mountPackages,
+    field: `${PACKAGE}.actual`,
+    run: typeInto(`${PACKAGE}.packageName`, 'Solo'),
+  },
+  {
+    kind: 'a package',
+    event: "typing in the next package's field",
+    outcome: 'stays',
+    mount: mountPackages,
+    field: `${PACKAGE}.actual`,
+    run: typeInto('perPerson.1.actual', '5'),
+  },
+  {
+    kind: 'an additional service',
+    event: 'focusing its field',
+    outcome: 'goes',
+    mount: mountExtras,
+    field: EXTRA,
+    run: () => focusOn(EXTRA),
+  },
+  {
+    kind: 'an additional service',
+    event: 'typing in its field',
+    outcome: 'stays',
+    mount: mountExtras,
+    field: EXTRA,
+    run: typeInto(EXTRA, '0'),
+  },
+])('$kind: $event, the message $outcome', async ({ mount, field, run, outcome }) => {
+  const { check } = await mount();
+  expect(check()).toBe(true);
+  expect(message(field)).not.toBeNull();
+  act(() => run());
+  if (outcome === 'goes') expect(message(field)).toBeNull();
+  else expect(message(field)).not.toBeNull();
+});

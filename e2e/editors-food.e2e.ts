@@ -6,6 +6,7 @@ import {
   expectAccessible,
   nextSaves,
   openSavedService,
+  paste,
   reachPricing,
   readSavedService,
   resaveUnchanged,
@@ -72,6 +73,28 @@ test('catering: cuisines with menus, the guest rule, photos uploaded on "Next", 
   const photo = tinyPictureFile(info, 'thali.png');
   await fillCatering(page, photo);
   await expectAccessible(page);
+
+  // A pasted amount keeps every digit before its decimal point: no native limit cuts it first.
+  await paste(page, 'catering.0.veg.0.actualPrice', '₹ 1,20,00,000.00');
+  await expect(page.getByTestId('catering.0.veg.0.actualPrice')).toHaveValue('12000000');
+  await page.getByTestId('catering.0.veg.0.actualPrice').fill(INDIAN_VEG.actualPrice);
+
+  // The typed cuisine's remove mark is drawn whole inside its cuisine, and its right edge takes a tap.
+  const remove = page.getByTestId('catering.typed.0.remove');
+  await remove.scrollIntoViewIfNeeded();
+  const placed = await remove.evaluate((mark) => {
+    const box = mark.getBoundingClientRect();
+    let part = mark.parentElement;
+    while (part && getComputedStyle(part).contentVisibility !== 'auto') part = part.parentElement;
+    const drawn = part?.getBoundingClientRect();
+    const hit = (x: number) => mark.contains(document.elementFromPoint(x, box.top + box.height / 2));
+    return {
+      inside: !!drawn && box.left >= drawn.left && box.right <= drawn.right && box.top >= drawn.top && box.bottom <= drawn.bottom,
+      tappable: [box.left + 1, box.left + box.width / 2, box.right - 1].map(hit),
+      width: box.width,
+    };
+  });
+  expect(placed).toEqual({ inside: true, tappable: [true, true, true], width: 24 });
 
   // A menu's fields share a form in the browser: Enter in one neither submits nor reloads,
   // and the details box still sits inside its frame.

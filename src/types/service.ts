@@ -73,7 +73,7 @@ export interface SubtypeServiceRow {
   selected_services?: string[];
   pandit_pooja_samagree_included?: boolean;
   cake_available_in_shapes_and_sizes?: boolean;
-  delivery_charge?: string;
+  delivery_charge?: string | number;
   gender?: string;
   city?: string;
   city_price?: PriceValue;

@@ -108,6 +108,9 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // In the browser an input is as wide as its default size unless told it may shrink, which
+    // pushed the remove mark past the row's right edge (and out of a part drawn only near the screen).
+    minWidth: 0,
     height: 50,
     borderRadius: 6,
     borderWidth: 1,

@@ -5,7 +5,16 @@ import { SpokenNames } from '../../res/spokenNames';
 import { SvgIcon } from '../SvgIcon';
 
 /** The minus at the right of a row the vendor may take out again. */
-export function RemoveRowButton({ testID, onPress }: { testID: string; onPress?: () => void }) {
+export function RemoveRowButton({
+  testID,
+  onPress,
+  size = 24,
+}: {
+  testID: string;
+  onPress?: () => void;
+  /** Width and height of the minus drawing. */
+  size?: number;
+}) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -14,7 +23,7 @@ export function RemoveRowButton({ testID, onPress }: { testID: string; onPress?:
       onPress={onPress}
       style={styles.remove}
     >
-      <SvgIcon name="minusIcon" width={24} height={24} />
+      <SvgIcon testID={`${testID}.icon`} name="minusIcon" width={size} height={size} />
     </TouchableOpacity>
   );
 }

@@ -48,6 +48,7 @@ export const fieldNames = {
   deliveryChargeKey: 'deliveryCharge',
   maxQuantityKey: 'maxQuantity',
   nameKey: 'name',
+  flowerNameKey: 'flowerName',
   serviceKey: 'services',
   shapeAndSizeKey: 'shapeAndSizeKey',
   differentSizeKey: 'differentSize',

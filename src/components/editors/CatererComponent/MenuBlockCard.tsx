@@ -137,7 +137,7 @@ export const MenuBlockCard = memo(function MenuBlockCard(props: MenuBlockCardPro
           onPress={actions.toggle}
           style={styles.flex}
         />
-        {index > 0 ? <RemoveRowButton testID={`${testID}.remove`} onPress={actions.remove} /> : null}
+        {index > 0 ? <RemoveRowButton testID={`${testID}.remove`} onPress={actions.remove} size={18} /> : null}
       </View>
       {ticked ? (
         <View style={styles.fields}>

@@ -4,7 +4,7 @@ import { FieldGroup } from '../../form/FieldGroup';
 import { FormField } from '../../form/FormField';
 import { cardStyles } from '../kit/cardStyles';
 import type { FieldChain } from '../kit/fieldChain';
-import { NUMBER_MAX, type MenuKind, type TextField } from './cuisineRules';
+import type { MenuKind, TextField } from './cuisineRules';
 import type { BlockHandlers, BlockPlace } from './MenuBlockCard';
 
 export interface MenuFieldProps extends BlockPlace {
@@ -57,7 +57,7 @@ export const MenuField = memo(function MenuField(props: MenuFieldProps): React.J
         isError={message !== ''}
         errorMessage={message}
         wrapperStyle={cardStyles.field}
-        {...(number ? { keyboardType: 'number-pad', maxLength: NUMBER_MAX } : null)}
+        {...(number ? { keyboardType: 'number-pad' } : null)}
         {...(field === 'menu'
           ? { multiline: true, containerStyle: cardStyles.details, inputStyle: cardStyles.detailsText }
           : next

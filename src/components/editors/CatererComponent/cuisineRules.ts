@@ -8,7 +8,7 @@ import { isRecord } from '../../../utils/guards';
 import { compareValues } from '../../../utils/service/text';
 import { digitsOnly } from '../kit/fieldText';
 import { actualPriceMessage } from '../kit/messages';
-import { savedPictures } from '../kit/savedRows';
+import { savedNumber, savedPictures } from '../kit/savedRows';
 import { loadOptionList } from '../kit/useOptionList';
 
 export type MenuKind = 'veg' | 'nonVeg';
@@ -70,7 +70,7 @@ export interface CateringState {
 
 export interface CateringReport {
   list: CuisineEntry[];
-  titles: (string | null)[];
+  titles: string[];
 }
 
 const KEYS: Record<MenuKind, Record<BlockField, string> & { selected: string; items: string }> = {
@@ -152,13 +152,21 @@ const newCuisine = (title: string, selected: boolean): Cuisine => ({
 const savedText = (value: unknown): string | null =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
 
+// A guest count or price goes back as saved while untouched; what is no plain count is empty, so the check asks for it.
+const savedCount = (value: unknown): string | number | null => {
+  const read = savedNumber(value);
+  return read === '' ? null : read;
+};
+
 function savedBlock<B extends MenuBlock>(saved: unknown, kind: MenuKind, fresh: () => B): B {
   if (!isRecord(saved)) return fresh();
   const keys = KEYS[kind];
   const block = asRecord(fresh());
   block[keys.selected] = saved[keys.selected] === true;
   for (const field of BLOCK_FIELDS) {
-    if (field !== 'images') block[keys[field]] = savedText(saved[keys[field]]);
+    if (field === 'images') continue;
+    const read = NUMBER_FIELDS.includes(field) ? savedCount : savedText;
+    block[keys[field]] = read(saved[keys[field]]);
   }
   block.images = savedPictures(saved.images, false);
   block.includeServeExecutives = saved.includeServeExecutives === true;
@@ -227,7 +235,10 @@ export function buildCuisines(
 // What is handed up is the step's to keep and upload into: it gets its own lists.
 const copyBlock = <B extends MenuBlock>(block: B): B => ({ ...block, images: [...block.images] });
 
-/** The ticked entries whole, in order, and their titles; an empty typed title goes up as null. */
+/**
+ * The ticked entries whole, in order, and their titles as they stand ('' for a
+ * typed cuisine not named yet); in the list an empty title goes up as null.
+ */
 export function reportOf(entries: readonly Cuisine[]): CateringReport {
   const ticked = entries.filter((entry) => entry.selected);
   const list = ticked.map(
@@ -238,7 +249,7 @@ export function reportOf(entries: readonly Cuisine[]): CateringReport {
       nonVegItems: entry.nonVegItems.map(copyBlock),
     }),
   );
-  return { list, titles: list.map((entry) => entry.title) };
+  return { list, titles: ticked.map((entry) => entry.title) };
 }
 
 const replaced = <T>(list: readonly T[], index: number, change: (entry: T) => T): T[] =>

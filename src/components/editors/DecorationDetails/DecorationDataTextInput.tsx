@@ -11,56 +11,73 @@ import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { HelperText } from '../../text';
 import { cardStyles } from '../kit/cardStyles';
 import { useFieldChain } from '../kit/fieldChain';
+import { shownText } from '../kit/savedRows';
 import type { RowFlags, RowMessages } from '../kit/useRowList';
 import type { DecorationField, DecorationRow } from './decorationRows';
 
 type TextField = 'package_details' | 'actual' | 'discountGiven';
 
-export interface DecorationRowHandlers {
-  onChange: (index: number, field: DecorationField, value: string | ImageList) => void;
-  onFocus: (index: number, field: TextField) => void;
-  onBlur: (index: number) => void;
-  onRemove: (index: number) => void;
+/** The callbacks of one package row, each bound by the editor to its row and field. */
+export interface DecorationRowCallbacks {
+  onChangeEventName: (title: string) => void;
+  onChangePackageDetails: (typed: string) => void;
+  onFocusPackageDetails: () => void;
+  onBlurPackageDetails: () => void;
+  onChangeActualPrice: (typed: string) => void;
+  onFocusActualPrice: () => void;
+  onBlurActualPrice: () => void;
+  onChangeDiscountPriceChange: (typed: string) => void;
+  onFocusDiscountPrice: () => void;
+  onBlurDiscountPrice: () => void;
+  onSelectImages: (images: ImageList) => void;
+  onRemoveImage: (images: ImageList) => void;
+  handleRemoveTextInput: () => void;
 }
 
-export interface DecorationDataTextInputProps {
+export interface DecorationDataTextInputProps extends DecorationRowCallbacks {
   index: number;
-  row: DecorationRow;
-  flags: RowFlags<DecorationField>;
-  messages: RowMessages<DecorationField>;
+  decorationList: readonly DecorationRow[];
+  decorationError: readonly RowFlags<DecorationField>[];
+  decorationErrorMsg: readonly RowMessages<DecorationField>[];
   dropdownPlaceholder?: string;
-  handlers: DecorationRowHandlers;
+  /** Over the actual price. */
+  label1: string;
+  /** Over the discounted price. */
+  label2: string;
+  /** Over the details. */
+  label4: string;
   testID: string;
 }
 
 const SCHEMA = { label: Strings.schemaTitleKey, value: Strings.schemaTitleKey };
-const PRICE_MAX = 9;
 
 /** One decoration package: its event, details, prices and photos. */
-export const DecorationDataTextInput = memo(function DecorationDataTextInput({
-  index,
-  row,
-  flags,
-  messages,
-  dropdownPlaceholder,
-  handlers,
-  testID,
-}: DecorationDataTextInputProps): React.JSX.Element {
+export const DecorationDataTextInput = memo(function DecorationDataTextInput(
+  props: DecorationDataTextInputProps,
+): React.JSX.Element {
+  const { index, decorationList, decorationError, decorationErrorMsg, dropdownPlaceholder, testID } = props;
+  const row = decorationList[index];
+  const flags = decorationError[index];
+  const messages = decorationErrorMsg[index];
   const events = useAppSelector((state) => state.getBestSuitedForReducer.list) as unknown as readonly object[];
   const chain = useFieldChain<TextField>();
   const [focused, setFocused] = React.useState<TextField | null>(null);
-  const text = (field: TextField, next?: TextField) => ({
+  const text = (
+    field: TextField,
+    on: { change: (typed: string) => void; focus: () => void; blur: () => void },
+    next?: TextField,
+  ) => ({
     testID: `${testID}.${field}`,
     inputRef: chain.refOf(field),
-    value: row[field],
-    onChangeText: (typed: string) => handlers.onChange(index, field, typed),
+    value: shownText(row[field]),
+    onChangeText: on.change,
     onFocus: () => {
       setFocused(field);
-      handlers.onFocus(index, field);
+      on.focus();
     },
     onBlur: () => {
       setFocused((shown) => (shown === field ? null : shown));
-      handlers.onBlur(index);
+      on.blur();
     },
     focused: focused === field,
     isError: flags[field],
@@ -81,13 +98,17 @@ export const DecorationDataTextInput = memo(function DecorationDataTextInput({
         modalTitle={Strings.bestSuitedForPlaceholder}
         searchPlaceholder={Strings.searchBestSuitedFor}
         // A choice that comes back empty changes nothing.
-        onSelectValue={(title) => (String(title) ? handlers.onChange(index, 'eventName', String(title)) : undefined)}
+        onSelectValue={(title) => (String(title) ? props.onChangeEventName(String(title)) : undefined)}
         isError={flags.eventName}
         errorMessage={messages.eventName}
       />
       <FormField
-        {...text('package_details', 'actual')}
-        title={`${Strings.decorationDetails}${Strings.astrick}`}
+        {...text(
+          'package_details',
+          { change: props.onChangePackageDetails, focus: props.onFocusPackageDetails, blur: props.onBlurPackageDetails },
+          'actual',
+        )}
+        title={props.label4}
         placeholder={Strings.decorationDetails}
         multiline
         blurOnSubmit
@@ -95,30 +116,36 @@ export const DecorationDataTextInput = memo(function DecorationDataTextInput({
         inputStyle={cardStyles.detailsText}
       />
       <FormField
-        {...text('actual', 'discountGiven')}
-        title={`${Strings.actualPrice}${Strings.astrick}`}
+        {...text(
+          'actual',
+          { change: props.onChangeActualPrice, focus: props.onFocusActualPrice, blur: props.onBlurActualPrice },
+          'discountGiven',
+        )}
+        title={props.label1}
         placeholder={Strings.mentionActualPrice}
         keyboardType="number-pad"
-        maxLength={PRICE_MAX}
       />
       <FormField
-        {...text('discountGiven')}
-        title={Strings.discountedPriceOptional}
+        {...text('discountGiven', {
+          change: props.onChangeDiscountPriceChange,
+          focus: props.onFocusDiscountPrice,
+          blur: props.onBlurDiscountPrice,
+        })}
+        title={props.label2}
         placeholder={Strings.discountedPrice}
         keyboardType="number-pad"
-        maxLength={PRICE_MAX}
         autoCapitalize="none"
       />
       <PhotoBoxComponent
         testID={`${testID}.images`}
         imageList={row.images}
-        onAddNewMedia={(images) => handlers.onChange(index, 'images', images)}
-        onRemoveImage={(images) => handlers.onChange(index, 'images', images)}
+        onAddNewMedia={props.onSelectImages}
+        onRemoveImage={props.onRemoveImage}
         hasError={flags.images}
         errorMessage={messages.images}
         containerStyle={cardStyles.field}
       />
-      {index > 0 ? <RemoveRowButton testID={`${testID}.remove`} onPress={() => handlers.onRemove(index)} /> : null}
+      {index > 0 ? <RemoveRowButton testID={`${testID}.remove`} onPress={props.handleRemoveTextInput} /> : null}
     </View>
   );
 });

@@ -8,7 +8,8 @@ import { RowListFrame } from '../kit/RowListFrame';
 import { serviceIdOf } from '../kit/savedRows';
 import { useLaterCalls } from '../kit/useLaterCalls';
 import { hasAnyError, useRowList, type RowListHandle } from '../kit/useRowList';
-import { DecorationDataTextInput, type DecorationRowHandlers } from './DecorationDataTextInput';
+import { Strings } from '../../../res/Strings';
+import { DecorationDataTextInput, type DecorationRowCallbacks } from './DecorationDataTextInput';
 import {
   blurMessages,
   checkDecoration,
@@ -16,8 +17,33 @@ import {
   decorationRowOf,
   newDecorationRow,
   readDecorations,
+  type DecorationField,
   type DecorationRow,
 } from './decorationRows';
+
+interface DecorationRowHandlers {
+  onChange: (index: number, field: DecorationField, value: string | ImageList) => void;
+  onFocus: (index: number, field: DecorationField) => void;
+  onBlur: (index: number) => void;
+  onRemove: (index: number) => void;
+}
+
+/** The row's callbacks, bound to its place and fields. */
+const boundTo = (handlers: DecorationRowHandlers, index: number): DecorationRowCallbacks => ({
+  onChangeEventName: (title) => handlers.onChange(index, 'eventName', title),
+  onChangePackageDetails: (typed) => handlers.onChange(index, 'package_details', typed),
+  onFocusPackageDetails: () => handlers.onFocus(index, 'package_details'),
+  onBlurPackageDetails: () => handlers.onBlur(index),
+  onChangeActualPrice: (typed) => handlers.onChange(index, 'actual', typed),
+  onFocusActualPrice: () => handlers.onFocus(index, 'actual'),
+  onBlurActualPrice: () => handlers.onBlur(index),
+  onChangeDiscountPriceChange: (typed) => handlers.onChange(index, 'discountGiven', typed),
+  onFocusDiscountPrice: () => handlers.onFocus(index, 'discountGiven'),
+  onBlurDiscountPrice: () => handlers.onBlur(index),
+  onSelectImages: (images) => handlers.onChange(index, 'images', images),
+  onRemoveImage: (images) => handlers.onChange(index, 'images', images),
+  handleRemoveTextInput: () => handlers.onRemove(index),
+});
 
 export interface DecorationDetailsProps {
   title?: string;
@@ -93,19 +119,27 @@ export const DecorationDetails = memo(function DecorationDetails({
       },
     };
   }, [edit, clearError, setError, remove, current, later, hasError]);
+  const rowCount = list.rows.length;
+  const bound = useMemo(
+    () => Array.from({ length: rowCount }, (_row, index) => boundTo(handlers, index)),
+    [handlers, rowCount],
+  );
 
   return (
     <RowListFrame testID={testID} title={title} onAdd={() => list.add({ report: false })}>
-      {list.rows.map((row, index) => (
+      {list.rows.map((_row, index) => (
         <DecorationDataTextInput
           key={list.keys[index]}
           testID={`${testID}.${index}`}
           index={index}
-          row={row}
-          flags={list.flags[index]}
-          messages={list.messages[index]}
+          decorationList={list.rows}
+          decorationError={list.flags}
+          decorationErrorMsg={list.messages}
           dropdownPlaceholder={dropdownPlaceholder}
-          handlers={handlers}
+          label1={`${Strings.actualPrice}${Strings.astrick}`}
+          label2={Strings.discountedPriceOptional}
+          label4={`${Strings.decorationDetails}${Strings.astrick}`}
+          {...bound[index]}
         />
       ))}
     </RowListFrame>

@@ -4,8 +4,7 @@ import { Strings } from '../../../res/Strings';
 import type { ImageList, SubtypeServiceRow } from '../../../types/service';
 import { isRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
-import { asTyped, emptyDiscount } from '../kit/rowValues';
-import { savedPictures, savedText } from '../kit/savedRows';
+import { savedNumber, savedPictures, savedText, type SavedField } from '../kit/savedRows';
 import { optionalDiscountMessage } from '../kit/pricePair';
 import { rowCheckOf } from '../kit/rowFailures';
 import type { RowCheck } from '../kit/rowModel';
@@ -16,8 +15,9 @@ export type DecorationField = (typeof DECORATION_FIELDS)[number];
 export interface DecorationRow {
   eventName: string;
   package_details: string;
-  actual: string;
-  discountGiven: string;
+  // Saved prices stay as saved until typed over, so an untouched package goes back as it came.
+  actual: SavedField;
+  discountGiven: SavedField;
   images: ImageList;
 }
 
@@ -41,21 +41,21 @@ export function readDecorations(value: unknown, serviceType: string, isEdit: boo
     .map((row) => ({
       eventName: savedText(row.title),
       package_details: savedText(row.package_details),
-      actual: savedText(row.actual_price),
-      discountGiven: savedText(row.discounted_price),
+      actual: savedNumber(row.actual_price),
+      discountGiven: savedNumber(row.discounted_price),
       images: savedPictures(row.images, isEdit),
     }));
 }
 
-/** Every package becomes a row, complete or not; prices stay text. */
+/** Every package becomes a row, complete or not; prices go as typed, or as saved while untouched. */
 export const decorationRowOf =
   (serviceType: string, service: number | null) =>
   (row: DecorationRow): SubtypeServiceRow => ({
     title: row.eventName,
     service_subtype: serviceType,
     package_details: row.package_details,
-    actual_price: asTyped(row.actual),
-    discounted_price: emptyDiscount.nullWhenEmpty(row.discountGiven, 'T'),
+    actual_price: row.actual,
+    discounted_price: isEmptyOrNull(row.discountGiven) ? null : row.discountGiven,
     min_order_qty: null,
     images: [...row.images],
     service,
@@ -65,7 +65,7 @@ export const decorationRowOf =
 export function blurMessages(row: DecorationRow): Pick<Record<DecorationField, string | null>, 'actual' | 'discountGiven'> {
   return {
     actual: isEmptyOrNull(row.actual) ? Strings.emptyActualPriceOfDecorationErrorMsg : null,
-    discountGiven: optionalDiscountMessage(row.actual, row.discountGiven),
+    discountGiven: optionalDiscountMessage(String(row.actual), String(row.discountGiven)),
   };
 }
 
@@ -75,7 +75,7 @@ export function checkDecoration(row: DecorationRow): RowCheck<DecorationField> {
   if (isEmptyOrNull(row.package_details)) found.package_details = Strings.emptyDecorationDetailsErrorMsg;
   if (isEmptyOrNull(row.actual)) found.actual = Strings.emptyActualPriceOfDecorationErrorMsg;
   else if (Number(row.actual) === 0) found.actual = Strings.invalidNumberErrorMsg;
-  const discount = optionalDiscountMessage(row.actual, row.discountGiven);
+  const discount = optionalDiscountMessage(String(row.actual), String(row.discountGiven));
   if (discount) found.discountGiven = discount;
   if (row.images.length === 0) found.images = Strings.uploadMediaErrorMsg;
   return rowCheckOf(DECORATION_FIELDS, found);

@@ -5,6 +5,7 @@ import { FormField } from '../../form/FormField';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { cardStyles } from '../kit/cardStyles';
 import { useFieldChain } from '../kit/fieldChain';
+import { shownText } from '../kit/savedRows';
 import type { OptionList } from '../kit/useOptionList';
 import type { CardPlace, Item, ItemField, ItemTextField } from './itemRules';
 
@@ -41,7 +42,7 @@ export function ItemCard({ index, item, places, items, testID }: ItemCardProps):
             inputRef={chain.refOf(field)}
             title={label}
             placeholder={placeholder}
-            value={item[field]}
+            value={shownText(item[field])}
             onChangeText={(typed) => items.edit(index, field, typed)}
             onFocus={() => items.focus(index, field)}
             onBlur={() => items.blur(index, field)}
@@ -51,7 +52,7 @@ export function ItemCard({ index, item, places, items, testID }: ItemCardProps):
             wrapperStyle={cardStyles.field}
             returnKeyType={next ? 'next' : 'done'}
             onSubmitEditing={() => chain.focus(next)}
-            {...(digits ? { keyboardType: 'number-pad', maxLength: digits } : null)}
+            {...(digits ? { keyboardType: 'number-pad' } : null)}
             {...(multiline
               ? { multiline: true, blurOnSubmit: true, containerStyle: cardStyles.details, inputStyle: cardStyles.detailsText }
               : null)}

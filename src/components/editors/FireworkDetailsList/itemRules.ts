@@ -9,7 +9,7 @@ import type { AlbumEntry } from '../../media/mediaItems';
 import { rowCheckOf } from '../kit/rowFailures';
 import type { RowCheck } from '../kit/rowModel';
 import { asNumber, emptyDiscount } from '../kit/rowValues';
-import { savedPictures, savedText } from '../kit/savedRows';
+import { savedNumber, savedPictures, savedPrice, savedText, type SavedField } from '../kit/savedRows';
 
 export const ITEM_FIELDS = [
   'title',
@@ -35,7 +35,8 @@ export interface Item {
   actualPrice: string;
   discountGiven: string;
   quantity: string;
-  deliveryCharge: string;
+  /** Sent as held: the typed text, or the saved charge while untouched. */
+  deliveryCharge: SavedField;
   images: AlbumEntry[];
 }
 
@@ -78,21 +79,15 @@ export const blankItem = (title: string, selected = false): Item => ({
   images: [],
 });
 
-/** A saved number as the digits the field would hold; what is no number reads as empty. */
-const savedNumber = (value: unknown): string => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? String(number) : '';
-};
-
 /** An item filled from its saved row; saved addresses come back as stored photos. */
 export const savedItem = (row: FieldRecord, blank: Item): Item => ({
   ...blank,
   fireworksName: savedText(row.card_type),
   fireworksDetails: savedText(row.package_details),
-  actualPrice: savedNumber(row.actual_price),
-  discountGiven: savedNumber(row.discounted_price),
-  quantity: savedNumber(row.min_order_qty),
-  deliveryCharge: savedText(row.delivery_charge),
+  actualPrice: savedPrice(row.actual_price),
+  discountGiven: savedPrice(row.discounted_price),
+  quantity: savedPrice(row.min_order_qty),
+  deliveryCharge: savedNumber(row.delivery_charge),
   images: savedPictures(row.images, true),
 });
 

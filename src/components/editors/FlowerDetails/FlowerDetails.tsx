@@ -2,13 +2,16 @@
 import React, { memo } from 'react';
 
 import { Strings } from '../../../res/Strings';
-import type { OlderListConfig } from './olderItems';
-import { OlderItemList, type OlderItemListProps } from './OlderItemList';
-import type { OlderRowLook } from './OlderItemRow';
+import type { ImageList } from '../../../types/service';
+import type { RowFlags, RowMessages } from '../kit/useRowList';
+import type { OlderField, OlderItem, OlderListConfig } from './olderItems';
+import { OlderItemList, type OlderItemListProps, type OlderRowSource } from './OlderItemList';
+import { OlderItemFields } from './OlderItemRow';
 
 const isFlower = (serviceType: string) => serviceType === Strings.flowerServiceType;
 
 export const flowerList: OlderListConfig = {
+  nameKey: Strings.flowerNameKey,
   quantity: true,
   sizeTick: false,
   blurChecks: 'quantity',
@@ -21,17 +24,95 @@ export const flowerList: OlderListConfig = {
   }),
 };
 
-/** Fields without labels; the name's placeholder comes from the owner. */
-export const flowerRowLook: OlderRowLook = {
-  actualPlaceholder: Strings.mentionActualPrice,
-  discountPlaceholder: Strings.afterDiscountPrice,
-};
+export interface FlowerDataTextInputProps {
+  index: number;
+  flowerList: readonly OlderItem[];
+  flowerError: readonly RowFlags<OlderField>[];
+  flowerErrorMsg: readonly RowMessages<OlderField>[];
+  placeholder1?: string;
+  onChangeFlowerName: (typed: string) => void;
+  onFocusFlowerName: () => void;
+  onBlurFlowerName: () => void;
+  onChangeActualPrice: (typed: string) => void;
+  onFocusActualPrice: () => void;
+  onBlurActualPrice: () => void;
+  onChangeDiscountPriceChange: (typed: string) => void;
+  onFocusDiscountPrice: () => void;
+  onBlurDiscountPrice: () => void;
+  onChangeQuantity: (typed: string) => void;
+  onFocusQuantity: () => void;
+  onBlurQuantity: () => void;
+  onSelectImages: (images: ImageList) => void;
+  onRemoveImage: (images: ImageList) => void;
+  handleRemoveTextInput: () => void;
+  testID: string;
+}
+
+/** One flower or bouquet: fields without labels, and its minimum order quantity. */
+export const FlowerDataTextInput = memo(function FlowerDataTextInput(props: FlowerDataTextInputProps) {
+  const { index } = props;
+  return (
+    <OlderItemFields
+      testID={props.testID}
+      index={index}
+      item={props.flowerList[index]}
+      flags={props.flowerError[index]}
+      messages={props.flowerErrorMsg[index]}
+      nameKey={Strings.flowerNameKey}
+      namePlaceholder={props.placeholder1}
+      actualPlaceholder={Strings.mentionActualPrice}
+      discountPlaceholder={Strings.afterDiscountPrice}
+      name={{ change: props.onChangeFlowerName, focus: props.onFocusFlowerName, blur: props.onBlurFlowerName }}
+      actual={{ change: props.onChangeActualPrice, focus: props.onFocusActualPrice, blur: props.onBlurActualPrice }}
+      discountGiven={{
+        change: props.onChangeDiscountPriceChange,
+        focus: props.onFocusDiscountPrice,
+        blur: props.onBlurDiscountPrice,
+      }}
+      quantity={{ change: props.onChangeQuantity, focus: props.onFocusQuantity, blur: props.onBlurQuantity }}
+      onSelectImages={props.onSelectImages}
+      onRemoveImage={props.onRemoveImage}
+      handleRemoveTextInput={props.handleRemoveTextInput}
+    />
+  );
+});
+
+function flowerRow({ index, rows, flags, messages, namePlaceholder, bound, testID }: OlderRowSource) {
+  const [name, actual, discount, quantity] = (
+    [Strings.flowerNameKey, 'actual', 'discountGiven', 'quantity'] as const
+  ).map(bound.field);
+  return (
+    <FlowerDataTextInput
+      testID={testID}
+      index={index}
+      flowerList={rows}
+      flowerError={flags}
+      flowerErrorMsg={messages}
+      placeholder1={namePlaceholder}
+      onChangeFlowerName={name.change}
+      onFocusFlowerName={name.focus}
+      onBlurFlowerName={name.blur}
+      onChangeActualPrice={actual.change}
+      onFocusActualPrice={actual.focus}
+      onBlurActualPrice={actual.blur}
+      onChangeDiscountPriceChange={discount.change}
+      onFocusDiscountPrice={discount.focus}
+      onBlurDiscountPrice={discount.blur}
+      onChangeQuantity={quantity.change}
+      onFocusQuantity={quantity.focus}
+      onBlurQuantity={quantity.blur}
+      onSelectImages={bound.onSelectImages}
+      onRemoveImage={bound.onRemoveImage}
+      handleRemoveTextInput={bound.handleRemoveTextInput}
+    />
+  );
+}
 
 export type FlowerDetailsProps = Omit<OlderItemListProps, 'namePlaceholder'> & { placeholder1?: string };
 
 /** Flowers or bouquets, each with its minimum order quantity. */
 export const FlowerDetails = memo(function FlowerDetails({ placeholder1, ...props }: FlowerDetailsProps) {
-  return <OlderItemList testID="flowerDetails" {...props} namePlaceholder={placeholder1} config={flowerList} look={flowerRowLook} />;
+  return (
+    <OlderItemList testID="flowerDetails" {...props} namePlaceholder={placeholder1} config={flowerList} renderRow={flowerRow} />
+  );
 });
-
-export { OlderItemRow as FlowerDataTextInput } from './OlderItemRow';

@@ -1,15 +1,56 @@
-import React, { memo, useMemo, type Ref } from 'react';
+import React, { memo, useMemo, type ReactElement, type Ref } from 'react';
 
 import { Strings } from '../../../res/Strings';
 import type { FormSectionHandle } from '../../../types/formSection';
-import type { SubtypeServiceRow } from '../../../types/service';
+import type { ImageList, SubtypeServiceRow } from '../../../types/service';
 import type { WizardRecord } from '../../../types/wizardStep';
 import { RowListFrame } from '../kit/RowListFrame';
 import { serviceIdOf } from '../kit/savedRows';
 import { useLaterCalls } from '../kit/useLaterCalls';
-import { hasAnyError, useRowList } from '../kit/useRowList';
+import { hasAnyError, useRowList, type RowFlags, type RowMessages } from '../kit/useRowList';
 import * as older from './olderItems';
-import { OlderItemRow, type OlderRowHandlers, type OlderRowLook } from './OlderItemRow';
+import type { FieldCallbacks } from './OlderItemRow';
+
+interface OlderRowHandlers {
+  onType: (index: number, field: older.OlderTextField, typed: string) => void;
+  onFocus: (index: number, field: older.OlderTextField) => void;
+  onBlur: (index: number, field: older.OlderTextField) => void;
+  onImages: (index: number, images: ImageList, removed: boolean) => void;
+  onSizeTick: (index: number) => void;
+  onRemove: (index: number) => void;
+}
+
+/** A row's callbacks, bound to its place: one set per text field, and the rest. */
+export interface OlderRowBinding {
+  field: (name: older.OlderTextField) => FieldCallbacks;
+  onSelectImages: (images: ImageList) => void;
+  onRemoveImage: (images: ImageList) => void;
+  onChangeShapeAndSize: () => void;
+  handleRemoveTextInput: () => void;
+}
+
+/** What a list hands each of its rows; the row component names them as its list does. */
+export interface OlderRowSource {
+  index: number;
+  rows: readonly older.OlderItem[];
+  flags: readonly RowFlags<older.OlderField>[];
+  messages: readonly RowMessages<older.OlderField>[];
+  namePlaceholder?: string;
+  bound: OlderRowBinding;
+  testID: string;
+}
+
+const boundTo = (handlers: OlderRowHandlers, index: number): OlderRowBinding => ({
+  field: (name) => ({
+    change: (typed) => handlers.onType(index, name, typed),
+    focus: () => handlers.onFocus(index, name),
+    blur: () => handlers.onBlur(index, name),
+  }),
+  onSelectImages: (images) => handlers.onImages(index, images, false),
+  onRemoveImage: (images) => handlers.onImages(index, images, true),
+  onChangeShapeAndSize: () => handlers.onSizeTick(index),
+  handleRemoveTextInput: () => handlers.onRemove(index),
+});
 
 export interface OlderItemListProps {
   title?: string;
@@ -30,7 +71,7 @@ const REPORT_DELAY_MS = 500;
 /** An older item list: one row per item, "Add more" always shown. */
 export const OlderItemList = memo(function OlderItemList({
   config,
-  look,
+  renderRow,
   title,
   value,
   serviceType = '',
@@ -41,15 +82,18 @@ export const OlderItemList = memo(function OlderItemList({
   hasError,
   testID = 'olderItems',
   ref,
-}: OlderItemListProps & { config: older.OlderListConfig; look: OlderRowLook }): React.JSX.Element {
+}: OlderItemListProps & {
+  config: older.OlderListConfig;
+  renderRow: (row: OlderRowSource) => ReactElement;
+}): React.JSX.Element {
   const later = useLaterCalls();
   const messages = config.messages(serviceType);
   const list = useRowList({
     value,
     read: (saved: unknown) => older.readOlderItems(saved, serviceType, isEdit, config),
-    initialRows: () => [older.newOlderItem()],
-    newRow: older.newOlderItem,
-    fields: older.OLDER_FIELDS,
+    initialRows: () => [older.newOlderItem(config)],
+    newRow: () => older.newOlderItem(config),
+    fields: older.olderFieldsOf(config),
     report: (rows: older.OlderItem[]) =>
       onDataUpdate?.(rows.map(older.olderRowOf(serviceType, serviceIdOf(serviceDetails), config))),
     checkRow: (item) => older.checkOlderItem(item, messages, config),
@@ -62,11 +106,11 @@ export const OlderItemList = memo(function OlderItemList({
     ref,
     () => ({
       checkError: () =>
-        config.optional && title === Strings.carDecoration && current().rows.every(older.isUntouched)
+        config.optional && title === Strings.carDecoration && current().rows.every((item) => older.isUntouched(item, config))
           ? false
           : checkError(),
     }),
-    [config.optional, title, current, checkError],
+    [config, title, current, checkError],
   );
 
   const handlers = useMemo<OlderRowHandlers>(() => {
@@ -103,24 +147,46 @@ export const OlderItemList = memo(function OlderItemList({
       },
     };
   }, [current, update, clearError, setError, remove, later, hasError, config, messages]);
+  const rowCount = list.rows.length;
+  const bound = useMemo(
+    () => Array.from({ length: rowCount }, (_row, index) => boundTo(handlers, index)),
+    [handlers, rowCount],
+  );
 
   return (
     <RowListFrame testID={testID} title={title} onAdd={() => list.add({ report: false })}>
-      {list.rows.map((item, index) => (
-        <OlderItemRow
-          key={list.keys[index]}
-          testID={`${testID}.${index}`}
-          index={index}
-          item={item}
-          flags={list.flags[index]}
-          messages={list.messages[index]}
-          namePlaceholder={namePlaceholder}
-          look={look}
-          quantity={config.quantity}
-          sizeTick={config.sizeTick}
-          handlers={handlers}
-        />
+      {list.rows.map((_item, index) => (
+        <React.Fragment key={list.keys[index]}>
+          {renderRow({
+            index,
+            rows: list.rows,
+            flags: list.flags,
+            messages: list.messages,
+            namePlaceholder,
+            bound: bound[index],
+            testID: `${testID}.${index}`,
+          })}
+        </React.Fragment>
       ))}
     </RowListFrame>
   );
 });
+
+/** The named callbacks of a car-decoration or cake row, from its binding. */
+export function namedCallbacks(bound: OlderRowBinding) {
+  const [name, actual, discount] = ([Strings.nameKey, 'actual', 'discountGiven'] as const).map(bound.field);
+  return {
+    onChangeName: name.change,
+    onFocusName: name.focus,
+    onBlurName: name.blur,
+    onChangeActualPrice: actual.change,
+    onFocusActualPrice: actual.focus,
+    onBlurActualPrice: actual.blur,
+    onChangeDiscountPriceChange: discount.change,
+    onFocusDiscountPrice: discount.focus,
+    onBlurDiscountPrice: discount.blur,
+    onSelectImages: bound.onSelectImages,
+    onRemoveImage: bound.onRemoveImage,
+    handleRemoveTextInput: bound.handleRemoveTextInput,
+  };
+}

@@ -7,61 +7,65 @@ import type { ImageList } from '../../../types/service';
 import { checkedState } from '../../../utils/accessibility';
 import { FormField } from '../../form/FormField';
 import { RemoveRowButton } from '../../form/RemoveRowButton';
-import { TickBox } from '../../form/TickBox';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
+import { SvgIcon } from '../../SvgIcon';
 import { HelperText } from '../../text';
 import { cardStyles } from '../kit/cardStyles';
 import { useFieldChain } from '../kit/fieldChain';
+import { shownText } from '../kit/savedRows';
 import type { RowFlags, RowMessages } from '../kit/useRowList';
-import type { OlderField, OlderItem, OlderTextField } from './olderItems';
+import type { OlderField, OlderItem, OlderNameKey, OlderTextField } from './olderItems';
 
-/** How a list words its row: labels over the fields (none for flowers) and the price placeholders. */
-export interface OlderRowLook {
-  labels?: { name: string; actual: string; discountGiven: string; discount: string };
-  actualPlaceholder: string;
-  discountPlaceholder: string;
+/** One text field's callbacks, bound by the list to its row. */
+export interface FieldCallbacks {
+  change: (typed: string) => void;
+  focus: () => void;
+  blur: () => void;
 }
 
-export interface OlderRowHandlers {
-  onType: (index: number, field: OlderTextField, typed: string) => void;
-  onFocus: (index: number, field: OlderTextField) => void;
-  onBlur: (index: number, field: OlderTextField) => void;
-  onImages: (index: number, images: ImageList, removed: boolean) => void;
-  onSizeTick: (index: number) => void;
-  onRemove: (index: number) => void;
-}
-
-export interface OlderItemRowProps {
+/** What every older row draws from, whichever list it belongs to. */
+export interface OlderRowParts {
   index: number;
   item: OlderItem;
   flags: RowFlags<OlderField>;
   messages: RowMessages<OlderField>;
+  nameKey: OlderNameKey;
   namePlaceholder?: string;
-  look: OlderRowLook;
-  quantity: boolean;
-  sizeTick: boolean;
-  handlers: OlderRowHandlers;
+  /** Labels over the name, the two prices and the discounted price; none for flowers. */
+  labels?: { name?: string; actual?: string; discountGiven?: string; discount?: string };
+  actualPlaceholder: string;
+  discountPlaceholder: string;
+  name: FieldCallbacks;
+  actual: FieldCallbacks;
+  discountGiven: FieldCallbacks;
+  /** Flowers: the minimum order quantity. */
+  quantity?: FieldCallbacks;
+  /** Cakes: the size-and-shape tick. */
+  onChangeShapeAndSize?: () => void;
+  onSelectImages: (images: ImageList) => void;
+  onRemoveImage: (images: ImageList) => void;
+  handleRemoveTextInput: () => void;
   testID: string;
 }
 
 /** One item of an older list: name, prices, the discounted price that follows, photos, a quantity or a tick. */
-export const OlderItemRow = memo(function OlderItemRow(props: OlderItemRowProps): React.JSX.Element {
-  const { index, item, flags, messages, namePlaceholder, look, quantity, sizeTick, handlers, testID } = props;
+export const OlderItemFields = memo(function OlderItemFields(props: OlderRowParts): React.JSX.Element {
+  const { index, item, flags, messages, nameKey, labels, testID } = props;
   const chain = useFieldChain<OlderTextField>();
   const [focused, setFocused] = useState<OlderTextField | null>(null);
-  const field = (name: OlderTextField, placeholder: string | undefined, next?: OlderTextField) => ({
-    testID: `${testID}.${name}`,
+  const field = (name: OlderTextField, on: FieldCallbacks, placeholder: string | undefined, next?: OlderTextField) => ({
+    testID: `${testID}.${name === nameKey ? 'name' : name}`,
     inputRef: chain.refOf(name),
-    value: item[name],
+    value: shownText(item[name]),
     placeholder,
-    onChangeText: (typed: string) => handlers.onType(index, name, typed),
+    onChangeText: on.change,
     onFocus: () => {
       setFocused(name);
-      handlers.onFocus(index, name);
+      on.focus();
     },
     onBlur: () => {
       setFocused((shown) => (shown === name ? null : shown));
-      handlers.onBlur(index, name);
+      on.blur();
     },
     focused: focused === name,
     isError: flags[name],
@@ -69,37 +73,38 @@ export const OlderItemRow = memo(function OlderItemRow(props: OlderItemRowProps)
     wrapperStyle: cardStyles.field,
     returnKeyType: next ? ('next' as const) : ('done' as const),
     onSubmitEditing: () => chain.focus(next),
-    ...(name === 'name' ? null : { keyboardType: 'number-pad' as const, maxLength: 9 }),
+    ...(name === nameKey ? null : { keyboardType: 'number-pad' as const }),
   });
-  const labels = look.labels;
+  const ticked = item.differentSize;
   return (
     <View testID={testID}>
-      <FormField {...field('name', namePlaceholder, 'actual')} title={labels?.name} />
-      <FormField {...field('actual', look.actualPlaceholder, 'discountGiven')} title={labels?.actual} />
+      <FormField {...field(nameKey, props.name, props.namePlaceholder, 'actual')} title={labels?.name} />
+      <FormField {...field('actual', props.actual, props.actualPlaceholder, 'discountGiven')} title={labels?.actual} />
       <FormField
-        {...field('discountGiven', Strings.discountGiven, quantity ? 'quantity' : undefined)}
+        {...field('discountGiven', props.discountGiven, Strings.discountGiven, props.quantity ? 'quantity' : undefined)}
         title={labels?.discountGiven}
       />
       <FormField
         testID={`${testID}.discount`}
         title={labels?.discount}
-        value={item.discount}
-        placeholder={look.discountPlaceholder}
+        value={shownText(item.discount)}
+        placeholder={props.discountPlaceholder}
         editable={false}
         wrapperStyle={cardStyles.field}
       />
-      {quantity ? <FormField {...field('quantity', Strings.minOrderQuantity)} /> : null}
-      {sizeTick ? (
+      {props.quantity ? <FormField {...field('quantity', props.quantity, Strings.minOrderQuantity)} /> : null}
+      {props.onChangeShapeAndSize ? (
         <View style={styles.tick}>
           <Pressable
             testID={`${testID}.differentSize`}
             accessibilityRole="checkbox"
             accessibilityLabel={Strings.availableWithDifferentSizeShape}
-            {...checkedState(item.differentSize)}
-            onPress={() => handlers.onSizeTick(index)}
+            {...checkedState(ticked)}
+            onPress={props.onChangeShapeAndSize}
             hitSlop={8}
+            style={styles.box}
           >
-            <TickBox ticked={item.differentSize} tickedColor={Colors.primraryPurple} />
+            {ticked ? <SvgIcon testID={`${testID}.differentSize.icon`} name="checkedIcon" width={18} height={18} /> : null}
           </Pressable>
           <HelperText fontFamily={Strings.poppinsRegular} color={Colors.boxBorder} style={styles.tickText}>
             {Strings.availableWithDifferentSizeShape}
@@ -109,18 +114,80 @@ export const OlderItemRow = memo(function OlderItemRow(props: OlderItemRowProps)
       <PhotoBoxComponent
         testID={`${testID}.images`}
         imageList={item.images}
-        onAddNewMedia={(images) => handlers.onImages(index, images, false)}
-        onRemoveImage={(images) => handlers.onImages(index, images, true)}
+        onAddNewMedia={props.onSelectImages}
+        onRemoveImage={props.onRemoveImage}
         hasError={flags.images}
         errorMessage={messages.images}
         containerStyle={cardStyles.field}
       />
-      {index > 0 ? <RemoveRowButton testID={`${testID}.remove`} onPress={() => handlers.onRemove(index)} /> : null}
+      {index > 0 ? <RemoveRowButton testID={`${testID}.remove`} onPress={props.handleRemoveTextInput} /> : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   tick: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  // The tick shows on the bare box; the box itself is never filled.
+  box: {
+    width: 18,
+    height: 18,
+    borderWidth: 1,
+    borderColor: Colors.secondary5,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tickText: { marginLeft: 10 },
+});
+
+/** The callbacks of a car-decoration or cake row, each bound by its list to the row. */
+export interface NamedRowCallbacks {
+  onChangeName: (typed: string) => void;
+  onFocusName: () => void;
+  onBlurName: () => void;
+  onChangeActualPrice: (typed: string) => void;
+  onFocusActualPrice: () => void;
+  onBlurActualPrice: () => void;
+  onChangeDiscountPriceChange: (typed: string) => void;
+  onFocusDiscountPrice: () => void;
+  onBlurDiscountPrice: () => void;
+  onSelectImages: (images: ImageList) => void;
+  onRemoveImage: (images: ImageList) => void;
+  handleRemoveTextInput: () => void;
+}
+
+/** The labels of a car-decoration or cake row: name, actual price, discount given, discounted price. */
+export interface RowLabels {
+  label1?: string;
+  label2?: string;
+  label3?: string;
+  label4?: string;
+}
+
+/** The parts of a labelled row from its named props. */
+export const labelledParts = (
+  props: NamedRowCallbacks & RowLabels & { namePlaceholder?: string },
+): Pick<
+  OlderRowParts,
+  | 'labels'
+  | 'namePlaceholder'
+  | 'name'
+  | 'actual'
+  | 'discountGiven'
+  | 'onSelectImages'
+  | 'onRemoveImage'
+  | 'handleRemoveTextInput'
+> => ({
+  labels: { name: props.label1, actual: props.label2, discountGiven: props.label3, discount: props.label4 },
+  namePlaceholder: props.namePlaceholder,
+  name: { change: props.onChangeName, focus: props.onFocusName, blur: props.onBlurName },
+  actual: { change: props.onChangeActualPrice, focus: props.onFocusActualPrice, blur: props.onBlurActualPrice },
+  discountGiven: {
+    change: props.onChangeDiscountPriceChange,
+    focus: props.onFocusDiscountPrice,
+    blur: props.onBlurDiscountPrice,
+  },
+  onSelectImages: props.onSelectImages,
+  onRemoveImage: props.onRemoveImage,
+  handleRemoveTextInput: props.handleRemoveTextInput,
 });

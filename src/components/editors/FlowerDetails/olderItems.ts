@@ -7,21 +7,33 @@ import { isEmptyOrNull } from '../../../utils/validators';
 import { digitsOnly } from '../kit/fieldText';
 import { rowCheckOf } from '../kit/rowFailures';
 import type { RowCheck } from '../kit/rowModel';
-import { picturesMessage, savedPictures, savedRowsOf } from '../kit/savedRows';
+import { picturesMessage, savedNumber, savedPictures, savedRowsOf, savedText, type SavedField } from '../kit/savedRows';
 
-export const OLDER_FIELDS = ['name', 'actual', 'discountGiven', 'quantity', 'images'] as const;
-export type OlderField = (typeof OLDER_FIELDS)[number];
-export type OlderTextField = 'name' | 'actual' | 'discountGiven' | 'quantity';
+/** The name field: `flowerName` in the flower list, `name` in the other two. */
+export type OlderNameKey = typeof Strings.flowerNameKey | typeof Strings.nameKey;
+export type OlderTextField = OlderNameKey | 'actual' | 'discountGiven' | 'quantity';
+export type OlderField = OlderTextField | 'images';
+
+/** The fields of a list's rows that carry a flag and a message, its name field first. */
+export const olderFieldsOf = (config: Pick<OlderListConfig, 'nameKey'>): readonly OlderField[] => [
+  config.nameKey,
+  'actual',
+  'discountGiven',
+  'quantity',
+  'images',
+];
 
 type Held = string | number;
 
 export interface OlderItem {
-  name: Held;
+  /** The name, under the list's name field; letters and white space only. */
+  flowerName?: Held;
+  name?: Held;
   actual: Held;
   /** The discount, as money off the actual price. */
   discountGiven: Held;
-  /** The discounted price that follows; '' while either value is empty. */
-  discount: number | '';
+  /** The discounted price that follows (as saved, after a load); '' while either value is empty. */
+  discount: SavedField;
   quantity: Held;
   /** Cakes: also in other sizes and shapes. */
   differentSize: boolean;
@@ -36,6 +48,8 @@ export interface OlderMessages {
 
 /** What sets the three lists apart. */
 export interface OlderListConfig {
+  /** The field the name is kept under. */
+  nameKey: OlderNameKey;
   /** Flowers ask for a minimum order quantity. */
   quantity: boolean;
   /** Cakes carry the size-and-shape tick. */
@@ -49,8 +63,8 @@ export interface OlderListConfig {
   messages: (serviceType: string) => OlderMessages;
 }
 
-export const newOlderItem = (): OlderItem => ({
-  name: '',
+export const newOlderItem = (config: Pick<OlderListConfig, 'nameKey'>): OlderItem => ({
+  [config.nameKey]: '',
   actual: '',
   discountGiven: '',
   discount: '',
@@ -60,8 +74,9 @@ export const newOlderItem = (): OlderItem => ({
 });
 
 const isBlank = (value: Held | null | undefined): boolean => isEmptyOrNull(value);
-const held = (value: unknown): Held =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
+
+/** The item's name, whichever field the list keeps it under. */
+export const nameOf = (item: OlderItem, config: Pick<OlderListConfig, 'nameKey'>): Held => item[config.nameKey] ?? '';
 
 /** The price after the discount: '' while either is empty, below 0 while the discount is the larger. */
 export function discountedOf(actual: Held, discountGiven: Held): number | '' {
@@ -71,7 +86,9 @@ export function discountedOf(actual: Held, discountGiven: Held): number | '' {
 
 /**
  * The saved rows of `serviceType`; null while nothing is saved, which leaves
- * the rows as they are. A row saved without a discounted price shows no discount given.
+ * the rows as they are. Saved numbers are read as plain counts (anything else
+ * loads empty). A row saved without a discounted price shows no discount given;
+ * one without an actual price still shows its saved discounted price.
  */
 export function readOlderItems(
   value: unknown,
@@ -84,24 +101,27 @@ export function readOlderItems(
   const items = saved
     .filter((row) => row.service_subtype === serviceType)
     .map((row): OlderItem => {
-      const actual = held(row.actual_price);
-      const discount = held(row.discounted_price);
+      const actual = savedNumber(row.actual_price);
+      const discount = savedNumber(row.discounted_price);
       return {
-        name: held(row.title),
+        [config.nameKey]: savedText(row.title),
         actual,
-        discount: isBlank(discount) || isBlank(actual) ? '' : Number(discount),
+        discount,
         discountGiven: isBlank(discount) || isBlank(actual) ? '' : Number(actual) - Number(discount),
-        quantity: held(row.min_order_qty),
+        quantity: savedNumber(row.min_order_qty),
         differentSize: row.cake_available_in_shapes_and_sizes === true,
         images: savedPictures(row.images, isEdit),
       };
     });
-  return items.length === 0 && config.emptyLoad === 'oneRow' ? [newOlderItem()] : items;
+  return items.length === 0 && config.emptyLoad === 'oneRow' ? [newOlderItem(config)] : items;
 }
+
+const isNameField = (field: OlderTextField): field is OlderNameKey =>
+  field === Strings.flowerNameKey || field === Strings.nameKey;
 
 /** What a field keeps of a typed text: the name letters and blanks, the rest digits. */
 export const keptOlderText = (field: OlderTextField, typed: string): string =>
-  field === 'name' ? typed.replace(/[^a-zA-Z\s]/g, '') : digitsOnly(typed, 9);
+  isNameField(field) ? typed.replace(/[^a-zA-Z\s]/g, '') : digitsOnly(typed, 9);
 
 /** The item after a field is typed; the discounted price follows the two prices. */
 export function typedItem(item: OlderItem, field: OlderTextField, typed: string): OlderItem {
@@ -113,7 +133,7 @@ export function typedItem(item: OlderItem, field: OlderTextField, typed: string)
 export const olderRowOf =
   (serviceType: string, service: number | null, config: OlderListConfig) =>
   (item: OlderItem): SubtypeServiceRow => ({
-    title: String(item.name),
+    title: String(nameOf(item, config)),
     service_subtype: serviceType,
     actual_price: item.actual,
     discounted_price: item.discount === '' ? null : item.discount,
@@ -128,7 +148,7 @@ const discountAbove = (item: OlderItem) => Number(item.discountGiven) > Number(i
 /** The messages of `checkError`, the first rule of each field that applies. */
 export function checkOlderItem(item: OlderItem, messages: OlderMessages, config: OlderListConfig): RowCheck<OlderField> {
   const found: Partial<Record<OlderField, string>> = {};
-  if (isBlank(item.name)) found.name = messages.name;
+  if (isBlank(nameOf(item, config))) found[config.nameKey] = messages.name;
   if (isBlank(item.actual)) found.actual = messages.actual;
   else if (Number(item.actual) === 0) found.actual = Strings.invalidNumberErrorMsg;
   if (isBlank(item.discountGiven)) found.discountGiven = messages.discountGiven;
@@ -139,13 +159,13 @@ export function checkOlderItem(item: OlderItem, messages: OlderMessages, config:
   }
   const pictures = picturesMessage(item.images);
   if (pictures) found.images = pictures;
-  return rowCheckOf(OLDER_FIELDS, found);
+  return rowCheckOf(olderFieldsOf(config), found);
 }
 
 /** What leaving the checking field sets: empties and a discount above the price; zeros and photos wait. */
 export function blurOlderItem(item: OlderItem, messages: OlderMessages, config: OlderListConfig) {
   return {
-    name: isBlank(item.name) ? messages.name : null,
+    [config.nameKey]: isBlank(nameOf(item, config)) ? messages.name : null,
     actual: isBlank(item.actual) ? messages.actual : null,
     discountGiven: isBlank(item.discountGiven)
       ? messages.discountGiven
@@ -157,5 +177,5 @@ export function blurOlderItem(item: OlderItem, messages: OlderMessages, config: 
 }
 
 /** Untouched: no name, price, discount or photo. */
-export const isUntouched = (item: OlderItem): boolean =>
-  isBlank(item.name) && isBlank(item.actual) && isBlank(item.discountGiven) && item.images.length === 0;
+export const isUntouched = (item: OlderItem, config: Pick<OlderListConfig, 'nameKey'>): boolean =>
+  isBlank(nameOf(item, config)) && isBlank(item.actual) && isBlank(item.discountGiven) && item.images.length === 0;

@@ -7,27 +7,46 @@ import { FormField } from '../../form/FormField';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { cardStyles } from '../kit/cardStyles';
 import { useFieldChain } from '../kit/fieldChain';
-import { NUMBER_MAX, type GiftListName, type GiftMarks, type GiftRow, type GiftTextField } from './giftRules';
+import { shownText } from '../kit/savedRows';
+import type { GiftField, GiftRow, GiftTextField } from './giftRules';
 
-export interface GiftCardHandlers {
-  onType: (list: GiftListName, index: number, field: GiftTextField, typed: string) => void;
-  onFocus: (list: GiftListName, index: number, field: GiftTextField) => void;
-  onBlur: (list: GiftListName) => void;
-  onAddImages: (list: GiftListName, index: number, images: ImageList) => void;
-  onRemoveImage: (list: GiftListName, index: number, images: ImageList) => void;
+/** The callbacks of one gift card, each bound by the editor to its row, list and field. */
+export interface GiftCardCallbacks {
+  onChangeName: (typed: string) => void;
+  onFocusName: () => void;
+  onBlurName: () => void;
+  onChangeDetail: (typed: string) => void;
+  onFocusDetail: () => void;
+  onBlurDetail: () => void;
+  onChangeActualPrice: (typed: string) => void;
+  onFocusActualPrice: () => void;
+  onBlurActualPrice: () => void;
+  onChangeDiscountPriceChange: (typed: string) => void;
+  onFocusDiscountPrice: () => void;
+  onBlurDiscountPrice: () => void;
+  onChangeQuantity: (typed: string) => void;
+  onFocusQuantity: () => void;
+  onBlurQuantity: () => void;
+  onSelectImages: (images: ImageList) => void;
+  onRemoveImage: (images: ImageList) => void;
 }
 
-export interface GiftServiceTextInputProps {
-  list: GiftListName;
+export interface GiftServiceTextInputProps extends GiftCardCallbacks {
   index: number;
-  gift: GiftRow;
-  marks: GiftMarks;
+  /** The list the card's row belongs to, with that list's flags and messages. */
+  carDecorationList: readonly GiftRow[];
+  carDecorationError: readonly Record<GiftField, boolean>[];
+  carDecorationErrorMsg: readonly Record<GiftField, string>[];
   namePlaceholder?: string;
-  handlers: GiftCardHandlers;
+  /** Gift name, actual price, discounted price, details, order quantity. */
+  label1: string;
+  label2: string;
+  label3: string;
+  label4: string;
+  label5: string;
   testID: string;
 }
 
-const required = (label: string) => `${label}${Strings.astrick}`;
 const perItem = (label: string) => `${label} ${Strings.perItem}`;
 
 interface Place {
@@ -35,49 +54,88 @@ interface Place {
   label: string;
   placeholder: string;
   next?: GiftTextField;
+  change: (typed: string) => void;
+  focus: () => void;
+  blur: () => void;
 }
 
 /** One ticked gift: its name, details, prices, order quantity and photos. */
-export const GiftServiceTextInput = memo(function GiftServiceTextInput({
-  list,
-  index,
-  gift,
-  marks,
-  namePlaceholder,
-  handlers,
-  testID,
-}: GiftServiceTextInputProps): React.JSX.Element {
+export const GiftServiceTextInput = memo(function GiftServiceTextInput(
+  props: GiftServiceTextInputProps,
+): React.JSX.Element {
+  const { index, carDecorationList, carDecorationError, carDecorationErrorMsg, namePlaceholder, testID } = props;
+  const gift = carDecorationList[index];
+  const flags = carDecorationError[index];
+  const messages = carDecorationErrorMsg[index];
   const chain = useFieldChain<GiftTextField>();
   const [focused, setFocused] = useState<GiftTextField | null>(null);
   const places: Place[] = [
-    { field: 'name', label: required(Strings.giftName), placeholder: namePlaceholder ?? Strings.giftName, next: 'detail' },
-    { field: 'detail', label: required(Strings.giftDetail), placeholder: required(Strings.giftDetail), next: 'actual' },
-    { field: 'actual', label: required(perItem(Strings.mentionActualPrice)), placeholder: perItem(Strings.mentionActualPrice), next: 'discountGiven' },
-    { field: 'discountGiven', label: `${perItem(Strings.discountedPrice)}${Strings.optional}`, placeholder: perItem(Strings.discountedPrice) },
-    { field: 'quantity', label: required(Strings.orderQuantity), placeholder: required(Strings.orderQuantity) },
+    {
+      field: 'name',
+      label: props.label1,
+      placeholder: namePlaceholder ?? Strings.giftName,
+      next: 'detail',
+      change: props.onChangeName,
+      focus: props.onFocusName,
+      blur: props.onBlurName,
+    },
+    {
+      field: 'detail',
+      label: props.label4,
+      placeholder: props.label4,
+      next: 'actual',
+      change: props.onChangeDetail,
+      focus: props.onFocusDetail,
+      blur: props.onBlurDetail,
+    },
+    {
+      field: 'actual',
+      label: `${perItem(props.label2)}${Strings.astrick}`,
+      placeholder: perItem(props.label2),
+      next: 'discountGiven',
+      change: props.onChangeActualPrice,
+      focus: props.onFocusActualPrice,
+      blur: props.onBlurActualPrice,
+    },
+    {
+      field: 'discountGiven',
+      label: `${perItem(props.label3)}${Strings.optional}`,
+      placeholder: perItem(props.label3),
+      change: props.onChangeDiscountPriceChange,
+      focus: props.onFocusDiscountPrice,
+      blur: props.onBlurDiscountPrice,
+    },
+    {
+      field: 'quantity',
+      label: props.label5,
+      placeholder: props.label5,
+      change: props.onChangeQuantity,
+      focus: props.onFocusQuantity,
+      blur: props.onBlurQuantity,
+    },
   ];
   return (
     <View testID={testID} style={cardStyles.card}>
-      {places.map(({ field, label, placeholder, next }) => (
+      {places.map(({ field, label, placeholder, next, change, focus, blur }) => (
         <FormField
           key={field}
           testID={`${testID}.${field}`}
           inputRef={chain.refOf(field)}
           title={label}
           placeholder={placeholder}
-          value={gift[field]}
-          onChangeText={(typed) => handlers.onType(list, index, field, typed)}
+          value={shownText(gift[field])}
+          onChangeText={change}
           onFocus={() => {
             setFocused(field);
-            handlers.onFocus(list, index, field);
+            focus();
           }}
           onBlur={() => {
             setFocused((shown) => (shown === field ? null : shown));
-            handlers.onBlur(list);
+            blur();
           }}
           focused={focused === field}
-          isError={marks[field] !== ''}
-          errorMessage={marks[field]}
+          isError={flags[field]}
+          errorMessage={messages[field]}
           wrapperStyle={cardStyles.field}
           returnKeyType={next ? 'next' : 'done'}
           // The discounted price keeps the focus on "done".
@@ -86,20 +144,19 @@ export const GiftServiceTextInput = memo(function GiftServiceTextInput({
             ? { multiline: true, blurOnSubmit: true, containerStyle: cardStyles.details, inputStyle: cardStyles.detailsText }
             : null)}
           {...(field === 'actual' || field === 'discountGiven' || field === 'quantity'
-            ? { keyboardType: 'number-pad', maxLength: NUMBER_MAX, autoCapitalize: 'none' }
+            ? { keyboardType: 'number-pad', autoCapitalize: 'none' }
             : null)}
         />
       ))}
       <PhotoBoxComponent
         testID={`${testID}.images`}
         imageList={gift.images}
-        onAddNewMedia={(images) => handlers.onAddImages(list, index, images)}
-        onRemoveImage={(images) => handlers.onRemoveImage(list, index, images)}
-        hasError={marks.images !== ''}
-        errorMessage={marks.images}
+        onAddNewMedia={props.onSelectImages}
+        onRemoveImage={props.onRemoveImage}
+        hasError={flags.images}
+        errorMessage={messages.images}
         containerStyle={cardStyles.field}
       />
     </View>
   );
 });
-

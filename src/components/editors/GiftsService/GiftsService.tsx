@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Strings } from '../../../res/Strings';
 import type { FormSectionHandle } from '../../../types/formSection';
-import type { SubtypeServiceRow } from '../../../types/service';
+import type { ImageList, SubtypeServiceRow } from '../../../types/service';
 import type { WizardRecord } from '../../../types/wizardStep';
 import { CheckboxTextInput } from '../../form/CheckboxTextInput';
 import { FieldError } from '../../form/FieldError';
@@ -12,7 +12,44 @@ import { RowListFrame } from '../kit/RowListFrame';
 import { serviceIdOf } from '../kit/savedRows';
 import { useLaterCalls } from '../kit/useLaterCalls';
 import * as rules from './giftRules';
-import { GiftServiceTextInput, type GiftCardHandlers } from './GiftServiceTextInput';
+import { GiftServiceTextInput, type GiftCardCallbacks } from './GiftServiceTextInput';
+
+interface GiftCardHandlers {
+  onType: (list: rules.GiftListName, index: number, field: rules.GiftTextField, typed: string) => void;
+  onFocus: (list: rules.GiftListName, index: number, field: rules.GiftTextField) => void;
+  onBlur: (list: rules.GiftListName) => void;
+  onAddImages: (list: rules.GiftListName, index: number, images: ImageList) => void;
+  onRemoveImage: (list: rules.GiftListName, index: number, images: ImageList) => void;
+}
+
+/** A card's callbacks, bound to its list, row and fields. */
+function boundTo(handlers: GiftCardHandlers, list: rules.GiftListName, index: number): GiftCardCallbacks {
+  const field = (name: rules.GiftTextField) => ({
+    change: (typed: string) => handlers.onType(list, index, name, typed),
+    focus: () => handlers.onFocus(list, index, name),
+    blur: () => handlers.onBlur(list),
+  });
+  const [name, detail, actual, discount, quantity] = (['name', 'detail', 'actual', 'discountGiven', 'quantity'] as const).map(field);
+  return {
+    onChangeName: name.change,
+    onFocusName: name.focus,
+    onBlurName: name.blur,
+    onChangeDetail: detail.change,
+    onFocusDetail: detail.focus,
+    onBlurDetail: detail.blur,
+    onChangeActualPrice: actual.change,
+    onFocusActualPrice: actual.focus,
+    onBlurActualPrice: actual.blur,
+    onChangeDiscountPriceChange: discount.change,
+    onFocusDiscountPrice: discount.focus,
+    onBlurDiscountPrice: discount.blur,
+    onChangeQuantity: quantity.change,
+    onFocusQuantity: quantity.focus,
+    onBlurQuantity: quantity.blur,
+    onSelectImages: (images) => handlers.onAddImages(list, index, images),
+    onRemoveImage: (images) => handlers.onRemoveImage(list, index, images),
+  };
+}
 
 export interface GiftsServiceProps {
   title?: string;
@@ -105,15 +142,33 @@ export const GiftsService = memo(function GiftsService({
     [change, tell, later],
   );
 
+  const counts = { predefined: state.predefined.rows.length, typed: state.typed.rows.length };
+  const bound = useMemo(
+    () => ({
+      predefined: Array.from({ length: counts.predefined }, (_row, at) => boundTo(handlers, 'predefined', at)),
+      typed: Array.from({ length: counts.typed }, (_row, at) => boundTo(handlers, 'typed', at)),
+    }),
+    [handlers, counts.predefined, counts.typed],
+  );
+  const flags = useMemo(
+    () => ({ predefined: rules.giftFlagsOf(state.predefined.marks), typed: rules.giftFlagsOf(state.typed.marks) }),
+    [state.predefined.marks, state.typed.marks],
+  );
+
   const card = (list: rules.GiftListName, index: number) => (
     <GiftServiceTextInput
       testID={`${testID}.${list}.${index}`}
-      list={list}
       index={index}
-      gift={state[list].rows[index]}
-      marks={state[list].marks[index]}
+      carDecorationList={state[list].rows}
+      carDecorationError={flags[list]}
+      carDecorationErrorMsg={state[list].marks}
       namePlaceholder={namePlaceholder}
-      handlers={handlers}
+      label1={`${Strings.giftName}${Strings.astrick}`}
+      label2={Strings.mentionActualPrice}
+      label3={Strings.discountedPrice}
+      label4={`${Strings.giftDetail}${Strings.astrick}`}
+      label5={`${Strings.orderQuantity}${Strings.astrick}`}
+      {...bound[list][index]}
     />
   );
 

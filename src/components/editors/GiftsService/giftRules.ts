@@ -7,8 +7,7 @@ import { isEmptyOrNull } from '../../../utils/validators';
 import { digitsOnly } from '../kit/fieldText';
 import { optionalDiscountMessage } from '../kit/pricePair';
 import { actualPriceMessage } from '../kit/messages';
-import { asTyped, emptyDiscount } from '../kit/rowValues';
-import { picturesMessage, savedPictures, savedRowsOf, savedText } from '../kit/savedRows';
+import { picturesMessage, savedNumber, savedPictures, savedRowsOf, savedText, type SavedField } from '../kit/savedRows';
 
 export const GIFT_FIELDS = ['title', 'name', 'detail', 'quantity', 'actual', 'discountGiven', 'images'] as const;
 export type GiftField = (typeof GIFT_FIELDS)[number];
@@ -23,14 +22,19 @@ export interface GiftRow {
   selected: boolean;
   name: string;
   detail: string;
-  actual: string;
-  discountGiven: string;
-  quantity: string;
+  // Saved numbers stay as saved until typed over, so an untouched gift goes back as it came.
+  actual: SavedField;
+  discountGiven: SavedField;
+  quantity: SavedField;
   images: ImageList;
 }
 
 /** '' while the field is not in error. */
 export type GiftMarks = Record<GiftField, string>;
+
+/** A list's error flags: a field is flagged while it shows a message. */
+export const giftFlagsOf = (marks: readonly GiftMarks[]): Record<GiftField, boolean>[] =>
+  marks.map((shown) => Object.fromEntries(GIFT_FIELDS.map((field) => [field, shown[field] !== ''])) as Record<GiftField, boolean>);
 
 export interface GiftList {
   rows: GiftRow[];
@@ -78,9 +82,9 @@ const loadedGift = (row: Record<string, unknown>, isEdit: boolean): GiftRow => (
   selected: true,
   name: savedText(row.title),
   detail: savedText(row.package_details),
-  actual: savedText(row.actual_price),
-  discountGiven: savedText(row.discounted_price),
-  quantity: savedText(row.min_order_qty),
+  actual: savedNumber(row.actual_price),
+  discountGiven: savedNumber(row.discounted_price),
+  quantity: savedNumber(row.min_order_qty),
   images: savedPictures(row.images, isEdit),
 });
 
@@ -122,9 +126,9 @@ const rowOf = (serviceType: string, service: number | null) => (gift: GiftRow): 
   outfit_name: gift.title,
   title: gift.name,
   service_subtype: serviceType,
-  actual_price: asTyped(gift.actual),
-  discounted_price: emptyDiscount.nullWhenEmpty(gift.discountGiven, 'T'),
-  min_order_qty: asTyped(gift.quantity),
+  actual_price: gift.actual,
+  discounted_price: isEmptyOrNull(gift.discountGiven) ? null : gift.discountGiven,
+  min_order_qty: gift.quantity,
   images: [...gift.images],
   service,
   package_details: gift.detail,
@@ -244,7 +248,7 @@ export function checkGiftCard(gift: GiftRow): GiftMarks {
   else if (Number(gift.quantity) < 1) marks.quantity = Strings.invalidNumberErrorMsg;
   if (isEmptyOrNull(gift.actual)) marks.actual = actualPriceMessage(Strings.perItem, false);
   else if (Number(gift.actual) === 0) marks.actual = Strings.invalidNumberErrorMsg;
-  marks.discountGiven = optionalDiscountMessage(gift.actual, gift.discountGiven) ?? '';
+  marks.discountGiven = optionalDiscountMessage(String(gift.actual), String(gift.discountGiven)) ?? '';
   marks.images = picturesMessage(gift.images) ?? '';
   return marks;
 }

@@ -103,8 +103,8 @@ describe('food, celebration and goods rows', () => {
       const probes = packages.map((entry) => ({
         row: decorationRowOf(kind, SERVICE)(entry),
         typed: {
-          actual_price: entry.actual,
-          discounted_price: entry.discountGiven,
+          actual_price: String(entry.actual),
+          discounted_price: String(entry.discountGiven),
           package_details: entry.package_details,
         },
       }));
@@ -149,9 +149,9 @@ describe('food, celebration and goods rows', () => {
       row,
       typed: {
         outfit_name: gifts[index].title,
-        actual_price: gifts[index].actual,
-        discounted_price: gifts[index].discountGiven,
-        min_order_qty: gifts[index].quantity,
+        actual_price: String(gifts[index].actual),
+        discounted_price: String(gifts[index].discountGiven),
+        min_order_qty: String(gifts[index].quantity),
         package_details: gifts[index].detail,
       },
     }));

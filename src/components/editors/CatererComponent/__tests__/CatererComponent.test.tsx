@@ -59,8 +59,11 @@ it('keeps a cuisine\'s menus while it is unticked and gives them back when ticke
 });
 
 it('adds a typed cuisine and menus, checks them through the reference and clears a message on focus', async () => {
-  const { ref, lastList } = renderEditor();
+  const { ref, lastList, calls } = renderEditor();
   await tap('catering.add');
+  // The titles go up as they stand: the new cuisine has none yet.
+  expect(lastList()[0].title).toBeNull();
+  expect(calls.at(-1)).toEqual(['titles', ['']]);
   expect(checkThrough(ref)).toBe(true);
   expect(screen.getByText('Please enter cuisine type.')).toBeTruthy();
   expect(screen.getByText('Please select atleast one menu type.')).toBeTruthy();
@@ -71,7 +74,8 @@ it('adds a typed cuisine and menus, checks them through the reference and clears
   // "Add more" shows only under the last block of a kind, and the first block has no remove mark.
   await tap('catering.4.veg.0.add');
   expect(screen.queryByTestId('catering.4.veg.0.remove')).toBeNull();
-  expect(screen.getByTestId('catering.4.veg.1.remove')).toBeTruthy();
+  const minus = screen.getByTestId('catering.4.veg.1.remove.icon');
+  expect([minus.props.width, minus.props.height]).toEqual([18, 18]);
   expect(lastList()[0].vegItems).toHaveLength(2);
 
   expect(checkThrough(ref)).toBe(true);
@@ -96,4 +100,21 @@ it('rebuilds from a stored list, drawing no placeholder texts for missing fields
   expect(screen.getByTestId('catering.2.veg.0.menuName').props.value).toBe('');
   expect(screen.getByTestId('catering.2.nonVeg.0.tick')).toBeTruthy();
   expect(view.toJSON()).not.toHaveTextContent(/NaN|undefined|null|\[object Object\]/);
+});
+
+it('hands the step its own copies of the menus and photo lists, which the step may rewrite', async () => {
+  const photo = 'https://files.example/thali.jpg';
+  const stored = [{ title: 'Indian Food', selected: true, vegItems: [{ isVegSelected: true, images: [photo] }], nonVegItems: [] }];
+  const { view, props, lastList } = renderEditor();
+  await act(async () => view.rerender(<CatererComponent {...props} value={stored} />));
+  // The step swaps photos for their addresses in what it was handed, in place.
+  const handed = lastList()[0];
+  (handed.vegItems[0].images as unknown[]).splice(0, 1, 'https://files.example/other.jpg');
+  handed.vegItems[0].menuName = 'changed by the step';
+  handed.vegItems.push({ isVegSelected: true });
+
+  type('catering.0.veg.0.menuName', 'Royal Thali');
+  expect(lastList()[0].vegItems).toHaveLength(1);
+  expect(lastList()[0].vegItems[0]).toMatchObject({ menuName: 'Royal Thali', images: [photo] });
+  expect(screen.getByTestId('catering.0.veg.0.images.item.0')).toBeTruthy();
 });

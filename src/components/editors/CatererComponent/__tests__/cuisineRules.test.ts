@@ -1,4 +1,5 @@
 import { cateringServicesOfferedList } from '../../../../constants/options';
+import { unreadableLeaves } from '../../../../test/unreadableLeaves';
 import type { VegMenuBlock } from '../../../../types/service';
 import {
   buildCuisines,
@@ -66,12 +67,11 @@ describe('load', () => {
 
   it.each([
     ['no list', { cuisines: 'x' }],
-    ['records of wrong types', [null, 'Chinese', 7, saved(12, 'menus'), saved('Italian', [{ vegActualPrice: {}, images: 'x' }])]],
+    ['records of wrong types', [null, 'Chinese', 7, saved(12, 'menus'), saved('Italian', [{ vegActualPrice: {}, minCapacity: Number.NaN, maxCapacity: Infinity, images: 'x' }])]],
   ])('reads what it can of bad saved data (%s)', (_case, value) => {
     const state = buildCuisines(cateringServicesOfferedList, value);
     expect(state.entries.length).toBeGreaterThanOrEqual(4);
-    const text = JSON.stringify(reportOf(state.entries));
-    expect(text).not.toMatch(/NaN|undefined|\[object Object\]/);
+    expect(unreadableLeaves(reportOf(state.entries))).toEqual([]);
     for (const entry of state.entries) {
       expect(entry.vegItems.length).toBeGreaterThan(0);
       expect(entry.nonVegItems.length).toBeGreaterThan(0);
@@ -160,10 +160,10 @@ describe('check of the list', () => {
     expect(checked.state.marks[4].title).toBe('Please enter cuisine type.');
   });
 
-  it('passes a ticked veg block beside an unticked extra block, and sends an empty typed title as null', () => {
+  it('passes a ticked veg block beside an unticked extra block; an empty typed title is null in the list and "" among the titles', () => {
     const state = buildCuisines(cateringServicesOfferedList, [saved('Indian Food', [veg(), newVegBlock()])]);
     expect(checkCuisines(state).failed).toBe(false);
     const typed = buildCuisines(cateringServicesOfferedList, [saved('', [veg()])]);
-    expect(reportOf(typed.entries)).toEqual({ list: [expect.objectContaining({ title: null })], titles: [null] });
+    expect(reportOf(typed.entries)).toEqual({ list: [expect.objectContaining({ title: null })], titles: [''] });
   });
 });

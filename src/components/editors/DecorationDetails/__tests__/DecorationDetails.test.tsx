@@ -59,7 +59,8 @@ it('each mount takes only its own kind; the indoor one with none saved shows no 
       title: 'Wedding',
       service_subtype: 'Outdoor Decor',
       package_details: 'Lawn',
-      actual_price: '50000',
+      // Left alone, the saved price goes back as it was saved.
+      actual_price: 50000,
       discounted_price: null,
       min_order_qty: null,
       images: [{ source: 'https://photos/lawn.jpg', mime: '', filename: '', isEdit: true }],

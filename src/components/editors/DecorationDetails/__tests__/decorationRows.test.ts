@@ -39,8 +39,8 @@ it.each([
   expect(readDecorations(value, 'Outdoor Decor', true)).toEqual(rows);
 });
 
-it('reads a saved package with bad fields as what can be read', () => {
+it('reads a saved package with bad fields as what can be read, a readable price in its saved type', () => {
   expect(
     readDecorations([{ service_subtype: 'Outdoor Decor', title: null, actual_price: {}, discounted_price: 900, images: null }], 'Outdoor Decor', false),
-  ).toEqual([{ eventName: '', package_details: '', actual: '', discountGiven: '900', images: [] }]);
+  ).toEqual([{ eventName: '', package_details: '', actual: '', discountGiven: 900, images: [] }]);
 });

@@ -33,7 +33,10 @@ it('fireworks: an empty list on mount, a card per tick, and "Add more" hands not
 
   await tap('fireworks.option.0');
   expect(screen.queryByText('Please select atleast one option.')).toBeNull();
-  expect(screen.getByTestId('fireworks.0.quantity').props.maxLength).toBe(3);
+  // No native limit cuts a paste: the filter keeps the first three digits.
+  expect(screen.getByTestId('fireworks.0.quantity').props.maxLength).toBeUndefined();
+  fireEvent.changeText(screen.getByTestId('fireworks.0.quantity'), '1,2345');
+  expect(screen.getByTestId('fireworks.0.quantity').props.value).toBe('123');
   fireEvent.changeText(screen.getByTestId('fireworks.0.actualPrice'), '25x');
   expect(last()?.data[0]).toMatchObject({ title: 'Fireworks', actual_price: 25, discounted_price: null, service: 7 });
 

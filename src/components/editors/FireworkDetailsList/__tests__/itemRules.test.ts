@@ -1,4 +1,5 @@
 import { fireworksOfferedList, flowersAndBouquetsServicesOfferedList } from '../../../../constants/options';
+import { unreadableLeaves } from '../../../../test/unreadableLeaves';
 import { flowerItems } from '../../FlowerCheckBoxComponant/flowerItems';
 import { fireworkItems } from '../fireworkItems';
 import { loadOptionList } from '../../kit/useOptionList';
@@ -91,10 +92,9 @@ describe('load', () => {
   });
 
   it('reads bad saved data as empty or as what can be read', () => {
-    for (const value of [{ rows: 1 }, 'rows', [null, 3, { title: 5, actual_price: 'abc', images: 'x', card_type: {} }]]) {
+    for (const value of [{ rows: 1 }, 'rows', [null, 3, { title: 5, actual_price: 'abc', discounted_price: Number.NaN, delivery_charge: {}, images: 'x', card_type: {} }]]) {
       const items = load(flowersAndBouquetsServicesOfferedList, value);
-      const text = JSON.stringify(rowsOf(items, flowerItems, true, 1));
-      expect(text).not.toMatch(/NaN|undefined|\[object Object\]/);
+      expect(unreadableLeaves(rowsOf(items, flowerItems, true, 1))).toEqual([]);
       expect(items.slice(0, 4).map((item) => item.title)).toEqual(['Flowers', 'Bouquets', 'Car Decorations', 'Vermala']);
     }
   });

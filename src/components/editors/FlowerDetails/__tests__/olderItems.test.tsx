@@ -1,18 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../../../res/Colors';
 
 import { checkThrough } from '../../../../test/checkThrough';
 import type { FormSectionHandle } from '../../../../types/formSection';
 import type { SubtypeServiceRow } from '../../../../types/service';
-import { CakeDetailListComponent, cakeList } from '../../CakeDetailListComponent/CakeDetailListComponent';
-import { CarDecorationDetails, carDecorationList } from '../../CarDecorationDetails/CarDecorationDetails';
-import { FlowerDetails, flowerList } from '../FlowerDetails';
+import { CakeDetailListComponent, cakeList, CakeTextInput } from '../../CakeDetailListComponent/CakeDetailListComponent';
+import { CarDecorationDetails, carDecorationList, CarDecorationTextInput } from '../../CarDecorationDetails/CarDecorationDetails';
+import { FlowerDataTextInput, FlowerDetails, flowerList } from '../FlowerDetails';
 import { checkOlderItem, discountedOf, newOlderItem, olderRowOf, readOlderItems, type OlderItem } from '../olderItems';
 
 const photos = (count: number) => Array.from({ length: count }, (_, at) => `https://photos/${at}.jpg`);
 const item = (fields: Partial<OlderItem>): OlderItem => ({
-  ...newOlderItem(),
-  name: 'Rose',
+  ...newOlderItem(flowerList),
+  flowerName: 'Rose',
   actual: '1000',
   discountGiven: '150',
   quantity: '10',
@@ -42,9 +45,9 @@ describe('the older item lists', () => {
     ['no photo', { images: [] }, { images: 'Please add atleast one image.' }],
     [
       'an empty flower',
-      { name: '', actual: '', discountGiven: '', quantity: '' },
+      { flowerName: '', actual: '', discountGiven: '', quantity: '' },
       {
-        name: 'Please enter a flower name.',
+        flowerName: 'Please enter a flower name.',
         actual: 'Please enter actual price of flower.',
         discountGiven: 'Please enter discount given.',
         quantity: 'Please enter min order quantity.',
@@ -74,7 +77,7 @@ describe('the older item lists', () => {
       false,
       flowerList,
     )!;
-    expect(rows.map((row) => [row.name, row.discountGiven, row.discount])).toEqual([
+    expect(rows.map((row) => [row.flowerName, row.discountGiven, row.discount])).toEqual([
       ['Rose', 150, 850],
       ['Lily', '', ''],
     ]);
@@ -86,8 +89,105 @@ describe('the older item lists', () => {
       min_order_qty: '',
       images: [],
     });
-    expect(readOlderItems([{ service_subtype: 'Flower' }], 'Cake', false, carDecorationList)).toEqual([newOlderItem()]);
+    expect(readOlderItems([{ service_subtype: 'Flower' }], 'Cake', false, carDecorationList)).toEqual([newOlderItem(carDecorationList)]);
     expect(readOlderItems([], 'Flower', false, flowerList)).toBeNull();
+  });
+
+  it('keeps the saved discounted price of a row saved without an actual price', () => {
+    const [cake] = readOlderItems(
+      [{ title: 'Truffle', service_subtype: 'Cake', actual_price: '', discounted_price: 700 }],
+      'Cake',
+      false,
+      cakeList,
+    )!;
+    expect(cake).toMatchObject({ name: 'Truffle', actual: '', discountGiven: '', discount: 700 });
+    expect(olderRowOf('Cake', null, cakeList)(cake)).toMatchObject({ actual_price: '', discounted_price: 700 });
+  });
+});
+
+describe('the row components', () => {
+  // Each row takes its list's names: its three lists, its placeholder and its callbacks.
+  const CALLBACKS: Record<string, [field: string, change: string, focus: string, blur: string][]> = {
+    flower: [
+      ['name', 'onChangeFlowerName', 'onFocusFlowerName', 'onBlurFlowerName'],
+      ['actual', 'onChangeActualPrice', 'onFocusActualPrice', 'onBlurActualPrice'],
+      ['discountGiven', 'onChangeDiscountPriceChange', 'onFocusDiscountPrice', 'onBlurDiscountPrice'],
+      ['quantity', 'onChangeQuantity', 'onFocusQuantity', 'onBlurQuantity'],
+    ],
+    named: [
+      ['name', 'onChangeName', 'onFocusName', 'onBlurName'],
+      ['actual', 'onChangeActualPrice', 'onFocusActualPrice', 'onBlurActualPrice'],
+      ['discountGiven', 'onChangeDiscountPriceChange', 'onFocusDiscountPrice', 'onBlurDiscountPrice'],
+    ],
+  };
+  const ROWS = {
+    FlowerDataTextInput: {
+      Row: FlowerDataTextInput as unknown as React.ComponentType<Record<string, unknown>>,
+      callbacks: CALLBACKS.flower,
+      lists: (rows: OlderItem[], flags: unknown[], texts: unknown[]) => ({ flowerList: rows, flowerError: flags, flowerErrorMsg: texts }),
+      name: { placeholder1: 'Flower Name' },
+      item: { flowerName: 'Rose' },
+    },
+    CarDecorationTextInput: {
+      Row: CarDecorationTextInput as unknown as React.ComponentType<Record<string, unknown>>,
+      callbacks: CALLBACKS.named,
+      lists: (rows: OlderItem[], flags: unknown[], texts: unknown[]) => ({
+        carDecorationList: rows,
+        carDecorationError: flags,
+        carDecorationErrorMsg: texts,
+      }),
+      name: { namePlaceholder: 'Flower Name', label1: 'Gift Name' },
+      item: { name: 'Rose' },
+    },
+    CakeTextInput: {
+      Row: CakeTextInput as unknown as React.ComponentType<Record<string, unknown>>,
+      callbacks: CALLBACKS.named,
+      lists: (rows: OlderItem[], flags: unknown[], texts: unknown[]) => ({ cakeList: rows, cakeListError: flags, cakeListErrorMsg: texts }),
+      name: { namePlaceholder: 'Flower Name', label1: 'Cake Name' },
+      item: { name: 'Rose' },
+    },
+  };
+
+  it.each(Object.keys(ROWS) as (keyof typeof ROWS)[])('%s draws row `index` of its lists and calls its named callbacks', async (which) => {
+    const { Row, callbacks, lists, name, item: named } = ROWS[which];
+    const rows = [item({}), item({ ...named, actual: 900, images: [] })];
+    const flags = rows.map(() => ({ flowerName: false, name: false, actual: true, discountGiven: false, quantity: false, images: false }));
+    const texts = rows.map(() => ({ flowerName: '', name: '', actual: 'Actual price message', discountGiven: '', quantity: '', images: '' }));
+    const handlers = Object.fromEntries(
+      [...callbacks.flat().filter((entry) => entry.startsWith('on')), 'onSelectImages', 'onRemoveImage', 'handleRemoveTextInput', 'onChangeShapeAndSize'].map(
+        (callback) => [callback, jest.fn()],
+      ),
+    );
+    render(<Row testID="row" index={1} {...lists(rows, flags, texts)} {...name} {...handlers} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('row.name').props.placeholder).toBe('Flower Name');
+    expect(screen.getByTestId('row.actual').props.value).toBe('900');
+    expect(screen.getByText('Actual price message')).toBeTruthy();
+    for (const [field, change, focus, blur] of callbacks) {
+      fireEvent.changeText(screen.getByTestId(`row.${field}`), '12');
+      fireEvent(screen.getByTestId(`row.${field}`), 'focus');
+      fireEvent(screen.getByTestId(`row.${field}`), 'blur');
+      expect([handlers[change].mock.calls, handlers[focus].mock.calls.length, handlers[blur].mock.calls.length]).toEqual([[['12']], 1, 1]);
+    }
+    fireEvent.press(screen.getByTestId('row.remove'));
+    expect(handlers.handleRemoveTextInput).toHaveBeenCalledTimes(1);
+  });
+
+  it('the cake tick is a bordered 18 by 18 box showing the tick while ticked, never filled', async () => {
+    const onChangeShapeAndSize = jest.fn();
+    const props: Record<string, unknown> = { testID: 'row', index: 0, cakeListError: [{}], cakeListErrorMsg: [{}], onChangeShapeAndSize };
+    const view = render(<CakeTextInput {...(props as unknown as React.ComponentProps<typeof CakeTextInput>)} cakeList={[item({ differentSize: false })]} />);
+    await act(async () => undefined);
+    const box = () => StyleSheet.flatten(screen.getByTestId('row.differentSize').props.style);
+    const look = { width: 18, height: 18, borderWidth: 1, borderColor: Colors.secondary5, borderRadius: 3 };
+    expect(box()).toMatchObject(look);
+    expect(screen.queryByTestId('row.differentSize.icon')).toBeNull();
+    fireEvent.press(screen.getByTestId('row.differentSize'));
+    expect(onChangeShapeAndSize).toHaveBeenCalledTimes(1);
+    view.rerender(<CakeTextInput {...(props as unknown as React.ComponentProps<typeof CakeTextInput>)} cakeList={[item({ differentSize: true })]} />);
+    expect(box()).toMatchObject(look);
+    expect(box().backgroundColor).toBeUndefined();
+    expect(screen.getByTestId('row.differentSize.icon')).toBeTruthy();
   });
 });
 

@@ -40,7 +40,7 @@ describe('load', () => {
       ['', 'Frame'],
     ]);
     expect(state.typed.rows[0].images).toEqual([{ source: 'https://photos/mug.jpg', mime: '', filename: '', isEdit: true }]);
-    expect(state.predefined.rows[0]).toMatchObject({ actual: '150', quantity: '5', images: [] });
+    expect(state.predefined.rows[0]).toMatchObject({ actual: 150, quantity: 5, images: [] });
     const rows = giftRowsOf(state, 'Gift', 1);
     expect(rows.map((row) => [row.outfit_name, row.title])).toEqual([
       ['Mugs', 'Photo mug'],

@@ -6,6 +6,7 @@ import {
   expectAccessible,
   freshStart,
   openSavedService,
+  paste,
   roundTrip,
   wizardScreen,
   writeStore,
@@ -239,6 +240,16 @@ test('jewellery: rented and rented-and-sold types with a photo and a video, save
         'Please select atleast one option.',
       );
       await fillAccessories(page, info);
+      // A pasted amount keeps its whole number: no native limit cuts it before the digit filter.
+      await paste(page, 'jewellery.1.actualPricePerEvent', 'Rs. 2,50,000.00');
+      await expect(page.getByTestId('jewellery.1.actualPricePerEvent')).toHaveValue('250000');
+      await page.getByTestId('jewellery.1.actualPricePerEvent').fill(ACCESSORIES.actualPricePerEvent);
+      // Return in the description moves on to the rent price, with no line break added.
+      await page.getByTestId('jewellery.1.jewelleryDetails').press('Enter');
+      await expect(page.getByTestId('jewellery.1.actualPricePerHour')).toBeFocused();
+      await expect(page.getByTestId('jewellery.1.jewelleryDetails')).toHaveValue(
+        ACCESSORIES.jewelleryDetails,
+      );
       // The chosen purchase type tapped again keeps what was typed.
       await chooseRadio(page, 'jewellery.1.preference', 'Both');
       await expect(page.getByTestId('jewellery.1.actualPricePerEvent')).toHaveValue(

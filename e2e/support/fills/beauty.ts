@@ -4,6 +4,7 @@ import { tinyPictureFile } from '../picture';
 
 import type { Category } from '../roundTrip';
 import { wizardScreen } from '../screens';
+import { paste } from '../forms';
 import { pickFiles } from '../wizard';
 import { fillCommonPricing, typeInto } from './performers';
 
@@ -36,6 +37,10 @@ export async function fillBridalMakeup(page: Page): Promise<void> {
     'makeup.0.actual': BRIDAL.actual,
     'makeup.0.discountGiven': BRIDAL.discounted,
   });
+  // Return in the details of a kind of the table moves on to its price, adding no line.
+  await page.getByTestId('makeup.0.package_details').press('Enter');
+  await expect(page.getByTestId('makeup.0.actual')).toBeFocused();
+  await expect(page.getByTestId('makeup.0.package_details')).toHaveValue(BRIDAL.details);
   await page.getByTestId('makeup.0.services.1').click();
 }
 
@@ -113,8 +118,15 @@ export async function fillFashion(page: Page, info: TestInfo): Promise<void> {
     [`${FEMALE}.Rent.maximumRentalDuration`]: RENT_OUTFIT.maximumRentalDuration,
     [`${FEMALE}.Sell.outfitName`]: SELL_OUTFIT.outfitName,
     [`${FEMALE}.Sell.detail`]: SELL_OUTFIT.detail,
-    [`${FEMALE}.Sell.mentionActualBuyPrice`]: SELL_OUTFIT.mentionActualBuyPrice,
   });
+  // A pasted amount keeps its whole number: no native limit cuts it before the digit filter.
+  await paste(page, `${FEMALE}.Sell.mentionActualBuyPrice`, 'Rs. 12,000.00');
+  await expect(page.getByTestId(`${FEMALE}.Sell.mentionActualBuyPrice`)).toHaveValue(
+    SELL_OUTFIT.mentionActualBuyPrice,
+  );
+  // Return in the outfit's name moves on to its detail.
+  await page.getByTestId(`${FEMALE}.Rent.outfitName`).press('Enter');
+  await expect(page.getByTestId(`${FEMALE}.Rent.detail`)).toBeFocused();
   await pickFiles(
     page,
     `${FEMALE}.Rent.images.add`,

@@ -84,7 +84,13 @@ function AnchorServiceView({
         />
         {field(
           'packageDetails',
-          { label: required(Strings.packageDetails), placeholder: Strings.packageDetails, kind: 'details' },
+          {
+            label: required(Strings.packageDetails),
+            placeholder: Strings.packageDetails,
+            kind: 'details',
+            // No price shown yet (no rate mode): return does nothing.
+            atEnd: 'stay',
+          },
           hour ? 'actualPricePerHour' : event ? 'actualPricePerEvent' : null,
         )}
         {hour ? (

@@ -107,7 +107,13 @@ function AstrologerServiceView({
         ) : null}
         {field(
           'packageDetails',
-          { label: required(Strings.packageDetails), placeholder: Strings.packageDetails, kind: 'details' },
+          {
+            label: required(Strings.packageDetails),
+            placeholder: Strings.packageDetails,
+            kind: 'details',
+            // No price shown yet (no rate mode): return does nothing.
+            atEnd: 'stay',
+          },
           hour ? 'actualPricePerHour' : puja ? 'actualPricePerEvent' : null,
         )}
         {hour ? (

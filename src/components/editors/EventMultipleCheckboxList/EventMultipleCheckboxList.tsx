@@ -1,7 +1,7 @@
 // The make-up kinds a vendor offers: each ticked kind with its details, its
 // prices and the extra services that come with it.
 import React, { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Strings } from '../../../res/Strings';
 import type { FormSectionProps } from '../../../types/formSection';
@@ -64,6 +64,7 @@ function EventMultipleCheckboxListView({
     ref,
   });
   const chain = useInputChain();
+  const { width } = useWindowDimensions();
   const field = (index: number, name: TextField, label: string, placeholder: string) => (
     <EntryField
       options={kinds}
@@ -81,11 +82,20 @@ function EventMultipleCheckboxListView({
 
   return (
     <TickEntryList
-      {...optionListProps(kinds, { testID: TEST_ID, title: checkBoxListTitle, hasAddMoreFeature })}
+      {...optionListProps(kinds, {
+        testID: TEST_ID,
+        title: checkBoxListTitle,
+        hasAddMoreFeature,
+        titleFocus: true,
+      })}
       renderTicked={(entry, index) => {
         const star = kinds.isAdded(index) ? '' : Strings.astrick;
         return (
-          <View style={editorStyles.form}>
+          <View
+            testID={`${TEST_ID}.${index}.block`}
+            // A kind of the table opens its fields in a block at the right-hand side.
+            style={kinds.isAdded(index) ? editorStyles.form : [styles.block, { width: width * 0.7 }]}
+          >
             {field(index, 'package_details', `${Strings.makeupDetails}${star}`, Strings.makeupDetails)}
             {field(
               index,
@@ -119,5 +129,9 @@ function EventMultipleCheckboxListView({
     </TickEntryList>
   );
 }
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'flex-end' },
+});
 
 export const EventMultipleCheckboxList = memo(EventMultipleCheckboxListView);

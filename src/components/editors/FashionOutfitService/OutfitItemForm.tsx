@@ -8,6 +8,7 @@ import type { ImageList, OutfitItem } from '../../../types/service';
 import { FormField } from '../../form/FormField';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { editorStyles } from '../kit/editorStyles';
+import { returnKeyProps } from '../kit/returnKey';
 import { useInputChain } from '../kit/useInputChain';
 import type { MarkField, OutfitField } from './outfitForm';
 
@@ -104,8 +105,10 @@ export function OutfitItemForm({
         inputStyle={kind === 'details' ? editorStyles.tallText : undefined}
         // The detail takes the return key as a new line.
         returnKeyType={kind === 'details' ? 'default' : 'next'}
-        onSubmitEditing={() => (next ? chain.focusOn('item', next) : undefined)}
-        blurOnSubmit={kind !== 'details' && next === undefined}
+        {...returnKeyProps(kind === 'details' ? 'newline' : next ? 'next' : 'close', {
+          multiline: kind === 'details',
+          onNext: next ? () => chain.focusOn('item', next) : undefined,
+        })}
       />
     );
   };

@@ -77,9 +77,10 @@ function FlightBookingServiceView({
   });
   const chain = useInputChain();
   const onTime = (index: number, typed: string) => {
-    const { stored, error } = typeTime(typed, bookings.rows[index]?.time ?? '');
-    if (stored === null) return;
-    bookings.edit(index, 'time', stored);
+    const before = bookings.rows[index]?.time ?? '';
+    const { stored, error } = typeTime(typed, before);
+    // A refused character keeps the time shown, and still clears its message and hands the rows up.
+    bookings.edit(index, 'time', stored ?? before);
     bookings.setError(index, 'time', error);
   };
   const field = (index: number, name: TextField) => (

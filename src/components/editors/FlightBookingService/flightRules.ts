@@ -84,7 +84,7 @@ export const bookingRowOf = (entry: BookingEntry, service: number | null): Subty
 export interface TypedTime {
   /** The text to store; null leaves the stored time as it was (too long). */
   stored: string | null;
-  /** The format message shown at once, or null. */
+  /** The format message shown at once, or null: any other change clears it. */
   error: string | null;
 }
 
@@ -99,7 +99,8 @@ export function typeTime(typed: string, before: string): TypedTime {
   let text = trimmed.replace(/[^0-9:]/g, '');
   if (text.length > before.length && (text.length === 2 || text.length === 5)) text = `${text}:`;
   if (text.length > TIME_LENGTH) return { stored: null, error: null };
-  const error = text.length === TIME_LENGTH && !validateTimeFormat(text) ? Strings.timeFormateError : null;
+  // The format is read from what was entered, so a stray letter inside it is not hidden by the filter.
+  const error = text.length === TIME_LENGTH && !validateTimeFormat(trimmed) ? Strings.timeFormateError : null;
   return { stored: text, error };
 }
 

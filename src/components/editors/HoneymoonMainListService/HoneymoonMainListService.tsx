@@ -24,6 +24,7 @@ function HoneymoonMainListServiceView({
   const main = useMainOptions({
     value,
     split: packagesByOption,
+    emptyValue: 'keeps',
     onUntick: (index) => latest.current.onDataUpdate?.({ data: [], title: titles[index] }),
     ref,
   });

@@ -64,7 +64,8 @@ function HoneymoonPackageServiceView({
     checkRow: checkPackage,
     ref,
   });
-  const marks = useFocusMark(list.keys, list.clearError);
+  // A message stays until its field is edited; focusing the field leaves it shown.
+  const marks = useFocusMark<PackageField>(list.keys);
   // Inputs hand up texts only; a saved number is replaced once typed over.
   const edit = (index: number, field: PackageField, value: SavedField) => {
     const typed = String(value);
@@ -80,14 +81,18 @@ function HoneymoonPackageServiceView({
     <View testID={testID}>
       {list.rows.map((entry, index) => {
         const id = `${testID}.${index}`;
+        const focusOn = (name: PackageField) => () => inputs.current.get(`${id}.${name}`)?.focus();
         const field = (
           name: PackageField,
-          look: { label: string; placeholder: string; numeric?: boolean },
+          look: { label: string; placeholder: string; numeric?: boolean; next?: PackageField },
         ) => {
+          const { next, ...shown } = look;
           const props = recordField(host, index, name, {
-            ...look,
+            ...shown,
             testID: `${id}.${name}`,
             multiline: name === 'package_details',
+            onNext: next ? focusOn(next) : undefined,
+            done: next === undefined,
           });
           return {
             ...props,
@@ -97,29 +102,30 @@ function HoneymoonPackageServiceView({
             },
           };
         };
-        const focusOn = (name: PackageField) => () => inputs.current.get(`${id}.${name}`)?.focus();
         return (
           <View key={list.keys[index]}>
             <FormField
               {...field('packageName', {
                 label: `${Strings.honeymoon} ${Strings.packageName}${Strings.astrick}`,
                 placeholder: `${Strings.honeymoon} ${Strings.packageName}`,
+                // The name moves on to the city price, past the details and the city.
+                next: 'discountGiven',
               })}
-              returnKeyType="next"
-              onSubmitEditing={focusOn('discountGiven')}
             />
             <FormField
               {...field('package_details', {
                 label: `${Strings.honeymoon} ${Strings.packageDetails}${Strings.astrick}`,
                 placeholder: `${Strings.honeymoon} ${Strings.packageDetails}`,
+                next: 'actual',
               })}
               containerStyle={styles.tall}
-              onSubmitEditing={focusOn('actual')}
             />
             <FormField
-              {...field('actual', { label: `${Strings.city}${Strings.astrick}`, placeholder: Strings.city })}
-              returnKeyType="next"
-              onSubmitEditing={focusOn('discountGiven')}
+              {...field('actual', {
+                label: `${Strings.city}${Strings.astrick}`,
+                placeholder: Strings.city,
+                next: 'discountGiven',
+              })}
             />
             <FormField
               {...field('discountGiven', {
@@ -127,7 +133,6 @@ function HoneymoonPackageServiceView({
                 placeholder: Strings.cityPrice,
                 numeric: true,
               })}
-              returnKeyType="done"
             />
             <TickRow
               testID={`${id}.asPerService`}

@@ -3,7 +3,6 @@
 import React, { memo, useRef, type Ref } from 'react';
 import { View, type TextInput } from 'react-native';
 
-import { purchaseTypeOptions } from '../../../constants/options';
 import type { OptionItem } from '../../../constants/options/types';
 import type { FormSectionProps } from '../../../types/formSection';
 import type { SubtypeServiceRow } from '../../../types/service';
@@ -43,6 +42,8 @@ export interface JewelleryDetailListProps extends Pick<
   ref?: Ref<RowListHandle>;
 }
 
+const NO_OPTIONS: readonly Pick<OptionItem, 'title'>[] = [];
+
 const TYPED = new Set<string>([
   'name',
   'actual',
@@ -59,7 +60,7 @@ function JewelleryDetailListView(props: JewelleryDetailListProps): React.JSX.Ele
     serviceType = '',
     isEdit = false,
     namePlaceholder,
-    optionList = purchaseTypeOptions,
+    optionList = NO_OPTIONS,
     ref,
   } = props;
   const latest = useRef(props);
@@ -146,12 +147,8 @@ function JewelleryDetailListView(props: JewelleryDetailListProps): React.JSX.Ele
                   ...Object.fromEntries(clears.map((field) => [field, blank[field]])),
                   purchaseType: chosen,
                 }),
-                [
-                  'purchaseType',
-                  ...clears.filter((field): field is ItemField =>
-                    (ITEM_FIELDS as readonly string[]).includes(field),
-                  ),
-                ],
+                // The emptied prices keep their messages until focused, edited or checked again.
+                ['purchaseType'],
               );
             }}
             photos={{

@@ -48,7 +48,7 @@ export function JewelleryTextInput({
   host,
   index,
   testID,
-  namePlaceholder = Strings.jewelleryName,
+  namePlaceholder,
   optionList,
   onChooseType,
   onChoosePurchase,
@@ -59,12 +59,18 @@ export function JewelleryTextInput({
   inputRef,
 }: JewelleryTextInputProps): React.JSX.Element {
   const item = host.records[index];
-  const field = (name: TypedField, label: string, numeric = true) => ({
+  const field = (
+    name: TypedField,
+    label: string,
+    { numeric = true, done = false, next }: { numeric?: boolean; done?: boolean; next?: TypedField } = {},
+  ) => ({
     ...recordField(host, index, name, {
       label,
       placeholder: label,
       numeric,
       maxLength: numeric ? NUMBER_LENGTH : undefined,
+      done,
+      onNext: next ? () => focusOn(next) : undefined,
       testID: `${testID}.${name}`,
     }),
     inputRef: inputRef(name),
@@ -87,7 +93,7 @@ export function JewelleryTextInput({
         errorMessage={host.messages[index]?.type}
       />
       <FormField
-        {...field('name', Strings.jewelleryName, false)}
+        {...field('name', Strings.jewelleryName, { numeric: false })}
         placeholder={namePlaceholder}
         returnKeyType="next"
         onSubmitEditing={() => (sells(item) ? focusOn('actual') : undefined)}
@@ -103,11 +109,16 @@ export function JewelleryTextInput({
       />
       {rents(item) ? (
         <>
-          <FormField {...field('minDuration', Strings.maximumRentalDuration)} returnKeyType="done" />
-          <FormField {...field('actualRent', Strings.mentionActualPriceForRent)} returnKeyType="next" />
-          <FormField {...field('discountGivenRent', Strings.discountGiven)} returnKeyType="done" />
+          <FormField {...field('minDuration', Strings.maximumRentalDuration, { done: true })} />
+          {/* Its "next" closes the keyboard: the discount is left for the vendor to tap. */}
+          <FormField
+            {...field('actualRent', Strings.mentionActualPriceForRent, { done: true })}
+            returnKeyType="next"
+          />
+          <FormField {...field('discountGivenRent', Strings.discountGiven, { done: true })} />
           <ReadOnlyField
             testID={`${testID}.discountRent`}
+            title={Strings.afterDiscountRentPrice}
             placeholder={Strings.afterDiscountRentPrice}
             value={item.discountRent}
           />
@@ -116,13 +127,12 @@ export function JewelleryTextInput({
       {sells(item) ? (
         <>
           <FormField
-            {...field('actual', Strings.purchaseActualPricePlaceholder)}
-            returnKeyType="next"
-            onSubmitEditing={() => focusOn('discountGiven')}
+            {...field('actual', Strings.purchaseActualPricePlaceholder, { next: 'discountGiven' })}
           />
-          <FormField {...field('discountGiven', Strings.discountGiven)} returnKeyType="done" />
+          <FormField {...field('discountGiven', Strings.discountGiven, { done: true })} />
           <ReadOnlyField
             testID={`${testID}.discount`}
+            title={Strings.afterDiscountPurchasePrice}
             placeholder={Strings.afterDiscountPurchasePrice}
             value={item.discount}
           />

@@ -142,9 +142,10 @@ export function purchaseClears(chosen: string): (keyof JewelleryItem)[] {
 
 type Fail = (field: ItemField, message: string) => void;
 
-function checkPurchase(item: JewelleryItem, fail: Fail) {
+/** The purchase price and its discount; a price of 0 fails only the full check. */
+function checkPurchase(item: JewelleryItem, fail: Fail, zeroFails: boolean) {
   if (isEmptyOrNull(item.actual)) fail('actual', Strings.emptyPurchaseActualPriceErrorMsg);
-  else if (Number(item.actual) === 0) fail('actual', Strings.invalidNumberErrorMsg);
+  else if (zeroFails && Number(item.actual) === 0) fail('actual', Strings.invalidNumberErrorMsg);
   if (isEmptyOrNull(item.discountGiven)) fail('discountGiven', Strings.emptyDiscountGivenErrorMsg);
   else if (Number(item.discountGiven) > Number(item.actual))
     fail('discountGiven', Strings.inValidDiscountPriceErrorMsg);
@@ -156,7 +157,7 @@ export function checkItem(item: JewelleryItem): RowCheck<ItemField> {
   if (isEmptyOrNull(item.type)) fail('type', Strings.emptyJewelleryTypeErrorMsg);
   if (isEmptyOrNull(item.name)) fail('name', Strings.emptyJewelleryNameErrorMsg);
   if (isEmptyOrNull(item.purchaseType)) fail('purchaseType', Strings.emptyPurchaseTypeErrorMsg);
-  if (sells(item)) checkPurchase(item, fail);
+  if (sells(item)) checkPurchase(item, fail, true);
   if (rents(item)) {
     if (isEmptyOrNull(item.actualRent)) fail('actualRent', Strings.emptyJewelleryActualRentPriceErrorMsg);
     else if (Number(item.actualRent) === 0) fail('actualRent', Strings.invalidNumberErrorMsg);
@@ -184,7 +185,7 @@ export function leavingFailures(item: JewelleryItem): Partial<Record<ItemField, 
     failed[field] = message;
   };
   if (isEmptyOrNull(item.name)) fail('name', Strings.emptyJewelleryNameErrorMsg);
-  if (sells(item)) checkPurchase(item, fail);
+  if (sells(item)) checkPurchase(item, fail, false);
   return failed;
 }
 

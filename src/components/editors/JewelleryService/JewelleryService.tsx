@@ -60,8 +60,8 @@ function JewelleryServiceView({
     fields: JEWELLERY_FIELDS,
     clearedBy: 'focus',
     numeric: JEWELLERY_NUMBERS,
-    // A picked photo leaves the message shown until the next check.
-    pictures: { field: 'images', clearOnAdd: false },
+    // A picked or removed photo leaves the message shown until the next check or an untick.
+    pictures: { field: 'images', clearOnAdd: false, clearOnRemove: false },
     checkEntry: checkJewellery,
     reportAdd: false,
     report: subtypeRowsReport(onDataUpdate, serviceDetails, jewelleryRowOf),

@@ -75,6 +75,8 @@ function MehandiMultipleCheckboxListView({
     pictures: { field: 'images', max: Number.POSITIVE_INFINITY },
     untick: 'keepAdded',
     untickKeeps: KEPT_ON_UNTICK,
+    // With no saved designs the designs of the vendor's own stay as they are.
+    keepAddedOnLoad: !Array.isArray(value) || value.length === 0,
     clearedBy: 'typing',
     emptyChoice: null,
     checkEntry: (entry, index) => checkMehendi(entry, index >= optionCount),
@@ -84,6 +86,11 @@ function MehandiMultipleCheckboxListView({
     ref,
   });
   const chain = useInputChain();
+  const tick = (index: number) => {
+    const unticking = designs.rows[index]?.selected === true && !designs.isAdded(index);
+    designs.tick(index);
+    if (unticking) designs.edit(index, 'services', []);
+  };
   const field = (index: number, name: TextField) => (
     <EntryField
       options={designs}
@@ -101,7 +108,13 @@ function MehandiMultipleCheckboxListView({
 
   return (
     <TickEntryList
-      {...optionListProps(designs, { testID: TEST_ID, title: checkBoxListTitle, hasAddMoreFeature })}
+      {...optionListProps(designs, {
+        testID: TEST_ID,
+        title: checkBoxListTitle,
+        hasAddMoreFeature,
+        titleFocus: true,
+      })}
+      onTick={tick}
       renderTicked={(_entry, index) => (
         <View style={editorStyles.form}>
           {field(index, 'name')}

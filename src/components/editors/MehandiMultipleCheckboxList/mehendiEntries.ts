@@ -18,6 +18,8 @@ export interface MehendiEntry {
   actual: SavedField;
   discountGiven: SavedField;
   images: ImageList;
+  /** Unused by the designs; an empty list once a design of the table has been unticked. */
+  services?: unknown[];
 }
 
 export const MEHENDI_FIELDS = [
@@ -62,6 +64,7 @@ export const mehendiEntryOf = (entry: MehendiEntry): MehendiDesignEntry => ({
   package_details: entry.package_details,
   actual_price: entry.actual,
   discounted_price: entry.actual !== '' && entry.discountGiven !== '' ? entry.discountGiven : '',
+  ...(entry.services ? { selected_services: entry.services } : {}),
   images: entry.images,
 });
 

@@ -29,6 +29,12 @@ import {
 
 type TextField = Exclude<CarField, 'title' | 'preference' | 'images'>;
 
+// The duration's "done" still moves on; the hourly discount reads "next" whether or not a field follows.
+const RETURN_KEYS: Partial<Record<TextField, 'done' | 'next'>> = {
+  minimumRentalDuration: 'done',
+  discountGivenPerHour: 'next',
+};
+
 function TransportServiceView({
   title,
   list,
@@ -75,7 +81,7 @@ function TransportServiceView({
       kind={name === 'jewelleryDetails' ? 'details' : 'number'}
       chain={chain}
       next={next}
-      returnKeyType={name === 'minimumRentalDuration' ? 'done' : undefined}
+      returnKeyType={RETURN_KEYS[name]}
     />
   );
 

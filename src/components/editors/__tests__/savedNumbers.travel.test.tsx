@@ -140,6 +140,10 @@ const mount = (sample: Case, numbers: Row) =>
 const every = (sample: Case, value: unknown): Row =>
   Object.fromEntries(Object.keys(sample.numbers).map((field) => [field, value]));
 
+// The photo strips lay out their cells on a timer; held, it cannot land in a later test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe.each(Object.keys(CASES))('%s', (name) => {
   const sample = CASES[name];
   const sent = sample.sent ?? dataRow;

@@ -42,13 +42,13 @@ export interface TickEntryListProps<E extends TickEntry> {
   /** The message under an added entry's title, empty for none. */
   titleMessage?: (index: number) => string;
   titlePlaceholder?: string;
-  /** Drawn between the added entries and "Add more". */
+  /** Drawn under "Add more" (a section's own message). */
   children?: ReactNode;
 }
 
 /**
  * A list of ticked options, each opening its own fields while ticked; then the
- * entries the vendor typed in, "Add more" and the list's message.
+ * entries the vendor typed in, "Add more" and the messages under it.
  */
 export function TickEntryList<E extends TickEntry>({
   testID,
@@ -107,8 +107,8 @@ export function TickEntryList<E extends TickEntry>({
           </View>
         );
       })}
-      {children}
       {onAdd ? <AddComponent testID={`${testID}.add`} {...LIST_ADD_MORE} onPress={onAdd} /> : null}
+      {children}
       <FieldError isError={listMessage !== ''} errorMessage={listMessage} testID={testID} />
     </View>
   );

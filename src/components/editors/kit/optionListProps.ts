@@ -8,14 +8,25 @@ type ListProps<E extends OptionEntry> = Omit<TickEntryListProps<E>, 'renderTicke
 
 export function optionListProps<E extends OptionEntry, F extends string>(
   options: OptionLevel<E, F | 'title'>,
-  { testID, title, hasAddMoreFeature }: { testID: string; title?: string; hasAddMoreFeature?: boolean },
+  {
+    testID,
+    title,
+    hasAddMoreFeature,
+    titleFocus = false,
+  }: {
+    testID: string;
+    title?: string;
+    hasAddMoreFeature?: boolean;
+    /** An added entry's title takes the focus border; most of these editors never highlight it. */
+    titleFocus?: boolean;
+  },
 ): ListProps<E> {
   return {
     ...tickListProps(options, { addMore: hasAddMoreFeature }),
     testID,
     title,
-    // These editors never highlight an added title, and show its message only while it is flagged.
-    titleFocused: undefined,
+    // An added title's message shows only while it is flagged.
+    titleFocused: titleFocus ? (index) => options.isFocused(index, 'title') : undefined,
     titleMessage: (index) => (options.flags[index]?.title ? options.messages[index].title : ''),
     titlePlaceholder: Strings.serviceType,
   };

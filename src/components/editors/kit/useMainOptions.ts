@@ -14,12 +14,14 @@ export interface MainOptionsOptions {
   split: (rows: FieldRecord[]) => FieldRecord[][];
   /** An option unticked: its rows are no longer sent. */
   onUntick: (index: number) => void;
+  /** A value without saved rows unticks every option (the default), or leaves the ticks as they are. */
+  emptyValue?: 'unticks' | 'keeps';
   ref?: Ref<FormSectionHandle>;
 }
 
-export function useMainOptions({ value, split, onUntick, ref }: MainOptionsOptions) {
-  const latest = useRef({ split, onUntick });
-  latest.current = { split, onUntick };
+export function useMainOptions({ value, split, onUntick, emptyValue, ref }: MainOptionsOptions) {
+  const latest = useRef({ split, onUntick, emptyValue });
+  latest.current = { split, onUntick, emptyValue };
   const [ticked, setTicked] = useState<boolean[]>([]);
   const [rows, setRows] = useState<FieldRecord[][]>([]);
   const [message, setMessage] = useState('');
@@ -31,7 +33,7 @@ export function useMainOptions({ value, split, onUntick, ref }: MainOptionsOptio
     const saved = JSON.parse(valueKey) as FieldRecord[];
     // Without saved rows nothing is ticked, and what each option held stays.
     if (saved.length === 0) {
-      setTicked([]);
+      if (latest.current.emptyValue !== 'keeps') setTicked([]);
       return;
     }
     const own = latest.current.split(saved);

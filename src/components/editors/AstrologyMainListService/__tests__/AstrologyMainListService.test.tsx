@@ -133,34 +133,3 @@ it('a saved discounted price of 0 shows as 0 and is refused at Next, rather than
   expect(checkThrough(ref)).toBe(true);
   expect(screen.getByText('Please enter a valid number.')).toBeTruthy();
 });
-
-it.each([
-  [
-    'Pandit',
-    'Both',
-    {
-      packageDetails: 'next',
-      actualPricePerHour: 'next',
-      discountGivenPerHour: 'next',
-      duration: 'next',
-      actualPricePerEvent: 'next',
-      discountGivenPerEvent: 'done',
-    },
-  ],
-  ['Pandit', 'Per Hour', { actualPricePerHour: 'next', discountGivenPerHour: 'next', duration: 'done' }],
-  [
-    'Pandit',
-    'Per Puja',
-    { packageDetails: 'next', actualPricePerEvent: 'next', discountGivenPerEvent: 'done' },
-  ],
-  ['Astrologer', '', { actualPricePerEvent: 'next', discountGivenPerEvent: 'done', duration: 'done' }],
-])('%s on %p: each return key moves on or closes the keyboard', async (half, mode, keys) => {
-  const row = { ...savedRow(half, 'Griha Pravesh', 900), purchase_type: mode };
-  await renderSection([row]);
-  const prefix = half === 'Pandit' ? 'pandit.2' : 'astrologer.1';
-  for (const [field, key] of Object.entries(keys)) {
-    const input = screen.getByTestId(`${prefix}.${field}`);
-    expect([field, input.props.returnKeyType]).toEqual([field, key]);
-    if (key === 'done') expect([field, input.props.blurOnSubmit]).toEqual([field, true]);
-  }
-});

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { makeupArtistServiceOfferedList } from '../../../../constants/options';
 import { renderEditor } from '../../../../test/renderEditor';
@@ -161,4 +162,16 @@ it('a check recomputes: a fixed form shows no old message; unticking a table kin
   await tap('makeup.option.0');
   expect(value('0.actual')).toBe('');
   expect(last().map((kind) => kind.title)).toEqual(['Bridal Makeup', 'Party']);
+});
+
+it("a ticked kind of the table opens its fields in a block at the right, 70% of the window wide; one's own kind indented", async () => {
+  const { tap } = await mount();
+  await tap('makeup.option.1');
+  await tap('makeup.add');
+  const { width } = Dimensions.get('window');
+  expect(StyleSheet.flatten(screen.getByTestId('makeup.1.block').props.style)).toEqual({
+    alignSelf: 'flex-end',
+    width: width * 0.7,
+  });
+  expect(StyleSheet.flatten(screen.getByTestId('makeup.4.block').props.style)).toEqual({ marginLeft: 28 });
 });

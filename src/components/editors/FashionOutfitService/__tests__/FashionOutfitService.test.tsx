@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, TextInput } from 'react-native';
 
 import { fashionDesignerAndClothStoreSpecialityList } from '../../../../constants/options';
 import { renderEditor } from '../../../../test/renderEditor';
@@ -233,4 +234,37 @@ it('saved pictures that are no address nor stored item are dropped, not drawn or
   const none = await mount([row({ images: [5, {}, { source: 5 }] as never })], true);
   expect(none.check()).toBe(true);
   expect(screen.getByText('Please add atleast one image.')).toBeTruthy();
+});
+
+// The inputs share one mocked `focus`; each call's `this` is the input it focused.
+const lastFocused = () =>
+  (
+    (TextInput.prototype.focus as unknown as jest.Mock).mock.contexts.at(-1) as
+      { props: { testID: string } } | undefined
+  )?.props.testID;
+
+it.each<[string, string | undefined, 'moves' | 'closes' | 'new line']>([
+  ['Rent.outfitName', 'Rent.detail', 'moves'],
+  ['Rent.detail', undefined, 'new line'],
+  ['Rent.actualRentPrice', 'Rent.rentDiscountedPrice', 'moves'],
+  ['Rent.rentDiscountedPrice', 'Rent.maximumRentalDuration', 'moves'],
+  ['Rent.maximumRentalDuration', undefined, 'closes'],
+  ['Sell.outfitName', 'Sell.detail', 'moves'],
+  ['Sell.mentionActualBuyPrice', 'Sell.buyDiscountedPrice', 'moves'],
+  ['Sell.buyDiscountedPrice', undefined, 'closes'],
+])('return in %s: the focus goes to %s (%s)', async (from, to, action) => {
+  const { tap } = await mount();
+  for (const id of ['fashion.option.0', 'fashion.0.Male', 'fashion.0.Male.Rent', 'fashion.0.Male.Sell'])
+    await tap(id);
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  (TextInput.prototype.focus as unknown as jest.Mock).mockClear();
+  const input = screen.getByTestId(`fashion.0.Male.${from}`);
+  expect(input.props.returnKeyType).toBe(action === 'new line' ? 'default' : 'next');
+  fireEvent(input, 'submitEditing', { nativeEvent: { text: '' } });
+  expect(lastFocused()).toBe(to && `fashion.0.Male.${to}`);
+  expect(dismiss).toHaveBeenCalledTimes(action === 'closes' ? 1 : 0);
+  expect(input.props.submitBehavior).toBe(
+    { moves: 'submit', closes: 'blurAndSubmit', 'new line': 'newline' }[action],
+  );
+  dismiss.mockRestore();
 });

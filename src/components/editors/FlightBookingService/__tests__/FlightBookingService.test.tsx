@@ -30,7 +30,7 @@ it('a new service shows both kinds unticked and reports nothing at once', async 
 });
 
 it('puts the colons into the time on every row, and flags an hour past 23 at once', async () => {
-  const { last, tap } = await mount();
+  const { last, tap, onDataUpdate } = await mount();
   await tap('flights.option.0');
   await tap('flights.option.1');
   typeKeys('0.time', '123045');
@@ -40,9 +40,18 @@ it('puts the colons into the time on every row, and flags an hour past 23 at onc
   typeKeys('1.time', '250000');
   expect(input('1.time').props.value).toBe('25:00:00');
   expect(screen.getByText('Time must be in HH:MM:SS 24 hours format.')).toBeTruthy();
-  fireEvent.changeText(input('1.time'), '25:00:0');
+  // A ninth character is refused, and the message goes with it; the rows are handed up again.
+  const reports = onDataUpdate.mock.calls.length;
+  typeKeys('1.time', '1');
+  expect(input('1.time').props.value).toBe('25:00:00');
   expect(screen.queryByText('Time must be in HH:MM:SS 24 hours format.')).toBeNull();
+  expect(onDataUpdate.mock.calls.length).toBe(reports + 1);
+  fireEvent.changeText(input('1.time'), '25:00:0');
   expect(last().data.map((row) => row.time)).toEqual(['12:30:45', '25:00:0']);
+  // A paste with a letter inside is stored filtered and shown as not a time.
+  fireEvent.changeText(input('1.time'), '12:3a0:45');
+  expect(input('1.time').props.value).toBe('12:30:45');
+  expect(screen.getByText('Time must be in HH:MM:SS 24 hours format.')).toBeTruthy();
 });
 
 it('keeps only the digits of the prices; the local price takes at most 9', async () => {

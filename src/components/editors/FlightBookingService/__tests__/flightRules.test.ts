@@ -65,6 +65,8 @@ it.each([
   ['25:00:00', 'Time must be in HH:MM:SS 24 hours format.'],
   ['23:59:59', null],
   ['12:30:4', null],
+  // Pasted: the letter is filtered out of what is stored, not out of what is checked.
+  ['12:3a0:45', 'Time must be in HH:MM:SS 24 hours format.'],
 ])('a time of %s shows %s at once', (time, error) => {
   expect(typeTime(time, time.slice(0, -1)).error).toBe(error);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { honeymoonPackagesServicesOfferedList } from '../../../../constants/options';
@@ -36,22 +36,27 @@ const saved = (title: string | null | undefined, name: string) => ({
 function renderSection(value?: unknown) {
   const onDataUpdate = jest.fn();
   const ref = createRef<FormSectionHandle>();
-  render(
+  const section = (shown: unknown) => (
     <HoneymoonMainListService
       ref={ref}
       title="Services Offered*"
       mainItemList={honeymoonPackagesServicesOfferedList}
-      value={value}
+      value={shown}
       serviceDetails={{ id: 17 }}
       onDataUpdate={onDataUpdate}
-    />,
+    />
   );
+  const view = render(section(value));
   const lastOf = (title: string) =>
     onDataUpdate.mock.calls
       .map((call) => call[0])
       .filter((report) => report.title === title)
       .at(-1);
-  return { check: () => checkThrough(ref), lastOf };
+  return {
+    check: () => checkThrough(ref),
+    lastOf,
+    rerender: (next: unknown) => view.rerender(section(next)),
+  };
 }
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`honeymoon.${id}`), text);
@@ -161,4 +166,43 @@ it('checks both lists, keeps digits of the price, and unticking reports an empty
   expect(screen.queryByTestId('honeymoon.domestic.0.remove')).toBeNull();
   fireEvent.press(screen.getByTestId('honeymoon.option.0'));
   expect(lastOf(INTERNATIONAL).data).toEqual([]);
+});
+
+const NAME_MESSAGE = 'Please enter honeymoon package name.';
+const namesAsked = (list: string) =>
+  within(screen.getByTestId(`honeymoon.${list}`)).queryAllByText(NAME_MESSAGE).length;
+
+it.each<[string, string, string, boolean, [number, number]]>([
+  ['both complete', 'Bali', 'Goa', false, [0, 0]],
+  ['the international one without a name', '', 'Goa', true, [1, 0]],
+  ['the domestic one without a name', 'Bali', '', true, [0, 1]],
+  ['both without a name', '', '', true, [1, 1]],
+])('with %s, "Next" checks both lists and each marks its own', (_case, abroad, home, failed, asked) => {
+  const { check } = renderSection([saved(INTERNATIONAL, abroad), saved(DOMESTIC, home)]);
+  expect(check()).toBe(failed);
+  expect([namesAsked('international'), namesAsked('domestic')]).toEqual(asked);
+});
+
+it('a message stays on focus and goes when its field is edited', () => {
+  const { check } = renderSection([saved(DOMESTIC, '')]);
+  expect(check()).toBe(true);
+  fireEvent(screen.getByTestId('honeymoon.domestic.0.packageName'), 'focus');
+  expect(screen.getByText(NAME_MESSAGE)).toBeTruthy();
+  type('domestic.0.packageName', 'Goa');
+  expect(screen.queryByText(NAME_MESSAGE)).toBeNull();
+});
+
+it('saved rows taken away leave the ticks and what was typed as they are', () => {
+  const { rerender } = renderSection([saved(INTERNATIONAL, 'Bali')]);
+  fireEvent.press(screen.getByTestId('honeymoon.option.1'));
+  type('domestic.0.packageName', 'Goa');
+  rerender([]);
+  expect(screen.getByTestId('honeymoon.international.0.packageName').props.value).toBe('Bali');
+  expect(screen.getByTestId('honeymoon.domestic.0.packageName').props.value).toBe('Goa');
+});
+
+it('the city price closes the keyboard', () => {
+  renderSection([saved(DOMESTIC, 'Goa')]);
+  const price = screen.getByTestId('honeymoon.domestic.0.discountGiven');
+  expect([price.props.returnKeyType, price.props.blurOnSubmit]).toEqual(['done', true]);
 });

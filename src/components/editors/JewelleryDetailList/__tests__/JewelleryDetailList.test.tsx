@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
+import { purchaseTypeOptions } from '../../../../constants/options';
 import type { RowListHandle } from '../../kit/useRowList';
 import { JewelleryDetailList } from '../JewelleryDetailList';
 
@@ -14,6 +15,8 @@ async function mount(value?: unknown) {
       title="Jewellery"
       value={value}
       serviceType="Jewellary"
+      namePlaceholder="Jewellery Name"
+      optionList={purchaseTypeOptions}
       serviceDetails={{ id: 5 }}
       onDataUpdate={onDataUpdate}
       hasError={hasError}
@@ -72,4 +75,41 @@ it('a purchase type tapped again changes nothing; leaving the duration tells has
   act(() => jest.advanceTimersByTime(500));
   // The name is there and the hidden purchase fields are not checked.
   expect(hasError).toHaveBeenLastCalledWith(false);
+});
+
+const choosePurchase = (title: string) =>
+  fireEvent.press(within(screen.getByTestId('jewelleryList.0.purchaseType')).getByTestId(`radio.${title}`));
+
+it('a purchase-type choice clears only its own message; the emptied prices keep theirs', async () => {
+  const { check } = await mount([
+    {
+      title: 'Haar',
+      service_subtype: 'Jewellary',
+      purchase_type: 'Buy',
+      selected_services: ['Bridal Jewellery'],
+    },
+  ]);
+  expect(check()).toBe(true);
+  expect(screen.getByText('Please enter purchase actual price.')).toBeTruthy();
+  choosePurchase('Rent');
+  choosePurchase('Both');
+  expect(screen.getByText('Please enter purchase actual price.')).toBeTruthy();
+});
+
+it('the prices after discount are labelled, and the return keys close the keyboard where they say so', async () => {
+  await mount();
+  choosePurchase('Both');
+  expect(screen.getByText('After Discount Rent Price')).toBeTruthy();
+  expect(screen.getByText('After Discount Purchase Price')).toBeTruthy();
+  const keys = (id: string) => {
+    const input = screen.getByTestId(`jewelleryList.0.${id}`);
+    return [id, input.props.returnKeyType, input.props.blurOnSubmit];
+  };
+  expect(['minDuration', 'actualRent', 'discountGivenRent', 'actual', 'discountGiven'].map(keys)).toEqual([
+    ['minDuration', 'done', true],
+    ['actualRent', 'next', true],
+    ['discountGivenRent', 'done', true],
+    ['actual', 'next', false],
+    ['discountGiven', 'done', true],
+  ]);
 });

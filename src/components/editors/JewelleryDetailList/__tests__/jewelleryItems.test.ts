@@ -97,6 +97,11 @@ it('leaving a field checks only what the purchase type shows', () => {
     actual: 'Please enter purchase actual price.',
     discountGiven: 'Please enter discount given.',
   });
+  // A price of 0 is left to the full check.
+  expect(leavingFailures(item({ actual: '0', discountGiven: '0' }))).toEqual({});
+  expect(leavingFailures(item({ actual: '0', discountGiven: '5' }))).toEqual({
+    discountGiven: 'Discounted price should not be greater than the actual price.',
+  });
 });
 
 it('fills an item from a saved row; a null or 0 discounted price is no discount', () => {

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { jewellaryServicesOfferedList } from '../../../../constants/options';
+import { CommonStyles } from '../../../../res/CommonStyles';
+import type { PhotoBoxComponentProps } from '../../../media/PhotoBoxComponent';
 import { renderEditor } from '../../../../test/renderEditor';
 import type { SubtypeServiceRow } from '../../../../types/service';
 import { JewelleryService } from '../JewelleryService';
@@ -91,4 +95,39 @@ it('bad saved data loads as empty and draws nothing unreadable', async () => {
   ]);
   expect(screen.queryByText(/NaN|undefined|null|object Object/)).toBeNull();
   expect(junkShown(inputValues())).toEqual([]);
+});
+
+it('the photo message stays when a photo is picked or removed, until the next check', async () => {
+  const { check } = await mount([
+    {
+      title: 'Jewellery',
+      purchase_type: 'Sell',
+      selected_services: ['Kundan'],
+      package_details: 'Gold',
+      actual_price: 900,
+    },
+  ]);
+  expect(check()).toBe(true);
+  const box = () =>
+    screen.UNSAFE_root.find((node) => typeof node.props.onAddNewMedia === 'function')
+      .props as PhotoBoxComponentProps;
+  const photo = { source: 'file:///a.jpg', mime: 'image/jpeg', filename: 'a.jpg', isEdit: false };
+  await act(async () => box().onAddNewMedia([photo]));
+  await act(async () => box().onRemoveImage([]));
+  expect(screen.getByText('Please add atleast one image.')).toBeTruthy();
+  await act(async () => box().onAddNewMedia([photo]));
+  expect(check()).toBe(false);
+  expect(screen.queryByText('Please add atleast one image.')).toBeNull();
+});
+
+it('a purchase-type choice switches off the focus border of the price it empties', async () => {
+  await mount([{ title: 'Jewellery', purchase_type: 'Rent', actual_price_per_hour: 300 }]);
+  const marked = (id: string) =>
+    StyleSheet.flatten(screen.getByTestId(`jewellery.0.${id}.frame`).props.style).borderColor ===
+    CommonStyles.activeBorderColor.borderColor;
+  fireEvent(screen.getByTestId('jewellery.0.actualPricePerHour'), 'focus');
+  expect(marked('actualPricePerHour')).toBe(true);
+  await choose(0, 'Both');
+  expect(screen.getByTestId('jewellery.0.actualPricePerHour').props.value).toBe('');
+  expect(marked('actualPricePerHour')).toBe(false);
 });

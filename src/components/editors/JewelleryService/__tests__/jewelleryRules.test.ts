@@ -116,6 +116,11 @@ it.each<[string, Partial<JewelleryEntry>, Record<string, string>]>([
   ],
   ['discounts equal to their prices', { discountGivenPerHour: '1500', discountGivenPerEvent: '45000' }, {}],
   ['"Sell" leaves the rent unchecked', { preference: 'Sell', actualPricePerHour: '', duration: '' }, {}],
+  [
+    '"Rent" leaves the sale unchecked',
+    { preference: 'Rent', actualPricePerEvent: '', discountGivenPerEvent: '' },
+    {},
+  ],
   ['a typed type left blank', { title: '' }, { title: 'Please enter service type.' }],
 ])('%s', (_case, change, expected) => {
   expect(failuresOf(checkJewellery(filled(change)))).toEqual(expected);
@@ -123,7 +128,12 @@ it.each<[string, Partial<JewelleryEntry>, Record<string, string>]>([
 
 it('fills a type from a saved row: "Buy" reads as "Sell", the name from the list, photo addresses kept', () => {
   expect(jewelleryFromRow(jewelleryRowOf(filled(), 19))).toEqual(
-    filled({ actualPricePerHour: 1500, duration: 3, actualPricePerEvent: 45000, discountGivenPerEvent: 40000 }),
+    filled({
+      actualPricePerHour: 1500,
+      duration: 3,
+      actualPricePerEvent: 45000,
+      discountGivenPerEvent: 40000,
+    }),
   );
   expect(
     jewelleryFromRow({ title: 'Rings', purchase_type: 'Buy', selected_services: 'x', images: [PHOTO, 4] }),

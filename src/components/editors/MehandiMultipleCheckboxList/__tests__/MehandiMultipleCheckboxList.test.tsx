@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mehendiArtistServiceOfferedList } from '../../../../constants/options';
 import { renderEditor } from '../../../../test/renderEditor';
@@ -59,6 +59,7 @@ it('"ARABI MEHENDI" ticks "Arabi Mehendi" and keeps its case; an older title lis
 
 it('"1,200 Rs" is stored as "1200"; a discount before the price is reported empty; untick keeps name and photos', async () => {
   const { last, tap } = await mount([saved('Bridal Mehendi')]);
+  expect(last()[0]).not.toHaveProperty('selected_services');
   type('0.discountGiven', '300');
   type('0.actual', '');
   expect(last()[0]).toMatchObject({ actual_price: '', discounted_price: '' });
@@ -73,7 +74,23 @@ it('"1,200 Rs" is stored as "1200"; a discount before the price is reported empt
     actual_price: '',
     discounted_price: '',
     package_details: '',
+    selected_services: [],
   });
+});
+
+it("an emptied saved list keeps the designs of the vendor's own; saved designs replace them", async () => {
+  const { last, tap, rerender } = await mount([saved('Bridal Mehendi')]);
+  await tap('mehendi.add');
+  type('typed.0.title', 'Henna Night');
+  await act(async () => rerender({ value: [] }));
+  expect(value('typed.0.title')).toBe('Henna Night');
+  expect(last().map((design) => [design.title, design.selected_services])).toEqual([
+    ['Henna Night', undefined],
+  ]);
+  // A saved design's photo box asks for the gallery as it opens.
+  await act(async () => rerender({ value: [saved('Arabi Mehendi')] }));
+  expect(screen.queryByTestId('mehendi.typed.0.title')).toBeNull();
+  expect(last().map((design) => design.title)).toEqual(['Arabi Mehendi']);
 });
 
 const entry = (change: Partial<MehendiEntry>): MehendiEntry => ({

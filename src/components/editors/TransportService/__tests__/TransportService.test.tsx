@@ -76,3 +76,15 @@ it('bad saved data loads as empty and draws nothing unreadable', async () => {
   expect(screen.queryByText(/NaN|undefined|null|object Object/)).toBeNull();
   expect(junkShown(inputValues())).toEqual([]);
 });
+
+it.each([
+  ['Per Hour', 'next', true],
+  ['Both', 'next', false],
+])('under "%s" the hourly discount returns with "%s"', async (mode, key, closes) => {
+  const { tap } = await mount();
+  await tap('transport.option.0');
+  await choose(0, mode);
+  const discount = screen.getByTestId('transport.0.discountGivenPerHour');
+  // With no field after it the keyboard closes; with the per-day price after it the focus moves on.
+  expect([discount.props.returnKeyType, discount.props.blurOnSubmit]).toEqual([key, closes]);
+});

@@ -16,6 +16,7 @@ import { asNumber, emptyDiscount } from '../rowValues';
 import { picturesMessage, savedPictures, savedText } from '../savedRows';
 import { TickEntryList } from '../TickEntryList';
 import { useOptionList, type OptionLevelOptions } from '../useOptionList';
+import { settle } from '../../../../test/settle';
 
 // A small editor built the way the category editors are: an option table, a row
 // builder and a check table, with a second level under "Live Performer".
@@ -416,7 +417,7 @@ const cases: Case[] = [
         canceled: false,
         assets: ['b', 'c', 'd', 'e', 'f'].map((name) => asset(`${name}.jpg`)),
       });
-      await act(async () => undefined);
+      await settle();
       press('e.1.photos.add');
       await waitFor(() => expect(last().data[0].images).toHaveLength(6));
       expect(check()).toBe(true);
@@ -449,9 +450,11 @@ const cases: Case[] = [
 ];
 
 it.each(cases)('%s', async (_name, run) => {
-  await run();
-  // The photo boxes ask for the gallery permission when they first show.
-  await act(async () => undefined);
+  // A case that ran through at once is settled before anything else can run: the photo
+  // boxes it showed ask for the gallery permission then.
+  const running = run();
+  if (running) await running;
+  await settle();
 });
 
 // Which event clears which message. Each case starts from one check: the ticked "Wedding Plans"
@@ -544,15 +547,18 @@ const clearingCases: [string, EventName, keyof typeof MESSAGES, 'clears' | 'keep
 it.each(clearingCases)('%s, %s: the %s message %s', async (_name, event, message, outcome, choices) => {
   const cleared = outcome === 'clears';
   const { check } = mount({ ...choices, value: [saved('Birthday', 100, { images: SEVEN })] });
-  await act(async () => undefined);
+  await settle();
   press('list.option.0');
   press('list.add');
+  // The ticked entry's photo box asks for the gallery permission as it shows.
+  await settle();
   expect(check()).toBe(true);
   expect(MESSAGES[message]()).not.toBeNull();
-  await EVENTS[event]();
+  const happening = EVENTS[event]();
+  if (happening) await happening;
   if (cleared) expect(MESSAGES[message]()).toBeNull();
   else expect(MESSAGES[message]()).not.toBeNull();
-  await act(async () => undefined);
+  await settle();
 });
 
 const marked = (id: string) =>
@@ -566,6 +572,7 @@ it.each([
 ])('%s', async (_name, choice, stays) => {
   mount({ value: [saved('Birthday', 800)] });
   press('list.option.0');
+  await settle();
   focusOn('e.1.price');
   expect(marked('e.1.price')).toBe(true);
   press(choice);
@@ -574,5 +581,5 @@ it.each([
   // Focused again, the emptied field takes its mark again.
   focusOn('e.1.price');
   expect(marked('e.1.price')).toBe(true);
-  await act(async () => undefined);
+  await settle();
 });

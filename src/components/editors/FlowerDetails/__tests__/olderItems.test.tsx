@@ -11,6 +11,7 @@ import { CakeDetailListComponent, cakeList, CakeTextInput } from '../../CakeDeta
 import { CarDecorationDetails, carDecorationList, CarDecorationTextInput } from '../../CarDecorationDetails/CarDecorationDetails';
 import { FlowerDataTextInput, FlowerDetails, flowerList } from '../FlowerDetails';
 import { checkOlderItem, discountedOf, newOlderItem, olderRowOf, readOlderItems, type OlderItem } from '../olderItems';
+import { settle } from '../../../../test/settle';
 
 const photos = (count: number) => Array.from({ length: count }, (_, at) => `https://photos/${at}.jpg`);
 const item = (fields: Partial<OlderItem>): OlderItem => ({
@@ -188,6 +189,8 @@ describe('the row components', () => {
     expect(box()).toMatchObject(look);
     expect(box().backgroundColor).toBeUndefined();
     expect(screen.getByTestId('row.differentSize.icon')).toBeTruthy();
+    // The redrawn row's album makes its cells again.
+    await settle();
   });
 });
 

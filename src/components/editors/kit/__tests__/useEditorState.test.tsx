@@ -81,3 +81,24 @@ it('checks through the reference without reporting; a change reports unless told
   });
   expect(report).toHaveBeenLastCalledWith(['z', 'b']);
 });
+
+it('takes a list rebuilt with the same entries as no change, so the edits stay', () => {
+  const view = renderHook(
+    ({ value }: { value: string[] }) =>
+      useEditorState<string[]>({
+        load: () => [...value],
+        reloadKeys: [value],
+        report,
+        check: (state) => ({ state, failed: state.length === 0 }),
+      }),
+    { initialProps: { value: ['a'] } },
+  );
+  act(() => {
+    view.result.current.change((shown) => [...shown, 'b']);
+  });
+  view.rerender({ value: ['a'] });
+  expect(view.result.current.state).toEqual(['a', 'b']);
+  expect(report).toHaveBeenCalledTimes(2);
+  view.rerender({ value: [] });
+  expect(report).toHaveBeenLastCalledWith([]);
+});

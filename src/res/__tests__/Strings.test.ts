@@ -129,7 +129,7 @@ describe('Strings table', () => {
     ['invitationCard', 'Invitation Card'],
     ['invitationService', 'Invitation card'],
     ['perPooja', 'Per Puja'],
-    ['perPoojaToTest', 'Per Pooja'],
+    ['perPoojaOldSpelling', 'Per Pooja'],
     ['success', 'success'],
     ['successTitle', 'Success'],
     ['vendor', 'Vendor'],

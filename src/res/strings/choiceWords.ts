@@ -10,7 +10,7 @@ export const choiceWords = {
   perEvent: 'Per Event',
   perDay: 'Per Day',
   perPooja: 'Per Puja',
-  perPoojaToTest: 'Per Pooja',
+  perPoojaOldSpelling: 'Per Pooja',
   perPerson: 'Per Person',
   perSongs: 'Per Songs',
   packageperfunction: 'Packages as Per Function.',

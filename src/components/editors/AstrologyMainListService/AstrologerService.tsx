@@ -23,7 +23,7 @@ import {
   packageRateFields,
   packageRow,
   type PackageField,
-  shownPreference,
+  normalisedPreference,
   showsHourBlock,
   showsPujaBlock,
   type PackageRecord,
@@ -79,7 +79,7 @@ function AstrologerServiceView({
   const renderFields = (record: PackageRecord, index: number) => {
     const id = `${testID}.${index}`;
     const field = entryFields(options, chain, testID, index);
-    const shown = shownPreference(record, listType);
+    const shown = normalisedPreference(record, listType);
     const hour = pandit && showsHourBlock(shown);
     const puja = showsPujaBlock(shown);
     const unit = pandit ? Strings.perPooja : Strings.perHour;

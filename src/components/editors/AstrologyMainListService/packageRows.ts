@@ -71,9 +71,9 @@ export const isPanditMode = (mode: PackageMode): boolean => mode === Strings.pan
  * The rate mode as drawn and checked: older rows say "Per Event" or "Per Pooja"
  * for a price per puja. An astrologer prices by the hour in the per-puja block.
  */
-export function shownPreference(record: PackageRecord, mode: PackageMode): string {
+export function normalisedPreference(record: PackageRecord, mode: PackageMode): string {
   if (!isPanditMode(mode)) return Strings.perPooja;
-  return record.preference === Strings.perEvent || record.preference === Strings.perPoojaToTest
+  return record.preference === Strings.perEvent || record.preference === Strings.perPoojaOldSpelling
     ? Strings.perPooja
     : record.preference;
 }
@@ -109,7 +109,7 @@ type Step = CheckStep<PackageRecord, PackageField>;
 export function packageChecks(mode: PackageMode): Step[] {
   const pandit = isPanditMode(mode);
   // An astrologer's record has no rate mode: the per-hour block is not asked for.
-  const checked = (r: PackageRecord) => (pandit ? shownPreference(r, mode) : '');
+  const checked = (r: PackageRecord) => (pandit ? normalisedPreference(r, mode) : '');
   const perHour = (r: PackageRecord) => showsHourBlock(checked(r));
   const perPuja = (r: PackageRecord) => !pandit || showsPujaBlock(checked(r));
   const unset = (field: 'samagri' | 'preference'): Step => ({

@@ -22,7 +22,7 @@ const typeKeys = (id: string, keys: string) => {
   for (const key of keys) fireEvent.changeText(input(id), `${input(id).props.value}${key}`);
 };
 
-it('a new service shows both kinds unticked and reports nothing at once', async () => {
+it('a new service reports no rows, and "Next" asks for a ticked kind', async () => {
   const { last, check } = await mount();
   expect(last()).toEqual({ data: [], value: [] });
   expect(check()).toBe(true);

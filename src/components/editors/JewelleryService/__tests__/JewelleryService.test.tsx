@@ -28,7 +28,7 @@ const choose = (index: number, option: string) =>
   });
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`jewellery.${id}`), text);
 
-it('a new service shows both types unticked and reports nothing at once', async () => {
+it('a new service reports no rows, and "Next" asks for a ticked type', async () => {
   const { last, check } = await mount();
   expect(last()).toEqual({ data: [], value: [] });
   expect(check()).toBe(true);

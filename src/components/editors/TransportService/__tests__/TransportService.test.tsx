@@ -29,7 +29,7 @@ const choose = async (index: number, option: string) =>
   });
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`transport.${id}`), text);
 
-it('a new service shows the six cars unticked and reports nothing at once', async () => {
+it('a new service reports no rows, and "Next" asks for a ticked car', async () => {
   const { last, check } = await mount();
   expect(last()).toEqual({ data: [], value: [] });
   expect(check()).toBe(true);

@@ -4,7 +4,6 @@
 // required field, and a readable number left alone goes back as it came.
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { TextInput } from 'react-native';
 
 import {
   anchorList,
@@ -13,6 +12,7 @@ import {
   photographerAdditionalFacility,
   photographerAndVideographerServiceOfferedList,
 } from '../../../constants/options';
+import { inputValues } from '../../../test/inputValues';
 import { renderEditor } from '../../../test/renderEditor';
 import { junkShown, READABLE_SAVED_NUMBERS, UNREADABLE_SAVED_NUMBERS } from '../../../test/savedNumberCases';
 import type { FormSectionProps } from '../../../types/formSection';
@@ -274,8 +274,6 @@ const mount = (family: Family, saved: Row) =>
     value: [saved],
   });
 
-const shownValues = () => screen.UNSAFE_getAllByType(TextInput).map((input) => input.props.value);
-
 const cases = Object.entries(FAMILIES).flatMap(([name, family]) =>
   Object.entries(family.fields).flatMap(([field, spec]) =>
     UNREADABLE_SAVED_NUMBERS.map((junk) => ({ name, family, field, spec, junk })),
@@ -285,7 +283,7 @@ const cases = Object.entries(FAMILIES).flatMap(([name, family]) =>
 it.each(cases)('$name: a saved $field of $junk loads empty', async ({ family, field, spec, junk }) => {
   const { last, check } = await mount(family, { ...family.saved, [field]: junk });
   expect(screen.getByTestId(spec.input).props.value).toBe('');
-  expect(junkShown(shownValues())).toEqual([]);
+  expect(junkShown(inputValues())).toEqual([]);
   // Left alone, the row sends the field as an empty one, the rest as saved.
   const sent = family.rowOf(last());
   expect(sent).toEqual({ ...family.saved, ...spec.alsoEmpties, [field]: spec.emptySent });

@@ -4,7 +4,6 @@
 // saved: a number stays a number, a text a text.
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { TextInput } from 'react-native';
 
 import {
   bartenderServicesOfferedList,
@@ -12,6 +11,7 @@ import {
   doliAndTentRentalServicesOfferedList,
   invitationCardServicesOfferedList,
 } from '../../../constants/options';
+import { inputValues } from '../../../test/inputValues';
 import { renderEditor } from '../../../test/renderEditor';
 import { junkShown, READABLE_SAVED_NUMBERS, UNREADABLE_SAVED_NUMBERS } from '../../../test/savedNumberCases';
 import type { FormSectionProps } from '../../../types/formSection';
@@ -139,8 +139,6 @@ const mount = ({ Editor, props }: Case, row: Record<string, unknown>) =>
     value: [row],
   });
 
-const shownValues = () => screen.UNSAFE_getAllByType(TextInput).map((input) => input.props.value as unknown);
-
 /** The saved row with every number field holding `value`. */
 const savedWith = (sample: Case, value: unknown) => ({
   ...sample.saved,
@@ -160,7 +158,7 @@ describe.each(Object.keys(CASES))('%s', (name) => {
       blank.view.unmount();
 
       const { last, check } = await mount(sample, savedWith(sample, value));
-      expect(junkShown(shownValues())).toEqual([]);
+      expect(junkShown(inputValues())).toEqual([]);
       for (const [, { input }] of fields)
         expect(screen.getByTestId(`${sample.row}.${input}`).props.value).toBe('');
       expect(last().data[0]).toEqual(sentBlank);

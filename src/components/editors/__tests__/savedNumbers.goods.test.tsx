@@ -53,42 +53,49 @@ const guestBlock = (
   [guests]: { input: `imagesPer${unit}`, empty: 'Please enter no. of guests.', sent: guestsSent },
 });
 
+/** An item editor reopened in edit mode on a saved row with a picture. */
+const itemCase = (
+  Editor: Case['Editor'],
+  list: FormSectionProps['list'],
+  saved: Case['saved'],
+  row: string,
+  numbers: Case['numbers'],
+): Case => ({ Editor, props: { list, isEdit: true }, saved: { ...saved, images: [PHOTO] }, row, numbers });
+
 const CASES: Record<string, Case> = {
-  'invitation cards': {
-    Editor: InvitationCardService,
-    props: { list: invitationCardServicesOfferedList, isEdit: true },
-    saved: {
+  'invitation cards': itemCase(
+    InvitationCardService,
+    invitationCardServicesOfferedList,
+    {
       title: 'Wedding Invitation Card',
       service_subtype: 'invitation',
       card_type: 'Boxed',
       package_details: 'Foil',
-      images: [PHOTO],
     },
-    row: 'invitationCards.0',
-    numbers: {
+    'invitationCards.0',
+    {
       actual_price: { input: 'actualPrice', empty: 'Please enter actual price per card.', sent: 'saved' },
       discounted_price: { input: 'discountedPrice', empty: null, sent: 'saved' },
       min_order_qty: { input: 'quantity', empty: 'Please enter min order quantity.', sent: 'saved' },
       max_order_qty: { input: 'maxQuantity', empty: 'Please enter max order quantity.', sent: 'saved' },
     },
-  },
-  cakes: {
-    Editor: CakeService,
-    props: { list: cakesServicesOfferedList, isEdit: true },
-    saved: {
+  ),
+  cakes: itemCase(
+    CakeService,
+    cakesServicesOfferedList,
+    {
       title: 'Chocolate',
       service_subtype: 'Cake',
       card_type: 'Truffle',
       package_details: 'Two layers',
       cake_available_in_shapes_and_sizes: true,
-      images: [PHOTO],
     },
-    row: 'cakes.0',
-    numbers: {
+    'cakes.0',
+    {
       actual_price: { input: 'actualPrice', empty: 'Please enter actual price per kg.', sent: 'saved' },
       discounted_price: { input: 'discountedPrice', empty: null, sent: 'saved' },
     },
-  },
+  ),
   bartenders: {
     Editor: BartenderService,
     props: { list: bartenderServicesOfferedList, type: 'Bartenders' },
@@ -111,23 +118,17 @@ const CASES: Record<string, Case> = {
       ),
     },
   },
-  'doli and tent': {
-    Editor: WddingDoliTentCheckboxlist,
-    props: { list: doliAndTentRentalServicesOfferedList, isEdit: true },
-    saved: {
-      title: 'Doli',
-      service_subtype: 'Doli',
-      card_type: 'Royal palki',
-      package_details: 'Carved teak',
-      images: [PHOTO],
-    },
-    row: 'doli.0',
-    numbers: {
+  'doli and tent': itemCase(
+    WddingDoliTentCheckboxlist,
+    doliAndTentRentalServicesOfferedList,
+    { title: 'Doli', service_subtype: 'Doli', card_type: 'Royal palki', package_details: 'Carved teak' },
+    'doli.0',
+    {
       actual_price: { input: 'actualPrice', empty: 'Please enter actual price per day.', sent: 'number' },
       discounted_price: { input: 'discountGiven', empty: null, sent: 'number' },
       min_order_qty: { input: 'quantity', empty: 'Please enter number of days.', sent: 'number' },
     },
-  },
+  ),
 };
 
 const mount = ({ Editor, props }: Case, row: Record<string, unknown>) =>

@@ -50,7 +50,7 @@ test('hotel booking: its one option with "Add more", the policy, and the choices
   await expect(page.getByText('Please choose at least 1 service offered', { exact: true })).toHaveCount(0);
   await fillPolicy(page, ['050', '30', '20', '0']);
   // A pasted percentage keeps its digits, three of them, before leaving the field tidies it.
-  await paste(page, 'policy.firstValue', '05.0 %');
+  await paste(page, 'policy.firstValue', '0,50 %');
   await expect(page.getByTestId('policy.firstValue')).toHaveValue('050');
   await wizard.next.click();
   await wizard.expectOnStep(3);

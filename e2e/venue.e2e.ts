@@ -61,11 +61,11 @@ test('a venue: property types with packages and rooms, facilities, then pricing,
 
   await firstPackage(page, 'package_name').fill('Grand Ballroom');
   await firstPackage(page, 'package_details').fill('Ballroom with stage, lights and a lawn');
-  // Pasted prices keep their digits only: grouping, decimals, a unit or an exponent go.
+  // Pasted prices keep their whole number only: grouping, decimals, a unit or an exponent go.
   await paste(page, 'venue.propertyType.0.kind.0.package.0.actual_price', '1,200.50 Rs');
   await paste(page, 'venue.propertyType.0.kind.0.package.0.discount_given', '1e3');
-  await expect(firstPackage(page, 'actual_price')).toHaveValue('120050');
-  await expect(firstPackage(page, 'discount_price')).toHaveValue('120037');
+  await expect(firstPackage(page, 'actual_price')).toHaveValue('1200');
+  await expect(firstPackage(page, 'discount_price')).toHaveValue('1187');
   await firstPackage(page, 'actual_price').fill('1000');
   await firstPackage(page, 'discount_given').fill('1200');
   await expect(firstPackage(page, 'discount_price')).toHaveValue('-200');

@@ -14,6 +14,7 @@ import { StorageService } from '../../services/StorageService';
 import type { PushMessage } from '../../types/desk';
 import { PushNotificationListener } from '../PushNotificationListener';
 import { renderWithStore } from '../../test/renderWithStore';
+import { settle } from '../../test/settle';
 
 type Listener<T> = (value: T) => void;
 
@@ -92,11 +93,6 @@ let getSpy: jest.SpyInstance;
 let postSpy: jest.SpyInstance;
 
 // Lets storage reads and dispatched thunks run; fake timers do not touch promises.
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-
 const advance = async (ms: number) => {
   await act(async () => {
     jest.advanceTimersByTime(ms);

@@ -1,13 +1,4 @@
-import React, {
-  memo,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import React, { memo, useCallback, useMemo, type Ref } from 'react';
 
 import { View } from 'react-native';
 
@@ -17,9 +8,13 @@ import type { FormSectionHandle } from '../../../types/formSection';
 import { AddComponent, LIST_ADD_MORE } from '../../form/AddComponent';
 import { FieldError } from '../../form/FieldError';
 import { HelperText } from '../../text';
+import { useEditorState } from '../kit/useEditorState';
+import type { BlockHandlers } from './blockHandlers';
+import { checkCuisines } from './cuisineChecks';
+import type { CateringState } from './cuisineModel';
 import * as rules from './cuisineRules';
 import { CuisineEntryView, type CuisineHandlers } from './CuisineEntryView';
-import type { BlockHandlers } from './MenuBlockCard';
+import { buildCuisines, reportOf } from './savedCuisines';
 
 export interface CatererComponentProps {
   title?: string;
@@ -35,7 +30,6 @@ export interface CatererComponentProps {
 }
 
 const NO_OPTIONS: readonly never[] = [];
-const contentKey = (value: unknown) => JSON.stringify(value ?? null);
 
 /** The caterer's cuisines, each ticked one opening its veg and non-veg menus. */
 export const CatererComponent = memo(function CatererComponent({
@@ -48,47 +42,21 @@ export const CatererComponent = memo(function CatererComponent({
   testID = 'catering',
   ref,
 }: CatererComponentProps): React.JSX.Element {
-  const [state, setState] = useState<rules.CateringState>(() => rules.buildCuisines(list, value));
-  // Several events may arrive before the next drawing; each builds on the last.
-  const now = useRef(state);
-  const latest = useRef({ list, value, onListUpdate, getTitle });
-  useEffect(() => {
-    latest.current = { list, value, onListUpdate, getTitle };
-  });
-
-  const commit = useCallback((next: rules.CateringState, report: boolean) => {
-    now.current = next;
-    setState(next);
-    if (!report) return;
-    const { list: handed, titles } = rules.reportOf(next.entries);
-    latest.current.onListUpdate?.(handed);
-    latest.current.getTitle?.(titles);
-  }, []);
-  const change = useCallback(
-    (apply: (shown: rules.CateringState) => rules.CateringState, report = true) =>
-      commit(apply(now.current), report),
-    [commit],
-  );
-
-  const listKey = contentKey(list.map((option) => option.title));
-  const valueKey = contentKey(value);
-  useEffect(() => {
-    // A rebuild drops what was typed; the list message stays.
-    const rebuilt = rules.buildCuisines(latest.current.list, latest.current.value, now.current.nextKey);
-    commit({ ...rebuilt, listMessage: now.current.listMessage }, true);
-  }, [listKey, valueKey, commit]);
-
-  useImperativeHandle(
+  const { state, change } = useEditorState<CateringState>({
+    // A reload drops what was typed; the list message stays.
+    load: (previous) =>
+      previous
+        ? { ...buildCuisines(list, value, previous.nextKey), listMessage: previous.listMessage }
+        : buildCuisines(list, value),
+    reloadKeys: [list.map((option) => option.title), value],
+    report: (next) => {
+      const { list: handed, titles } = reportOf(next.entries);
+      onListUpdate?.(handed);
+      getTitle?.(titles);
+    },
+    check: checkCuisines,
     ref,
-    () => ({
-      checkError: () => {
-        const { state: checked, failed } = rules.checkCuisines(now.current);
-        commit(checked, false);
-        return failed;
-      },
-    }),
-    [commit],
-  );
+  });
 
   const handlers = useMemo<BlockHandlers>(
     () => ({

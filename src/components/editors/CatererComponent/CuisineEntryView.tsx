@@ -5,6 +5,7 @@ import { Strings } from '../../../res/Strings';
 import { CheckboxTextInput } from '../../form/CheckboxTextInput';
 import { TickRow } from '../../form/TickRow';
 import { drawnWhenNear } from '../kit/offscreen';
+import type { BlockHandlers } from './blockHandlers';
 import {
   blocksOf,
   isBlockTicked,
@@ -12,8 +13,7 @@ import {
   type CuisineMarks,
   type FocusMark,
   type MenuKind,
-} from './cuisineRules';
-import type { BlockHandlers } from './MenuBlockCard';
+} from './cuisineModel';
 import { MenuTypeSection } from './MenuTypeSection';
 
 export interface CuisineHandlers {

@@ -13,32 +13,17 @@ import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { HelperText } from '../../text';
 import { cardStyles } from '../kit/cardStyles';
 import { useFieldChain } from '../kit/fieldChain';
-import { MenuField } from './MenuField';
+import type { BlockHandlers } from './blockHandlers';
 import {
   fieldOf,
   isBlockTicked,
   type BlockMarks,
+  type BlockPlace,
   type MenuBlock,
   type MenuKind,
   type TextField,
-} from './cuisineRules';
-
-/** Where a block sits: its cuisine, its kind and its place among the blocks of that kind. */
-export interface BlockPlace {
-  entry: number;
-  kind: MenuKind;
-  block: number;
-}
-
-export interface BlockHandlers {
-  onToggle: (at: BlockPlace) => void;
-  onRemove: (at: BlockPlace) => void;
-  onAdd: (at: BlockPlace) => void;
-  onType: (at: BlockPlace, field: TextField, typed: string) => void;
-  onFocus: (at: BlockPlace, field: TextField, focused: boolean) => void;
-  onServeExecutives: (at: BlockPlace) => void;
-  onImages: (at: BlockPlace, images: ImageList) => void;
-}
+} from './cuisineModel';
+import { MenuField } from './MenuField';
 
 export interface MenuBlockCardProps extends BlockPlace {
   menu: MenuBlock;

@@ -5,8 +5,8 @@ import { FormField } from '../../form/FormField';
 import { cardStyles } from '../kit/cardStyles';
 import type { FieldChain } from '../kit/fieldChain';
 import { returnKeyProps } from '../kit/returnKey';
-import type { MenuKind, TextField } from './cuisineRules';
-import type { BlockHandlers, BlockPlace } from './MenuBlockCard';
+import type { BlockHandlers } from './blockHandlers';
+import type { BlockPlace, MenuKind, TextField } from './cuisineModel';
 
 export interface MenuFieldProps extends BlockPlace {
   field: TextField;

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Strings } from '../../../res/Strings';
 import { FieldError } from '../../form/FieldError';
 import { HelperText } from '../../text';
-import { blocksOf, type Cuisine, type CuisineMarks, type FocusMark, type MenuKind } from './cuisineRules';
-import { MenuBlockCard, type BlockHandlers } from './MenuBlockCard';
+import type { BlockHandlers } from './blockHandlers';
+import { blocksOf, type Cuisine, type CuisineMarks, type FocusMark, type MenuKind } from './cuisineModel';
+import { MenuBlockCard } from './MenuBlockCard';
 
 export interface MenuTypeSectionProps {
   entry: number;

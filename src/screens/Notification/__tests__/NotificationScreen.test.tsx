@@ -14,6 +14,7 @@ import { configureStore, type AppStore } from '../../../store/configureStore';
 import { fakeRest, type FakeRest } from '../../../test/fakeRest';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { NotificationRecord } from '../../../types/desk';
+import { settle } from '../../../test/settle';
 
 const NOW = Date.UTC(2026, 0, 15, 10, 0);
 const record = (
@@ -48,11 +49,6 @@ const count = {
   getNotifications: jest.fn(async () => undefined),
 };
 let rest: FakeRest;
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 async function openNotifications(store: AppStore = configureStore()): Promise<AppStore> {
   renderWithStore(

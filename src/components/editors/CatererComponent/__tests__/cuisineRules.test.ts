@@ -1,17 +1,10 @@
 import { cateringServicesOfferedList } from '../../../../constants/options';
 import { unreadableLeaves } from '../../../../test/unreadableLeaves';
 import type { VegMenuBlock } from '../../../../types/service';
-import {
-  buildCuisines,
-  checkBlock,
-  checkCuisines,
-  keptText,
-  newVegBlock,
-  reportOf,
-  toggleCuisine,
-  typeBlockField,
-  type TextField,
-} from '../cuisineRules';
+import { checkBlock, checkCuisines } from '../cuisineChecks';
+import { newVegBlock, type TextField } from '../cuisineModel';
+import { keptText, toggleCuisine, typeBlockField } from '../cuisineRules';
+import { buildCuisines, reportOf } from '../savedCuisines';
 
 const veg = (fields: Partial<VegMenuBlock> = {}): VegMenuBlock => ({
   ...newVegBlock(),

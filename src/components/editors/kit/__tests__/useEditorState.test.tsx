@@ -102,3 +102,25 @@ it('takes a list rebuilt with the same entries as no change, so the edits stay',
   view.rerender({ value: [] });
   expect(report).toHaveBeenLastCalledWith([]);
 });
+
+it('from a start, hands up nothing until a load finds something, and keeps the edits while none does', () => {
+  const view = renderHook(
+    ({ saved }: { saved: string[] }) =>
+      useEditorState<string[]>({
+        start: () => ['new'],
+        load: (shown) => (saved.length === 0 ? null : [...saved, ...(shown ?? [])]),
+        reloadKeys: [saved],
+        report,
+        check: (state) => ({ state, failed: false }),
+      }),
+    { initialProps: { saved: [] as string[] } },
+  );
+  expect(report).not.toHaveBeenCalled();
+  act(() => {
+    view.result.current.change((shown) => [...shown, 'typed'], false);
+  });
+  view.rerender({ saved: [] });
+  expect(view.result.current.state).toEqual(['new', 'typed']);
+  view.rerender({ saved: ['a'] });
+  expect(report.mock.calls).toEqual([[['a', 'new', 'typed']]]);
+});

@@ -9,10 +9,10 @@ import type { SubtypeServiceRow } from '../../../types/service';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { editorStyles } from './editorStyles';
 import { useEntryFields, type EntryFieldTable } from './entryFields';
-import { subtypeRowsReport } from './optionRecords';
 import { optionListProps } from './optionListProps';
 import type { RowCheck } from './rowModel';
 import { serviceIdOf } from './savedRows';
+import { subtypeOptions } from './subtypeOptions';
 import { TickEntryList } from './TickEntryList';
 import { useOptionList, type OptionEntry, type OptionLevel, type OptionLevelOptions } from './useOptionList';
 
@@ -49,37 +49,26 @@ export function SubtypeItemList<
   F extends string,
   N extends (F | 'title') & keyof E & string,
 >({ table, section, below }: SubtypeItemListProps<E, F, N>): React.JSX.Element {
-  const {
-    title,
-    list,
-    value,
-    hasAddMoreFeature,
-    serviceDetails,
-    isEdit = false,
-    onDataUpdate,
-    ref,
-  } = section;
-  const items = useOptionList<E, F | 'title'>({
-    list,
-    value,
-    blank: (name) => table.blank(name),
-    fill: (row) => table.fill(row, isEdit),
-    fields: table.fields,
-    clearedBy: 'focus',
-    numeric: table.numeric,
-    pictures: table.pictures,
-    checkEntry: table.checkEntry,
-    reportAdd: false,
-    report: table.rowsOnly
-      ? (entries) =>
-          onDataUpdate?.({
-            data: entries
-              .filter((entry) => entry.selected)
-              .map((entry) => table.rowOf(entry, serviceIdOf(serviceDetails))),
-          })
-      : subtypeRowsReport(onDataUpdate, serviceDetails, table.rowOf),
-    ref,
-  });
+  const { title, hasAddMoreFeature, serviceDetails, isEdit = false, onDataUpdate } = section;
+  const items = useOptionList<E, F | 'title'>(
+    subtypeOptions(
+      section,
+      { ...table, fill: (row) => table.fill(row, isEdit), check: table.checkEntry },
+      {
+        pictures: table.pictures,
+        ...(table.rowsOnly
+          ? {
+              report: (entries: readonly E[]) =>
+                onDataUpdate?.({
+                  data: entries
+                    .filter((entry) => entry.selected)
+                    .map((entry) => table.rowOf(entry, serviceIdOf(serviceDetails))),
+                }),
+            }
+          : {}),
+      },
+    ),
+  );
   const field = useEntryFields(items, table.testID, table.inputs);
 
   return (

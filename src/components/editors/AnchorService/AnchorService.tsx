@@ -8,8 +8,7 @@ import type { FormSectionProps } from '../../../types/formSection';
 import { RadioListComponent } from '../../form/RadioListComponent';
 import { entryFields } from '../kit/entryFields';
 import { optionListProps } from '../kit/optionListProps';
-import { runChecks, tickedTitles } from '../kit/optionRecords';
-import { serviceIdOf } from '../kit/savedRows';
+import { runChecks, subtypeRowsReport } from '../kit/optionRecords';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
 import { useOptionList } from '../kit/useOptionList';
@@ -56,13 +55,7 @@ function AnchorServiceView({
     numeric: NUMBERS,
     checkEntry: (entry) => runChecks(entry, anchorChecks, anchorFields),
     reportAdd: false,
-    report: (entries) => {
-      const id = serviceIdOf(serviceDetails);
-      onDataUpdate?.({
-        data: entries.filter((entry) => entry.selected).map((entry) => anchorRow(entry, id)),
-        value: tickedTitles(entries),
-      });
-    },
+    report: subtypeRowsReport(onDataUpdate, serviceDetails, anchorRow),
     ref,
   });
   const chain = useInputChain();

@@ -10,8 +10,7 @@ import { RadioListComponent } from '../../form/RadioListComponent';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { entryFields } from '../kit/entryFields';
 import { optionListProps } from '../kit/optionListProps';
-import { runChecks, tickedTitles } from '../kit/optionRecords';
-import { serviceIdOf } from '../kit/savedRows';
+import { runChecks, subtypeRowsReport } from '../kit/optionRecords';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
 import { useOptionList } from '../kit/useOptionList';
@@ -70,13 +69,9 @@ function AstrologerServiceView({
     pictures: { field: 'images' },
     checkEntry: (entry) => runChecks(entry, packageChecks(listType), packageFields),
     reportAdd: false,
-    report: (entries) => {
-      const id = serviceIdOf(serviceDetails);
-      onDataUpdate?.({
-        data: entries.filter((entry) => entry.selected).map((entry) => packageRow(entry, listType, id)),
-        value: tickedTitles(entries),
-      });
-    },
+    report: subtypeRowsReport(onDataUpdate, serviceDetails, (entry, id) =>
+      packageRow(entry, listType, id),
+    ),
     ref,
   });
   const chain = useInputChain();

@@ -7,16 +7,12 @@ import { Strings } from '../../../res/Strings';
 import type { FormSectionProps } from '../../../types/formSection';
 import { FieldError } from '../../form/FieldError';
 import { TickRow } from '../../form/TickRow';
-import { EntryField } from '../kit/EntryField';
 import { editorStyles } from '../kit/editorStyles';
-import { optionListProps } from '../kit/optionListProps';
 import { TickEntryList } from '../kit/TickEntryList';
-import { useInputChain } from '../kit/useInputChain';
-import { useOptionList } from '../kit/useOptionList';
+import { useCaseFreeOptions, type CaseFreeTable } from '../kit/useCaseFreeOptions';
 import {
   blankMakeup,
   checkMakeup,
-  countsOf,
   MAKEUP_FIELDS,
   makeupFromRecord,
   makeupRecordsOf,
@@ -26,68 +22,28 @@ import {
 } from './makeupEntries';
 
 const TEST_ID = 'makeup';
-type TextField = Exclude<MakeupField, 'title'>;
-const NEXT: Record<TextField, TextField | null> = {
-  package_details: 'actual',
-  actual: 'discountGiven',
-  discountGiven: null,
+const KINDS: CaseFreeTable<MakeupEntry, MakeupField, Exclude<MakeupField, 'title'>> = {
+  testID: TEST_ID,
+  saved: savedMakeupRows,
+  blank: blankMakeup,
+  fill: makeupFromRecord,
+  fields: MAKEUP_FIELDS,
+  numeric: { actual: true, discountGiven: true },
+  check: checkMakeup,
+  recordsOf: makeupRecordsOf,
+  kind: { package_details: 'details', actual: 'number', discountGiven: 'number' },
+  next: { package_details: 'actual', actual: 'discountGiven', discountGiven: null },
+  details: 'package_details',
 };
 
-function EventMultipleCheckboxListView({
-  checkBoxListTitle,
-  list,
-  value,
-  hasAddMoreFeature,
-  onListUpdate,
-  isError,
-  errorMessage,
-  ref,
-}: FormSectionProps): React.JSX.Element {
-  const optionCount = list?.length ?? 0;
-  const kinds = useOptionList<MakeupEntry, MakeupField>({
-    list,
-    value,
-    saved: savedMakeupRows,
-    blank: blankMakeup,
-    fill: makeupFromRecord,
-    match: 'ignoreCase',
-    titleFrom: 'saved',
-    fields: MAKEUP_FIELDS,
-    numeric: { actual: true, discountGiven: true },
-    untick: 'keepAdded',
-    clearedBy: 'typing',
-    emptyChoice: null,
-    checkEntry: (entry, index) => checkMakeup(entry, index >= optionCount),
-    reportBlankFirst: true,
-    reloadKey: countsOf,
-    report: (entries) => onListUpdate?.(makeupRecordsOf(entries, optionCount)),
-    ref,
-  });
-  const chain = useInputChain();
+function EventMultipleCheckboxListView(props: FormSectionProps): React.JSX.Element {
+  const { options: kinds, field, listProps } = useCaseFreeOptions(KINDS, props);
+  const { isError, errorMessage } = props;
   const { width } = useWindowDimensions();
-  const field = (index: number, name: TextField, label: string, placeholder: string) => (
-    <EntryField
-      options={kinds}
-      index={index}
-      name={name}
-      testID={TEST_ID}
-      label={label}
-      placeholder={placeholder}
-      kind={name === 'package_details' ? 'details' : 'number'}
-      chain={chain}
-      // A row of the vendor's own takes the return key of its details as a new line.
-      next={name === 'package_details' && kinds.isAdded(index) ? null : NEXT[name]}
-    />
-  );
 
   return (
     <TickEntryList
-      {...optionListProps(kinds, {
-        testID: TEST_ID,
-        title: checkBoxListTitle,
-        hasAddMoreFeature,
-        titleFocus: true,
-      })}
+      {...listProps}
       renderTicked={(entry, index) => {
         const star = kinds.isAdded(index) ? '' : Strings.astrick;
         return (

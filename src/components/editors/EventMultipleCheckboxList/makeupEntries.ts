@@ -11,12 +11,6 @@ import { rowFailures } from '../kit/rowFailures';
 import type { RowCheck } from '../kit/rowModel';
 import { savedNumber, savedRowsOf, savedText, type SavedField } from '../kit/savedRows';
 
-/** The make-up and mehendi lists are rebuilt only when the number of options or of saved entries changes. */
-export const countsOf = (list: readonly unknown[], value: unknown): number[] => [
-  list.length,
-  Array.isArray(value) ? value.length : 0,
-];
-
 export interface MakeupEntry {
   title: string;
   selected: boolean;

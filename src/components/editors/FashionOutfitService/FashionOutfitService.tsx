@@ -41,8 +41,7 @@ function FashionOutfitServiceView({
     ref,
   });
   const form = core.state;
-  const change = (apply: (shown: tree.OutfitForm) => tree.OutfitForm, report = true) =>
-    core.change(apply, report);
+  const { change } = core;
   const focusKey = (index: number, slot: tree.Slot, field: string) =>
     `${form.keys[index]}.${tree.slotKey(slot)}.${field}`;
 

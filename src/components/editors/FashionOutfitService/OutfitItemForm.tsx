@@ -9,6 +9,7 @@ import { FormField } from '../../form/FormField';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { editorStyles } from '../kit/editorStyles';
 import { returnKeyProps } from '../kit/returnKey';
+import { shownText } from '../kit/savedRows';
 import { useInputChain } from '../kit/useInputChain';
 import type { MarkField, OutfitField } from './outfitForm';
 
@@ -92,7 +93,7 @@ export function OutfitItemForm({
         inputRef={chain.inputRef('item', name)}
         title={label}
         placeholder={placeholder}
-        value={typeof item[name] === 'string' ? (item[name] as string) : String(item[name] ?? '')}
+        value={shownText(item[name])}
         onChangeText={(typed) => onType(name, typed)}
         onFocus={() => onFocus(name)}
         onBlur={() => onBlur(name)}

@@ -12,6 +12,7 @@ import {
 import { isEmptyOrNull } from '../../../utils/validators';
 import { digitsOnly } from '../kit/fieldText';
 import { actualPriceMessage } from '../kit/messages';
+import { replaced } from '../kit/rowModel';
 import { picturesMessage, savedText } from '../kit/savedRows';
 
 export const TEXT_FIELDS = [
@@ -115,9 +116,6 @@ export function loadOutfitForm(
     sectionError: previous?.sectionError ?? '',
   };
 }
-
-const replaced = <T>(list: readonly T[], index: number, entry: T): T[] =>
-  list.map((current, at) => (at === index ? entry : current));
 
 const withCategory = (form: OutfitForm, index: number, category: OutfitCategory): OutfitForm => ({
   ...form,

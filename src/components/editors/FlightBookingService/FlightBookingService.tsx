@@ -10,17 +10,12 @@ import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { optionListProps } from '../kit/optionListProps';
 import { isTicked, tappedMark } from '../kit/savedMark';
-import { subtypeRowsReport } from '../kit/optionRecords';
+import { subtypeOptions } from '../kit/subtypeOptions';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
 import { useOptionList } from '../kit/useOptionList';
 import {
-  BOOKING_FIELDS,
-  BOOKING_NUMBERS,
-  blankBooking,
-  bookingFromRow,
-  bookingRowOf,
-  checkBooking,
+  BOOKING_TABLE,
   TIME_INPUT_LENGTH,
   typeTime,
   type BookingEntry,
@@ -62,19 +57,12 @@ function FlightBookingServiceView({
   onDataUpdate,
   ref,
 }: FormSectionProps): React.JSX.Element {
-  const bookings = useOptionList<BookingEntry, BookingField>({
-    list,
-    value,
-    blank: (kind) => blankBooking(kind),
-    fill: (row) => bookingFromRow(row),
-    fields: BOOKING_FIELDS,
-    clearedBy: 'focus',
-    numeric: BOOKING_NUMBERS,
-    checkEntry: checkBooking,
-    reportAdd: false,
-    report: subtypeRowsReport(onDataUpdate, serviceDetails, bookingRowOf),
-    ref,
-  });
+  const bookings = useOptionList(
+    subtypeOptions<BookingEntry, BookingField>(
+      { list, value, serviceDetails, onDataUpdate, ref },
+      BOOKING_TABLE,
+    ),
+  );
   const chain = useInputChain();
   const onTime = (index: number, typed: string) => {
     const before = bookings.rows[index]?.time ?? '';

@@ -6,9 +6,10 @@ import { isRecord } from '../../../utils/guards';
 import { isEmptyOrNull, validateTimeFormat } from '../../../utils/validators';
 import { enterMessage } from '../kit/messages';
 import type { RowCheck } from '../kit/rowModel';
-import { rowFailures } from '../kit/rowFailures';
+import { requiredStep, runChecks, zeroStep, type CheckStep } from '../kit/optionRecords';
 import { sentMark, type HeldMark } from '../kit/savedMark';
 import { savedNumber, savedText, type SavedField } from '../kit/savedRows';
+import type { SubtypeTable } from '../kit/subtypeOptions';
 
 export interface BookingEntry {
   title: string;
@@ -104,20 +105,36 @@ export function typeTime(typed: string, before: string): TypedTime {
   return { stored: text, error };
 }
 
-const isZero = (typed: SavedField) => !isEmptyOrNull(typed) && Number(typed) === 0;
+type BookingStep = CheckStep<BookingEntry, BookingField>;
+const required = requiredStep<BookingEntry, BookingField>;
+const zero = zeroStep<BookingEntry, BookingField, 'localPrice' | 'cityPrice'>;
 
 /** The kind's checks in order; a later failure on a field replaces the earlier message. */
-export function checkBooking(entry: BookingEntry): RowCheck<BookingField> {
-  const { fail, result } = rowFailures(BOOKING_FIELDS);
-  if (isEmptyOrNull(entry.cardType)) fail('cardType', enterMessage(Strings.flightName));
-  if (isEmptyOrNull(entry.cardDetails)) fail('cardDetails', enterMessage(Strings.flightDetails));
-  if (isEmptyOrNull(entry.time)) fail('time', enterMessage(Strings.time));
-  else if (!validateTimeFormat(entry.time)) fail('time', Strings.timeFormateError);
-  if (isEmptyOrNull(entry.localPrice)) fail('localPrice', enterMessage(Strings.localPrice));
-  if (isZero(entry.localPrice)) fail('localPrice', Strings.invalidNumberErrorMsg);
-  if (isEmptyOrNull(entry.cityPrice)) fail('cityPrice', enterMessage(Strings.mentionCityPrice));
-  if (isZero(entry.cityPrice)) fail('cityPrice', Strings.invalidNumberErrorMsg);
-  if (isEmptyOrNull(entry.city)) fail('city', enterMessage(Strings.city));
-  if (isEmptyOrNull(entry.title)) fail('title', Strings.emptyServiceTypeErrorMsg);
-  return result();
-}
+export const bookingChecks: readonly BookingStep[] = [
+  required('cardType', enterMessage(Strings.flightName)),
+  required('cardDetails', enterMessage(Strings.flightDetails)),
+  required('time', enterMessage(Strings.time)),
+  {
+    field: 'time',
+    fails: (r) => !isEmptyOrNull(r.time) && !validateTimeFormat(r.time),
+    message: Strings.timeFormateError,
+  },
+  required('localPrice', enterMessage(Strings.localPrice)),
+  zero('localPrice'),
+  required('cityPrice', enterMessage(Strings.mentionCityPrice)),
+  zero('cityPrice'),
+  required('city', enterMessage(Strings.city)),
+  required('title', Strings.emptyServiceTypeErrorMsg),
+];
+
+export const checkBooking = (entry: BookingEntry): RowCheck<BookingField> =>
+  runChecks(entry, bookingChecks, BOOKING_FIELDS);
+
+export const BOOKING_TABLE: SubtypeTable<BookingEntry, BookingField> = {
+  blank: (title) => blankBooking(title),
+  fill: bookingFromRow,
+  fields: BOOKING_FIELDS,
+  numeric: BOOKING_NUMBERS,
+  check: checkBooking,
+  rowOf: bookingRowOf,
+};

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { Strings } from '../../../res/Strings';
@@ -10,7 +10,7 @@ import { FieldError } from '../../form/FieldError';
 import { TickRow } from '../../form/TickRow';
 import { RowListFrame } from '../kit/RowListFrame';
 import { serviceIdOf } from '../kit/savedRows';
-import { useLaterCalls } from '../kit/useLaterCalls';
+import { useEditorState } from '../kit/useEditorState';
 import * as rules from './giftRules';
 import { GiftServiceTextInput, type GiftCardCallbacks } from './GiftServiceTextInput';
 
@@ -80,48 +80,33 @@ export const GiftsService = memo(function GiftsService({
   testID = 'gifts',
   ref,
 }: GiftsServiceProps): React.JSX.Element {
-  const [state, setState] = useState(rules.startGifts);
-  const now = useRef(state);
-  const latest = useRef({ value, serviceType, isEdit, onDataUpdate, hasError, serviceDetails });
-  useEffect(() => {
-    latest.current = { value, serviceType, isEdit, onDataUpdate, hasError, serviceDetails };
-  });
-  const later = useLaterCalls();
-
-  const commit = useCallback((next: rules.GiftsState, report: boolean) => {
-    now.current = next;
-    setState(next);
-    const shown = latest.current;
-    if (report) shown.onDataUpdate?.(rules.giftRowsOf(next, shown.serviceType, serviceIdOf(shown.serviceDetails)));
-  }, []);
-  const change = useCallback(
-    (apply: (shown: rules.GiftsState) => rules.GiftsState, report = true) => commit(apply(now.current), report),
-    [commit],
-  );
-  const tell = useCallback((list: rules.GiftListName) => latest.current.hasError?.(rules.listHasError(now.current[list])), []);
-
-  const loaded = useRef(false);
-  const valueKey = JSON.stringify(value ?? null);
-  useEffect(() => {
-    const { value: saved, serviceType: kind, isEdit: editing } = latest.current;
-    const next = rules.loadGifts(now.current, saved, kind, editing, !loaded.current);
-    if (!next) return;
-    loaded.current = true;
-    commit(next, true);
-  }, [valueKey, commit]);
-
-  useImperativeHandle(
+  // The "Personalize Gifts" rows are taken from the first load that finds gifts.
+  const took = useRef(false);
+  const { state, current, change, later } = useEditorState<rules.GiftsState>({
+    start: rules.startGifts,
+    load: (shown) => {
+      const next = rules.loadGifts(shown ?? rules.startGifts(), value, serviceType, isEdit, !took.current);
+      if (next) took.current = true;
+      return next;
+    },
+    reloadKeys: [value],
+    report: (next) => onDataUpdate?.(rules.giftRowsOf(next, serviceType, serviceIdOf(serviceDetails))),
+    check: (shown) => {
+      const checked = rules.checkGifts(shown);
+      hasError?.(checked.typedError);
+      hasError?.(checked.predefinedError);
+      return checked;
+    },
     ref,
-    () => ({
-      checkError: () => {
-        const checked = rules.checkGifts(now.current);
-        commit(checked.state, false);
-        latest.current.hasError?.(checked.typedError);
-        latest.current.hasError?.(checked.predefinedError);
-        return checked.failed;
-      },
-    }),
-    [commit],
+  });
+  // The cards' callbacks stay the same from drawing to drawing; they tell the newest listener.
+  const listener = useRef(hasError);
+  useEffect(() => {
+    listener.current = hasError;
+  });
+  const tell = useCallback(
+    (list: rules.GiftListName) => listener.current?.(rules.listHasError(current()[list])),
+    [current],
   );
 
   const handlers = useMemo<GiftCardHandlers>(
@@ -133,13 +118,13 @@ export const GiftsService = memo(function GiftsService({
       },
       onBlur: (list) => {
         // The flags as the field was left.
-        const inError = rules.listHasError(now.current[list]);
-        later(() => latest.current.hasError?.(inError), REPORT_DELAY_MS);
+        const inError = rules.listHasError(current()[list]);
+        later(() => listener.current?.(inError), REPORT_DELAY_MS);
       },
       onAddImages: (list, index, images) => change((shown) => rules.addGiftImages(shown, list, index, images)),
       onRemoveImage: (list, index, images) => change((shown) => rules.removeGiftImage(shown, list, index, images)),
     }),
-    [change, tell, later],
+    [change, tell, later, current],
   );
 
   const counts = { predefined: state.predefined.rows.length, typed: state.typed.rows.length };

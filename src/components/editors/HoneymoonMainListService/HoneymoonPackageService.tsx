@@ -1,20 +1,18 @@
 // The packages of one honeymoon option: every package is sent, the first one always shown.
 import React, { memo, useRef, type Ref } from 'react';
-import { View, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { Strings } from '../../../res/Strings';
 import type { FormSectionProps } from '../../../types/formSection';
 import type { SubtypeServiceRow } from '../../../types/service';
-import { AddComponent, LIST_ADD_MORE } from '../../form/AddComponent';
 import { FormField } from '../../form/FormField';
-import { RemoveRowButton } from '../../form/RemoveRowButton';
 import { TickRow } from '../../form/TickRow';
 import { recordField } from '../kit/recordField';
 import { isTicked, tappedMark } from '../kit/savedMark';
-import { savedRowsOf, serviceIdOf, shownText, type SavedField } from '../kit/savedRows';
-import { useFocusMark } from '../kit/useFocusMark';
+import { shownText, type SavedField } from '../kit/savedRows';
 import { replaced } from '../kit/rowModel';
-import { useRowList, type RowListHandle } from '../kit/useRowList';
+import { PackageRowsFrame, usePackageRows } from '../kit/usePackageRows';
+import type { RowListHandle } from '../kit/useRowList';
 import {
   blankPackage,
   checkPackage,
@@ -22,7 +20,6 @@ import {
   PACKAGE_FIELDS,
   packageOfRow,
   withCity,
-  type HoneymoonPackage,
   type PackageField,
 } from './honeymoonRules';
 
@@ -44,28 +41,19 @@ function HoneymoonPackageServiceView({
   testID,
   ref,
 }: HoneymoonPackageServiceProps): React.JSX.Element {
-  const latest = useRef({ title, serviceDetails, onListUpdate });
-  latest.current = { title, serviceDetails, onListUpdate };
-  const list = useRowList<HoneymoonPackage, PackageField, unknown>({
+  const { list, marks } = usePackageRows({
     value,
-    read: (saved) => {
-      const rows = savedRowsOf(saved);
-      return rows.length > 0 ? rows.map(packageOfRow) : [blankPackage()];
-    },
-    initialRows: () => [blankPackage()],
-    newRow: blankPackage,
+    title,
+    serviceDetails,
+    onListUpdate,
+    blank: blankPackage,
+    fromRow: packageOfRow,
     fields: PACKAGE_FIELDS,
-    report: (packages) => {
-      const { title: option, serviceDetails: service } = latest.current;
-      latest.current.onListUpdate({
-        data: packages.map((entry) => honeymoonRow(entry, option, serviceIdOf(service))),
-      });
-    },
-    checkRow: checkPackage,
+    check: checkPackage,
+    rowOf: honeymoonRow,
     ref,
   });
   // A message stays until its field is edited; focusing the field leaves it shown.
-  const marks = useFocusMark<PackageField>(list.keys);
   // Inputs hand up texts only; a saved number is replaced once typed over.
   const edit = (index: number, field: PackageField, value: SavedField) => {
     const typed = String(value);
@@ -78,8 +66,14 @@ function HoneymoonPackageServiceView({
   const inputs = useRef(new Map<string, TextInput | null>());
 
   return (
-    <View testID={testID}>
-      {list.rows.map((entry, index) => {
+    <PackageRowsFrame
+      testID={testID}
+      rows={list.rows}
+      keys={list.keys}
+      hasAddMoreFeature={hasAddMoreFeature}
+      onAdd={() => list.add()}
+      onRemove={(index) => list.remove(index)}
+      renderRow={(entry, index) => {
         const id = `${testID}.${index}`;
         const focusOn = (name: PackageField) => () => inputs.current.get(`${id}.${name}`)?.focus();
         const field = (
@@ -103,7 +97,7 @@ function HoneymoonPackageServiceView({
           };
         };
         return (
-          <View key={list.keys[index]}>
+          <>
             <FormField
               {...field('packageName', {
                 label: `${Strings.honeymoon} ${Strings.packageName}${Strings.astrick}`,
@@ -140,16 +134,10 @@ function HoneymoonPackageServiceView({
               ticked={isTicked(entry.asPerService)}
               onPress={() => list.edit(index, 'asPerService', tappedMark(entry.asPerService))}
             />
-            {index > 0 ? (
-              <RemoveRowButton testID={`${id}.remove`} onPress={() => list.remove(index)} />
-            ) : null}
-          </View>
+          </>
         );
-      })}
-      {hasAddMoreFeature ? (
-        <AddComponent testID={`${testID}.addMore`} {...LIST_ADD_MORE} onPress={() => list.add()} />
-      ) : null}
-    </View>
+      }}
+    />
   );
 }
 

@@ -3,9 +3,8 @@
 import { Strings } from '../../../res/Strings';
 import type { SubtypeServiceRow } from '../../../types/service';
 import type { FieldRecord } from '../../../utils/guards';
-import { isEmptyOrNull } from '../../../utils/validators';
 import type { RowCheck } from '../kit/rowModel';
-import { rowFailures } from '../kit/rowFailures';
+import { requiredStep, runChecks, zeroStep, type CheckStep } from '../kit/optionRecords';
 import { sentMark, type HeldMark } from '../kit/savedMark';
 import { isAbsent, savedNumber, savedText, type SavedField } from '../kit/savedRows';
 
@@ -74,14 +73,16 @@ export function packagesByOption(rows: FieldRecord[]): [FieldRecord[], FieldReco
   return [international, domestic];
 }
 
+const required = requiredStep<HoneymoonPackage, PackageField>;
+
 /** One package's checks in order; a later failure on a field replaces the earlier message. */
-export function checkPackage(entry: HoneymoonPackage): RowCheck<PackageField> {
-  const { fail, result } = rowFailures(PACKAGE_FIELDS);
-  if (isEmptyOrNull(entry.packageName)) fail('packageName', Strings.emptyHoneymoonPackageNameErrorMsg);
-  if (isEmptyOrNull(entry.package_details))
-    fail('package_details', Strings.emptyHoneymoonPackageDetailsErrorMsg);
-  if (isEmptyOrNull(entry.actual)) fail('actual', Strings.emptyCityNameErrorMsg);
-  if (isEmptyOrNull(entry.discountGiven)) fail('discountGiven', Strings.emptyCityPriceErrorMsg);
-  else if (Number(entry.discountGiven) === 0) fail('discountGiven', Strings.invalidNumberErrorMsg);
-  return result();
-}
+export const packageChecks: readonly CheckStep<HoneymoonPackage, PackageField>[] = [
+  required('packageName', Strings.emptyHoneymoonPackageNameErrorMsg),
+  required('package_details', Strings.emptyHoneymoonPackageDetailsErrorMsg),
+  required('actual', Strings.emptyCityNameErrorMsg),
+  required('discountGiven', Strings.emptyCityPriceErrorMsg),
+  zeroStep<HoneymoonPackage, PackageField, 'discountGiven'>('discountGiven'),
+];
+
+export const checkPackage = (entry: HoneymoonPackage): RowCheck<PackageField> =>
+  runChecks(entry, packageChecks, PACKAGE_FIELDS);

@@ -7,9 +7,9 @@ import { isEmptyOrNull } from '../../../utils/validators';
 import { digitsOnly } from '../kit/fieldText';
 import { priceAfterDiscount } from '../kit/pricePair';
 import type { RowCheck } from '../kit/rowModel';
-import { rowFailures } from '../kit/rowFailures';
+import { pictureSteps, requiredStep, runChecks, zeroStep, type CheckStep } from '../kit/optionRecords';
 import { asNumber, emptyDiscount } from '../kit/rowValues';
-import { isAbsent, picturesMessage, savedPictures, savedPrice, savedText } from '../kit/savedRows';
+import { isAbsent, savedPictures, savedPrice, savedText } from '../kit/savedRows';
 
 export interface JewelleryItem {
   type: string;
@@ -140,37 +140,58 @@ export function purchaseClears(chosen: string): (keyof JewelleryItem)[] {
   return [];
 }
 
-type Fail = (field: ItemField, message: string) => void;
+type ItemStep = CheckStep<JewelleryItem, ItemField>;
+const required = requiredStep<JewelleryItem, ItemField>;
+const moreThan =
+  (price: 'actual' | 'actualRent', discount: 'discountGiven' | 'discountGivenRent') =>
+  (item: JewelleryItem) =>
+    !isEmptyOrNull(item[discount]) && Number(item[discount]) > Number(item[price]);
 
 /** The purchase price and its discount; a price of 0 fails only the full check. */
-function checkPurchase(item: JewelleryItem, fail: Fail, zeroFails: boolean) {
-  if (isEmptyOrNull(item.actual)) fail('actual', Strings.emptyPurchaseActualPriceErrorMsg);
-  else if (zeroFails && Number(item.actual) === 0) fail('actual', Strings.invalidNumberErrorMsg);
-  if (isEmptyOrNull(item.discountGiven)) fail('discountGiven', Strings.emptyDiscountGivenErrorMsg);
-  else if (Number(item.discountGiven) > Number(item.actual))
-    fail('discountGiven', Strings.inValidDiscountPriceErrorMsg);
-}
+const purchaseChecks = (zeroFails: boolean): ItemStep[] => [
+  required('actual', Strings.emptyPurchaseActualPriceErrorMsg, sells),
+  ...(zeroFails ? [zeroStep<JewelleryItem, ItemField, 'actual'>('actual', undefined, sells)] : []),
+  required('discountGiven', Strings.emptyDiscountGivenErrorMsg, sells),
+  {
+    field: 'discountGiven',
+    applies: sells,
+    fails: moreThan('actual', 'discountGiven'),
+    message: Strings.inValidDiscountPriceErrorMsg,
+  },
+];
 
-/** Every field of the item, each flag set afresh. */
-export function checkItem(item: JewelleryItem): RowCheck<ItemField> {
-  const { fail, result } = rowFailures(ITEM_FIELDS);
-  if (isEmptyOrNull(item.type)) fail('type', Strings.emptyJewelleryTypeErrorMsg);
-  if (isEmptyOrNull(item.name)) fail('name', Strings.emptyJewelleryNameErrorMsg);
-  if (isEmptyOrNull(item.purchaseType)) fail('purchaseType', Strings.emptyPurchaseTypeErrorMsg);
-  if (sells(item)) checkPurchase(item, fail, true);
-  if (rents(item)) {
-    if (isEmptyOrNull(item.actualRent)) fail('actualRent', Strings.emptyJewelleryActualRentPriceErrorMsg);
-    else if (Number(item.actualRent) === 0) fail('actualRent', Strings.invalidNumberErrorMsg);
-    if (isEmptyOrNull(item.discountGivenRent)) fail('discountGivenRent', Strings.emptyDiscountGivenErrorMsg);
-    else if (Number(item.discountGivenRent) > Number(item.actualRent))
-      fail('discountGivenRent', Strings.inValidDiscountPriceErrorMsg);
-    if (isEmptyOrNull(item.minDuration)) fail('minDuration', Strings.emptyRentalDurationErrorMsg);
-    else if (Number(item.minDuration) <= 0) fail('minDuration', Strings.invalidRentalDurationErrorMsg);
-  }
-  const pictures = picturesMessage(item.images);
-  if (pictures !== null) fail('images', pictures);
-  return result();
-}
+/** Every field of the item, in order; a later failure on a field replaces the earlier message. */
+export const itemChecks: readonly ItemStep[] = [
+  required('type', Strings.emptyJewelleryTypeErrorMsg),
+  required('name', Strings.emptyJewelleryNameErrorMsg),
+  required('purchaseType', Strings.emptyPurchaseTypeErrorMsg),
+  ...purchaseChecks(true),
+  required('actualRent', Strings.emptyJewelleryActualRentPriceErrorMsg, rents),
+  zeroStep<JewelleryItem, ItemField, 'actualRent'>('actualRent', undefined, rents),
+  required('discountGivenRent', Strings.emptyDiscountGivenErrorMsg, rents),
+  {
+    field: 'discountGivenRent',
+    applies: rents,
+    fails: moreThan('actualRent', 'discountGivenRent'),
+    message: Strings.inValidDiscountPriceErrorMsg,
+  },
+  required('minDuration', Strings.emptyRentalDurationErrorMsg, rents),
+  {
+    field: 'minDuration',
+    applies: rents,
+    fails: (item) => !isEmptyOrNull(item.minDuration) && Number(item.minDuration) <= 0,
+    message: Strings.invalidRentalDurationErrorMsg,
+  },
+  ...pictureSteps<JewelleryItem, ItemField>('images'),
+];
+
+export const checkItem = (item: JewelleryItem): RowCheck<ItemField> =>
+  runChecks(item, itemChecks, ITEM_FIELDS);
+
+const leavingChecks: readonly ItemStep[] = [
+  required('name', Strings.emptyJewelleryNameErrorMsg),
+  ...purchaseChecks(false),
+];
 
 /** The inputs whose leaving checks the item again. */
 export const RECHECKED_ON_LEAVING: readonly TypedField[] = ['discountGiven', 'minDuration'];
@@ -180,13 +201,8 @@ export const RECHECKED_ON_LEAVING: readonly TypedField[] = ['discountGiven', 'mi
  * and the purchase price and discount while the purchase type shows them.
  */
 export function leavingFailures(item: JewelleryItem): Partial<Record<ItemField, string>> {
-  const failed: Partial<Record<ItemField, string>> = {};
-  const fail: Fail = (field, message) => {
-    failed[field] = message;
-  };
-  if (isEmptyOrNull(item.name)) fail('name', Strings.emptyJewelleryNameErrorMsg);
-  if (sells(item)) checkPurchase(item, fail, false);
-  return failed;
+  const { flags, messages } = runChecks(item, leavingChecks, ITEM_FIELDS);
+  return Object.fromEntries(ITEM_FIELDS.filter((field) => flags[field]).map((f) => [f, messages[f]]));
 }
 
 export { rents, sells };

@@ -13,17 +13,12 @@ import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { optionListProps } from '../kit/optionListProps';
 import { groupShows, PreferenceRadio } from '../kit/PreferenceRadio';
-import { subtypeRowsReport } from '../kit/optionRecords';
+import { subtypeOptions } from '../kit/subtypeOptions';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
 import { useOptionList } from '../kit/useOptionList';
 import {
-  blankJewellery,
-  checkJewellery,
-  JEWELLERY_FIELDS,
-  JEWELLERY_NUMBERS,
-  jewelleryFromRow,
-  jewelleryRowOf,
+  JEWELLERY_TABLE,
   PURCHASE_TYPE_CLEARS,
   type JewelleryEntry,
   type JewelleryField,
@@ -52,21 +47,14 @@ function JewelleryServiceView({
   onDataUpdate,
   ref,
 }: FormSectionProps): React.JSX.Element {
-  const types = useOptionList<JewelleryEntry, JewelleryField>({
-    list,
-    value,
-    blank: (kind) => blankJewellery(kind),
-    fill: (row) => jewelleryFromRow(row),
-    fields: JEWELLERY_FIELDS,
-    clearedBy: 'focus',
-    numeric: JEWELLERY_NUMBERS,
-    // A picked or removed photo leaves the message shown until the next check or an untick.
-    pictures: { field: 'images', clearOnAdd: false, clearOnRemove: false },
-    checkEntry: checkJewellery,
-    reportAdd: false,
-    report: subtypeRowsReport(onDataUpdate, serviceDetails, jewelleryRowOf),
-    ref,
-  });
+  const types = useOptionList(
+    subtypeOptions<JewelleryEntry, JewelleryField>(
+      { list, value, serviceDetails, onDataUpdate, ref },
+      JEWELLERY_TABLE,
+      // A picked or removed photo leaves the message shown until the next check or an untick.
+      { pictures: { field: 'images', clearOnAdd: false, clearOnRemove: false } },
+    ),
+  );
   const chain = useInputChain();
   const field = (index: number, name: TextField, next: TextField | null) => (
     <EntryField

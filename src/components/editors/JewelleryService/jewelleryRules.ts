@@ -6,11 +6,11 @@ import { isRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { lowerCaseMessage } from '../kit/messages';
 import { groupShows } from '../kit/PreferenceRadio';
-import { discountAbovePrice } from '../kit/pricePair';
 import type { RowCheck } from '../kit/rowModel';
-import { rowFailures } from '../kit/rowFailures';
+import { priceSteps, requiredStep, runChecks, type CheckStep } from '../kit/optionRecords';
 import { asNumber, emptyDiscount } from '../kit/rowValues';
 import { savedNumber, savedPictures, savedText, type SavedField } from '../kit/savedRows';
+import type { SubtypeTable } from '../kit/subtypeOptions';
 
 export interface JewelleryEntry {
   title: string;
@@ -113,36 +113,48 @@ export const jewelleryRowOf = (entry: JewelleryEntry, service: number | null): S
   pandit_pooja_samagree_included: entry.includeDeliveryCharge,
 });
 
-const isZero = (typed: SavedField) => !isEmptyOrNull(typed) && Number(typed) === 0;
+type JewelleryStep = CheckStep<JewelleryEntry, JewelleryField>;
+type PriceField = keyof typeof JEWELLERY_NUMBERS;
+const required = requiredStep<JewelleryEntry, JewelleryField>;
+const rents = (entry: JewelleryEntry) => groupShows(entry.preference, Strings.rent);
+const sells = (entry: JewelleryEntry) => groupShows(entry.preference, Strings.sell);
 
 /** The type's checks in order; a later failure on a field replaces the earlier message. */
-export function checkJewellery(entry: JewelleryEntry): RowCheck<JewelleryField> {
-  const { fail, result } = rowFailures(JEWELLERY_FIELDS);
-  const rent = groupShows(entry.preference, Strings.rent);
-  const sell = groupShows(entry.preference, Strings.sell);
-  if (isEmptyOrNull(entry.title)) fail('title', Strings.emptyServiceTypeErrorMsg);
-  if (isEmptyOrNull(entry.jewelleryName)) fail('jewelleryName', Strings.emptyJewelleryNameErrorMsg);
-  if (isEmptyOrNull(entry.jewelleryDetails)) fail('jewelleryDetails', Strings.emptyJewelleryDescription);
-  if (rent) {
-    if (isEmptyOrNull(entry.actualPricePerHour))
-      fail('actualPricePerHour', lowerCaseMessage(Strings.emptyActualRent, [Strings.perDay]));
-    if (isZero(entry.actualPricePerHour)) fail('actualPricePerHour', Strings.invalidNumberErrorMsg);
-    if (isZero(entry.discountGivenPerHour)) fail('discountGivenPerHour', Strings.invalidNumberErrorMsg);
-    if (discountAbovePrice(entry.actualPricePerHour, entry.discountGivenPerHour))
-      fail('discountGivenPerHour', Strings.inValidDiscountPriceErrorMsg);
-  }
-  if (isEmptyOrNull(entry.preference)) fail('preference', Strings.selectOneOptionErrorMsg);
-  if (rent) {
-    if (isEmptyOrNull(entry.duration)) fail('duration', Strings.emptyDurationErrorMsg);
-    else if (Number(entry.duration) <= 0) fail('duration', Strings.lessDurationErrorMsg);
-  }
-  if (sell) {
-    if (isEmptyOrNull(entry.actualPricePerEvent)) fail('actualPricePerEvent', Strings.emptyActualSell);
-    if (isZero(entry.actualPricePerEvent)) fail('actualPricePerEvent', Strings.invalidNumberErrorMsg);
-    if (isZero(entry.discountGivenPerEvent)) fail('discountGivenPerEvent', Strings.invalidNumberErrorMsg);
-    if (discountAbovePrice(entry.actualPricePerEvent, entry.discountGivenPerEvent))
-      fail('discountGivenPerEvent', Strings.inValidDiscountPriceErrorMsg);
-  }
-  if (entry.images.length === 0) fail('images', Strings.uploadMediaErrorMsg);
-  return result();
-}
+export const jewelleryChecks: readonly JewelleryStep[] = [
+  required('title', Strings.emptyServiceTypeErrorMsg),
+  required('jewelleryName', Strings.emptyJewelleryNameErrorMsg),
+  required('jewelleryDetails', Strings.emptyJewelleryDescription),
+  ...priceSteps<JewelleryEntry, JewelleryField, PriceField>(
+    'actualPricePerHour',
+    'discountGivenPerHour',
+    { empty: lowerCaseMessage(Strings.emptyActualRent, [Strings.perDay]) },
+    rents,
+  ),
+  required('preference', Strings.selectOneOptionErrorMsg),
+  required('duration', Strings.emptyDurationErrorMsg, rents),
+  {
+    field: 'duration',
+    applies: rents,
+    fails: (r) => !isEmptyOrNull(r.duration) && Number(r.duration) <= 0,
+    message: Strings.lessDurationErrorMsg,
+  },
+  ...priceSteps<JewelleryEntry, JewelleryField, PriceField>(
+    'actualPricePerEvent',
+    'discountGivenPerEvent',
+    { empty: Strings.emptyActualSell },
+    sells,
+  ),
+  { field: 'images', fails: (r) => r.images.length === 0, message: Strings.uploadMediaErrorMsg },
+];
+
+export const checkJewellery = (entry: JewelleryEntry): RowCheck<JewelleryField> =>
+  runChecks(entry, jewelleryChecks, JEWELLERY_FIELDS);
+
+export const JEWELLERY_TABLE: SubtypeTable<JewelleryEntry, JewelleryField> = {
+  blank: (title) => blankJewellery(title),
+  fill: jewelleryFromRow,
+  fields: JEWELLERY_FIELDS,
+  numeric: JEWELLERY_NUMBERS,
+  check: checkJewellery,
+  rowOf: jewelleryRowOf,
+};

@@ -10,20 +10,11 @@ import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { optionListProps } from '../kit/optionListProps';
 import { isTicked, tappedMark } from '../kit/savedMark';
-import { subtypeRowsReport } from '../kit/optionRecords';
+import { subtypeOptions } from '../kit/subtypeOptions';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
 import { useOptionList } from '../kit/useOptionList';
-import {
-  blankMove,
-  checkMove,
-  MOVE_FIELDS,
-  MOVE_NUMBERS,
-  moveFromRow,
-  moveRowOf,
-  type MoveEntry,
-  type MoveField,
-} from './packerRules';
+import { MOVE_TABLE, type MoveEntry, type MoveField } from './packerRules';
 
 type TextField = Exclude<MoveField, 'title'>;
 const NEXT: Record<TextField, TextField | null> = {
@@ -48,19 +39,9 @@ function PackersAndMoversServiceView({
   onDataUpdate,
   ref,
 }: FormSectionProps): React.JSX.Element {
-  const moves = useOptionList<MoveEntry, MoveField>({
-    list,
-    value,
-    blank: (kind) => blankMove(kind),
-    fill: (row) => moveFromRow(row),
-    fields: MOVE_FIELDS,
-    clearedBy: 'focus',
-    numeric: MOVE_NUMBERS,
-    checkEntry: checkMove,
-    reportAdd: false,
-    report: subtypeRowsReport(onDataUpdate, serviceDetails, moveRowOf),
-    ref,
-  });
+  const moves = useOptionList(
+    subtypeOptions<MoveEntry, MoveField>({ list, value, serviceDetails, onDataUpdate, ref }, MOVE_TABLE),
+  );
   const chain = useInputChain();
   const field = (index: number, name: TextField) => (
     <EntryField

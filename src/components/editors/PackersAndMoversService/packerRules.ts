@@ -3,12 +3,11 @@
 import { Strings } from '../../../res/Strings';
 import type { SubtypeServiceRow } from '../../../types/service';
 import { isRecord } from '../../../utils/guards';
-import { isEmptyOrNull } from '../../../utils/validators';
-import { discountAbovePrice } from '../kit/pricePair';
 import type { RowCheck } from '../kit/rowModel';
-import { rowFailures } from '../kit/rowFailures';
+import { priceSteps, requiredStep, runChecks, type CheckStep } from '../kit/optionRecords';
 import { sentMark, type HeldMark } from '../kit/savedMark';
 import { savedNumber, savedText, type SavedField } from '../kit/savedRows';
+import type { SubtypeTable } from '../kit/subtypeOptions';
 
 export interface MoveEntry {
   title: string;
@@ -61,18 +60,26 @@ export const moveRowOf = (entry: MoveEntry, service: number | null): SubtypeServ
   cake_available_in_shapes_and_sizes: sentMark(entry.asPerService),
 });
 
-const isZero = (typed: SavedField) => !isEmptyOrNull(typed) && Number(typed) === 0;
+type MoveStep = CheckStep<MoveEntry, MoveField>;
+const required = requiredStep<MoveEntry, MoveField>;
 
 /** The kind's checks in order; a later failure on a field replaces the earlier message. */
-export function checkMove(entry: MoveEntry): RowCheck<MoveField> {
-  const { fail, result } = rowFailures(MOVE_FIELDS);
-  if (isEmptyOrNull(entry.cardDetails)) fail('cardDetails', Strings.emptyPackageDetailsErrorMsg);
-  if (isEmptyOrNull(entry.perKmRate)) fail('perKmRate', Strings.perKmRateErrorMsg);
-  if (isZero(entry.perKmRate)) fail('perKmRate', Strings.invalidNumberErrorMsg);
-  if (isZero(entry.discountedPrice)) fail('discountedPrice', Strings.invalidNumberErrorMsg);
-  if (discountAbovePrice(entry.perKmRate, entry.discountedPrice))
-    fail('discountedPrice', Strings.inValidDiscountPriceErrorMsg);
-  if (isEmptyOrNull(entry.quantity)) fail('quantity', Strings.yourPackageRateErrorMsg);
-  if (isEmptyOrNull(entry.title)) fail('title', Strings.emptyServiceTypeErrorMsg);
-  return result();
-}
+export const moveChecks: readonly MoveStep[] = [
+  required('cardDetails', Strings.emptyPackageDetailsErrorMsg),
+  ...priceSteps<MoveEntry, MoveField, 'perKmRate' | 'discountedPrice'>('perKmRate', 'discountedPrice', {
+    empty: Strings.perKmRateErrorMsg,
+  }),
+  required('quantity', Strings.yourPackageRateErrorMsg),
+  required('title', Strings.emptyServiceTypeErrorMsg),
+];
+
+export const checkMove = (entry: MoveEntry): RowCheck<MoveField> => runChecks(entry, moveChecks, MOVE_FIELDS);
+
+export const MOVE_TABLE: SubtypeTable<MoveEntry, MoveField> = {
+  blank: (title) => blankMove(title),
+  fill: moveFromRow,
+  fields: MOVE_FIELDS,
+  numeric: MOVE_NUMBERS,
+  check: checkMove,
+  rowOf: moveRowOf,
+};

@@ -8,8 +8,8 @@ import type { FormSectionProps } from '../../../types/formSection';
 import { HelperText } from '../../text';
 import { entryFields } from '../kit/entryFields';
 import { optionListProps } from '../kit/optionListProps';
-import { runChecks, tickedTitles, type CheckStep } from '../kit/optionRecords';
-import { savedRowsOf, serviceIdOf } from '../kit/savedRows';
+import { runChecks, subtypeRowsReport, type CheckStep } from '../kit/optionRecords';
+import { savedRowsOf } from '../kit/savedRows';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
 import { useOptionList } from '../kit/useOptionList';
@@ -78,13 +78,9 @@ export function createRateEditor(name: string, config: RateEditorConfig) {
       checkEntry: (entry) => runChecks(entry, config.checks, rateRecordFields),
       emptyChoice: config.emptyChoice,
       reportAdd: false,
-      report: (entries) => {
-        const id = serviceIdOf(serviceDetails);
-        onDataUpdate?.({
-          data: entries.filter((entry) => entry.selected).map((entry) => rateRow(entry, type, id)),
-          value: tickedTitles(entries),
-        });
-      },
+      report: subtypeRowsReport(onDataUpdate, serviceDetails, (entry, id) =>
+        rateRow(entry, type, id),
+      ),
       ref,
     });
     const chain = useInputChain();

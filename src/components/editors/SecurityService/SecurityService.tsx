@@ -11,7 +11,7 @@ import { editorStyles as styles } from '../kit/editorStyles';
 import { RemoveRowButton } from '../../form/RemoveRowButton';
 import { TickEntryList } from '../kit/TickEntryList';
 import { serviceIdOf, shownText } from '../kit/savedRows';
-import { contentKey, useSectionState } from './useSectionState';
+import { useEditorState } from '../kit/useEditorState';
 import {
   addPackage,
   checkSecurity,
@@ -51,12 +51,9 @@ const closeKeyboard = () => Keyboard.dismiss();
 export const SecurityService = memo(function SecurityService(props: SecurityServiceProps) {
   const { title, list = NO_KINDS, value, hasAddMoreFeature, testID = 'security', ref } = props;
   const { label1 = '', label2 = '', label3 = '', label4 = '', label5 = '' } = props;
-  const { state, change } = useSectionState({
+  const { state, change } = useEditorState({
     load: () => loadSecurity(list, value),
-    loadKey: contentKey(
-      list.map((option) => option.title),
-      value ?? null,
-    ),
+    reloadKeys: [list.map((option) => option.title), value ?? null],
     report: (next) => props.onDataUpdate?.(reportOfSecurity(next, serviceIdOf(props.serviceDetails))),
     check: checkSecurity,
     ref,

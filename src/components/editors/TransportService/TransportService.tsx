@@ -11,21 +11,11 @@ import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
 import { optionListProps } from '../kit/optionListProps';
 import { groupShows, PreferenceRadio } from '../kit/PreferenceRadio';
-import { subtypeRowsReport } from '../kit/optionRecords';
+import { subtypeOptions } from '../kit/subtypeOptions';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
 import { useOptionList } from '../kit/useOptionList';
-import {
-  blankCar,
-  CAR_FIELDS,
-  CAR_NUMBERS,
-  carFromRow,
-  carRowOf,
-  checkCar,
-  RENT_TYPE_CLEARS,
-  type CarEntry,
-  type CarField,
-} from './transportRules';
+import { carTable, RENT_TYPE_CLEARS, type CarEntry, type CarField } from './transportRules';
 
 type TextField = Exclude<CarField, 'title' | 'preference' | 'images'>;
 
@@ -49,20 +39,11 @@ function TransportServiceView({
   onDataUpdate,
   ref,
 }: FormSectionProps): React.JSX.Element {
-  const cars = useOptionList<CarEntry, CarField>({
-    list,
-    value,
-    blank: (model) => blankCar(model),
-    fill: (row) => carFromRow(row, isEdit),
-    fields: CAR_FIELDS,
-    clearedBy: 'focus',
-    numeric: CAR_NUMBERS,
-    pictures: { field: 'images' },
-    checkEntry: checkCar,
-    reportAdd: false,
-    report: subtypeRowsReport(onDataUpdate, serviceDetails, carRowOf),
-    ref,
-  });
+  const cars = useOptionList(
+    subtypeOptions<CarEntry, CarField>({ list, value, serviceDetails, onDataUpdate, ref }, carTable(isEdit), {
+      pictures: { field: 'images' },
+    }),
+  );
   const chain = useInputChain();
   const field = (
     index: number,

@@ -5,11 +5,11 @@ import type { ImageList, SubtypeServiceRow } from '../../../types/service';
 import { isRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { groupShows } from '../kit/PreferenceRadio';
-import { discountAbovePrice } from '../kit/pricePair';
 import type { RowCheck } from '../kit/rowModel';
-import { rowFailures } from '../kit/rowFailures';
+import { discountStep, requiredStep, runChecks, type CheckStep } from '../kit/optionRecords';
 import { asNumber, emptyDiscount } from '../kit/rowValues';
 import { savedNumber, savedPictures, savedText, type SavedField } from '../kit/savedRows';
+import type { SubtypeTable } from '../kit/subtypeOptions';
 
 export interface CarEntry {
   title: string;
@@ -93,25 +93,40 @@ export const carRowOf = (entry: CarEntry, service: number | null): SubtypeServic
   package_details: entry.jewelleryDetails,
 });
 
+type CarStep = CheckStep<CarEntry, CarField>;
+type PriceField = keyof typeof CAR_NUMBERS;
+const required = requiredStep<CarEntry, CarField>;
+const perHour = (entry: CarEntry) => groupShows(entry.preference, Strings.perHour);
+const perDay = (entry: CarEntry) => groupShows(entry.preference, Strings.perDay);
+
 /** The car's checks in order; a later failure on a field replaces the earlier message. */
-export function checkCar(entry: CarEntry): RowCheck<CarField> {
-  const { fail, result } = rowFailures(CAR_FIELDS);
-  const perHour = groupShows(entry.preference, Strings.perHour);
-  if (isEmptyOrNull(entry.title)) fail('title', Strings.emptyServiceTypeErrorMsg);
-  if (isEmptyOrNull(entry.jewelleryDetails)) fail('jewelleryDetails', Strings.emptycarDetails);
-  if (perHour && isEmptyOrNull(entry.minimumRentalDuration))
-    fail('minimumRentalDuration', Strings.minimumRentalDurationErrorMsg);
-  if (perHour && isEmptyOrNull(entry.actualPricePerHour))
-    fail('actualPricePerHour', Strings.emptyActualPricePerHourErrorMsg);
-  if (perHour && discountAbovePrice(entry.actualPricePerHour, entry.discountGivenPerHour))
-    fail('discountGivenPerHour', Strings.inValidDiscountPriceErrorMsg);
-  if (isEmptyOrNull(entry.preference)) fail('preference', Strings.pleaseSelectRentType);
-  if (perHour && !isEmptyOrNull(entry.minimumRentalDuration) && Number(entry.minimumRentalDuration) <= 0)
-    fail('minimumRentalDuration', Strings.lessDurationErrorMsg);
-  if (groupShows(entry.preference, Strings.perDay) && isEmptyOrNull(entry.actualPricePerEvent))
-    fail('actualPricePerEvent', Strings.emptyActualPricePerDay);
-  if (discountAbovePrice(entry.actualPricePerEvent, entry.discountGivenPerDay))
-    fail('discountGivenPerDay', Strings.inValidDiscountPriceErrorMsg);
-  if (entry.images.length === 0) fail('images', Strings.uploadMediaErrorMsg);
-  return result();
-}
+export const carChecks: readonly CarStep[] = [
+  required('title', Strings.emptyServiceTypeErrorMsg),
+  required('jewelleryDetails', Strings.emptycarDetails),
+  required('minimumRentalDuration', Strings.minimumRentalDurationErrorMsg, perHour),
+  required('actualPricePerHour', Strings.emptyActualPricePerHourErrorMsg, perHour),
+  discountStep<CarEntry, CarField, PriceField>('actualPricePerHour', 'discountGivenPerHour', perHour),
+  required('preference', Strings.pleaseSelectRentType),
+  {
+    field: 'minimumRentalDuration',
+    applies: perHour,
+    fails: (r) => !isEmptyOrNull(r.minimumRentalDuration) && Number(r.minimumRentalDuration) <= 0,
+    message: Strings.lessDurationErrorMsg,
+  },
+  required('actualPricePerEvent', Strings.emptyActualPricePerDay, perDay),
+  // Checked whatever the rent type is.
+  discountStep<CarEntry, CarField, PriceField>('actualPricePerEvent', 'discountGivenPerDay'),
+  { field: 'images', fails: (r) => r.images.length === 0, message: Strings.uploadMediaErrorMsg },
+];
+
+export const checkCar = (entry: CarEntry): RowCheck<CarField> => runChecks(entry, carChecks, CAR_FIELDS);
+
+/** The car table; saved photos are read as `carFromRow` reads them on an edit or a first entry. */
+export const carTable = (isEdit: boolean): SubtypeTable<CarEntry, CarField> => ({
+  blank: (title) => blankCar(title),
+  fill: (row) => carFromRow(row, isEdit),
+  fields: CAR_FIELDS,
+  numeric: CAR_NUMBERS,
+  check: checkCar,
+  rowOf: carRowOf,
+});

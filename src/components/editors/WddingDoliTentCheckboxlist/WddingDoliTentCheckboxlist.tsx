@@ -1,104 +1,71 @@
 // The doli and tent editor: "Doli" and the items typed with "Add more", each
 // rented by the day with its name, details, days, prices and photos.
 import React, { memo } from 'react';
-import { View } from 'react-native';
 
 import { Strings } from '../../../res/Strings';
 import type { FormSectionProps } from '../../../types/formSection';
-import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
-import { serviceIdOf } from '../kit/savedRows';
-import { editorStyles } from '../kit/editorStyles';
-import { useEntryFields, type EntryFieldTable } from '../kit/entryFields';
-import { optionListProps } from '../kit/optionListProps';
-import { TickEntryList } from '../kit/TickEntryList';
-import { useOptionList } from '../kit/useOptionList';
-import { blankDoli, checkDoli, DOLI_FIELDS, doliFromRow, doliRowOf, type DoliItem } from './doliItems';
+import { SubtypeItemList, type SubtypeItemTable } from '../kit/SubtypeItemList';
+import {
+  blankDoli,
+  checkDoli,
+  DOLI_FIELDS,
+  doliFromRow,
+  doliRowOf,
+  type DoliField,
+  type DoliItem,
+} from './doliItems';
 
 type TextField = 'fireworksName' | 'fireworksDetails' | 'quantity' | 'actualPrice' | 'discountGiven';
-const INPUTS: EntryFieldTable<TextField> = {
-  kind: {
-    fireworksName: 'text',
-    fireworksDetails: 'details',
-    quantity: 'number',
-    actualPrice: 'number',
-    discountGiven: 'number',
+const DOLI: SubtypeItemTable<DoliItem, DoliField, TextField> = {
+  testID: 'doli',
+  blank: (item) => blankDoli(item),
+  fill: doliFromRow,
+  fields: DOLI_FIELDS,
+  numeric: { quantity: 3, actualPrice: 9, discountGiven: 9 },
+  pictures: { field: 'images', clearOnAdd: false },
+  checkEntry: checkDoli,
+  rowOf: doliRowOf,
+  rowsOnly: true,
+  inputs: {
+    kind: {
+      fireworksName: 'text',
+      fireworksDetails: 'details',
+      quantity: 'number',
+      actualPrice: 'number',
+      discountGiven: 'number',
+    },
+    // The return key walks name, details, actual price, discounted price, days.
+    next: {
+      fireworksName: 'fireworksDetails',
+      fireworksDetails: 'actualPrice',
+      actualPrice: 'discountGiven',
+      discountGiven: 'quantity',
+      quantity: null,
+    },
   },
-  // The return key walks name, details, actual price, discounted price, days.
-  next: {
-    fireworksName: 'fireworksDetails',
-    fireworksDetails: 'actualPrice',
-    actualPrice: 'discountGiven',
-    discountGiven: 'quantity',
-    quantity: null,
-  },
+  labels: (item) => [
+    ['fireworksName', `${item.title} ${Strings.name}${Strings.astrick}`, `${item.title} ${Strings.name}`],
+    [
+      'fireworksDetails',
+      `${item.title} ${Strings.details}${Strings.astrick}`,
+      `${item.title} ${Strings.details}`,
+    ],
+    ['quantity', `${Strings.noOfDays}${Strings.astrick}`, Strings.noOfDays],
+    [
+      'actualPrice',
+      `${Strings.actualPrice} ${Strings.perDay}${Strings.astrick}`,
+      `${Strings.actualPrice} ${Strings.perDay}`,
+    ],
+    [
+      'discountGiven',
+      `${Strings.discountedPrice} ${Strings.perDay}`,
+      `${Strings.discountedPrice} ${Strings.perDay}`,
+    ],
+  ],
 };
 
-function WddingDoliTentCheckboxlistView({
-  title,
-  list,
-  value,
-  hasAddMoreFeature,
-  serviceDetails,
-  isEdit = false,
-  onDataUpdate,
-  ref,
-}: FormSectionProps): React.JSX.Element {
-  const items = useOptionList<DoliItem, (typeof DOLI_FIELDS)[number]>({
-    list,
-    value,
-    blank: (item) => blankDoli(item),
-    fill: (row) => doliFromRow(row, isEdit),
-    fields: DOLI_FIELDS,
-    clearedBy: 'focus',
-    numeric: { quantity: 3, actualPrice: 9, discountGiven: 9 },
-    pictures: { field: 'images', clearOnAdd: false },
-    checkEntry: checkDoli,
-    reportAdd: false,
-    report: (entries) =>
-      onDataUpdate?.({
-        data: entries
-          .filter((entry) => entry.selected)
-          .map((entry) => doliRowOf(entry, serviceIdOf(serviceDetails))),
-      }),
-    ref,
-  });
-  const field = useEntryFields(items, 'doli', INPUTS);
-
-  return (
-    <TickEntryList
-      {...optionListProps(items, { testID: 'doli', title, hasAddMoreFeature })}
-      renderTicked={(entry, index) => (
-        <View style={items.isAdded(index) ? editorStyles.form : undefined}>
-          {field(
-            index,
-            'fireworksName',
-            `${entry.title} ${Strings.name}${Strings.astrick}`,
-            `${entry.title} ${Strings.name}`,
-          )}
-          {field(
-            index,
-            'fireworksDetails',
-            `${entry.title} ${Strings.details}${Strings.astrick}`,
-            `${entry.title} ${Strings.details}`,
-          )}
-          {field(index, 'quantity', `${Strings.noOfDays}${Strings.astrick}`, Strings.noOfDays)}
-          {field(
-            index,
-            'actualPrice',
-            `${Strings.actualPrice} ${Strings.perDay}${Strings.astrick}`,
-            `${Strings.actualPrice} ${Strings.perDay}`,
-          )}
-          {field(
-            index,
-            'discountGiven',
-            `${Strings.discountedPrice} ${Strings.perDay}`,
-            `${Strings.discountedPrice} ${Strings.perDay}`,
-          )}
-          <PhotoBoxComponent testID={`doli.${index}.images`} {...items.pictureProps(index)} />
-        </View>
-      )}
-    />
-  );
+function WddingDoliTentCheckboxlistView(props: FormSectionProps): React.JSX.Element {
+  return <SubtypeItemList table={DOLI} section={props} />;
 }
 
 export const WddingDoliTentCheckboxlist = memo(WddingDoliTentCheckboxlistView);

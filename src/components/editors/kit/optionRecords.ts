@@ -4,7 +4,7 @@ import { Strings } from '../../../res/Strings';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { discountAbovePrice } from './pricePair';
 import type { SubtypeServiceRow } from '../../../types/service';
-import { savedText, serviceIdOf } from './savedRows';
+import { DEFAULT_PICTURE_RULES, picturesMessage, savedText, serviceIdOf } from './savedRows';
 import type { OptionEntry } from './useOptionList';
 
 /** As `savedText`, empty where the saved number is 0 (a discount never given). */
@@ -42,37 +42,63 @@ export function runChecks<R, F extends string>(
 }
 
 /** Filled and its number is 0. */
-export const isZero = (text: string): boolean => !isEmptyOrNull(text) && Number(text) === 0;
+export const isZero = (text: string | number): boolean => !isEmptyOrNull(text) && Number(text) === 0;
 
 /** Filled and its number is 0 or less. */
 export const notAboveZero = (text: string): boolean => !isEmptyOrNull(text) && !(Number(text) > 0);
+
+type Applies<R> = ((record: R) => boolean) | undefined;
+const onlyWhen = <R>(applies: Applies<R>) => (applies ? { applies } : {});
+
+/** The check that a field is filled. */
+export const requiredStep = <R, F extends string>(
+  field: F & keyof R,
+  message: string,
+  applies?: (record: R) => boolean,
+): CheckStep<R, F> => ({ field, fails: (r) => isEmptyOrNull(r[field]), message, ...onlyWhen(applies) });
+
+/** The check that a filled number is not 0. */
+export const zeroStep = <R extends Record<P, string | number>, F extends string, P extends F>(
+  field: P,
+  message: string = Strings.invalidNumberErrorMsg,
+  applies?: (record: R) => boolean,
+): CheckStep<R, F> => ({ field, fails: (r) => isZero(r[field]), message, ...onlyWhen(applies) });
+
+/** The check that a discounted price is not above its price. */
+export const discountStep = <R extends Record<P, string | number>, F extends string, P extends F>(
+  price: P,
+  discount: P,
+  applies?: (record: R) => boolean,
+): CheckStep<R, F> => ({
+  field: discount,
+  fails: (r) => discountAbovePrice(r[price], r[discount]),
+  message: Strings.inValidDiscountPriceErrorMsg,
+  ...onlyWhen(applies),
+});
+
+/** The checks of a row's pictures by the default rules: none at all, or more than they allow. */
+export const pictureSteps = <R, F extends string>(field: F & keyof R): CheckStep<R, F>[] =>
+  [DEFAULT_PICTURE_RULES.none, DEFAULT_PICTURE_RULES.tooMany].map((message) => ({
+    field,
+    fails: (r: R) => picturesMessage(r[field] as readonly unknown[] | null | undefined) === message,
+    message,
+  }));
 
 /**
  * The checks of a price with its optional discounted price, in the order they
  * run: the price missing, the price 0, the discount 0, the discount above the price.
  */
-export function priceSteps<R extends Record<P, string>, F extends string, P extends F>(
+export function priceSteps<R extends Record<P, string | number>, F extends string, P extends F>(
   price: P,
   discount: P,
   messages: { empty: string; zeroDiscount?: string },
   applies?: (record: R) => boolean,
 ): CheckStep<R, F>[] {
-  const when = applies ? { applies } : {};
   return [
-    { field: price, fails: (r) => isEmptyOrNull(r[price]), message: messages.empty, ...when },
-    { field: price, fails: (r) => isZero(r[price]), message: Strings.invalidNumberErrorMsg, ...when },
-    {
-      field: discount,
-      fails: (r) => isZero(r[discount]),
-      message: messages.zeroDiscount ?? Strings.invalidNumberErrorMsg,
-      ...when,
-    },
-    {
-      field: discount,
-      fails: (r) => discountAbovePrice(r[price], r[discount]),
-      message: Strings.inValidDiscountPriceErrorMsg,
-      ...when,
-    },
+    { field: price, fails: (r) => isEmptyOrNull(r[price]), message: messages.empty, ...onlyWhen(applies) },
+    zeroStep<R, F, P>(price, Strings.invalidNumberErrorMsg, applies),
+    zeroStep<R, F, P>(discount, messages.zeroDiscount ?? Strings.invalidNumberErrorMsg, applies),
+    discountStep<R, F, P>(price, discount, applies),
   ];
 }
 

@@ -12,9 +12,10 @@ import { useLaterCalls } from './useLaterCalls';
 export interface EditorStateOptions<S> {
   /**
    * The state the saved inputs make. `previous` is the state shown before a reload (null at
-   * first); `changed` tells which of `reloadKeys` changed (all at first).
+   * first); `changed` tells which of `reloadKeys` changed (all at first). Null when there is
+   * nothing saved to load: what is shown stays and nothing is handed up.
    */
-  load: (previous: S | null, changed: readonly boolean[]) => S;
+  load: (previous: S | null, changed: readonly boolean[]) => S | null;
   /** Contents whose change loads the state again, compared as JSON. */
   reloadKeys: readonly unknown[];
   /** Content whose change hands the state up again without loading (inputs the report carries). */
@@ -24,6 +25,8 @@ export interface EditorStateOptions<S> {
   check: (state: S) => { state: S; failed: boolean };
   /** The first drawing shows this and reports it before the saved inputs are read. */
   blank?: () => S;
+  /** Like `blank`, but handed up only once a load has found something. */
+  start?: () => S;
   /** Told what `checkError` answers. */
   onCheck?: (failed: boolean) => void;
   ref?: Ref<FormSectionHandle>;
@@ -37,14 +40,17 @@ export function useEditorState<S>(options: EditorStateOptions<S>) {
     latest.current = options;
   });
 
-  const [state, setState] = useState<S>(() =>
-    options.blank
-      ? options.blank()
-      : options.load(
-          null,
-          options.reloadKeys.map(() => true),
-        ),
-  );
+  const [state, setState] = useState<S>(() => {
+    const first =
+      options.blank?.() ??
+      options.start?.() ??
+      options.load(
+        null,
+        options.reloadKeys.map(() => true),
+      );
+    if (first === null) throw new Error('An editor whose load can find nothing needs a start.');
+    return first;
+  });
   // Several events can arrive before the next drawing; each builds on the last.
   const now = useRef(state);
   const current = useCallback(() => now.current, []);
@@ -69,24 +75,25 @@ export function useEditorState<S>(options: EditorStateOptions<S>) {
     const before = loaded.current;
     const parts = JSON.parse(keys) as string[];
     loaded.current = { keys: parts, report: reportKey };
-    const { blank, load } = latest.current;
+    const { blank, start, load } = latest.current;
     if (before === null) {
       // The state was loaded for the first drawing, unless it started blank.
       if (blank) latest.current.report(now.current);
-      commit(
-        blank
+      const first =
+        blank || start
           ? load(
               now.current,
               parts.map(() => true),
             )
-          : now.current,
-        true,
-      );
+          : now.current;
+      if (first !== null) commit(first, true);
       return;
     }
     const changed = parts.map((part, index) => part !== before.keys[index]);
-    if (changed.some(Boolean)) commit(load(now.current, changed), true);
-    else if (before.report !== reportKey) commit(now.current, true);
+    if (changed.some(Boolean)) {
+      const next = load(now.current, changed);
+      if (next !== null) commit(next, true);
+    } else if (before.report !== reportKey) commit(now.current, true);
   }, [keys, reportKey, commit]);
 
   /** Runs a call after a delay unless the editor has gone by then. */

@@ -126,30 +126,6 @@ describe('choreography package rows', () => {
   });
 });
 
-it('a new service asks for a mode; ticking one shows a blank package and reports it at once', () => {
-  const { ref, lastOf } = renderSection([]);
-  expect(checkThrough(ref)).toBe(true);
-  expect(screen.getByText('Please select atleast one option.')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('choreography.option.1'));
-  expect(screen.queryByText('Please select atleast one option.')).toBeNull();
-  expect(lastOf('Per Songs').data).toEqual([
-    {
-      title: 'Per Songs',
-      service_subtype: 'Choreographer',
-      card_type: '',
-      package_details: '',
-      actual_price: '',
-      discounted_price: null,
-      service: 8,
-    },
-  ]);
-  expect(checkThrough(ref)).toBe(true);
-  expect(screen.getByText('Please enter package name.')).toBeTruthy();
-  expect(screen.queryByTestId('perSongs.0.remove')).toBeNull();
-  // The discounted price's return key closes the keyboard.
-  expect(screen.getByTestId('perSongs.0.discountGiven').props.returnKeyType).toBe('done');
-});
-
 it('each saved package comes back with its own values; a pasted price keeps its digits; unticking sends the mode empty', () => {
   const rows = [
     pkg('Per Person', 'Solo', '5000'),

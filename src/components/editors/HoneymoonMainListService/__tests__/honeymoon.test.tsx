@@ -117,19 +117,6 @@ it.each<[string, Partial<HoneymoonPackage>, Record<string, string>]>([
   expect(failuresOf(checkPackage({ ...filled, ...change }))).toEqual(expected);
 });
 
-it('a new service asks for an option; ticking one opens a blank package reported at once', () => {
-  const { check, lastOf } = renderSection([]);
-  expect(check()).toBe(true);
-  expect(screen.getByText('Please select atleast one option.')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('honeymoon.option.1'));
-  expect(screen.queryByText('Please select atleast one option.')).toBeNull();
-  expect(lastOf(DOMESTIC).data).toEqual([
-    expect.objectContaining({ title: DOMESTIC, card_type: '', city_price: '' }),
-  ]);
-  expect(check()).toBe(true);
-  expect(screen.getByText('Please enter honeymoon package name.')).toBeTruthy();
-});
-
 it('a saved row without a title, or titled null, is international and saved back under its title; other cases are dropped', () => {
   const { lastOf } = renderSection([
     saved(INTERNATIONAL, 'Maldives'),

@@ -1,4 +1,4 @@
-import { priceSteps, runChecks, savedTextWithoutZero } from '../optionRecords';
+import { pictureSteps, priceSteps, runChecks, savedTextWithoutZero } from '../optionRecords';
 
 it('runs checks in order: a later failure on a field replaces the message, unmet conditions skip', () => {
   const steps = [
@@ -23,8 +23,11 @@ it.each([
     { discount: 'Discounted price should not be greater than the actual price.' },
   ],
   [{ price: '10', discount: '10' }, {}],
+  // Saved numbers are read as the typed texts are.
+  [{ price: 0, discount: '' }, { price: 'Please enter a valid number.' }],
+  [{ price: 10, discount: 12 }, { discount: 'Discounted price should not be greater than the actual price.' }],
 ])('a price with its discount: %j', (record, expected) => {
-  const steps = priceSteps<{ price: string; discount: string }, 'price' | 'discount', 'price' | 'discount'>(
+  const steps = priceSteps<{ price: string | number; discount: string | number }, 'price' | 'discount', 'price' | 'discount'>(
     'price',
     'discount',
     { empty: 'empty', zeroDiscount: 'zero' },
@@ -34,6 +37,17 @@ it.each([
     (['price', 'discount'] as const).filter((f) => flags[f]).map((f) => [f, messages[f]]),
   );
   expect(failed).toEqual(expected);
+});
+
+it.each([
+  [0, 'Please add atleast one image.'],
+  [1, ''],
+  [5, ''],
+  [6, "You can't add more than 5 images."],
+])('%i pictures: %j', (count, expected) => {
+  const steps = pictureSteps<{ images: string[] }, 'images'>('images');
+  const record = { images: Array.from({ length: count }, (_, n) => `photo${n}.jpg`) };
+  expect(runChecks(record, steps, ['images'] as const).messages.images).toBe(expected);
 });
 
 it('a saved discount of 0 shows empty', () => {

@@ -81,3 +81,46 @@ it('checks through the reference without reporting; a change reports unless told
   });
   expect(report).toHaveBeenLastCalledWith(['z', 'b']);
 });
+
+it('takes a list rebuilt with the same entries as no change, so the edits stay', () => {
+  const view = renderHook(
+    ({ value }: { value: string[] }) =>
+      useEditorState<string[]>({
+        load: () => [...value],
+        reloadKeys: [value],
+        report,
+        check: (state) => ({ state, failed: state.length === 0 }),
+      }),
+    { initialProps: { value: ['a'] } },
+  );
+  act(() => {
+    view.result.current.change((shown) => [...shown, 'b']);
+  });
+  view.rerender({ value: ['a'] });
+  expect(view.result.current.state).toEqual(['a', 'b']);
+  expect(report).toHaveBeenCalledTimes(2);
+  view.rerender({ value: [] });
+  expect(report).toHaveBeenLastCalledWith([]);
+});
+
+it('from a start, hands up nothing until a load finds something, and keeps the edits while none does', () => {
+  const view = renderHook(
+    ({ saved }: { saved: string[] }) =>
+      useEditorState<string[]>({
+        start: () => ['new'],
+        load: (shown) => (saved.length === 0 ? null : [...saved, ...(shown ?? [])]),
+        reloadKeys: [saved],
+        report,
+        check: (state) => ({ state, failed: false }),
+      }),
+    { initialProps: { saved: [] as string[] } },
+  );
+  expect(report).not.toHaveBeenCalled();
+  act(() => {
+    view.result.current.change((shown) => [...shown, 'typed'], false);
+  });
+  view.rerender({ saved: [] });
+  expect(view.result.current.state).toEqual(['new', 'typed']);
+  view.rerender({ saved: ['a'] });
+  expect(report.mock.calls).toEqual([[['a', 'new', 'typed']]]);
+});

@@ -1,0 +1,42 @@
+// The options of an editor whose ticked entries go up as subtype rows of the
+// service being edited: its table makes, fills, checks and sends the entries;
+// a message goes when its field is focused; "Add more" reports nothing new.
+import type { FormSectionProps } from '../../../types/formSection';
+import type { SubtypeServiceRow } from '../../../types/service';
+import type { FieldRecord } from '../../../utils/guards';
+import type { RowCheck } from './rowModel';
+import { subtypeRowsReport } from './optionRecords';
+import type { OptionEntry, OptionListOptions } from './useOptionList';
+
+/** What an editor of subtype rows is made of. */
+export interface SubtypeTable<E extends OptionEntry, F extends string> {
+  blank: (title: string) => E;
+  fill: (row: FieldRecord) => E;
+  fields: readonly F[];
+  numeric: Partial<Record<keyof E, number | true>>;
+  check: (entry: E) => RowCheck<F>;
+  rowOf: (entry: E, service: number | null) => SubtypeServiceRow;
+}
+
+type Options<E extends OptionEntry, F extends string> = OptionListOptions<E, F, OptionEntry, never>;
+
+export function subtypeOptions<E extends OptionEntry, F extends string>(
+  props: Pick<FormSectionProps, 'list' | 'value' | 'serviceDetails' | 'onDataUpdate' | 'ref'>,
+  table: SubtypeTable<E, F>,
+  more: Partial<Options<E, F>> = {},
+): Options<E, F> {
+  return {
+    list: props.list,
+    value: props.value,
+    blank: (title) => table.blank(title),
+    fill: (row) => table.fill(row),
+    fields: table.fields,
+    clearedBy: 'focus',
+    numeric: table.numeric,
+    checkEntry: (entry) => table.check(entry),
+    reportAdd: false,
+    report: subtypeRowsReport(props.onDataUpdate, props.serviceDetails, table.rowOf),
+    ref: props.ref,
+    ...more,
+  };
+}

@@ -90,56 +90,42 @@ const mountExtras = async () => {
 
 const typeInto = (id: string, text: string) => () => fireEvent.changeText(screen.getByTestId(id), text);
 
-it.each([
+interface MessageCase {
+  kind: string;
+  mount: () => Promise<unknown>;
+  field: string;
+  events: [event: string, outcome: 'goes' | 'stays', run: () => void][];
+}
+
+// Each kind of row with the events tried on its field, and what becomes of the message.
+const MESSAGE_CASES = [
   {
     kind: 'a package',
-    event: 'focusing its field',
-    outcome: 'stays',
     mount: mountPackages,
     field: `${PACKAGE}.actual`,
-    run: () => focusOn(`${PACKAGE}.actual`),
-  },
-  {
-    kind: 'a package',
-    event: 'typing in its field',
-    outcome: 'goes',
-    mount: mountPackages,
-    field: `${PACKAGE}.actual`,
-    run: typeInto(`${PACKAGE}.actual`, '5'),
-  },
-  {
-    kind: 'a package',
-    event: 'typing in another field',
-    outcome: 'stays',
-    mount: mountPackages,
-    field: `${PACKAGE}.actual`,
-    run: typeInto(`${PACKAGE}.packageName`, 'Solo'),
-  },
-  {
-    kind: 'a package',
-    event: "typing in the next package's field",
-    outcome: 'stays',
-    mount: mountPackages,
-    field: `${PACKAGE}.actual`,
-    run: typeInto('perPerson.1.actual', '5'),
+    events: [
+      ['focusing its field', 'stays', () => focusOn(`${PACKAGE}.actual`)],
+      ['typing in its field', 'goes', typeInto(`${PACKAGE}.actual`, '5')],
+      ['typing in another field', 'stays', typeInto(`${PACKAGE}.packageName`, 'Solo')],
+      ["typing in the next package's field", 'stays', typeInto('perPerson.1.actual', '5')],
+    ],
   },
   {
     kind: 'an additional service',
-    event: 'focusing its field',
-    outcome: 'goes',
     mount: mountExtras,
     field: EXTRA,
-    run: () => focusOn(EXTRA),
+    events: [
+      ['focusing its field', 'goes', () => focusOn(EXTRA)],
+      ['typing in its field', 'stays', typeInto(EXTRA, '0')],
+    ],
   },
-  {
-    kind: 'an additional service',
-    event: 'typing in its field',
-    outcome: 'stays',
-    mount: mountExtras,
-    field: EXTRA,
-    run: typeInto(EXTRA, '0'),
-  },
-])('$kind: $event, the message $outcome', async ({ mount, field, run, outcome }) => {
+] satisfies MessageCase[];
+
+it.each(
+  MESSAGE_CASES.flatMap(({ events, ...row }) =>
+    events.map(([event, outcome, run]) => ({ ...row, event, outcome, run })),
+  ),
+)('$kind: $event, the message $outcome', async ({ mount, field, run, outcome }) => {
   const { check } = await mount();
   expect(check()).toBe(true);
   expect(message(field)).not.toBeNull();

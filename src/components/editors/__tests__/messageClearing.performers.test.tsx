@@ -40,25 +40,28 @@ interface Case {
   clears: Event[];
 }
 
+/** A field brought up by ticking its kind, the tick that hides it again. */
+const ticked = (tick: string, sample: Omit<Case, 'open' | 'tick'>): Case => ({
+  ...sample,
+  open: [tick],
+  tick,
+});
+
 const CASES: Record<string, Case> = {
-  'security package': {
+  'security package': ticked('security.option.0', {
     mount: (ref) => <SecurityService ref={ref} list={securityServicesOfferedList} />,
-    open: ['security.option.0'],
     field: 'security.0.package.0.packageName',
     typed: 'Gate Team',
-    tick: 'security.option.0',
     clears: ['focus', 'untick'],
-  },
-  'band act': {
+  }),
+  'band act': ticked('performers.option.1', {
     mount: (ref) => (
       <BandAndEntertainmentComponent ref={ref} list={bandAndDJArtistServicesOfferedList} hasAddMoreFeature />
     ),
-    open: ['performers.option.1'],
     field: 'performers.1.name',
     typed: 'DJ Rao',
-    tick: 'performers.option.1',
     clears: ['focus', 'untick'],
-  },
+  }),
   'live act': {
     mount: (ref) => <BandAndEntertainmentComponent ref={ref} list={bandAndDJArtistServicesOfferedList} />,
     open: ['performers.option.4', 'performers.live.option.2'],
@@ -78,22 +81,18 @@ const CASES: Record<string, Case> = {
     tick: 'performers.typed.0.tick',
     clears: ['focus', 'untick'],
   },
-  'band rate': {
+  'band rate': ticked('bandRates.option.2', {
     mount: (ref) => <BartenderComponent ref={ref} list={bandAndDJArtistServicesOfferedList} />,
-    open: ['bandRates.option.2'],
     field: 'bandRates.2.discountGiven',
     typed: '100',
-    tick: 'bandRates.option.2',
     clears: ['focus', 'untick'],
-  },
-  'event kind': {
+  }),
+  'event kind': ticked('eventKinds.option.0', {
     mount: (ref) => <EventCheckboxList ref={ref} list={eventOrganiserServicesOfferedList} />,
-    open: ['eventKinds.option.0'],
     field: 'eventKinds.0.package_details',
     typed: 'All day',
-    tick: 'eventKinds.option.0',
     clears: ['typing', 'untick'],
-  },
+  }),
   // An added kind unticked keeps its values and its messages.
   'added event kind': {
     mount: (ref) => (

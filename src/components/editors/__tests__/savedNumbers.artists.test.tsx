@@ -4,7 +4,6 @@
 // required field, and a readable number left alone goes back as it came.
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { TextInput } from 'react-native';
 
 import {
   anchorList,
@@ -13,6 +12,7 @@ import {
   photographerAdditionalFacility,
   photographerAndVideographerServiceOfferedList,
 } from '../../../constants/options';
+import { inputValues } from '../../../test/inputValues';
 import { renderEditor } from '../../../test/renderEditor';
 import { junkShown, READABLE_SAVED_NUMBERS, UNREADABLE_SAVED_NUMBERS } from '../../../test/savedNumberCases';
 import type { FormSectionProps } from '../../../types/formSection';
@@ -50,6 +50,30 @@ interface Family {
 
 const first = (report: unknown) => (report as { data: unknown[] }).data[0];
 
+/** The per-hour and per-event prices of a pandit's or an anchor's package at `at`. */
+const hourAndEventFields = (at: string, perEvent: string): Record<string, NumberField> => ({
+  actual_price_per_hour: {
+    input: `${at}.actualPricePerHour`,
+    required: 'Please enter actual price per hour.',
+    emptySent: 0,
+  },
+  discounted_price_per_hour: { input: `${at}.discountGivenPerHour`, required: null, emptySent: null },
+  min_duration: { input: `${at}.duration`, required: 'Please enter min duration.', emptySent: 0 },
+  actual_price: { input: `${at}.actualPricePerEvent`, required: perEvent, emptySent: 0 },
+  discounted_price: { input: `${at}.discountGivenPerEvent`, required: null, emptySent: null },
+});
+
+/** The pictures and prices per event of a photographer's or an album's rate at `at`. */
+const eventBlockFields = (at: string, actual: string): Record<string, NumberField> => ({
+  min_order_qty: {
+    input: `${at}.imagesPerEvent`,
+    required: 'Please enter number of pictures.',
+    emptySent: 0,
+  },
+  actual_price: { input: `${at}.actualPricePerEvent`, required: actual, emptySent: 0 },
+  discounted_price: { input: `${at}.discountGivenPerEvent`, required: null, emptySent: 0 },
+});
+
 const FAMILIES: Record<string, Family> = {
   pandit: {
     Editor: AstrologyMainListService,
@@ -70,21 +94,7 @@ const FAMILIES: Record<string, Family> = {
       package_details: 'Havan',
     },
     rowOf: first,
-    fields: {
-      actual_price_per_hour: {
-        input: 'pandit.0.actualPricePerHour',
-        required: 'Please enter actual price per hour.',
-        emptySent: 0,
-      },
-      discounted_price_per_hour: { input: 'pandit.0.discountGivenPerHour', required: null, emptySent: null },
-      min_duration: { input: 'pandit.0.duration', required: 'Please enter min duration.', emptySent: 0 },
-      actual_price: {
-        input: 'pandit.0.actualPricePerEvent',
-        required: 'Please enter actual price per Puja.',
-        emptySent: 0,
-      },
-      discounted_price: { input: 'pandit.0.discountGivenPerEvent', required: null, emptySent: null },
-    },
+    fields: hourAndEventFields('pandit.0', 'Please enter actual price per Puja.'),
   },
   astrologer: {
     Editor: AstrologyMainListService,
@@ -131,21 +141,7 @@ const FAMILIES: Record<string, Family> = {
       package_details: 'Sangeet',
     },
     rowOf: first,
-    fields: {
-      actual_price_per_hour: {
-        input: 'anchor.0.actualPricePerHour',
-        required: 'Please enter actual price per hour.',
-        emptySent: 0,
-      },
-      discounted_price_per_hour: { input: 'anchor.0.discountGivenPerHour', required: null, emptySent: null },
-      min_duration: { input: 'anchor.0.duration', required: 'Please enter min duration.', emptySent: 0 },
-      actual_price: {
-        input: 'anchor.0.actualPricePerEvent',
-        required: 'Please enter actual price per event.',
-        emptySent: 0,
-      },
-      discounted_price: { input: 'anchor.0.discountGivenPerEvent', required: null, emptySent: null },
-    },
+    fields: hourAndEventFields('anchor.0', 'Please enter actual price per event.'),
   },
   photographer: {
     Editor: PhotographerService,
@@ -169,17 +165,7 @@ const FAMILIES: Record<string, Family> = {
     },
     rowOf: first,
     fields: {
-      min_order_qty: {
-        input: 'photographer.0.imagesPerEvent',
-        required: 'Please enter number of pictures.',
-        emptySent: 0,
-      },
-      actual_price: {
-        input: 'photographer.0.actualPricePerEvent',
-        required: 'Please enter actual price per event.',
-        emptySent: 0,
-      },
-      discounted_price: { input: 'photographer.0.discountGivenPerEvent', required: null, emptySent: 0 },
+      ...eventBlockFields('photographer.0', 'Please enter actual price per event.'),
       imagesPerDay: {
         input: 'photographer.0.imagesPerDay',
         required: 'Please enter number of pictures.',
@@ -236,19 +222,7 @@ const FAMILIES: Record<string, Family> = {
       perHourDetail: '',
     },
     rowOf: first,
-    fields: {
-      min_order_qty: {
-        input: 'album.3.imagesPerEvent',
-        required: 'Please enter number of pictures.',
-        emptySent: 0,
-      },
-      actual_price: {
-        input: 'album.3.actualPricePerEvent',
-        required: 'Please enter actual price.',
-        emptySent: 0,
-      },
-      discounted_price: { input: 'album.3.discountGivenPerEvent', required: null, emptySent: 0 },
-    },
+    fields: eventBlockFields('album.3', 'Please enter actual price.'),
   },
   'choreographer packages': {
     Editor: ChoreographerMainListService,
@@ -300,8 +274,6 @@ const mount = (family: Family, saved: Row) =>
     value: [saved],
   });
 
-const shownValues = () => screen.UNSAFE_getAllByType(TextInput).map((input) => input.props.value);
-
 const cases = Object.entries(FAMILIES).flatMap(([name, family]) =>
   Object.entries(family.fields).flatMap(([field, spec]) =>
     UNREADABLE_SAVED_NUMBERS.map((junk) => ({ name, family, field, spec, junk })),
@@ -311,7 +283,7 @@ const cases = Object.entries(FAMILIES).flatMap(([name, family]) =>
 it.each(cases)('$name: a saved $field of $junk loads empty', async ({ family, field, spec, junk }) => {
   const { last, check } = await mount(family, { ...family.saved, [field]: junk });
   expect(screen.getByTestId(spec.input).props.value).toBe('');
-  expect(junkShown(shownValues())).toEqual([]);
+  expect(junkShown(inputValues())).toEqual([]);
   // Left alone, the row sends the field as an empty one, the rest as saved.
   const sent = family.rowOf(last());
   expect(sent).toEqual({ ...family.saved, ...spec.alsoEmpties, [field]: spec.emptySent });

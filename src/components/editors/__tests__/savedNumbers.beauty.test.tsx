@@ -11,6 +11,7 @@ import {
   makeupArtistServiceOfferedList,
   mehendiArtistServiceOfferedList,
 } from '../../../constants/options';
+import { inputValues } from '../../../test/inputValues';
 import { renderEditor } from '../../../test/renderEditor';
 import { junkShown, READABLE_SAVED_NUMBERS, UNREADABLE_SAVED_NUMBERS } from '../../../test/savedNumberCases';
 import type { FormSectionProps } from '../../../types/formSection';
@@ -175,9 +176,6 @@ async function reopen(family: Family, field: string, saved: unknown) {
   return { ...editor, sentRows };
 }
 
-const shownValues = () =>
-  screen.root.findAll((node) => (node.type as unknown) === 'TextInput').map((node) => node.props.value);
-
 // Every leaf value of a report, to look for junk wherever it went.
 const leaves = (value: unknown): unknown[] =>
   value !== null && typeof value === 'object' ? Object.values(value).flatMap(leaves) : [value];
@@ -195,7 +193,7 @@ describe.each(cases)('%s, saved %s', (name, field) => {
     async (_shown, saved) => {
       const { check, sentRows } = await reopen(family, field, saved);
       expect(screen.getByTestId(input).props.value).toBe('');
-      expect(junkShown(shownValues())).toEqual([]);
+      expect(junkShown(inputValues())).toEqual([]);
       const untouched = sentRows();
       expect(untouched[row][field]).toBe(family.emptySent);
       expect(leaves(untouched).filter((leaf) => Object.is(leaf, saved) || leaf === null)).toEqual([]);

@@ -3,7 +3,7 @@
 // empty, the check asks for it, and a save without edits sends none of it,
 // while every readable field goes back as it came.
 import { act, screen } from '@testing-library/react-native';
-import React, { createRef, type ReactElement } from 'react';
+import React, { createRef, type ComponentType, type ReactElement } from 'react';
 
 import {
   cateringServicesOfferedList,
@@ -21,6 +21,7 @@ import { DecorationDetails } from '../DecorationDetails/DecorationDetails';
 import { FireworkDetailsList } from '../FireworkDetailsList/FireworkDetailsList';
 import { FlowerCheckBoxComponant } from '../FlowerCheckBoxComponant/FlowerCheckBoxComponant';
 import { FlowerDetails } from '../FlowerDetails/FlowerDetails';
+import type { OlderItemListProps } from '../FlowerDetails/OlderItemList';
 import { GiftsService } from '../GiftsService/GiftsService';
 
 type Row = Record<string, unknown>;
@@ -51,10 +52,22 @@ const ITEM_NUMBERS = { actual_price: asNumber, discounted_price: asNumber, min_o
 
 const ENTER_DISCOUNT = 'Please enter discount given.';
 
+/** An older item list of `serviceType` whose row inputs' ids start with `prefix`. */
 const olderList = (
-  actual: string,
+  Editor: ComponentType<OlderItemListProps>,
   serviceType: string,
-): Pick<Family, 'saved' | 'sent'> & { fields: Family['fields'] } => ({
+  prefix: string,
+  actual: string,
+): Family => ({
+  mount: (value, report, ref) => (
+    <Editor
+      ref={ref}
+      serviceType={serviceType}
+      value={value}
+      onDataUpdate={report}
+      hasError={() => undefined}
+    />
+  ),
   saved: {
     title: 'Rose',
     service_subtype: serviceType,
@@ -64,8 +77,8 @@ const olderList = (
   },
   sent: first,
   fields: {
-    actual_price: { input: 'actual', empty: [actual, ENTER_DISCOUNT] },
-    discounted_price: { input: 'discountGiven', empty: [ENTER_DISCOUNT] },
+    actual_price: { input: `${prefix}.0.actual`, empty: [actual, ENTER_DISCOUNT] },
+    discounted_price: { input: `${prefix}.0.discount`, empty: [ENTER_DISCOUNT] },
   },
 });
 
@@ -214,64 +227,28 @@ const FAMILIES: Record<string, Family> = {
     },
   },
   'older flowers': (() => {
-    const list = olderList('Please enter actual price of flower.', 'Flower');
+    const list = olderList(FlowerDetails, 'Flower', 'flowerDetails', 'Please enter actual price of flower.');
     return {
       ...list,
-      mount: (value, report, ref) => (
-        <FlowerDetails
-          ref={ref}
-          serviceType="Flower"
-          value={value}
-          onDataUpdate={report}
-          hasError={() => undefined}
-        />
-      ),
       saved: { ...list.saved, min_order_qty: '5' },
       fields: {
-        actual_price: { ...list.fields.actual_price, input: 'flowerDetails.0.actual' },
-        discounted_price: { ...list.fields.discounted_price, input: 'flowerDetails.0.discount' },
+        ...list.fields,
         min_order_qty: { input: 'flowerDetails.0.quantity', empty: ['Please enter min order quantity.'] },
       },
-    } satisfies Family;
+    };
   })(),
-  'older car decorations': (() => {
-    const list = olderList('Please enter actual price of car decoration.', 'Car');
-    return {
-      ...list,
-      mount: (value, report, ref) => (
-        <CarDecorationDetails
-          ref={ref}
-          serviceType="Car"
-          value={value}
-          onDataUpdate={report}
-          hasError={() => undefined}
-        />
-      ),
-      fields: {
-        actual_price: { ...list.fields.actual_price, input: 'carDecorationDetails.0.actual' },
-        discounted_price: { ...list.fields.discounted_price, input: 'carDecorationDetails.0.discount' },
-      },
-    } satisfies Family;
-  })(),
-  'older cakes': (() => {
-    const list = olderList('Please enter actual price of cake.', 'Cake');
-    return {
-      ...list,
-      mount: (value, report, ref) => (
-        <CakeDetailListComponent
-          ref={ref}
-          serviceType="Cake"
-          value={value}
-          onDataUpdate={report}
-          hasError={() => undefined}
-        />
-      ),
-      fields: {
-        actual_price: { ...list.fields.actual_price, input: 'cakeDetails.0.actual' },
-        discounted_price: { ...list.fields.discounted_price, input: 'cakeDetails.0.discount' },
-      },
-    } satisfies Family;
-  })(),
+  'older car decorations': olderList(
+    CarDecorationDetails,
+    'Car',
+    'carDecorationDetails',
+    'Please enter actual price of car decoration.',
+  ),
+  'older cakes': olderList(
+    CakeDetailListComponent,
+    'Cake',
+    'cakeDetails',
+    'Please enter actual price of cake.',
+  ),
 };
 
 async function open(family: Family, row: Row) {

@@ -1,8 +1,9 @@
 // Saved number fields of the goods editors as an older app or a faulty server
 // may leave them: what the inputs draw, what "Next" says, and what goes back.
-import { screen } from '@testing-library/react-native';
+// A field sent as typed sends a saved value the vendor never typed in as it was
+// saved: a number stays a number, a text a text.
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { TextInput } from 'react-native';
 
 import {
   bartenderServicesOfferedList,
@@ -10,6 +11,7 @@ import {
   doliAndTentRentalServicesOfferedList,
   invitationCardServicesOfferedList,
 } from '../../../constants/options';
+import { inputValues } from '../../../test/inputValues';
 import { renderEditor } from '../../../test/renderEditor';
 import { junkShown, READABLE_SAVED_NUMBERS, UNREADABLE_SAVED_NUMBERS } from '../../../test/savedNumberCases';
 import type { FormSectionProps } from '../../../types/formSection';
@@ -39,42 +41,61 @@ interface Case {
   numbers: Record<string, NumberField>;
 }
 
+/** A bartender's block of prices and guests, the row fields named in the block's order. */
+const guestBlock = (
+  unit: 'Event' | 'Day' | 'Hour',
+  [actual, discount, guests]: readonly [string, string, string],
+  per: string,
+  guestsSent: NumberField['sent'],
+): Record<string, NumberField> => ({
+  [actual]: { input: `actualPricePer${unit}`, empty: `Please enter actual price ${per}.`, sent: 'number' },
+  [discount]: { input: `discountGivenPer${unit}`, empty: null, sent: 'number' },
+  [guests]: { input: `imagesPer${unit}`, empty: 'Please enter no. of guests.', sent: guestsSent },
+});
+
+/** An item editor reopened in edit mode on a saved row with a picture. */
+const itemCase = (
+  Editor: Case['Editor'],
+  list: FormSectionProps['list'],
+  saved: Case['saved'],
+  row: string,
+  numbers: Case['numbers'],
+): Case => ({ Editor, props: { list, isEdit: true }, saved: { ...saved, images: [PHOTO] }, row, numbers });
+
 const CASES: Record<string, Case> = {
-  'invitation cards': {
-    Editor: InvitationCardService,
-    props: { list: invitationCardServicesOfferedList, isEdit: true },
-    saved: {
+  'invitation cards': itemCase(
+    InvitationCardService,
+    invitationCardServicesOfferedList,
+    {
       title: 'Wedding Invitation Card',
       service_subtype: 'invitation',
       card_type: 'Boxed',
       package_details: 'Foil',
-      images: [PHOTO],
     },
-    row: 'invitationCards.0',
-    numbers: {
+    'invitationCards.0',
+    {
       actual_price: { input: 'actualPrice', empty: 'Please enter actual price per card.', sent: 'saved' },
       discounted_price: { input: 'discountedPrice', empty: null, sent: 'saved' },
       min_order_qty: { input: 'quantity', empty: 'Please enter min order quantity.', sent: 'saved' },
       max_order_qty: { input: 'maxQuantity', empty: 'Please enter max order quantity.', sent: 'saved' },
     },
-  },
-  cakes: {
-    Editor: CakeService,
-    props: { list: cakesServicesOfferedList, isEdit: true },
-    saved: {
+  ),
+  cakes: itemCase(
+    CakeService,
+    cakesServicesOfferedList,
+    {
       title: 'Chocolate',
       service_subtype: 'Cake',
       card_type: 'Truffle',
       package_details: 'Two layers',
       cake_available_in_shapes_and_sizes: true,
-      images: [PHOTO],
     },
-    row: 'cakes.0',
-    numbers: {
+    'cakes.0',
+    {
       actual_price: { input: 'actualPrice', empty: 'Please enter actual price per kg.', sent: 'saved' },
       discounted_price: { input: 'discountedPrice', empty: null, sent: 'saved' },
     },
-  },
+  ),
   bartenders: {
     Editor: BartenderService,
     props: { list: bartenderServicesOfferedList, type: 'Bartenders' },
@@ -87,46 +108,27 @@ const CASES: Record<string, Case> = {
     },
     row: 'bartenders.5',
     numbers: {
-      actual_price: {
-        input: 'actualPricePerEvent',
-        empty: 'Please enter actual price per event.',
-        sent: 'number',
-      },
-      discounted_price: { input: 'discountGivenPerEvent', empty: null, sent: 'number' },
-      min_order_qty: { input: 'imagesPerEvent', empty: 'Please enter no. of guests.', sent: 'number' },
-      actualPricePerDay: {
-        input: 'actualPricePerDay',
-        empty: 'Please enter actual price per day.',
-        sent: 'number',
-      },
-      discountGivenPerDay: { input: 'discountGivenPerDay', empty: null, sent: 'number' },
-      imagesPerDay: { input: 'imagesPerDay', empty: 'Please enter no. of guests.', sent: 'saved' },
-      actual_price_per_hour: {
-        input: 'actualPricePerHour',
-        empty: 'Please enter actual price per hour.',
-        sent: 'number',
-      },
-      discounted_price_per_hour: { input: 'discountGivenPerHour', empty: null, sent: 'number' },
-      min_duration: { input: 'imagesPerHour', empty: 'Please enter no. of guests.', sent: 'number' },
+      ...guestBlock('Event', ['actual_price', 'discounted_price', 'min_order_qty'], 'per event', 'number'),
+      ...guestBlock('Day', ['actualPricePerDay', 'discountGivenPerDay', 'imagesPerDay'], 'per day', 'saved'),
+      ...guestBlock(
+        'Hour',
+        ['actual_price_per_hour', 'discounted_price_per_hour', 'min_duration'],
+        'per hour',
+        'number',
+      ),
     },
   },
-  'doli and tent': {
-    Editor: WddingDoliTentCheckboxlist,
-    props: { list: doliAndTentRentalServicesOfferedList, isEdit: true },
-    saved: {
-      title: 'Doli',
-      service_subtype: 'Doli',
-      card_type: 'Royal palki',
-      package_details: 'Carved teak',
-      images: [PHOTO],
-    },
-    row: 'doli.0',
-    numbers: {
+  'doli and tent': itemCase(
+    WddingDoliTentCheckboxlist,
+    doliAndTentRentalServicesOfferedList,
+    { title: 'Doli', service_subtype: 'Doli', card_type: 'Royal palki', package_details: 'Carved teak' },
+    'doli.0',
+    {
       actual_price: { input: 'actualPrice', empty: 'Please enter actual price per day.', sent: 'number' },
       discounted_price: { input: 'discountGiven', empty: null, sent: 'number' },
       min_order_qty: { input: 'quantity', empty: 'Please enter number of days.', sent: 'number' },
     },
-  },
+  ),
 };
 
 const mount = ({ Editor, props }: Case, row: Record<string, unknown>) =>
@@ -137,8 +139,6 @@ const mount = ({ Editor, props }: Case, row: Record<string, unknown>) =>
     ...props,
     value: [row],
   });
-
-const shownValues = () => screen.UNSAFE_getAllByType(TextInput).map((input) => input.props.value as unknown);
 
 /** The saved row with every number field holding `value`. */
 const savedWith = (sample: Case, value: unknown) => ({
@@ -159,7 +159,7 @@ describe.each(Object.keys(CASES))('%s', (name) => {
       blank.view.unmount();
 
       const { last, check } = await mount(sample, savedWith(sample, value));
-      expect(junkShown(shownValues())).toEqual([]);
+      expect(junkShown(inputValues())).toEqual([]);
       for (const [, { input }] of fields)
         expect(screen.getByTestId(`${sample.row}.${input}`).props.value).toBe('');
       expect(last().data[0]).toEqual(sentBlank);
@@ -185,4 +185,34 @@ describe.each(Object.keys(CASES))('%s', (name) => {
         expect([field, sent[field]]).toEqual([field, how.sent === 'saved' ? saved : Number(saved)]);
     },
   );
+});
+
+// Distinct values per field, so that a field sent in another's place shows.
+describe.each<[string, Record<string, number>]>([
+  ['invitation cards', { actual_price: 40, discounted_price: 35, min_order_qty: 100, max_order_qty: 500 }],
+  ['cakes', { actual_price: 500, discounted_price: 450 }],
+  ['bartenders', { imagesPerDay: 30 }],
+])('%s, left alone', (name, kept) => {
+  const sample = CASES[name];
+  const saved = { ...sample.saved, ...kept };
+  const idOf = (field: string) => `${sample.row}.${sample.numbers[field].input}`;
+  const savedAs = (text: boolean) =>
+    Object.fromEntries(Object.entries(kept).map(([field, value]) => [field, text ? String(value) : value]));
+
+  it('a saved number the vendor leaves alone goes back as that number; a typed one as text', async () => {
+    const { last } = await mount(sample, saved);
+    expect(last().data[0]).toMatchObject(savedAs(false));
+    // Shown as its digits; typing them again sends the typed text.
+    for (const field of Object.keys(kept)) {
+      const shown = screen.getByTestId(idOf(field)).props.value as string;
+      expect(shown).toBe(savedAs(true)[field]);
+      fireEvent.changeText(screen.getByTestId(idOf(field)), shown);
+    }
+    expect(last().data[0]).toMatchObject(savedAs(true));
+  });
+
+  it('a saved text stays a text', async () => {
+    const { last } = await mount(sample, { ...saved, ...savedAs(true) });
+    expect(last().data[0]).toMatchObject(savedAs(true));
+  });
 });

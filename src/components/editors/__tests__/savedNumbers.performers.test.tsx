@@ -48,6 +48,46 @@ interface Case {
 const SERVICE = { id: 41 };
 const PASSING = { outfit_name: 'Team', package_details: 'All night' };
 
+/** A number field whose empty message, if any, stands under its own input unless `at` says where. */
+const field = (
+  saved: string,
+  shown: string,
+  sent: NumberField['sent'],
+  message?: string,
+  at = shown,
+): NumberField => ({ saved, shown, sent, ...(message ? { empty: { at, message } } : {}) });
+
+/** The band editor with the saved rows in its main list or its live list. */
+const bandCase = (live: boolean): Case => {
+  const at = live ? 'performers.live.2' : 'performers.1';
+  return {
+    mount: (rows, report, ref) => (
+      <BandAndEntertainmentComponent
+        ref={ref}
+        list={bandAndDJArtistServicesOfferedList}
+        {...(live ? { livePerformanceValue: rows } : { value: rows })}
+        serviceName="Band and DJ"
+        serviceDetails={SERVICE}
+        onDataUpdate={({ data, livePerformerArray }) =>
+          report((live ? livePerformerArray : data) as unknown as Row[])
+        }
+      />
+    ),
+    row: { title: live ? 'Live Singer' : 'DJ Artist', service_subtype: 'Bartenders', ...PASSING },
+    fields: [
+      field(
+        'actual_price',
+        `${at}.actualPrice`,
+        'number',
+        live ? 'Please enter actual price Per Hour' : 'Please enter actual price per hour.',
+      ),
+      field('discounted_price', `${at}.discountGiven`, 'number'),
+      field('min_order_qty', `${at}.guest`, 'number', 'Please enter min duration.'),
+    ],
+    sentUnreadable: { actual_price: 0, discounted_price: null, min_order_qty: 0 },
+  };
+};
+
 const CASES: Record<string, Case> = {
   security: {
     mount: (rows, report, ref) => (
@@ -61,81 +101,20 @@ const CASES: Record<string, Case> = {
     ),
     row: { title: 'Packages as Per Function.', service_subtype: 'security', ...PASSING },
     fields: [
-      {
-        saved: 'actual_price',
-        shown: 'security.0.package.0.actualPrice',
-        empty: { at: 'security.0.package.0.actualPrice', message: 'Please enter actual price per function.' },
-        sent: 'number',
-      },
-      { saved: 'discounted_price', shown: 'security.0.package.0.discountedPrice', sent: 'number' },
-      {
-        saved: 'max_order_qty',
-        shown: 'security.0.package.0.noOfBouncers',
-        empty: { at: 'security.0.package.0.noOfBouncers', message: 'Please enter no. of bouncers.' },
-        sent: 'asSaved',
-      },
+      field(
+        'actual_price',
+        'security.0.package.0.actualPrice',
+        'number',
+        'Please enter actual price per function.',
+      ),
+      field('discounted_price', 'security.0.package.0.discountedPrice', 'number'),
+      field('max_order_qty', 'security.0.package.0.noOfBouncers', 'asSaved', 'Please enter no. of bouncers.'),
     ],
     // A package without an actual price gives no row.
     sentUnreadable: null,
   },
-  'bands and live performers': {
-    mount: (rows, report, ref) => (
-      <BandAndEntertainmentComponent
-        ref={ref}
-        list={bandAndDJArtistServicesOfferedList}
-        value={rows}
-        serviceName="Band and DJ"
-        serviceDetails={SERVICE}
-        onDataUpdate={({ data }) => report(data as unknown as Row[])}
-      />
-    ),
-    row: { title: 'DJ Artist', service_subtype: 'Bartenders', ...PASSING },
-    fields: [
-      {
-        saved: 'actual_price',
-        shown: 'performers.1.actualPrice',
-        empty: { at: 'performers.1.actualPrice', message: 'Please enter actual price per hour.' },
-        sent: 'number',
-      },
-      { saved: 'discounted_price', shown: 'performers.1.discountGiven', sent: 'number' },
-      {
-        saved: 'min_order_qty',
-        shown: 'performers.1.guest',
-        empty: { at: 'performers.1.guest', message: 'Please enter min duration.' },
-        sent: 'number',
-      },
-    ],
-    sentUnreadable: { actual_price: 0, discounted_price: null, min_order_qty: 0 },
-  },
-  'the live list': {
-    mount: (rows, report, ref) => (
-      <BandAndEntertainmentComponent
-        ref={ref}
-        list={bandAndDJArtistServicesOfferedList}
-        livePerformanceValue={rows}
-        serviceName="Band and DJ"
-        serviceDetails={SERVICE}
-        onDataUpdate={({ livePerformerArray }) => report(livePerformerArray as unknown as Row[])}
-      />
-    ),
-    row: { title: 'Live Singer', service_subtype: 'Bartenders', ...PASSING },
-    fields: [
-      {
-        saved: 'actual_price',
-        shown: 'performers.live.2.actualPrice',
-        empty: { at: 'performers.live.2.actualPrice', message: 'Please enter actual price Per Hour' },
-        sent: 'number',
-      },
-      { saved: 'discounted_price', shown: 'performers.live.2.discountGiven', sent: 'number' },
-      {
-        saved: 'min_order_qty',
-        shown: 'performers.live.2.guest',
-        empty: { at: 'performers.live.2.guest', message: 'Please enter min duration.' },
-        sent: 'number',
-      },
-    ],
-    sentUnreadable: { actual_price: 0, discounted_price: null, min_order_qty: 0 },
-  },
+  'bands and live performers': bandCase(false),
+  'the live list': bandCase(true),
   'band and DJ rates': {
     mount: (rows, report, ref) => (
       <BartenderComponent
@@ -149,24 +128,15 @@ const CASES: Record<string, Case> = {
     ),
     row: { title: 'Dancer', service_subtype: 'Bartenders' },
     fields: [
-      {
-        saved: 'actual_price',
-        shown: 'bandRates.2.actualPrice',
-        empty: { at: 'bandRates.2.actualPrice', message: 'Please enter actual price.' },
-        sent: 'number',
-      },
-      {
-        saved: 'discounted_price',
-        shown: 'bandRates.2.discountPrice',
-        empty: { at: 'bandRates.2.discountGiven', message: 'Please enter discount given.' },
-        sent: 'number',
-      },
-      {
-        saved: 'min_order_qty',
-        shown: 'bandRates.2.guest',
-        empty: { at: 'bandRates.2.guest', message: 'Please enter min duration.' },
-        sent: 'number',
-      },
+      field('actual_price', 'bandRates.2.actualPrice', 'number', 'Please enter actual price.'),
+      field(
+        'discounted_price',
+        'bandRates.2.discountPrice',
+        'number',
+        'Please enter discount given.',
+        'bandRates.2.discountGiven',
+      ),
+      field('min_order_qty', 'bandRates.2.guest', 'number', 'Please enter min duration.'),
     ],
     sentUnreadable: { actual_price: 0, discounted_price: 0, min_order_qty: 0 },
   },
@@ -187,13 +157,8 @@ const CASES: Record<string, Case> = {
       selected_services: ['Decor'],
     },
     fields: [
-      {
-        saved: 'actual_price',
-        shown: 'eventKinds.0.actual',
-        empty: { at: 'eventKinds.0.actual', message: 'Please enter actual price per event.' },
-        sent: 'asSaved',
-      },
-      { saved: 'discounted_price', shown: 'eventKinds.0.discountGiven', sent: 'asSaved' },
+      field('actual_price', 'eventKinds.0.actual', 'asSaved', 'Please enter actual price per event.'),
+      field('discounted_price', 'eventKinds.0.discountGiven', 'asSaved'),
     ],
     sentUnreadable: { actual_price: '', discounted_price: null },
   },
@@ -208,13 +173,8 @@ const CASES: Record<string, Case> = {
     ),
     row: { package_name: 'Royal', package_details: 'All day', events: ['Wedding'] },
     fields: [
-      {
-        saved: 'actual_price',
-        shown: 'eventPackages.0.actualPrice',
-        empty: { at: 'eventPackages.0.actualPrice', message: 'Please enter actual price.' },
-        sent: 'number',
-      },
-      { saved: 'discounted_price', shown: 'eventPackages.0.discountPrice', sent: 'number' },
+      field('actual_price', 'eventPackages.0.actualPrice', 'number', 'Please enter actual price.'),
+      field('discounted_price', 'eventPackages.0.discountPrice', 'number'),
     ],
     // A package without its prices is not reported.
     sentUnreadable: null,

@@ -1,52 +1,17 @@
 // The packages of one choreography pricing mode: every package is sent, the
 // first one always shown.
-import React, { memo, type Ref } from 'react';
+import React, { memo } from 'react';
 
 import { Strings } from '../../../res/Strings';
-import type { FormSectionProps } from '../../../types/formSection';
 import { fieldDrawer } from '../kit/recordField';
-import { PackageRowsFrame, usePackageRows } from '../kit/usePackageRows';
-import type { RowListHandle } from '../kit/useRowList';
-import {
-  blankChoreographyPackage,
-  checkChoreographyPackage,
-  choreographyRow,
-  packageListFields,
-  packageOfRow,
-} from './packageListRows';
-
-export type ChoreographerServiceProps = Pick<
-  FormSectionProps,
-  'title' | 'value' | 'hasAddMoreFeature' | 'serviceDetails'
-> & {
-  ref?: Ref<RowListHandle>;
-  onListUpdate: (report: { data: ReturnType<typeof choreographyRow>[] }) => void;
-  testID: string;
-};
+import { PackageRowsFrame, usePackageRows, type PackageListProps } from '../kit/usePackageRows';
+import { CHOREOGRAPHY_PACKAGES } from './packageListRows';
 
 const PRICE = { numeric: true } as const;
 
-function ChoreographerServiceView({
-  title = '',
-  value,
-  hasAddMoreFeature,
-  serviceDetails,
-  onListUpdate,
-  testID,
-  ref,
-}: ChoreographerServiceProps): React.JSX.Element {
-  const { list, marks } = usePackageRows({
-    value,
-    title,
-    serviceDetails,
-    onListUpdate,
-    blank: blankChoreographyPackage,
-    fromRow: packageOfRow,
-    fields: packageListFields,
-    check: checkChoreographyPackage,
-    rowOf: choreographyRow,
-    ref,
-  });
+function ChoreographerServiceView(props: PackageListProps): React.JSX.Element {
+  const { title = '', hasAddMoreFeature, testID } = props;
+  const { list, marks } = usePackageRows(props, CHOREOGRAPHY_PACKAGES);
   // A message goes when its field is edited; focus alone leaves it.
   const host = { records: list.rows, flags: list.flags, messages: list.messages, edit: list.edit, ...marks };
 

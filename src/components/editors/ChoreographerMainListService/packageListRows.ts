@@ -6,6 +6,7 @@ import { isEmptyOrNull } from '../../../utils/validators';
 import { discountAbovePrice } from '../kit/pricePair';
 import { isZero, runChecks, type CheckStep } from '../kit/optionRecords';
 import { savedNumber, savedText, shownText, type SavedField } from '../kit/savedRows';
+import type { PackageTable } from '../kit/usePackageRows';
 
 /** The prices go out as held: a saved one the vendor leaves alone keeps its saved type. */
 export interface ChoreographyPackage {
@@ -97,3 +98,11 @@ export function rowsByMode(rows: readonly FieldRecord[]): {
     perSongs: packages.filter((row) => row.title === Strings.perSongs),
   };
 }
+
+export const CHOREOGRAPHY_PACKAGES: PackageTable<ChoreographyPackage, PackageListField> = {
+  blank: blankChoreographyPackage,
+  fromRow: packageOfRow,
+  fields: packageListFields,
+  check: checkChoreographyPackage,
+  rowOf: choreographyRow,
+};

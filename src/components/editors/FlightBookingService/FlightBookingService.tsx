@@ -5,22 +5,13 @@ import { View } from 'react-native';
 
 import { Strings } from '../../../res/Strings';
 import type { FormSectionProps } from '../../../types/formSection';
-import { TickRow } from '../../form/TickRow';
+import { AsPerServiceTick } from '../kit/AsPerServiceTick';
 import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
-import { optionListProps } from '../kit/optionListProps';
-import { isTicked, tappedMark } from '../kit/savedMark';
-import { subtypeOptions } from '../kit/subtypeOptions';
+import { useSubtypeList } from '../kit/subtypeOptions';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
-import { useOptionList } from '../kit/useOptionList';
-import {
-  BOOKING_TABLE,
-  TIME_INPUT_LENGTH,
-  typeTime,
-  type BookingEntry,
-  type BookingField,
-} from './flightRules';
+import { BOOKING_TABLE, TIME_INPUT_LENGTH, typeTime, type BookingField } from './flightRules';
 
 type TextField = Exclude<BookingField, 'title'>;
 const NEXT: Record<TextField, TextField | null> = {
@@ -48,21 +39,8 @@ const KINDS: Record<TextField, 'number' | 'text' | 'details'> = {
   cityPrice: 'number',
 };
 
-function FlightBookingServiceView({
-  title,
-  list,
-  value,
-  hasAddMoreFeature,
-  serviceDetails,
-  onDataUpdate,
-  ref,
-}: FormSectionProps): React.JSX.Element {
-  const bookings = useOptionList(
-    subtypeOptions<BookingEntry, BookingField>(
-      { list, value, serviceDetails, onDataUpdate, ref },
-      BOOKING_TABLE,
-    ),
-  );
+function FlightBookingServiceView(props: FormSectionProps): React.JSX.Element {
+  const { options: bookings, frame } = useSubtypeList(props, BOOKING_TABLE, 'flights');
   const chain = useInputChain();
   const onTime = (index: number, typed: string) => {
     const before = bookings.rows[index]?.time ?? '';
@@ -90,17 +68,16 @@ function FlightBookingServiceView({
 
   return (
     <TickEntryList
-      {...optionListProps(bookings, { testID: 'flights', title, hasAddMoreFeature })}
+      {...frame}
       renderTicked={(entry, index) => (
         <View style={bookings.isAdded(index) ? editorStyles.form : undefined}>
           {(Object.keys(NEXT) as TextField[]).map((name) => (
             <React.Fragment key={name}>{field(index, name)}</React.Fragment>
           ))}
-          <TickRow
+          <AsPerServiceTick
             testID={`flights.${index}.asPerService`}
-            title={Strings.asPerService}
-            ticked={isTicked(entry.asPerService)}
-            onPress={() => bookings.edit(index, 'asPerService', tappedMark(entry.asPerService))}
+            mark={entry.asPerService}
+            onTap={(next) => bookings.edit(index, 'asPerService', next)}
           />
         </View>
       )}

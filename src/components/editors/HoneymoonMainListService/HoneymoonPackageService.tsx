@@ -1,58 +1,19 @@
 // The packages of one honeymoon option: every package is sent, the first one always shown.
-import React, { memo, useRef, type Ref } from 'react';
+import React, { memo, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { Strings } from '../../../res/Strings';
-import type { FormSectionProps } from '../../../types/formSection';
-import type { SubtypeServiceRow } from '../../../types/service';
 import { FormField } from '../../form/FormField';
-import { TickRow } from '../../form/TickRow';
+import { AsPerServiceTick } from '../kit/AsPerServiceTick';
 import { recordField } from '../kit/recordField';
-import { isTicked, tappedMark } from '../kit/savedMark';
 import { shownText, type SavedField } from '../kit/savedRows';
 import { replaced } from '../kit/rowModel';
-import { PackageRowsFrame, usePackageRows } from '../kit/usePackageRows';
-import type { RowListHandle } from '../kit/useRowList';
-import {
-  blankPackage,
-  checkPackage,
-  honeymoonRow,
-  PACKAGE_FIELDS,
-  packageOfRow,
-  withCity,
-  type PackageField,
-} from './honeymoonRules';
+import { PackageRowsFrame, usePackageRows, type PackageListProps } from '../kit/usePackageRows';
+import { HONEYMOON_PACKAGES, withCity, type PackageField } from './honeymoonRules';
 
-export type HoneymoonPackageServiceProps = Pick<
-  FormSectionProps,
-  'title' | 'value' | 'hasAddMoreFeature' | 'serviceDetails'
-> & {
-  ref?: Ref<RowListHandle>;
-  onListUpdate: (report: { data: SubtypeServiceRow[] }) => void;
-  testID: string;
-};
-
-function HoneymoonPackageServiceView({
-  title = '',
-  value,
-  hasAddMoreFeature,
-  serviceDetails,
-  onListUpdate,
-  testID,
-  ref,
-}: HoneymoonPackageServiceProps): React.JSX.Element {
-  const { list, marks } = usePackageRows({
-    value,
-    title,
-    serviceDetails,
-    onListUpdate,
-    blank: blankPackage,
-    fromRow: packageOfRow,
-    fields: PACKAGE_FIELDS,
-    check: checkPackage,
-    rowOf: honeymoonRow,
-    ref,
-  });
+function HoneymoonPackageServiceView(props: PackageListProps): React.JSX.Element {
+  const { hasAddMoreFeature, testID } = props;
+  const { list, marks } = usePackageRows(props, HONEYMOON_PACKAGES);
   // A message stays until its field is edited; focusing the field leaves it shown.
   // Inputs hand up texts only; a saved number is replaced once typed over.
   const edit = (index: number, field: PackageField, value: SavedField) => {
@@ -128,11 +89,10 @@ function HoneymoonPackageServiceView({
                 numeric: true,
               })}
             />
-            <TickRow
+            <AsPerServiceTick
               testID={`${id}.asPerService`}
-              title={Strings.asPerService}
-              ticked={isTicked(entry.asPerService)}
-              onPress={() => list.edit(index, 'asPerService', tappedMark(entry.asPerService))}
+              mark={entry.asPerService}
+              onTap={(next) => list.edit(index, 'asPerService', next)}
             />
           </>
         );

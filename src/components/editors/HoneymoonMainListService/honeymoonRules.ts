@@ -7,6 +7,7 @@ import type { RowCheck } from '../kit/rowModel';
 import { requiredStep, runChecks, zeroStep, type CheckStep } from '../kit/optionRecords';
 import { sentMark, type HeldMark } from '../kit/savedMark';
 import { isAbsent, savedNumber, savedText, type SavedField } from '../kit/savedRows';
+import type { PackageTable } from '../kit/usePackageRows';
 
 export interface HoneymoonPackage {
   packageName: string;
@@ -86,3 +87,11 @@ export const packageChecks: readonly CheckStep<HoneymoonPackage, PackageField>[]
 
 export const checkPackage = (entry: HoneymoonPackage): RowCheck<PackageField> =>
   runChecks(entry, packageChecks, PACKAGE_FIELDS);
+
+export const HONEYMOON_PACKAGES: PackageTable<HoneymoonPackage, PackageField> = {
+  blank: blankPackage,
+  fromRow: packageOfRow,
+  fields: PACKAGE_FIELDS,
+  check: checkPackage,
+  rowOf: honeymoonRow,
+};

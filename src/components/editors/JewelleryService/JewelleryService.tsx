@@ -11,18 +11,11 @@ import { TickRow } from '../../form/TickRow';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
-import { optionListProps } from '../kit/optionListProps';
 import { groupShows, PreferenceRadio } from '../kit/PreferenceRadio';
-import { subtypeOptions } from '../kit/subtypeOptions';
+import { useSubtypeList } from '../kit/subtypeOptions';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
-import { useOptionList } from '../kit/useOptionList';
-import {
-  JEWELLERY_TABLE,
-  PURCHASE_TYPE_CLEARS,
-  type JewelleryEntry,
-  type JewelleryField,
-} from './jewelleryRules';
+import { JEWELLERY_TABLE, PURCHASE_TYPE_CLEARS, type JewelleryField } from './jewelleryRules';
 
 type TextField = Exclude<JewelleryField, 'title' | 'preference' | 'images'>;
 
@@ -38,23 +31,11 @@ const LOOKS: Record<TextField, [label: string, placeholder: string]> = {
   discountGivenPerEvent: [Strings.discountedPriceForSellOptional, Strings.discountedPriceForSell],
 };
 
-function JewelleryServiceView({
-  title,
-  list,
-  value,
-  hasAddMoreFeature,
-  serviceDetails,
-  onDataUpdate,
-  ref,
-}: FormSectionProps): React.JSX.Element {
-  const types = useOptionList(
-    subtypeOptions<JewelleryEntry, JewelleryField>(
-      { list, value, serviceDetails, onDataUpdate, ref },
-      JEWELLERY_TABLE,
-      // A picked or removed photo leaves the message shown until the next check or an untick.
-      { pictures: { field: 'images', clearOnAdd: false, clearOnRemove: false } },
-    ),
-  );
+function JewelleryServiceView(props: FormSectionProps): React.JSX.Element {
+  const { options: types, frame } = useSubtypeList(props, JEWELLERY_TABLE, 'jewellery', {
+    // A picked or removed photo leaves the message shown until the next check or an untick.
+    pictures: { field: 'images', clearOnAdd: false, clearOnRemove: false },
+  });
   const chain = useInputChain();
   const field = (index: number, name: TextField, next: TextField | null) => (
     <EntryField
@@ -72,7 +53,7 @@ function JewelleryServiceView({
 
   return (
     <TickEntryList
-      {...optionListProps(types, { testID: 'jewellery', title, hasAddMoreFeature })}
+      {...frame}
       renderTicked={(entry, index) => {
         const rent = groupShows(entry.preference, Strings.rent);
         const sell = groupShows(entry.preference, Strings.sell);

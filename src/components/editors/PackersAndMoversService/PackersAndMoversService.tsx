@@ -5,16 +5,13 @@ import { View } from 'react-native';
 
 import { Strings } from '../../../res/Strings';
 import type { FormSectionProps } from '../../../types/formSection';
-import { TickRow } from '../../form/TickRow';
+import { AsPerServiceTick } from '../kit/AsPerServiceTick';
 import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
-import { optionListProps } from '../kit/optionListProps';
-import { isTicked, tappedMark } from '../kit/savedMark';
-import { subtypeOptions } from '../kit/subtypeOptions';
+import { useSubtypeList } from '../kit/subtypeOptions';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
-import { useOptionList } from '../kit/useOptionList';
-import { MOVE_TABLE, type MoveEntry, type MoveField } from './packerRules';
+import { MOVE_TABLE, type MoveField } from './packerRules';
 
 type TextField = Exclude<MoveField, 'title'>;
 const NEXT: Record<TextField, TextField | null> = {
@@ -30,18 +27,8 @@ const LABELS: Record<TextField, [label: string, placeholder: string]> = {
   quantity: [`${Strings.yourPackageRate}${Strings.astrick}`, Strings.yourPackageRate],
 };
 
-function PackersAndMoversServiceView({
-  title,
-  list,
-  value,
-  hasAddMoreFeature,
-  serviceDetails,
-  onDataUpdate,
-  ref,
-}: FormSectionProps): React.JSX.Element {
-  const moves = useOptionList(
-    subtypeOptions<MoveEntry, MoveField>({ list, value, serviceDetails, onDataUpdate, ref }, MOVE_TABLE),
-  );
+function PackersAndMoversServiceView(props: FormSectionProps): React.JSX.Element {
+  const { options: moves, frame } = useSubtypeList(props, MOVE_TABLE, 'packers');
   const chain = useInputChain();
   const field = (index: number, name: TextField) => (
     <EntryField
@@ -60,18 +47,17 @@ function PackersAndMoversServiceView({
 
   return (
     <TickEntryList
-      {...optionListProps(moves, { testID: 'packers', title, hasAddMoreFeature })}
+      {...frame}
       renderTicked={(entry, index) => (
         <View style={moves.isAdded(index) ? editorStyles.form : undefined}>
           {field(index, 'cardDetails')}
           {field(index, 'perKmRate')}
           {field(index, 'discountedPrice')}
           {field(index, 'quantity')}
-          <TickRow
+          <AsPerServiceTick
             testID={`packers.${index}.asPerService`}
-            title={Strings.asPerService}
-            ticked={isTicked(entry.asPerService)}
-            onPress={() => moves.edit(index, 'asPerService', tappedMark(entry.asPerService))}
+            mark={entry.asPerService}
+            onTap={(next) => moves.edit(index, 'asPerService', next)}
           />
         </View>
       )}

@@ -9,13 +9,11 @@ import type { FormSectionProps } from '../../../types/formSection';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { editorStyles } from '../kit/editorStyles';
 import { EntryField } from '../kit/EntryField';
-import { optionListProps } from '../kit/optionListProps';
 import { groupShows, PreferenceRadio } from '../kit/PreferenceRadio';
-import { subtypeOptions } from '../kit/subtypeOptions';
+import { useSubtypeList } from '../kit/subtypeOptions';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
-import { useOptionList } from '../kit/useOptionList';
-import { carTable, RENT_TYPE_CLEARS, type CarEntry, type CarField } from './transportRules';
+import { carTable, RENT_TYPE_CLEARS, type CarField } from './transportRules';
 
 type TextField = Exclude<CarField, 'title' | 'preference' | 'images'>;
 
@@ -25,25 +23,17 @@ const RETURN_KEYS: Partial<Record<TextField, 'done' | 'next'>> = {
   discountGivenPerHour: 'next',
 };
 
-function TransportServiceView({
-  title,
-  list,
-  value,
-  hasAddMoreFeature,
-  serviceDetails,
-  isEdit = false,
-  label1 = `${Strings.minimumRentalDuration}${Strings.astrick}`,
-  label2 = `${Strings.mentionActualPricePerHour}${Strings.astrick}`,
-  label3 = `${Strings.discountedPricePerDay}${Strings.optional}`,
-  label5 = `${Strings.mentionActualPricePerDay}${Strings.astrick}`,
-  onDataUpdate,
-  ref,
-}: FormSectionProps): React.JSX.Element {
-  const cars = useOptionList(
-    subtypeOptions<CarEntry, CarField>({ list, value, serviceDetails, onDataUpdate, ref }, carTable(isEdit), {
-      pictures: { field: 'images' },
-    }),
-  );
+function TransportServiceView(props: FormSectionProps): React.JSX.Element {
+  const {
+    isEdit = false,
+    label1 = `${Strings.minimumRentalDuration}${Strings.astrick}`,
+    label2 = `${Strings.mentionActualPricePerHour}${Strings.astrick}`,
+    label3 = `${Strings.discountedPricePerDay}${Strings.optional}`,
+    label5 = `${Strings.mentionActualPricePerDay}${Strings.astrick}`,
+  } = props;
+  const { options: cars, frame } = useSubtypeList(props, carTable(isEdit), 'transport', {
+    pictures: { field: 'images' },
+  });
   const chain = useInputChain();
   const field = (
     index: number,
@@ -68,7 +58,7 @@ function TransportServiceView({
 
   return (
     <TickEntryList
-      {...optionListProps(cars, { testID: 'transport', title, hasAddMoreFeature })}
+      {...frame}
       renderTicked={(entry, index) => {
         const perHour = groupShows(entry.preference, Strings.perHour);
         const perDay = groupShows(entry.preference, Strings.perDay);

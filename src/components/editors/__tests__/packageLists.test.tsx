@@ -1,9 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { choreographerServiceList, honeymoonPackagesServicesOfferedList } from '../../../constants/options';
-import { checkThrough } from '../../../test/checkThrough';
-import type { FormSectionHandle, FormSectionProps } from '../../../types/formSection';
+import { renderEditor } from '../../../test/renderEditor';
+import type { FormSectionProps } from '../../../types/formSection';
 import { ChoreographerMainListService } from '../ChoreographerMainListService/ChoreographerMainListService';
 import { HoneymoonMainListService } from '../HoneymoonMainListService/HoneymoonMainListService';
 
@@ -64,48 +63,42 @@ const SECTIONS: [
 describe.each(SECTIONS)(
   '%s',
   (_name, Section, mainItemList, { options, second, list, nameMessage, blankRow }) => {
-    function renderSection() {
-      const onDataUpdate = jest.fn();
-      const ref = createRef<FormSectionHandle>();
-      render(
-        <Section
-          ref={ref}
-          title="Services Offered*"
-          mainItemList={mainItemList}
-          value={[]}
-          serviceDetails={{ id: 8 }}
-          onDataUpdate={onDataUpdate}
-        />,
-      );
+    async function renderSection() {
+      const editor = await renderEditor(Section, {
+        title: 'Services Offered*',
+        mainItemList,
+        value: [],
+        serviceDetails: { id: 8 },
+      });
       const lastOf = (title: string) =>
-        onDataUpdate.mock.calls
-          .map((call) => call[0])
+        editor.onDataUpdate.mock.calls
+          .map((call) => call[0] as { title?: string; data?: unknown })
           .filter((report) => report.title === title)
           .at(-1);
-      return { ref, lastOf };
+      return { ...editor, lastOf };
     }
 
-    it('a new service asks for an option; ticking one opens a blank package reported at once', () => {
-      const { ref, lastOf } = renderSection();
-      expect(checkThrough(ref)).toBe(true);
+    it('a new service asks for an option; ticking one opens a blank package reported at once', async () => {
+      const { check, lastOf } = await renderSection();
+      expect(check()).toBe(true);
       expect(screen.getByText('Please select atleast one option.')).toBeTruthy();
       fireEvent.press(screen.getByTestId(`${options}.option.1`));
       expect(screen.queryByText('Please select atleast one option.')).toBeNull();
-      expect(lastOf(second).data).toEqual([blankRow]);
-      expect(checkThrough(ref)).toBe(true);
+      expect(lastOf(second)?.data).toEqual([blankRow]);
+      expect(check()).toBe(true);
       expect(screen.getByText(nameMessage)).toBeTruthy();
       // The first package cannot be removed; the last price closes the keyboard.
       expect(screen.queryByTestId(`${list}.0.remove`)).toBeNull();
       expect(screen.getByTestId(`${list}.0.discountGiven`).props.returnKeyType).toBe('done');
     });
 
-    it('an added package can be removed, and unticking the option sends it empty', () => {
-      const { lastOf } = renderSection();
+    it('an added package can be removed, and unticking the option sends it empty', async () => {
+      const { lastOf } = await renderSection();
       fireEvent.press(screen.getByTestId(`${options}.option.1`));
       fireEvent.press(screen.getByTestId(`${list}.addMore`));
-      expect(lastOf(second).data).toEqual([blankRow, blankRow]);
+      expect(lastOf(second)?.data).toEqual([blankRow, blankRow]);
       fireEvent.press(screen.getByTestId(`${list}.1.remove`));
-      expect(lastOf(second).data).toEqual([blankRow]);
+      expect(lastOf(second)?.data).toEqual([blankRow]);
       fireEvent.press(screen.getByTestId(`${options}.option.1`));
       expect(lastOf(second)).toEqual({ data: [], title: second });
     });

@@ -6,7 +6,8 @@ import type { SubtypeServiceRow } from '../../../types/service';
 import type { FieldRecord } from '../../../utils/guards';
 import type { RowCheck } from './rowModel';
 import { subtypeRowsReport } from './optionRecords';
-import type { OptionEntry, OptionListOptions } from './useOptionList';
+import { optionListProps } from './optionListProps';
+import { useOptionList, type OptionEntry, type OptionListOptions } from './useOptionList';
 
 /** What an editor of subtype rows is made of. */
 export interface SubtypeTable<E extends OptionEntry, F extends string> {
@@ -39,4 +40,16 @@ export function subtypeOptions<E extends OptionEntry, F extends string>(
     ref: props.ref,
     ...more,
   };
+}
+
+/** Such an editor's option list, and what its tick list draws from it under `testID`. */
+export function useSubtypeList<E extends OptionEntry, F extends string>(
+  props: FormSectionProps,
+  table: SubtypeTable<E, F | 'title'>,
+  testID: string,
+  more: Partial<Options<E, F | 'title'>> = {},
+) {
+  const options = useOptionList(subtypeOptions(props, table, more));
+  const { title, hasAddMoreFeature } = props;
+  return { options, frame: optionListProps(options, { testID, title, hasAddMoreFeature }) };
 }

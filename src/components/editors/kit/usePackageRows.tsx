@@ -13,40 +13,48 @@ import { savedRowsOf, serviceIdOf } from './savedRows';
 import { useFocusMark } from './useFocusMark';
 import { useRowList, type RowListHandle } from './useRowList';
 
-export interface PackageRowsOptions<R, F extends string> {
-  /** The option's saved rows. */
-  value: unknown;
-  /** The option's title, sent on every row. */
-  title: string;
-  serviceDetails: { id?: unknown } | null | undefined;
-  onListUpdate: (report: { data: SubtypeServiceRow[] }) => void;
+/** What one editor's packages are made of. */
+export interface PackageTable<R, F extends string> {
   blank: () => R;
   fromRow: (row: FieldRecord) => R;
   fields: readonly F[];
   check: (row: R) => RowCheck<F>;
   rowOf: (row: R, title: string, service: number | null) => SubtypeServiceRow;
+}
+
+export interface PackageRowsProps {
+  /** The option's saved rows. */
+  value?: unknown;
+  /** The option's title, sent on every row. */
+  title?: string;
+  serviceDetails?: { id?: unknown } | null;
+  onListUpdate: (report: { data: SubtypeServiceRow[] }) => void;
   ref?: Ref<RowListHandle>;
 }
 
+/** What a package list takes from its main option list. */
+export type PackageListProps = PackageRowsProps & { testID: string; hasAddMoreFeature?: boolean };
+
 /** The option's package list, and the focus marks of its fields (a message goes when its field is edited). */
-export function usePackageRows<R, F extends string>(options: PackageRowsOptions<R, F>) {
-  const latest = useRef(options);
-  latest.current = options;
+export function usePackageRows<R, F extends string>(props: PackageRowsProps, table: PackageTable<R, F>) {
+  const latest = useRef({ props, table });
+  latest.current = { props, table };
   const list = useRowList<R, F, unknown>({
-    value: options.value,
+    value: props.value,
     read: (saved) => {
       const rows = savedRowsOf(saved);
-      return rows.length > 0 ? rows.map(latest.current.fromRow) : [latest.current.blank()];
+      return rows.length > 0 ? rows.map(latest.current.table.fromRow) : [latest.current.table.blank()];
     },
-    initialRows: () => [options.blank()],
-    newRow: () => latest.current.blank(),
-    fields: options.fields,
+    initialRows: () => [table.blank()],
+    newRow: () => latest.current.table.blank(),
+    fields: table.fields,
     report: (packages) => {
-      const { title, serviceDetails, rowOf, onListUpdate } = latest.current;
-      onListUpdate({ data: packages.map((entry) => rowOf(entry, title, serviceIdOf(serviceDetails))) });
+      const { props: now, table: rows } = latest.current;
+      const service = serviceIdOf(now.serviceDetails);
+      now.onListUpdate({ data: packages.map((entry) => rows.rowOf(entry, now.title ?? '', service)) });
     },
-    checkRow: (row) => latest.current.check(row),
-    ref: options.ref,
+    checkRow: (row) => latest.current.table.check(row),
+    ref: props.ref,
   });
   const marks = useFocusMark<F>(list.keys);
   return { list, marks };

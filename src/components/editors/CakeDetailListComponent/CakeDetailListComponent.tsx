@@ -2,20 +2,9 @@
 import React, { memo } from 'react';
 
 import { Strings } from '../../../res/Strings';
-import type { RowFlags, RowMessages } from '../kit/useRowList';
-import type { OlderField, OlderItem, OlderListConfig } from '../FlowerDetails/olderItems';
-import {
-  namedCallbacks,
-  OlderItemList,
-  type OlderItemListProps,
-  type OlderRowSource,
-} from '../FlowerDetails/OlderItemList';
-import {
-  labelledParts,
-  OlderItemFields,
-  type NamedRowCallbacks,
-  type RowLabels,
-} from '../FlowerDetails/OlderItemRow';
+import type { OlderListConfig } from '../FlowerDetails/olderItems';
+import { OlderItemList, type OlderItemListProps } from '../FlowerDetails/OlderItemList';
+import { labelledRow, type LabelledRowProps } from '../FlowerDetails/labelledRow';
 
 export const cakeList: OlderListConfig = {
   nameKey: Strings.nameKey,
@@ -31,54 +20,30 @@ export const cakeList: OlderListConfig = {
   }),
 };
 
-export interface CakeTextInputProps extends NamedRowCallbacks, RowLabels {
-  index: number;
-  cakeList: readonly OlderItem[];
-  cakeListError: readonly RowFlags<OlderField>[];
-  cakeListErrorMsg: readonly RowMessages<OlderField>[];
-  namePlaceholder?: string;
+export type CakeTextInputProps = LabelledRowProps<'cakeList', 'cakeListError', 'cakeListErrorMsg'> & {
   /** Flips the size-and-shape tick. */
   onChangeShapeAndSize: () => void;
-  testID: string;
-}
+};
+
+const cakeRow = labelledRow(
+  { rows: 'cakeList', flags: 'cakeListError', messages: 'cakeListErrorMsg' },
+  {
+    labels: {
+      label1: Strings.cakeName,
+      label2: Strings.cakeActualPricePlaceholder,
+      label3: Strings.discountGiven,
+      label4: Strings.afterDiscountCakePrice,
+    },
+    actualPlaceholder: Strings.cakeActualPricePlaceholder,
+    discountPlaceholder: Strings.afterDiscountCakePrice,
+    sizeTick: true,
+  },
+);
 
 /** One cake priced for 1 kg, with its tick for other sizes and shapes. */
-export const CakeTextInput = memo(function CakeTextInput(props: CakeTextInputProps) {
-  const { index } = props;
-  return (
-    <OlderItemFields
-      {...labelledParts(props)}
-      testID={props.testID}
-      index={index}
-      item={props.cakeList[index]}
-      flags={props.cakeListError[index]}
-      messages={props.cakeListErrorMsg[index]}
-      nameKey={Strings.nameKey}
-      actualPlaceholder={Strings.cakeActualPricePlaceholder}
-      discountPlaceholder={Strings.afterDiscountCakePrice}
-      onChangeShapeAndSize={props.onChangeShapeAndSize}
-    />
-  );
-});
-
-const cakeRow = ({ index, rows, flags, messages, namePlaceholder, bound, testID }: OlderRowSource) => (
-  <CakeTextInput
-    testID={testID}
-    index={index}
-    cakeList={rows}
-    cakeListError={flags}
-    cakeListErrorMsg={messages}
-    namePlaceholder={namePlaceholder}
-    label1={Strings.cakeName}
-    label2={Strings.cakeActualPricePlaceholder}
-    label3={Strings.discountGiven}
-    label4={Strings.afterDiscountCakePrice}
-    onChangeShapeAndSize={bound.onChangeShapeAndSize}
-    {...namedCallbacks(bound)}
-  />
-);
+export const CakeTextInput: React.ComponentType<CakeTextInputProps> = cakeRow.Row;
 
 /** Cakes priced for 1 kg, each with its tick for other sizes and shapes. */
 export const CakeDetailListComponent = memo(function CakeDetailListComponent(props: OlderItemListProps) {
-  return <OlderItemList testID="cakeDetails" {...props} config={cakeList} renderRow={cakeRow} />;
+  return <OlderItemList testID="cakeDetails" {...props} config={cakeList} renderRow={cakeRow.renderRow} />;
 });

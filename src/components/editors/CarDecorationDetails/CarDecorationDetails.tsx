@@ -2,20 +2,9 @@
 import React, { memo } from 'react';
 
 import { Strings } from '../../../res/Strings';
-import type { RowFlags, RowMessages } from '../kit/useRowList';
-import type { OlderField, OlderItem, OlderListConfig } from '../FlowerDetails/olderItems';
-import {
-  namedCallbacks,
-  OlderItemList,
-  type OlderItemListProps,
-  type OlderRowSource,
-} from '../FlowerDetails/OlderItemList';
-import {
-  labelledParts,
-  OlderItemFields,
-  type NamedRowCallbacks,
-  type RowLabels,
-} from '../FlowerDetails/OlderItemRow';
+import type { OlderListConfig } from '../FlowerDetails/olderItems';
+import { OlderItemList, type OlderItemListProps } from '../FlowerDetails/OlderItemList';
+import { labelledRow, type LabelledRowProps } from '../FlowerDetails/labelledRow';
 
 const isGift = (serviceType: string) => serviceType === Strings.gifyServiceType;
 
@@ -36,50 +25,30 @@ export const carDecorationList: OlderListConfig = {
   }),
 };
 
-export interface CarDecorationTextInputProps extends NamedRowCallbacks, RowLabels {
-  index: number;
-  carDecorationList: readonly OlderItem[];
-  carDecorationError: readonly RowFlags<OlderField>[];
-  carDecorationErrorMsg: readonly RowMessages<OlderField>[];
-  namePlaceholder?: string;
-  testID: string;
-}
+export type CarDecorationTextInputProps = LabelledRowProps<
+  'carDecorationList',
+  'carDecorationError',
+  'carDecorationErrorMsg'
+>;
+
+const carDecorationRow = labelledRow(
+  { rows: 'carDecorationList', flags: 'carDecorationError', messages: 'carDecorationErrorMsg' },
+  {
+    labels: {
+      label1: Strings.giftName,
+      label2: Strings.mentionActualPrice,
+      label3: Strings.discountGiven,
+      label4: Strings.afterDiscountPrice,
+    },
+    actualPlaceholder: Strings.mentionActualPrice,
+    discountPlaceholder: Strings.afterDiscountPrice,
+  },
+);
 
 /** One car decoration or gift: labelled fields, no quantity. */
-export const CarDecorationTextInput = memo(function CarDecorationTextInput(props: CarDecorationTextInputProps) {
-  const { index } = props;
-  return (
-    <OlderItemFields
-      {...labelledParts(props)}
-      testID={props.testID}
-      index={index}
-      item={props.carDecorationList[index]}
-      flags={props.carDecorationError[index]}
-      messages={props.carDecorationErrorMsg[index]}
-      nameKey={Strings.nameKey}
-      actualPlaceholder={Strings.mentionActualPrice}
-      discountPlaceholder={Strings.afterDiscountPrice}
-    />
-  );
-});
-
-const carDecorationRow = ({ index, rows, flags, messages, namePlaceholder, bound, testID }: OlderRowSource) => (
-  <CarDecorationTextInput
-    testID={testID}
-    index={index}
-    carDecorationList={rows}
-    carDecorationError={flags}
-    carDecorationErrorMsg={messages}
-    namePlaceholder={namePlaceholder}
-    label1={Strings.giftName}
-    label2={Strings.mentionActualPrice}
-    label3={Strings.discountGiven}
-    label4={Strings.afterDiscountPrice}
-    {...namedCallbacks(bound)}
-  />
-);
+export const CarDecorationTextInput: React.ComponentType<CarDecorationTextInputProps> = carDecorationRow.Row;
 
 /** Car decorations or gifts, without a quantity; titled "Car Decoration", an untouched list may stay empty. */
 export const CarDecorationDetails = memo(function CarDecorationDetails(props: OlderItemListProps) {
-  return <OlderItemList testID="carDecorationDetails" {...props} config={carDecorationList} renderRow={carDecorationRow} />;
+  return <OlderItemList testID="carDecorationDetails" {...props} config={carDecorationList} renderRow={carDecorationRow.renderRow} />;
 });

@@ -2,6 +2,7 @@
 import { Strings } from '../../../res/Strings';
 import { compareValues } from '../../../utils/service/text';
 import { actualPriceMessage } from '../kit/messages';
+import { isZero } from '../kit/optionRecords';
 import {
   blocksOf,
   fieldOf,
@@ -15,7 +16,6 @@ import {
 } from './cuisineModel';
 
 const isEmpty = (text: string): boolean => text === '';
-const isZero = (text: string): boolean => !isEmpty(text) && Number(text) === 0;
 
 /** The messages of one ticked block, by the rules in their order; '' where a field passes. */
 export function checkBlock(block: MenuBlock, kind: MenuKind): Partial<Record<BlockField, string>> {

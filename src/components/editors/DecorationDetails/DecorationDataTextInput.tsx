@@ -3,36 +3,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
 import { Strings } from '../../../res/Strings';
-import type { ImageList } from '../../../types/service';
 import { DropDown } from '../../DropDown';
 import { FormField } from '../../form/FormField';
-import { RemoveRowButton } from '../../form/RemoveRowButton';
-import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { HelperText } from '../../text';
 import { cardStyles } from '../kit/cardStyles';
-import { useFieldChain } from '../kit/fieldChain';
-import { returnKeyProps } from '../kit/returnKey';
-import { shownText } from '../kit/savedRows';
+import { priceCallbacks, RowPhotos, useRowInputs, type PricedRowCallbacks } from '../kit/pricedRowParts';
 import type { RowFlags, RowMessages } from '../kit/useRowList';
 import type { DecorationField, DecorationRow } from './decorationRows';
 
 type TextField = 'package_details' | 'actual' | 'discountGiven';
 
 /** The callbacks of one package row, each bound by the editor to its row and field. */
-export interface DecorationRowCallbacks {
+export interface DecorationRowCallbacks extends PricedRowCallbacks {
   onChangeEventName: (title: string) => void;
   onChangePackageDetails: (typed: string) => void;
   onFocusPackageDetails: () => void;
   onBlurPackageDetails: () => void;
-  onChangeActualPrice: (typed: string) => void;
-  onFocusActualPrice: () => void;
-  onBlurActualPrice: () => void;
-  onChangeDiscountPriceChange: (typed: string) => void;
-  onFocusDiscountPrice: () => void;
-  onBlurDiscountPrice: () => void;
-  onSelectImages: (images: ImageList) => void;
-  onRemoveImage: (images: ImageList) => void;
-  handleRemoveTextInput: () => void;
 }
 
 export interface DecorationDataTextInputProps extends DecorationRowCallbacks {
@@ -61,34 +47,8 @@ export const DecorationDataTextInput = memo(function DecorationDataTextInput(
   const flags = decorationError[index];
   const messages = decorationErrorMsg[index];
   const events = useAppSelector((state) => state.getBestSuitedForReducer.list) as unknown as readonly object[];
-  const chain = useFieldChain<TextField>();
-  const [focused, setFocused] = React.useState<TextField | null>(null);
-  const text = (
-    field: TextField,
-    on: { change: (typed: string) => void; focus: () => void; blur: () => void },
-    next?: TextField,
-  ) => ({
-    testID: `${testID}.${field}`,
-    inputRef: chain.refOf(field),
-    value: shownText(row[field]),
-    onChangeText: on.change,
-    onFocus: () => {
-      setFocused(field);
-      on.focus();
-    },
-    onBlur: () => {
-      setFocused((shown) => (shown === field ? null : shown));
-      on.blur();
-    },
-    focused: focused === field,
-    isError: flags[field],
-    errorMessage: messages[field],
-    wrapperStyle: cardStyles.field,
-    returnKeyType: next ? ('next' as const) : ('done' as const),
-    ...(next
-      ? returnKeyProps('next', { multiline: field === 'package_details', onNext: () => chain.focus(next) })
-      : returnKeyProps('close')),
-  });
+  const text = useRowInputs<TextField>(row, flags, messages, (field) => `${testID}.${field}`, 'package_details');
+  const prices = priceCallbacks(props);
   return (
     <View testID={testID} style={styles.row}>
       <HelperText>{`${dropdownPlaceholder ?? ''}${Strings.astrick}`}</HelperText>
@@ -118,36 +78,26 @@ export const DecorationDataTextInput = memo(function DecorationDataTextInput(
         inputStyle={cardStyles.detailsText}
       />
       <FormField
-        {...text(
-          'actual',
-          { change: props.onChangeActualPrice, focus: props.onFocusActualPrice, blur: props.onBlurActualPrice },
-          'discountGiven',
-        )}
+        {...text('actual', prices.actual, 'discountGiven')}
         title={props.label1}
         placeholder={Strings.mentionActualPrice}
         keyboardType="number-pad"
       />
       <FormField
-        {...text('discountGiven', {
-          change: props.onChangeDiscountPriceChange,
-          focus: props.onFocusDiscountPrice,
-          blur: props.onBlurDiscountPrice,
-        })}
+        {...text('discountGiven', prices.discountGiven)}
         title={props.label2}
         placeholder={Strings.discountedPrice}
         keyboardType="number-pad"
         autoCapitalize="none"
       />
-      <PhotoBoxComponent
-        testID={`${testID}.images`}
-        imageList={row.images}
-        onAddNewMedia={props.onSelectImages}
-        onRemoveImage={props.onRemoveImage}
+      <RowPhotos
+        testID={testID}
+        index={index}
+        images={row.images}
         hasError={flags.images}
         errorMessage={messages.images}
-        containerStyle={cardStyles.field}
+        callbacks={props}
       />
-      {index > 0 ? <RemoveRowButton testID={`${testID}.remove`} onPress={props.handleRemoveTextInput} /> : null}
     </View>
   );
 });

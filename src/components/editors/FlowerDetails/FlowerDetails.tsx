@@ -2,10 +2,10 @@
 import React, { memo } from 'react';
 
 import { Strings } from '../../../res/Strings';
-import type { ImageList } from '../../../types/service';
+import { priceCallbacks, type PricedRowCallbacks } from '../kit/pricedRowParts';
 import type { RowFlags, RowMessages } from '../kit/useRowList';
 import type { OlderField, OlderItem, OlderListConfig } from './olderItems';
-import { OlderItemList, type OlderItemListProps, type OlderRowSource } from './OlderItemList';
+import { OlderItemList, pricedCallbacks, type OlderItemListProps, type OlderRowSource } from './OlderItemList';
 import { OlderItemFields } from './OlderItemRow';
 
 const isFlower = (serviceType: string) => serviceType === Strings.flowerServiceType;
@@ -24,7 +24,7 @@ export const flowerList: OlderListConfig = {
   }),
 };
 
-export interface FlowerDataTextInputProps {
+export interface FlowerDataTextInputProps extends PricedRowCallbacks {
   index: number;
   flowerList: readonly OlderItem[];
   flowerError: readonly RowFlags<OlderField>[];
@@ -33,18 +33,9 @@ export interface FlowerDataTextInputProps {
   onChangeFlowerName: (typed: string) => void;
   onFocusFlowerName: () => void;
   onBlurFlowerName: () => void;
-  onChangeActualPrice: (typed: string) => void;
-  onFocusActualPrice: () => void;
-  onBlurActualPrice: () => void;
-  onChangeDiscountPriceChange: (typed: string) => void;
-  onFocusDiscountPrice: () => void;
-  onBlurDiscountPrice: () => void;
   onChangeQuantity: (typed: string) => void;
   onFocusQuantity: () => void;
   onBlurQuantity: () => void;
-  onSelectImages: (images: ImageList) => void;
-  onRemoveImage: (images: ImageList) => void;
-  handleRemoveTextInput: () => void;
   testID: string;
 }
 
@@ -63,12 +54,7 @@ export const FlowerDataTextInput = memo(function FlowerDataTextInput(props: Flow
       actualPlaceholder={Strings.mentionActualPrice}
       discountPlaceholder={Strings.afterDiscountPrice}
       name={{ change: props.onChangeFlowerName, focus: props.onFocusFlowerName, blur: props.onBlurFlowerName }}
-      actual={{ change: props.onChangeActualPrice, focus: props.onFocusActualPrice, blur: props.onBlurActualPrice }}
-      discountGiven={{
-        change: props.onChangeDiscountPriceChange,
-        focus: props.onFocusDiscountPrice,
-        blur: props.onBlurDiscountPrice,
-      }}
+      {...priceCallbacks(props)}
       quantity={{ change: props.onChangeQuantity, focus: props.onFocusQuantity, blur: props.onBlurQuantity }}
       onSelectImages={props.onSelectImages}
       onRemoveImage={props.onRemoveImage}
@@ -78,9 +64,7 @@ export const FlowerDataTextInput = memo(function FlowerDataTextInput(props: Flow
 });
 
 function flowerRow({ index, rows, flags, messages, namePlaceholder, bound, testID }: OlderRowSource) {
-  const [name, actual, discount, quantity] = (
-    [Strings.flowerNameKey, 'actual', 'discountGiven', 'quantity'] as const
-  ).map(bound.field);
+  const [name, quantity] = ([Strings.flowerNameKey, 'quantity'] as const).map(bound.field);
   return (
     <FlowerDataTextInput
       testID={testID}
@@ -92,18 +76,10 @@ function flowerRow({ index, rows, flags, messages, namePlaceholder, bound, testI
       onChangeFlowerName={name.change}
       onFocusFlowerName={name.focus}
       onBlurFlowerName={name.blur}
-      onChangeActualPrice={actual.change}
-      onFocusActualPrice={actual.focus}
-      onBlurActualPrice={actual.blur}
-      onChangeDiscountPriceChange={discount.change}
-      onFocusDiscountPrice={discount.focus}
-      onBlurDiscountPrice={discount.blur}
       onChangeQuantity={quantity.change}
       onFocusQuantity={quantity.focus}
       onBlurQuantity={quantity.blur}
-      onSelectImages={bound.onSelectImages}
-      onRemoveImage={bound.onRemoveImage}
-      handleRemoveTextInput={bound.handleRemoveTextInput}
+      {...pricedCallbacks(bound)}
     />
   );
 }

@@ -9,7 +9,7 @@ import { serviceIdOf } from '../kit/savedRows';
 import { useLaterCalls } from '../kit/useLaterCalls';
 import { hasAnyError, useRowList, type RowFlags, type RowMessages } from '../kit/useRowList';
 import * as older from './olderItems';
-import type { FieldCallbacks } from './OlderItemRow';
+import type { FieldCallbacks, PricedRowCallbacks } from '../kit/pricedRowParts';
 
 interface OlderRowHandlers {
   onType: (index: number, field: older.OlderTextField, typed: string) => void;
@@ -172,13 +172,10 @@ export const OlderItemList = memo(function OlderItemList({
   );
 });
 
-/** The named callbacks of a car-decoration or cake row, from its binding. */
-export function namedCallbacks(bound: OlderRowBinding) {
-  const [name, actual, discount] = ([Strings.nameKey, 'actual', 'discountGiven'] as const).map(bound.field);
+/** The callbacks of a row's prices, photos and removal by their names, from its binding. */
+export function pricedCallbacks(bound: OlderRowBinding): PricedRowCallbacks {
+  const [actual, discount] = (['actual', 'discountGiven'] as const).map(bound.field);
   return {
-    onChangeName: name.change,
-    onFocusName: name.focus,
-    onBlurName: name.blur,
     onChangeActualPrice: actual.change,
     onFocusActualPrice: actual.focus,
     onBlurActualPrice: actual.blur,
@@ -189,4 +186,10 @@ export function namedCallbacks(bound: OlderRowBinding) {
     onRemoveImage: bound.onRemoveImage,
     handleRemoveTextInput: bound.handleRemoveTextInput,
   };
+}
+
+/** The named callbacks of a car-decoration or cake row, from its binding. */
+export function namedCallbacks(bound: OlderRowBinding) {
+  const name = bound.field(Strings.nameKey);
+  return { onChangeName: name.change, onFocusName: name.focus, onBlurName: name.blur, ...pricedCallbacks(bound) };
 }

@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../res/Colors';
@@ -6,23 +6,21 @@ import { Strings } from '../../../res/Strings';
 import type { ImageList } from '../../../types/service';
 import { checkedState } from '../../../utils/accessibility';
 import { FormField } from '../../form/FormField';
-import { RemoveRowButton } from '../../form/RemoveRowButton';
-import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { SvgIcon } from '../../SvgIcon';
 import { HelperText } from '../../text';
 import { cardStyles } from '../kit/cardStyles';
-import { useFieldChain } from '../kit/fieldChain';
-import { returnKeyProps } from '../kit/returnKey';
+import {
+  priceCallbacks,
+  RowPhotos,
+  useRowInputs,
+  type FieldCallbacks,
+  type PricedRowCallbacks,
+} from '../kit/pricedRowParts';
 import { shownText } from '../kit/savedRows';
 import type { RowFlags, RowMessages } from '../kit/useRowList';
 import type { OlderField, OlderItem, OlderNameKey, OlderTextField } from './olderItems';
 
-/** One text field's callbacks, bound by the list to its row. */
-export interface FieldCallbacks {
-  change: (typed: string) => void;
-  focus: () => void;
-  blur: () => void;
-}
+export type { FieldCallbacks };
 
 /** What every older row draws from, whichever list it belongs to. */
 export interface OlderRowParts {
@@ -52,28 +50,12 @@ export interface OlderRowParts {
 /** One item of an older list: name, prices, the discounted price that follows, photos, a quantity or a tick. */
 export const OlderItemFields = memo(function OlderItemFields(props: OlderRowParts): React.JSX.Element {
   const { index, item, flags, messages, nameKey, labels, testID } = props;
-  const chain = useFieldChain<OlderTextField>();
-  const [focused, setFocused] = useState<OlderTextField | null>(null);
+  const input = useRowInputs<OlderTextField>(item, flags, messages, (name) =>
+    name === nameKey ? `${testID}.name` : `${testID}.${name}`,
+  );
   const field = (name: OlderTextField, on: FieldCallbacks, placeholder: string | undefined, next?: OlderTextField) => ({
-    testID: `${testID}.${name === nameKey ? 'name' : name}`,
-    inputRef: chain.refOf(name),
-    value: shownText(item[name]),
+    ...input(name, on, next),
     placeholder,
-    onChangeText: on.change,
-    onFocus: () => {
-      setFocused(name);
-      on.focus();
-    },
-    onBlur: () => {
-      setFocused((shown) => (shown === name ? null : shown));
-      on.blur();
-    },
-    focused: focused === name,
-    isError: flags[name],
-    errorMessage: messages[name],
-    wrapperStyle: cardStyles.field,
-    returnKeyType: next ? ('next' as const) : ('done' as const),
-    ...(next ? returnKeyProps('next', { onNext: () => chain.focus(next) }) : returnKeyProps('close')),
     ...(name === nameKey ? null : { keyboardType: 'number-pad' as const }),
   });
   const ticked = item.differentSize;
@@ -112,16 +94,14 @@ export const OlderItemFields = memo(function OlderItemFields(props: OlderRowPart
           </HelperText>
         </View>
       ) : null}
-      <PhotoBoxComponent
-        testID={`${testID}.images`}
-        imageList={item.images}
-        onAddNewMedia={props.onSelectImages}
-        onRemoveImage={props.onRemoveImage}
+      <RowPhotos
+        testID={testID}
+        index={index}
+        images={item.images}
         hasError={flags.images}
         errorMessage={messages.images}
-        containerStyle={cardStyles.field}
+        callbacks={props}
       />
-      {index > 0 ? <RemoveRowButton testID={`${testID}.remove`} onPress={props.handleRemoveTextInput} /> : null}
     </View>
   );
 });
@@ -142,19 +122,10 @@ const styles = StyleSheet.create({
 });
 
 /** The callbacks of a car-decoration or cake row, each bound by its list to the row. */
-export interface NamedRowCallbacks {
+export interface NamedRowCallbacks extends PricedRowCallbacks {
   onChangeName: (typed: string) => void;
   onFocusName: () => void;
   onBlurName: () => void;
-  onChangeActualPrice: (typed: string) => void;
-  onFocusActualPrice: () => void;
-  onBlurActualPrice: () => void;
-  onChangeDiscountPriceChange: (typed: string) => void;
-  onFocusDiscountPrice: () => void;
-  onBlurDiscountPrice: () => void;
-  onSelectImages: (images: ImageList) => void;
-  onRemoveImage: (images: ImageList) => void;
-  handleRemoveTextInput: () => void;
 }
 
 /** The labels of a car-decoration or cake row: name, actual price, discount given, discounted price. */
@@ -182,12 +153,7 @@ export const labelledParts = (
   labels: { name: props.label1, actual: props.label2, discountGiven: props.label3, discount: props.label4 },
   namePlaceholder: props.namePlaceholder,
   name: { change: props.onChangeName, focus: props.onFocusName, blur: props.onBlurName },
-  actual: { change: props.onChangeActualPrice, focus: props.onFocusActualPrice, blur: props.onBlurActualPrice },
-  discountGiven: {
-    change: props.onChangeDiscountPriceChange,
-    focus: props.onFocusDiscountPrice,
-    blur: props.onBlurDiscountPrice,
-  },
+  ...priceCallbacks(props),
   onSelectImages: props.onSelectImages,
   onRemoveImage: props.onRemoveImage,
   handleRemoveTextInput: props.handleRemoveTextInput,

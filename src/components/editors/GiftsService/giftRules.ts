@@ -6,7 +6,8 @@ import type { ImageList, SubtypeServiceRow } from '../../../types/service';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { digitsOnly } from '../kit/fieldText';
 import { optionalDiscountMessage } from '../kit/pricePair';
-import { actualPriceMessage } from '../kit/messages';
+import { actualPriceMessage, anyMessageShown } from '../kit/messages';
+import { noMessages } from '../kit/rowModel';
 import { picturesMessage, savedNumber, savedPictures, savedRowsOf, savedText, type SavedField } from '../kit/savedRows';
 
 export const GIFT_FIELDS = ['title', 'name', 'detail', 'quantity', 'actual', 'discountGiven', 'images'] as const;
@@ -61,7 +62,7 @@ const blankGift = (title: string, selected: boolean): GiftRow => ({
   images: [],
 });
 
-const noMarks = (): GiftMarks => ({ title: '', name: '', detail: '', quantity: '', actual: '', discountGiven: '', images: '' });
+const noMarks = (): GiftMarks => noMessages(GIFT_FIELDS);
 
 function listOf(rows: GiftRow[], nextKey: number): GiftList {
   return { rows, marks: rows.map(noMarks), keys: rows.map((_row, at) => nextKey + at) };
@@ -236,8 +237,7 @@ export function removeGift(state: GiftsState, index: number): GiftsState {
   return { ...state, typed: { rows: keep(typed.rows), marks: keep(typed.marks), keys: keep(typed.keys) } };
 }
 
-export const listHasError = (list: GiftList): boolean =>
-  list.marks.some((marks) => Object.values(marks).some((message) => message !== ''));
+export const listHasError = (list: GiftList): boolean => anyMessageShown(list.marks);
 
 /** The messages of a gift's card, by field. */
 export function checkGiftCard(gift: GiftRow): GiftMarks {

@@ -47,6 +47,24 @@ const ticked = (tick: string, sample: Omit<Case, 'open' | 'tick'>): Case => ({
   tick,
 });
 
+/** A row added by "Add more" under `list`, hidden again by its own tick. */
+const added = (list: string, sample: Omit<Case, 'open' | 'tick'>): Case => ({
+  ...sample,
+  open: [`${list}.add`],
+  tick: `${list}.typed.0.tick`,
+});
+
+/** The title of an added row, its message standing under the row. */
+const addedTitle = (list: string, sample: Omit<Case, 'open' | 'tick' | 'field' | 'message'>): Case =>
+  added(list, { ...sample, field: `${list}.typed.0.title`, message: `${list}.typed.0.error` });
+
+const bandWithAdd: Case['mount'] = (ref) => (
+  <BandAndEntertainmentComponent ref={ref} list={bandAndDJArtistServicesOfferedList} hasAddMoreFeature />
+);
+const eventKindsWithAdd: Case['mount'] = (ref) => (
+  <EventCheckboxList ref={ref} list={eventOrganiserServicesOfferedList} hasAddMoreFeature />
+);
+
 const CASES: Record<string, Case> = {
   'security package': ticked('security.option.0', {
     mount: (ref) => <SecurityService ref={ref} list={securityServicesOfferedList} />,
@@ -55,9 +73,7 @@ const CASES: Record<string, Case> = {
     clears: ['focus', 'untick'],
   }),
   'band act': ticked('performers.option.1', {
-    mount: (ref) => (
-      <BandAndEntertainmentComponent ref={ref} list={bandAndDJArtistServicesOfferedList} hasAddMoreFeature />
-    ),
+    mount: bandWithAdd,
     field: 'performers.1.name',
     typed: 'DJ Rao',
     clears: ['focus', 'untick'],
@@ -70,17 +86,11 @@ const CASES: Record<string, Case> = {
     tick: 'performers.live.option.2',
     clears: ['focus', 'untick'],
   },
-  'added band act title': {
-    mount: (ref) => (
-      <BandAndEntertainmentComponent ref={ref} list={bandAndDJArtistServicesOfferedList} hasAddMoreFeature />
-    ),
-    open: ['performers.add'],
-    field: 'performers.typed.0.title',
-    message: 'performers.typed.0.error',
+  'added band act title': addedTitle('performers', {
+    mount: bandWithAdd,
     typed: 'Qawwali',
-    tick: 'performers.typed.0.tick',
     clears: ['focus', 'untick'],
-  },
+  }),
   'band rate': ticked('bandRates.option.2', {
     mount: (ref) => <BartenderComponent ref={ref} list={bandAndDJArtistServicesOfferedList} />,
     field: 'bandRates.2.discountGiven',
@@ -94,27 +104,17 @@ const CASES: Record<string, Case> = {
     clears: ['typing', 'untick'],
   }),
   // An added kind unticked keeps its values and its messages.
-  'added event kind': {
-    mount: (ref) => (
-      <EventCheckboxList ref={ref} list={eventOrganiserServicesOfferedList} hasAddMoreFeature />
-    ),
-    open: ['eventKinds.add'],
+  'added event kind': added('eventKinds', {
+    mount: eventKindsWithAdd,
     field: 'eventKinds.8.actual',
     typed: '900',
-    tick: 'eventKinds.typed.0.tick',
     clears: ['typing'],
-  },
-  'added event kind name': {
-    mount: (ref) => (
-      <EventCheckboxList ref={ref} list={eventOrganiserServicesOfferedList} hasAddMoreFeature />
-    ),
-    open: ['eventKinds.add'],
-    field: 'eventKinds.typed.0.title',
-    message: 'eventKinds.typed.0.error',
+  }),
+  'added event kind name': addedTitle('eventKinds', {
+    mount: eventKindsWithAdd,
     typed: 'Pool party',
-    tick: 'eventKinds.typed.0.tick',
     clears: ['typing'],
-  },
+  }),
   'event package': {
     mount: (ref) => <EventPackageList ref={ref as Ref<RowListHandle>} />,
     open: [],

@@ -19,6 +19,12 @@ export async function renderEditor<R = { data: unknown[]; value?: string[] }>(
     view,
     onDataUpdate,
     last: (): R => onDataUpdate.mock.calls.at(-1)?.[0] as R,
+    /** The last report of the list titled `title`, in an editor of several lists. */
+    lastOf: (title: string): R & { title: string } =>
+      onDataUpdate.mock.calls
+        .map((call) => call[0] as R & { title: string })
+        .filter((report) => report.title === title)
+        .at(-1) as R & { title: string },
     check: () => checkThrough(ref),
     /** A press that may open photo boxes, settled like the mount. */
     tap: async (testID: string) => {

@@ -63,20 +63,13 @@ const SECTIONS: [
 describe.each(SECTIONS)(
   '%s',
   (_name, Section, mainItemList, { options, second, list, nameMessage, blankRow }) => {
-    async function renderSection() {
-      const editor = await renderEditor(Section, {
+    const renderSection = () =>
+      renderEditor(Section, {
         title: 'Services Offered*',
         mainItemList,
         value: [],
         serviceDetails: { id: 8 },
       });
-      const lastOf = (title: string) =>
-        editor.onDataUpdate.mock.calls
-          .map((call) => call[0] as { title?: string; data?: unknown })
-          .filter((report) => report.title === title)
-          .at(-1);
-      return { ...editor, lastOf };
-    }
 
     it('a new service asks for an option; ticking one opens a blank package reported at once', async () => {
       const { check, lastOf } = await renderSection();
@@ -84,7 +77,7 @@ describe.each(SECTIONS)(
       expect(screen.getByText('Please select atleast one option.')).toBeTruthy();
       fireEvent.press(screen.getByTestId(`${options}.option.1`));
       expect(screen.queryByText('Please select atleast one option.')).toBeNull();
-      expect(lastOf(second)?.data).toEqual([blankRow]);
+      expect(lastOf(second).data).toEqual([blankRow]);
       expect(check()).toBe(true);
       expect(screen.getByText(nameMessage)).toBeTruthy();
       // The first package cannot be removed; the last price closes the keyboard.
@@ -96,9 +89,9 @@ describe.each(SECTIONS)(
       const { lastOf } = await renderSection();
       fireEvent.press(screen.getByTestId(`${options}.option.1`));
       fireEvent.press(screen.getByTestId(`${list}.addMore`));
-      expect(lastOf(second)?.data).toEqual([blankRow, blankRow]);
+      expect(lastOf(second).data).toEqual([blankRow, blankRow]);
       fireEvent.press(screen.getByTestId(`${list}.1.remove`));
-      expect(lastOf(second)?.data).toEqual([blankRow]);
+      expect(lastOf(second).data).toEqual([blankRow]);
       fireEvent.press(screen.getByTestId(`${options}.option.1`));
       expect(lastOf(second)).toEqual({ data: [], title: second });
     });

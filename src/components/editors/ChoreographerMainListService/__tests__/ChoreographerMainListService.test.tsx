@@ -1,9 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { choreographerServiceList } from '../../../../constants/options';
-import { checkThrough } from '../../../../test/checkThrough';
-import type { FormSectionHandle } from '../../../../types/formSection';
+import { renderEditor } from '../../../../test/renderEditor';
 import { ChoreographerMainListService } from '../ChoreographerMainListService';
 import {
   blankChoreographyPackage,
@@ -27,26 +25,13 @@ const pkg = (
   service: 8,
 });
 
-function renderSection(value?: unknown) {
-  const onDataUpdate = jest.fn();
-  const ref = createRef<FormSectionHandle>();
-  render(
-    <ChoreographerMainListService
-      ref={ref}
-      title="Services Offered*"
-      mainItemList={choreographerServiceList}
-      value={value}
-      serviceDetails={{ id: 8 }}
-      onDataUpdate={onDataUpdate}
-    />,
-  );
-  const lastOf = (title: string) =>
-    onDataUpdate.mock.calls
-      .map((call) => call[0])
-      .filter((report) => report.title === title)
-      .at(-1);
-  return { ref, lastOf };
-}
+const renderSection = (value?: unknown) =>
+  renderEditor<{ data: ReturnType<typeof choreographyRow>[] }>(ChoreographerMainListService, {
+    title: 'Services Offered*',
+    mainItemList: choreographerServiceList,
+    value,
+    serviceDetails: { id: 8 },
+  });
 
 describe('choreography package rows', () => {
   it.each([
@@ -126,17 +111,17 @@ describe('choreography package rows', () => {
   });
 });
 
-it('each saved package comes back with its own values; a pasted price keeps its digits; unticking sends the mode empty', () => {
+it('each saved package comes back with its own values; a pasted price keeps its digits; unticking sends the mode empty', async () => {
   const rows = [
     pkg('Per Person', 'Solo', '5000'),
     pkg('Per Person', 'Couple', '9000'),
     pkg('Per Songs', 'Sangeet', '15000'),
     pkg('Per Person', 'Props', '500', 'choreographerAdditionalService'),
   ];
-  const { ref, lastOf } = renderSection(rows);
+  const { check, lastOf } = await renderSection(rows);
   expect(lastOf('Per Person').data).toEqual([rows[0], rows[1]]);
   expect(screen.getByTestId('perPerson.1.packageName').props.value).toBe('Couple');
-  expect(checkThrough(ref)).toBe(false);
+  expect(check()).toBe(false);
   fireEvent.changeText(screen.getByTestId('perSongs.0.actual'), '1,6000');
   expect(lastOf('Per Songs').data[0].actual_price).toBe('16000');
   fireEvent.press(within(screen.getByTestId('perPerson')).getByTestId('perPerson.addMore'));
@@ -146,13 +131,13 @@ it('each saved package comes back with its own values; a pasted price keeps its 
   expect(lastOf('Per Person')).toEqual({ data: [], title: 'Per Person' });
 });
 
-it('a message whose cause was mended elsewhere in the package goes at the next check', () => {
-  const { ref } = renderSection([{ ...pkg('Per Person', 'Solo', '2000'), discounted_price: '3000' }]);
+it('a message whose cause was mended elsewhere in the package goes at the next check', async () => {
+  const { check } = await renderSection([{ ...pkg('Per Person', 'Solo', '2000'), discounted_price: '3000' }]);
   const above = 'Discounted price should not be greater than the actual price.';
-  expect(checkThrough(ref)).toBe(true);
+  expect(check()).toBe(true);
   expect(screen.getByText(above)).toBeTruthy();
   // The actual price is raised; the discount itself is never touched.
   fireEvent.changeText(screen.getByTestId('perPerson.0.actual'), '5000');
-  expect(checkThrough(ref)).toBe(false);
+  expect(check()).toBe(false);
   expect(screen.queryByText(above)).toBeNull();
 });

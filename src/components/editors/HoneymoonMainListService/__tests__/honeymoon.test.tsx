@@ -1,10 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { honeymoonPackagesServicesOfferedList } from '../../../../constants/options';
-import { checkThrough } from '../../../../test/checkThrough';
+import { renderEditor } from '../../../../test/renderEditor';
 import { failuresOf } from '../../../../test/checkFailures';
-import type { FormSectionHandle } from '../../../../types/formSection';
 import { HoneymoonMainListService } from '../HoneymoonMainListService';
 import {
   blankPackage,
@@ -33,30 +31,17 @@ const saved = (title: string | null | undefined, name: string) => ({
   service: 17,
 });
 
-function renderSection(value?: unknown) {
-  const onDataUpdate = jest.fn();
-  const ref = createRef<FormSectionHandle>();
-  const section = (shown: unknown) => (
-    <HoneymoonMainListService
-      ref={ref}
-      title="Services Offered*"
-      mainItemList={honeymoonPackagesServicesOfferedList}
-      value={shown}
-      serviceDetails={{ id: 17 }}
-      onDataUpdate={onDataUpdate}
-    />
+async function renderSection(value?: unknown) {
+  const editor = await renderEditor<{ data: { title: string; card_type: string; city_price: unknown }[] }>(
+    HoneymoonMainListService,
+    {
+      title: 'Services Offered*',
+      mainItemList: honeymoonPackagesServicesOfferedList,
+      value,
+      serviceDetails: { id: 17 },
+    },
   );
-  const view = render(section(value));
-  const lastOf = (title: string) =>
-    onDataUpdate.mock.calls
-      .map((call) => call[0])
-      .filter((report) => report.title === title)
-      .at(-1);
-  return {
-    check: () => checkThrough(ref),
-    lastOf,
-    rerender: (next: unknown) => view.rerender(section(next)),
-  };
+  return { ...editor, rerender: (next: unknown) => editor.rerender({ value: next }) };
 }
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`honeymoon.${id}`), text);
@@ -117,8 +102,8 @@ it.each<[string, Partial<HoneymoonPackage>, Record<string, string>]>([
   expect(failuresOf(checkPackage({ ...filled, ...change }))).toEqual(expected);
 });
 
-it('a saved row without a title, or titled null, is international and saved back under its title; other cases are dropped', () => {
-  const { lastOf } = renderSection([
+it('a saved row without a title, or titled null, is international and saved back under its title; other cases are dropped', async () => {
+  const { lastOf } = await renderSection([
     saved(INTERNATIONAL, 'Maldives'),
     saved(null, 'Paris'),
     saved(undefined, 'Rome'),
@@ -136,8 +121,8 @@ it('a saved row without a title, or titled null, is international and saved back
   expect(screen.queryByDisplayValue('Lost')).toBeNull();
 });
 
-it('checks both lists, keeps digits of the price, and unticking reports an empty list', () => {
-  const { check, lastOf } = renderSection([saved(INTERNATIONAL, 'Maldives')]);
+it('checks both lists, keeps digits of the price, and unticking reports an empty list', async () => {
+  const { check, lastOf } = await renderSection([saved(INTERNATIONAL, 'Maldives')]);
   fireEvent.press(screen.getByTestId('honeymoon.option.1'));
   expect(check()).toBe(true);
   expect(screen.getAllByText('Please enter honeymoon package name.')).toHaveLength(1);
@@ -164,14 +149,14 @@ it.each<[string, string, string, boolean, [number, number]]>([
   ['the international one without a name', '', 'Goa', true, [1, 0]],
   ['the domestic one without a name', 'Bali', '', true, [0, 1]],
   ['both without a name', '', '', true, [1, 1]],
-])('with %s, "Next" checks both lists and each marks its own', (_case, abroad, home, failed, asked) => {
-  const { check } = renderSection([saved(INTERNATIONAL, abroad), saved(DOMESTIC, home)]);
+])('with %s, "Next" checks both lists and each marks its own', async (_case, abroad, home, failed, asked) => {
+  const { check } = await renderSection([saved(INTERNATIONAL, abroad), saved(DOMESTIC, home)]);
   expect(check()).toBe(failed);
   expect([namesAsked('international'), namesAsked('domestic')]).toEqual(asked);
 });
 
-it('a message stays on focus and goes when its field is edited', () => {
-  const { check } = renderSection([saved(DOMESTIC, '')]);
+it('a message stays on focus and goes when its field is edited', async () => {
+  const { check } = await renderSection([saved(DOMESTIC, '')]);
   expect(check()).toBe(true);
   fireEvent(screen.getByTestId('honeymoon.domestic.0.packageName'), 'focus');
   expect(screen.getByText(NAME_MESSAGE)).toBeTruthy();
@@ -179,8 +164,8 @@ it('a message stays on focus and goes when its field is edited', () => {
   expect(screen.queryByText(NAME_MESSAGE)).toBeNull();
 });
 
-it('saved rows taken away leave the ticks and what was typed as they are', () => {
-  const { rerender } = renderSection([saved(INTERNATIONAL, 'Bali')]);
+it('saved rows taken away leave the ticks and what was typed as they are', async () => {
+  const { rerender } = await renderSection([saved(INTERNATIONAL, 'Bali')]);
   fireEvent.press(screen.getByTestId('honeymoon.option.1'));
   type('domestic.0.packageName', 'Goa');
   rerender([]);
@@ -188,8 +173,8 @@ it('saved rows taken away leave the ticks and what was typed as they are', () =>
   expect(screen.getByTestId('honeymoon.domestic.0.packageName').props.value).toBe('Goa');
 });
 
-it('the city price closes the keyboard', () => {
-  renderSection([saved(DOMESTIC, 'Goa')]);
+it('the city price closes the keyboard', async () => {
+  await renderSection([saved(DOMESTIC, 'Goa')]);
   const price = screen.getByTestId('honeymoon.domestic.0.discountGiven');
   expect([price.props.returnKeyType, price.props.blurOnSubmit]).toEqual(['done', true]);
 });

@@ -33,7 +33,8 @@ const onlyDigits = (text: string): string => everyDigit(text, OTP_LENGTH);
 /**
  * Six boxes driven by one input laid invisibly over them, so that a tap on any
  * box, the keyboard's code suggestion and a pasted code all land in the same
- * field; whatever arrives is reduced to its first six digits.
+ * field; whatever arrives is reduced to its first six digits. No native length
+ * limit: it would cut a pasted "123 456" before the digits are picked out.
  */
 export function OtpInput({
   value,
@@ -83,7 +84,6 @@ export function OtpInput({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         autoFocus={autoFocus}
-        maxLength={OTP_LENGTH}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"

@@ -135,6 +135,8 @@ it('"Verify" with fewer than six digits says so and sends nothing; a pasted code
   ]);
   expect(onBack).not.toHaveBeenCalled();
   expect(screen.getByTestId('code.input.box.5')).toHaveTextContent('1');
+  // The phone's own length limit would cut such a paste before its digits are picked out.
+  expect(screen.getByTestId('code.input').props.maxLength).toBeUndefined();
 });
 
 it('leaving the screen stops the countdown', async () => {

@@ -2,34 +2,30 @@ import React, { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Strings } from '../../../res/Strings';
-import type { ImageList } from '../../../types/service';
 import { FormField } from '../../form/FormField';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { cardStyles } from '../kit/cardStyles';
 import { useFieldChain } from '../kit/fieldChain';
+import type { PricedRowCallbacks } from '../kit/pricedRowParts';
 import { returnKeyProps } from '../kit/returnKey';
 import { shownText } from '../kit/savedRows';
 import type { GiftField, GiftRow, GiftTextField } from './giftRules';
 
-/** The callbacks of one gift card, each bound by the editor to its row, list and field. */
-export interface GiftCardCallbacks {
+/**
+ * The callbacks of one gift card, each bound by the editor to its row, list and
+ * field: those of every priced row (its removal is passed apart), and its name,
+ * detail and quantity.
+ */
+export interface GiftCardCallbacks extends Omit<PricedRowCallbacks, 'handleRemoveTextInput'> {
   onChangeName: (typed: string) => void;
   onFocusName: () => void;
   onBlurName: () => void;
   onChangeDetail: (typed: string) => void;
   onFocusDetail: () => void;
   onBlurDetail: () => void;
-  onChangeActualPrice: (typed: string) => void;
-  onFocusActualPrice: () => void;
-  onBlurActualPrice: () => void;
-  onChangeDiscountPriceChange: (typed: string) => void;
-  onFocusDiscountPrice: () => void;
-  onBlurDiscountPrice: () => void;
   onChangeQuantity: (typed: string) => void;
   onFocusQuantity: () => void;
   onBlurQuantity: () => void;
-  onSelectImages: (images: ImageList) => void;
-  onRemoveImage: (images: ImageList) => void;
 }
 
 export interface GiftServiceTextInputProps extends GiftCardCallbacks {

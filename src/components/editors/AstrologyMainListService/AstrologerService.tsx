@@ -9,11 +9,10 @@ import type { FormSectionProps } from '../../../types/formSection';
 import { RadioListComponent } from '../../form/RadioListComponent';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { entryFields } from '../kit/entryFields';
-import { optionListProps } from '../kit/optionListProps';
-import { runChecks, subtypeRowsReport } from '../kit/optionRecords';
+import { runChecks } from '../kit/optionRecords';
+import { useSubtypeList, type SubtypeTable } from '../kit/subtypeOptions';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
-import { useOptionList } from '../kit/useOptionList';
 import {
   blankPackage,
   fillPackage,
@@ -42,38 +41,26 @@ const NUMBERS = {
   discountGivenPerEvent: 9,
 };
 
-function AstrologerServiceView({
-  listType,
-  testID,
-  list,
-  hasAddMoreFeature,
-  value,
-  onDataUpdate,
-  serviceDetails,
-  label1 = Strings.mentionActualPricePerHour,
-  label2 = Strings.discountedPricePerHour,
-  label4 = Strings.minDuration,
-  label5 = Strings.discountedPrice,
-  label6 = Strings.actualPrice,
-  ref,
-}: AstrologerServiceProps): React.JSX.Element {
+function AstrologerServiceView(props: AstrologerServiceProps): React.JSX.Element {
+  const {
+    listType,
+    testID,
+    label1 = Strings.mentionActualPricePerHour,
+    label2 = Strings.discountedPricePerHour,
+    label4 = Strings.minDuration,
+    label5 = Strings.discountedPrice,
+    label6 = Strings.actualPrice,
+  } = props;
   const pandit = isPanditMode(listType);
-  const options = useOptionList<PackageRecord, PackageField>({
-    list,
-    value,
+  const table: SubtypeTable<PackageRecord, PackageField> = {
     blank: blankPackage,
     fill: fillPackage,
     fields: packageFields,
-    clearedBy: 'focus',
     numeric: NUMBERS,
-    pictures: { field: 'images' },
-    checkEntry: (entry) => runChecks(entry, packageChecks(listType), packageFields),
-    reportAdd: false,
-    report: subtypeRowsReport(onDataUpdate, serviceDetails, (entry, id) =>
-      packageRow(entry, listType, id),
-    ),
-    ref,
-  });
+    check: (entry) => runChecks(entry, packageChecks(listType), packageFields),
+    rowOf: (entry, id) => packageRow(entry, listType, id),
+  };
+  const { options, frame } = useSubtypeList(props, table, testID, { pictures: { field: 'images' } });
   const chain = useInputChain();
 
   const renderFields = (record: PackageRecord, index: number) => {
@@ -157,9 +144,7 @@ function AstrologerServiceView({
     );
   };
 
-  return (
-    <TickEntryList {...optionListProps(options, { testID, hasAddMoreFeature })} renderTicked={renderFields} />
-  );
+  return <TickEntryList {...frame} renderTicked={renderFields} />;
 }
 
 export const AstrologerService = memo(AstrologerServiceView);

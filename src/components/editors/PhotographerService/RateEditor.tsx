@@ -7,12 +7,11 @@ import { Strings } from '../../../res/Strings';
 import type { FormSectionProps } from '../../../types/formSection';
 import { HelperText } from '../../text';
 import { entryFields } from '../kit/entryFields';
-import { optionListProps } from '../kit/optionListProps';
-import { runChecks, subtypeRowsReport, type CheckStep } from '../kit/optionRecords';
+import { runChecks, type CheckStep } from '../kit/optionRecords';
 import { savedRowsOf } from '../kit/savedRows';
+import { useSubtypeList, type SubtypeTable } from '../kit/subtypeOptions';
 import { TickEntryList } from '../kit/TickEntryList';
 import { useInputChain } from '../kit/useInputChain';
-import { useOptionList } from '../kit/useOptionList';
 import {
   blankRate,
   fillRate,
@@ -49,39 +48,28 @@ export function createRateEditor(name: string, config: RateEditorConfig) {
   const nextOf = (field: RateRecordField) =>
     order[order.indexOf(field as (typeof order)[number]) + 1] ?? null;
 
-  function RateEditorView({
-    title,
-    list,
-    hasAddMoreFeature,
-    value,
-    onDataUpdate,
-    serviceDetails,
-    label1 = Strings.mentionActualPrice,
-    label2 = Strings.discountedPrice,
-    label4 = Strings.noOfPictures,
-    label5 = Strings.details,
-    type = Strings.photographyServiceType,
-    ref,
-  }: FormSectionProps): React.JSX.Element {
-    const options = useOptionList<RateRecord, RateRecordField>({
-      list,
-      value,
+  function RateEditorView(props: FormSectionProps): React.JSX.Element {
+    const {
+      label1 = Strings.mentionActualPrice,
+      label2 = Strings.discountedPrice,
+      label4 = Strings.noOfPictures,
+      label5 = Strings.details,
+      type = Strings.photographyServiceType,
+    } = props;
+    const table: SubtypeTable<RateRecord, RateRecordField> = {
+      blank: blankRate,
+      fill: fillRate,
+      fields: rateRecordFields,
+      numeric: numbers,
+      check: (entry) => runChecks(entry, config.checks, rateRecordFields),
+      rowOf: (entry, id) => rateRow(entry, type, id),
+    };
+    const { options, frame } = useSubtypeList(props, table, config.testID, {
       // Rows of the other kind share the list.
       saved: (saved) => rowsOfKind(savedRowsOf(saved), type),
       // Typed kinds stay through a reload that brings none of its own.
       keepAddedOnLoad: 'rebuilt',
-      blank: blankRate,
-      fill: fillRate,
-      fields: rateRecordFields,
-      clearedBy: 'focus',
-      numeric: numbers,
-      checkEntry: (entry) => runChecks(entry, config.checks, rateRecordFields),
       emptyChoice: config.emptyChoice,
-      reportAdd: false,
-      report: subtypeRowsReport(onDataUpdate, serviceDetails, (entry, id) =>
-        rateRow(entry, type, id),
-      ),
-      ref,
     });
     const chain = useInputChain();
 
@@ -125,12 +113,7 @@ export function createRateEditor(name: string, config: RateEditorConfig) {
       });
     };
 
-    return (
-      <TickEntryList
-        {...optionListProps(options, { testID: config.testID, title, hasAddMoreFeature })}
-        renderTicked={renderFields}
-      />
-    );
+    return <TickEntryList {...frame} renderTicked={renderFields} />;
   }
   const Editor = memo(RateEditorView);
   Editor.displayName = name;

@@ -12,7 +12,8 @@ import { useOptionList, type OptionEntry, type OptionListOptions } from './useOp
 /** What an editor of subtype rows is made of. */
 export interface SubtypeTable<E extends OptionEntry, F extends string> {
   blank: (title: string) => E;
-  fill: (row: FieldRecord) => E;
+  /** The entry of a saved row; the hook sets its title and ticks it. */
+  fill: (row: FieldRecord, blank: E) => E;
   fields: readonly F[];
   numeric: Partial<Record<keyof E, number | true>>;
   check: (entry: E) => RowCheck<F>;
@@ -30,7 +31,7 @@ export function subtypeOptions<E extends OptionEntry, F extends string>(
     list: props.list,
     value: props.value,
     blank: (title) => table.blank(title),
-    fill: (row) => table.fill(row),
+    fill: (row, blank) => table.fill(row, blank),
     fields: table.fields,
     clearedBy: 'focus',
     numeric: table.numeric,

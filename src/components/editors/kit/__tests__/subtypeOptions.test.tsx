@@ -69,3 +69,20 @@ it('a message goes when its field is focused, not while it is typed into', async
   act(() => result.current.focus(0, 'details'));
   expect(result.current.messages[0].details).toBe('');
 });
+
+it('a saved row fills its entry over the blank one: what the row does not hold stays blank', () => {
+  type Priced = Kind & { rate: string };
+  const table: SubtypeTable<Priced, KindField> = {
+    ...TABLE,
+    blank: (title) => ({ ...TABLE.blank(title), rate: '' }),
+    fill: (row, blank) => ({ ...blank, details: savedText(row.package_details) }),
+    rowOf: (entry, service) => ({ ...TABLE.rowOf(entry, service), actual_price: entry.rate }),
+  };
+  const onDataUpdate = jest.fn();
+  const saved = [{ title: 'Abroad', package_details: 'Two nights' }];
+  const { result } = renderHook(() =>
+    useOptionList(subtypeOptions({ list: [{ title: 'Abroad' }], value: saved, onDataUpdate }, table)),
+  );
+  expect(result.current.rows[0]).toEqual({ title: 'Abroad', selected: true, details: 'Two nights', rate: '' });
+  expect(lastReport(onDataUpdate).data[0].actual_price).toBe('');
+});

@@ -7,6 +7,7 @@ import { FormField } from '../../form/FormField';
 import { recordsOf, type FieldRecord } from '../../../utils/guards';
 import { passingCheck, type RowCheck } from '../kit/rowModel';
 import { asWholeNumber } from '../kit/rowValues';
+import { propertyTypeOptions, type PropertyTypeTable } from '../kit/propertyTypeOptions';
 import { savedText } from '../kit/savedRows';
 import { tickListProps, TickEntryList } from '../kit/TickEntryList';
 import { useOptionList } from '../kit/useOptionList';
@@ -68,6 +69,15 @@ function checkRooms(entry: RoomsEntry): RowCheck<RoomField> {
   return found;
 }
 
+const ROOMS: PropertyTypeTable<RoomsEntry, RoomField> = {
+  saved: savedRooms,
+  blank: blankRooms,
+  fill: fillRooms,
+  fields: ROOM_FIELDS,
+  numbers: ROOM_FIELDS,
+  check: checkRooms,
+};
+
 /** The older rooms sub-list: one tick per option, with a room count and a rate while ticked. */
 export const AdditionalRoomsList = memo(function AdditionalRoomsList({
   list,
@@ -76,31 +86,20 @@ export const AdditionalRoomsList = memo(function AdditionalRoomsList({
   testID = 'rooms',
   ref,
 }: AdditionalRoomsListProps): React.JSX.Element {
-  const rooms = useOptionList<RoomsEntry, RoomField>({
-    list,
-    value,
-    saved: savedRooms,
-    blank: blankRooms,
-    fill: fillRooms,
-    savedExtras: 'dropped',
-    fields: ROOM_FIELDS,
-    clearedBy: 'focus',
-    numeric: { sittingCap: true, floatingCap: true },
-    checkEntry: checkRooms,
-    emptyChoice: Strings.properyTypeErrorMsg,
-    untick: 'keep',
-    report: (entries) =>
-      onListUpdate?.(
-        entries
-          .filter((entry) => entry.selected)
-          .map((entry) => ({
-            title: entry.title,
-            number_of_available_rooms: asWholeNumber(entry.sittingCap),
-            per_room_rate: asWholeNumber(entry.floatingCap),
-          })),
-      ),
-    ref,
-  });
+  const rooms = useOptionList(
+    propertyTypeOptions({ list, value, ref }, ROOMS, {
+      report: (entries) =>
+        onListUpdate?.(
+          entries
+            .filter((entry) => entry.selected)
+            .map((entry) => ({
+              title: entry.title,
+              number_of_available_rooms: asWholeNumber(entry.sittingCap),
+              per_room_rate: asWholeNumber(entry.floatingCap),
+            })),
+        ),
+    }),
+  );
 
   return (
     <TickEntryList

@@ -7,19 +7,16 @@ import type { FormSectionHandle } from '../../../types/formSection';
 import type { SubtypeServiceRow } from '../../../types/service';
 import type { WizardRecord } from '../../../types/wizardStep';
 import { FormField } from '../../form/FormField';
+import { propertyTypeOptions } from '../kit/propertyTypeOptions';
 import { tickListProps, TickEntryList } from '../kit/TickEntryList';
 import { serviceIdOf } from '../kit/savedRows';
 import { useOptionList } from '../kit/useOptionList';
 import {
-  blankEntry,
   CHECKED_FIELDS,
-  checkEntry,
-  fillEntry,
   rowsOf,
-  savedVenueRows,
   VENUE_PROPERTY_FIELDS,
+  VENUE_PROPERTY_TABLE,
   type CheckedField,
-  type VenuePropertyEntry,
   type VenuePropertyField,
 } from './venuePropertyRows';
 
@@ -52,29 +49,16 @@ export const VenuePropertyType = memo(function VenuePropertyType({
   testID = 'venuePropertyType',
   ref,
 }: VenuePropertyTypeProps): React.JSX.Element {
-  const types = useOptionList<VenuePropertyEntry, CheckedField>({
-    list,
-    value,
-    saved: savedVenueRows,
-    blank: blankEntry,
-    fill: fillEntry,
-    // No "Add more" here: a row of another title is not this list's.
-    savedExtras: 'dropped',
-    fields: CHECKED_FIELDS,
-    clearedBy: 'focus',
-    numeric: { sitting: true, floating: true, rent: true },
-    checkEntry,
-    emptyChoice: Strings.properyTypeErrorMsg,
-    emptyChoiceClears: true,
-    // Unticked, a type keeps what was typed for it.
-    untick: 'keep',
-    report: (entries) =>
-      onDataUpdate?.({
-        data: rowsOf(entries, serviceIdOf(serviceDetails)),
-        value: entries.filter((entry) => entry.selected).map((entry) => entry.title),
-      }),
-    ref,
-  });
+  const types = useOptionList(
+    propertyTypeOptions({ list, value, ref }, VENUE_PROPERTY_TABLE, {
+      emptyChoiceClears: true,
+      report: (entries) =>
+        onDataUpdate?.({
+          data: rowsOf(entries, serviceIdOf(serviceDetails)),
+          value: entries.filter((entry) => entry.selected).map((entry) => entry.title),
+        }),
+    }),
+  );
 
   return (
     <TickEntryList

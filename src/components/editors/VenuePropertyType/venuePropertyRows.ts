@@ -4,6 +4,7 @@ import { Strings } from '../../../res/Strings';
 import type { SubtypeServiceRow } from '../../../types/service';
 import { recordsOf, type FieldRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
+import type { PropertyTypeTable } from '../kit/propertyTypeOptions';
 import { passingCheck, type RowCheck } from '../kit/rowModel';
 import { asWholeNumber } from '../kit/rowValues';
 import { savedText } from '../kit/savedRows';
@@ -68,3 +69,13 @@ export function checkEntry(entry: VenuePropertyEntry): RowCheck<CheckedField> {
   }
   return found;
 }
+
+// The rent is a number too, but it may stay empty: it carries no message.
+export const VENUE_PROPERTY_TABLE: PropertyTypeTable<VenuePropertyEntry, CheckedField> = {
+  saved: savedVenueRows,
+  blank: blankEntry,
+  fill: fillEntry,
+  fields: CHECKED_FIELDS,
+  numbers: VENUE_PROPERTY_FIELDS,
+  check: checkEntry,
+};

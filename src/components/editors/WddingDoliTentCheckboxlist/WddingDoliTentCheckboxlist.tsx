@@ -5,26 +5,14 @@ import React, { memo } from 'react';
 import { Strings } from '../../../res/Strings';
 import type { FormSectionProps } from '../../../types/formSection';
 import { SubtypeItemList, type SubtypeItemTable } from '../kit/SubtypeItemList';
-import {
-  blankDoli,
-  checkDoli,
-  DOLI_FIELDS,
-  doliFromRow,
-  doliRowOf,
-  type DoliField,
-  type DoliItem,
-} from './doliItems';
+import { DOLI_ROWS, type DoliField, type DoliItem } from './doliItems';
 
 type TextField = 'fireworksName' | 'fireworksDetails' | 'quantity' | 'actualPrice' | 'discountGiven';
 const DOLI: SubtypeItemTable<DoliItem, DoliField, TextField> = {
+  ...DOLI_ROWS,
   testID: 'doli',
-  blank: (item) => blankDoli(item),
-  fill: doliFromRow,
-  fields: DOLI_FIELDS,
   numeric: { quantity: 3, actualPrice: 9, discountGiven: 9 },
   pictures: { field: 'images', clearOnAdd: false },
-  checkEntry: checkDoli,
-  rowOf: doliRowOf,
   rowsOnly: true,
   inputs: {
     kind: {

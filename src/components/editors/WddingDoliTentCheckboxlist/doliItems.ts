@@ -10,6 +10,7 @@ import { rowFailures } from '../kit/rowFailures';
 import { asNumber, emptyDiscount } from '../kit/rowValues';
 import { savedPictures, savedPrice, savedText } from '../kit/savedRows';
 import type { RowCheck } from '../kit/rowModel';
+import type { SubtypeItemRows } from '../kit/SubtypeItemList';
 
 export interface DoliItem {
   title: string;
@@ -93,3 +94,11 @@ export function checkDoli(item: DoliItem): RowCheck<DoliField> {
   if (item.images.length === 0) fail('images', Strings.zeroImageErrorMsg);
   return result();
 }
+
+export const DOLI_ROWS: SubtypeItemRows<DoliItem, DoliField> = {
+  blank: (title) => blankDoli(title),
+  fill: doliFromRow,
+  fields: DOLI_FIELDS,
+  checkEntry: checkDoli,
+  rowOf: doliRowOf,
+};

@@ -16,15 +16,20 @@ import { subtypeOptions } from './subtypeOptions';
 import { TickEntryList } from './TickEntryList';
 import { useOptionList, type OptionEntry, type OptionLevel, type OptionLevelOptions } from './useOptionList';
 
-export interface SubtypeItemTable<E extends OptionEntry, F extends string, N extends F & keyof E & string> {
-  testID: string;
+/** What an editor's rows module gives the list: how an entry is made, filled, checked and sent. */
+export interface SubtypeItemRows<E extends OptionEntry, F extends string> {
   blank: (title: string) => E;
   fill: (row: unknown, isEdit: boolean) => E;
   fields: readonly F[];
-  numeric: NonNullable<OptionLevelOptions<E, F>['numeric']>;
-  pictures: NonNullable<OptionLevelOptions<E, F>['pictures']>;
   checkEntry: (entry: E) => RowCheck<F>;
   rowOf: (entry: E, service: number | null) => SubtypeServiceRow;
+}
+
+export interface SubtypeItemTable<E extends OptionEntry, F extends string, N extends F & keyof E & string>
+  extends SubtypeItemRows<E, F> {
+  testID: string;
+  numeric: NonNullable<OptionLevelOptions<E, F>['numeric']>;
+  pictures: NonNullable<OptionLevelOptions<E, F>['pictures']>;
   /** The step keeps this editor's rows without their titles. */
   rowsOnly?: boolean;
   inputs: EntryFieldTable<N>;

@@ -88,18 +88,25 @@ it('loads "doli" as an added item and a repeat of Doli as its own entry', async 
   expect(screen.getByTestId('doli.0.quantity').props.value).toBe('2');
 });
 
-it('adding a photo after a photo error leaves the message until the next check clears it', async () => {
-  const { last, check, tap } = await mount();
-  await tap('doli.option.0');
-  check();
-  const noPhoto = 'Number of images should be greater than 0.';
+const noPhoto = 'Number of images should be greater than 0.';
+
+/** Doli ticked and checked with no photo, then a photo added: the message stays. */
+async function photoAfterError() {
+  const mounted = await mount();
+  await mounted.tap('doli.option.0');
+  mounted.check();
   (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({
     canceled: false,
     assets: [{ uri: '/tmp/doli.jpg', fileName: 'doli.jpg', mimeType: 'image/jpeg' }],
   });
-  await tap('doli.0.images.add');
-  await waitFor(() => expect(last().data[0].images).toHaveLength(1));
+  await mounted.tap('doli.0.images.add');
+  await waitFor(() => expect(mounted.last().data[0].images).toHaveLength(1));
   expect(screen.getByText(noPhoto)).toBeTruthy();
+  return mounted;
+}
+
+it('adding a photo after a photo error leaves the message until the next check clears it', async () => {
+  const { check } = await photoAfterError();
   await act(async () => {
     check();
   });
@@ -107,17 +114,7 @@ it('adding a photo after a photo error leaves the message until the next check c
 });
 
 it('removing a photo clears the photo message that adding one left', async () => {
-  const { last, check, tap } = await mount();
-  await tap('doli.option.0');
-  check();
-  const noPhoto = 'Number of images should be greater than 0.';
-  (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({
-    canceled: false,
-    assets: [{ uri: '/tmp/doli.jpg', fileName: 'doli.jpg', mimeType: 'image/jpeg' }],
-  });
-  await tap('doli.0.images.add');
-  await waitFor(() => expect(last().data[0].images).toHaveLength(1));
-  expect(screen.getByText(noPhoto)).toBeTruthy();
+  const { last, tap } = await photoAfterError();
   await tap('doli.0.images.remove.0');
   expect(last().data[0].images).toEqual([]);
   expect(screen.queryByText(noPhoto)).toBeNull();

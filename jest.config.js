@@ -9,6 +9,11 @@ module.exports = {
   // The first test of a file also pays for mounting the app's modules; on a
   // machine busy with other work that has taken over 20 s.
   testTimeout: 60000,
+  // A worker grows to about a gigabyte over its files, and fourteen of them
+  // freeing that at once can outlast the half second Jest gives a worker to
+  // exit, which it then reports as a leak. Recycled past this size, they end
+  // small and exit at once.
+  workerIdleMemoryLimit: '512MB',
   roots: ['<rootDir>/src', '<rootDir>/devserver'],
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

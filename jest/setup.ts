@@ -3,6 +3,8 @@
 import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { trackNativeAnimations } from '../src/test/nativeAnimations';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -372,6 +374,9 @@ jest.mock('react-native-pager-view', () => {
   return { __esModule: true, default: PagerView, PagerView };
 });
 
+// Counted, so `frames()` can wait out the stack's card animations.
+trackNativeAnimations();
+
 // waitFor's one-second default is too short when the machine is busy with other
 // work; a slow render is not a failure.
 configure({ asyncUtilTimeout: 5000 });
@@ -390,4 +395,13 @@ console.error = (...args: unknown[]) => {
   )
     return;
   printError(...args);
+};
+
+// React Native warns once per file that the stack navigator still takes
+// InteractionManager; the library's to mend, and it says nothing of this app.
+const printWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [message] = args;
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
+  printWarning(...args);
 };

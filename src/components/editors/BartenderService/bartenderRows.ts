@@ -2,13 +2,12 @@
 // row fills them, the full row it is sent as, and its checks in order.
 import { Strings } from '../../../res/Strings';
 import type { SubtypeServiceRow } from '../../../types/service';
-import { isRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { actualPriceMessage, lowerCaseMessage } from '../kit/messages';
 import { checkPair, type PairRules } from '../kit/pricePair';
 import { rowFailures } from '../kit/rowFailures';
 import { asNumber, emptyDiscount } from '../kit/rowValues';
-import { savedNumber, savedPrice, savedText, type SavedField } from '../kit/savedRows';
+import { savedNumber, savedPrice, savedText, tickedFromSaved, type SavedField } from '../kit/savedRows';
 import type { RowCheck } from '../kit/rowModel';
 
 export interface BartenderEntry {
@@ -92,26 +91,24 @@ export function blankBartender(title: string, selected = false): BartenderEntry 
 }
 
 /** A saved row as a ticked service; a per-event discount of 0 (or none) shows empty, and so does a number that is no plain count. */
-export function bartenderFromRow(row: unknown): BartenderEntry {
-  const saved = isRecord(row) ? row : {};
-  const eventDiscount = savedPrice(saved.discounted_price);
-  return {
-    title: savedText(saved.title),
-    selected: true,
-    detail: savedText(saved.detail),
-    actualPricePerEvent: savedPrice(saved.actual_price),
-    discountGivenPerEvent: asNumber(eventDiscount) === 0 ? '' : eventDiscount,
-    imagesPerEvent: savedPrice(saved.min_order_qty),
-    perDayDetail: savedText(saved.perDayDetail),
-    actualPricePerDay: savedPrice(saved.actualPricePerDay),
-    discountGivenPerDay: savedPrice(saved.discountGivenPerDay),
-    imagesPerDay: savedNumber(saved.imagesPerDay),
-    perHourDetail: savedText(saved.perHourDetail),
-    actualPricePerHour: savedPrice(saved.actual_price_per_hour),
-    discountGivenPerHour: savedPrice(saved.discounted_price_per_hour),
-    imagesPerHour: savedPrice(saved.min_duration),
-  };
-}
+export const bartenderFromRow = (row: unknown): BartenderEntry =>
+  tickedFromSaved(row, (saved) => {
+    const eventDiscount = savedPrice(saved.discounted_price);
+    return {
+      detail: savedText(saved.detail),
+      actualPricePerEvent: savedPrice(saved.actual_price),
+      discountGivenPerEvent: asNumber(eventDiscount) === 0 ? '' : eventDiscount,
+      imagesPerEvent: savedPrice(saved.min_order_qty),
+      perDayDetail: savedText(saved.perDayDetail),
+      actualPricePerDay: savedPrice(saved.actualPricePerDay),
+      discountGivenPerDay: savedPrice(saved.discountGivenPerDay),
+      imagesPerDay: savedNumber(saved.imagesPerDay),
+      perHourDetail: savedText(saved.perHourDetail),
+      actualPricePerHour: savedPrice(saved.actual_price_per_hour),
+      discountGivenPerHour: savedPrice(saved.discounted_price_per_hour),
+      imagesPerHour: savedPrice(saved.min_duration),
+    };
+  });
 
 /** The full row; the step sends a reduced form of it and keeps this one. */
 export const bartenderRowOf = (

@@ -1,25 +1,18 @@
 // The cake editor as tables: a flavour's item, how a saved row fills it, the
 // row it is sent as, and its checks in the order they run.
 import { Strings } from '../../../res/Strings';
-import type { ImageList, SubtypeServiceRow } from '../../../types/service';
-import { isRecord } from '../../../utils/guards';
+import type { SubtypeServiceRow } from '../../../types/service';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { actualPriceMessage, lowerCaseMessage } from '../kit/messages';
 import { checkPair, type PairRules } from '../kit/pricePair';
+import { pricedCardRow, savedPricedCard, type PricedCard } from '../kit/pricedCard';
 import { rowFailures } from '../kit/rowFailures';
-import { savedNumber, savedPictures, savedText, type SavedField } from '../kit/savedRows';
+import { savedText, tickedFromSaved, type SavedField } from '../kit/savedRows';
 import type { RowCheck } from '../kit/rowModel';
 
-export interface CakeItem {
-  title: string;
-  selected: boolean;
+export interface CakeItem extends PricedCard {
   name: string;
-  cardDetails: string;
-  // Saved numbers stay numbers until typed over, so an untouched cake goes back as it came.
-  actualPrice: SavedField;
-  discountedPrice: SavedField;
   differentSize: boolean;
-  images: ImageList;
 }
 
 export const CAKE_FIELDS = [
@@ -46,29 +39,18 @@ export const blankCake = (title: string, selected = false): CakeItem => ({
 });
 
 /** A saved row as a ticked item; a row without a cake name shows its flavour as the name. */
-export function cakeFromRow(row: unknown, isEdit: boolean): CakeItem {
-  const saved = isRecord(row) ? row : {};
-  const title = savedText(saved.title);
-  const name = savedText(saved.card_type);
-  return {
-    title,
-    selected: true,
-    name: name !== '' ? name : title,
-    cardDetails: savedText(saved.package_details),
-    actualPrice: savedNumber(saved.actual_price),
-    discountedPrice: savedNumber(saved.discounted_price),
-    differentSize: saved.cake_available_in_shapes_and_sizes === true,
-    images: savedPictures(saved.images, isEdit),
-  };
-}
+export const cakeFromRow = (row: unknown, isEdit: boolean): CakeItem =>
+  tickedFromSaved(row, (saved) => {
+    const name = savedText(saved.card_type);
+    return {
+      ...savedPricedCard(saved, isEdit),
+      name: name !== '' ? name : savedText(saved.title),
+      differentSize: saved.cake_available_in_shapes_and_sizes === true,
+    };
+  });
 
 export const cakeRowOf = (item: CakeItem, service: number | null): SubtypeServiceRow => ({
-  title: item.title,
-  service_subtype: Strings.cakeServiceType,
-  service,
-  actual_price: item.actualPrice,
-  discounted_price: isEmptyOrNull(item.discountedPrice) ? null : item.discountedPrice,
-  images: item.images,
+  ...pricedCardRow(item, Strings.cakeServiceType, service),
   package_details: item.cardDetails,
   cake_available_in_shapes_and_sizes: item.differentSize,
   card_type: item.name,

@@ -5,25 +5,15 @@ import type { CuisineEntry, ImageList, NonVegMenuBlock, VegMenuBlock } from '../
 
 export type MenuKind = 'veg' | 'nonVeg';
 
+/** The fields that keep only digits, named once: the block's fields hold them in this order. */
+const DIGIT_FIELDS = ['minCapacity', 'maxCapacity', 'actualPrice', 'discountGiven'] as const;
+
 /** A block's fields as the form names them, whatever its kind. */
-export const BLOCK_FIELDS = [
-  'menuName',
-  'menu',
-  'minCapacity',
-  'maxCapacity',
-  'actualPrice',
-  'discountGiven',
-  'images',
-] as const;
+export const BLOCK_FIELDS = ['menuName', 'menu', ...DIGIT_FIELDS, 'images'] as const;
 export type BlockField = (typeof BLOCK_FIELDS)[number];
 export type TextField = Exclude<BlockField, 'images'>;
 
-export const NUMBER_FIELDS: readonly TextField[] = [
-  'minCapacity',
-  'maxCapacity',
-  'actualPrice',
-  'discountGiven',
-];
+export const NUMBER_FIELDS: readonly TextField[] = DIGIT_FIELDS;
 export const NUMBER_MAX = 9;
 
 export type MenuBlock = VegMenuBlock | NonVegMenuBlock;

@@ -4,6 +4,7 @@ import { Strings } from '../../../res/Strings';
 import type { SubtypeServiceRow } from '../../../types/service';
 import type { FieldRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
+import { isZero } from '../kit/optionRecords';
 import { discountAbovePrice } from '../kit/pricePair';
 import { checkFromMessages, noMessages, type RowCheck } from '../kit/rowModel';
 import { asTyped } from '../kit/rowValues';
@@ -64,8 +65,6 @@ export const EVENT_LIST = {
   match: 'ignoreCase',
   titleFrom: 'saved',
 } as const;
-
-const isZero = (text: SavedField) => !isEmptyOrNull(text) && Number(text) === 0;
 
 /** The checks of one ticked kind, in order; an added kind needs a name but no package details. */
 export function checkEvent(entry: EventEntry, added: boolean): RowCheck<EventField> {

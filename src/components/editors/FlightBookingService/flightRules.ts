@@ -2,13 +2,12 @@
 // fills it, the row it is sent as, the time as it is typed, and its checks.
 import { Strings } from '../../../res/Strings';
 import type { SubtypeServiceRow } from '../../../types/service';
-import { isRecord } from '../../../utils/guards';
 import { isEmptyOrNull, validateTimeFormat } from '../../../utils/validators';
 import { enterMessage } from '../kit/messages';
 import type { RowCheck } from '../kit/rowModel';
 import { requiredStep, runChecks, zeroStep, type CheckStep } from '../kit/optionRecords';
 import { sentMark, type HeldMark } from '../kit/savedMark';
-import { savedNumber, savedText, type SavedField } from '../kit/savedRows';
+import { savedNumber, savedText, tickedFromSaved, type SavedField } from '../kit/savedRows';
 import type { SubtypeTable } from '../kit/subtypeOptions';
 
 export interface BookingEntry {
@@ -54,11 +53,8 @@ export const blankBooking = (title: string, selected = false): BookingEntry => (
 });
 
 /** A saved row as a ticked kind; fields of the wrong type read as empty. */
-export function bookingFromRow(row: unknown): BookingEntry {
-  const saved = isRecord(row) ? row : {};
-  return {
-    title: savedText(saved.title),
-    selected: true,
+export const bookingFromRow = (row: unknown): BookingEntry =>
+  tickedFromSaved(row, (saved) => ({
     cardType: savedText(saved.card_type),
     cardDetails: savedText(saved.package_details),
     time: savedText(saved.time),
@@ -66,8 +62,7 @@ export function bookingFromRow(row: unknown): BookingEntry {
     city: savedText(saved.city),
     cityPrice: savedNumber(saved.city_price),
     asPerService: saved.cake_available_in_shapes_and_sizes as HeldMark,
-  };
-}
+  }));
 
 export const bookingRowOf = (entry: BookingEntry, service: number | null): SubtypeServiceRow => ({
   title: entry.title,

@@ -1,26 +1,20 @@
 // The invitation-card editor as tables: a card entry, how a saved row fills
 // it, the row it is sent as, and its checks in the order they run.
 import { Strings } from '../../../res/Strings';
-import type { ImageList, SubtypeServiceRow } from '../../../types/service';
-import { isRecord } from '../../../utils/guards';
+import type { SubtypeServiceRow } from '../../../types/service';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { lowerCaseMessage, actualPriceMessage } from '../kit/messages';
 import { checkPair, discountAbovePrice, type PairRules } from '../kit/pricePair';
 import type { RowCheck } from '../kit/rowModel';
 import { rowFailures } from '../kit/rowFailures';
-import { savedNumber, savedPictures, savedText, type SavedField } from '../kit/savedRows';
+import { pricedCardRow, savedPricedCard, type PricedCard } from '../kit/pricedCard';
+import { savedNumber, savedText, tickedFromSaved, type SavedField } from '../kit/savedRows';
 
-export interface CardEntry {
-  title: string;
-  selected: boolean;
-  cardDetails: string;
+export interface CardEntry extends PricedCard {
   // Saved numbers stay numbers until typed over, so an untouched card goes back as it came.
-  actualPrice: SavedField;
-  discountedPrice: SavedField;
   quantity: SavedField;
   maxQuantity: SavedField;
   cardType: string;
-  images: ImageList;
 }
 
 export const CARD_FIELDS = [
@@ -51,28 +45,16 @@ export const blankCard = (title: string, selected = false): CardEntry => ({
 });
 
 /** A saved row as a ticked card; fields of the wrong type, and numbers that are no plain count, read as empty. */
-export function cardFromRow(row: unknown, isEdit: boolean): CardEntry {
-  const saved = isRecord(row) ? row : {};
-  return {
-    title: savedText(saved.title),
-    selected: true,
-    cardDetails: savedText(saved.package_details),
-    actualPrice: savedNumber(saved.actual_price),
-    discountedPrice: savedNumber(saved.discounted_price),
+export const cardFromRow = (row: unknown, isEdit: boolean): CardEntry =>
+  tickedFromSaved(row, (saved) => ({
+    ...savedPricedCard(saved, isEdit),
     quantity: savedNumber(saved.min_order_qty),
     maxQuantity: savedNumber(saved.max_order_qty),
     cardType: savedText(saved.card_type),
-    images: savedPictures(saved.images, isEdit),
-  };
-}
+  }));
 
 export const cardRowOf = (entry: CardEntry, service: number | null): SubtypeServiceRow => ({
-  title: entry.title,
-  service_subtype: Strings.invitationCardType,
-  service,
-  actual_price: entry.actualPrice,
-  discounted_price: isEmptyOrNull(entry.discountedPrice) ? null : entry.discountedPrice,
-  images: entry.images,
+  ...pricedCardRow(entry, Strings.invitationCardType, service),
   card_type: entry.cardType,
   min_order_qty: entry.quantity,
   max_order_qty: entry.maxQuantity,

@@ -2,14 +2,13 @@
 // the row it is sent as (every price a number, hidden groups included), and its checks.
 import { Strings } from '../../../res/Strings';
 import type { ImageList, SubtypeServiceRow } from '../../../types/service';
-import { isRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { lowerCaseMessage } from '../kit/messages';
 import { groupShows } from '../kit/PreferenceRadio';
 import type { RowCheck } from '../kit/rowModel';
 import { priceSteps, requiredStep, runChecks, type CheckStep } from '../kit/optionRecords';
 import { asNumber, emptyDiscount } from '../kit/rowValues';
-import { savedNumber, savedPictures, savedText, type SavedField } from '../kit/savedRows';
+import { savedNumber, savedPictures, savedText, tickedFromSaved, type SavedField } from '../kit/savedRows';
 import type { SubtypeTable } from '../kit/subtypeOptions';
 
 export interface JewelleryEntry {
@@ -78,24 +77,22 @@ const preferenceOf = (saved: unknown): string => {
 };
 
 /** A saved row as a ticked type; fields of the wrong type read as empty, saved photo addresses stay addresses. */
-export function jewelleryFromRow(row: unknown): JewelleryEntry {
-  const saved = isRecord(row) ? row : {};
-  const names = Array.isArray(saved.selected_services) ? saved.selected_services : [];
-  return {
-    title: savedText(saved.title),
-    selected: true,
-    preference: preferenceOf(saved.purchase_type),
-    jewelleryName: savedText(names[0]),
-    jewelleryDetails: savedText(saved.package_details),
-    actualPricePerHour: savedNumber(saved.actual_price_per_hour),
-    discountGivenPerHour: savedNumber(saved.discounted_price_per_hour),
-    duration: savedNumber(saved.min_duration),
-    actualPricePerEvent: savedNumber(saved.actual_price),
-    discountGivenPerEvent: savedNumber(saved.discounted_price),
-    includeDeliveryCharge: saved.pandit_pooja_samagree_included === true,
-    images: savedPictures(saved.images, false),
-  };
-}
+export const jewelleryFromRow = (row: unknown): JewelleryEntry =>
+  tickedFromSaved(row, (saved) => {
+    const names = Array.isArray(saved.selected_services) ? saved.selected_services : [];
+    return {
+      preference: preferenceOf(saved.purchase_type),
+      jewelleryName: savedText(names[0]),
+      jewelleryDetails: savedText(saved.package_details),
+      actualPricePerHour: savedNumber(saved.actual_price_per_hour),
+      discountGivenPerHour: savedNumber(saved.discounted_price_per_hour),
+      duration: savedNumber(saved.min_duration),
+      actualPricePerEvent: savedNumber(saved.actual_price),
+      discountGivenPerEvent: savedNumber(saved.discounted_price),
+      includeDeliveryCharge: saved.pandit_pooja_samagree_included === true,
+      images: savedPictures(saved.images, false),
+    };
+  });
 
 export const jewelleryRowOf = (entry: JewelleryEntry, service: number | null): SubtypeServiceRow => ({
   title: entry.title,

@@ -2,11 +2,10 @@
 // fills it, the row it is sent as (rates as typed), and its checks in order.
 import { Strings } from '../../../res/Strings';
 import type { SubtypeServiceRow } from '../../../types/service';
-import { isRecord } from '../../../utils/guards';
 import type { RowCheck } from '../kit/rowModel';
 import { priceSteps, requiredStep, runChecks, type CheckStep } from '../kit/optionRecords';
 import { sentMark, type HeldMark } from '../kit/savedMark';
-import { savedNumber, savedText, type SavedField } from '../kit/savedRows';
+import { savedNumber, savedText, tickedFromSaved, type SavedField } from '../kit/savedRows';
 import type { SubtypeTable } from '../kit/subtypeOptions';
 
 export interface MoveEntry {
@@ -36,18 +35,14 @@ export const blankMove = (title: string, selected = false): MoveEntry => ({
 });
 
 /** A saved row as a ticked kind; fields of the wrong type read as empty. */
-export function moveFromRow(row: unknown): MoveEntry {
-  const saved = isRecord(row) ? row : {};
-  return {
-    title: savedText(saved.title),
-    selected: true,
+export const moveFromRow = (row: unknown): MoveEntry =>
+  tickedFromSaved(row, (saved) => ({
     cardDetails: savedText(saved.package_details),
     perKmRate: savedNumber(saved.actual_price),
     discountedPrice: savedNumber(saved.discounted_price),
     quantity: savedNumber(saved.actual_price_per_hour),
     asPerService: saved.cake_available_in_shapes_and_sizes as HeldMark,
-  };
-}
+  }));
 
 export const moveRowOf = (entry: MoveEntry, service: number | null): SubtypeServiceRow => ({
   title: entry.title,

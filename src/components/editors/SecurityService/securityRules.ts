@@ -6,6 +6,7 @@ import type { SubtypeServiceRow } from '../../../types/service';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { digitsOnly } from '../kit/fieldText';
 import { actualPriceMessage, anyMessageShown } from '../kit/messages';
+import { isZero } from '../kit/optionRecords';
 import { discountAbovePrice } from '../kit/pricePair';
 import { asNumber, asTyped, emptyDiscount } from '../kit/rowValues';
 import { savedNumber, savedPrice, savedRowsOf, savedText, type SavedField } from '../kit/savedRows';
@@ -137,8 +138,6 @@ export function clearFieldError(state: SecurityState, at: number, row: number, f
     messages: kind.messages.map((entry, index) => (index === row ? { ...entry, [field]: '' } : entry)),
   }));
 }
-
-const isZero = (text: SavedField): boolean => !isEmptyOrNull(text) && Number(text) === 0;
 
 /** The messages of one package, later checks of a field replacing earlier ones. */
 export function checkPackage(entry: SecurityPackage, unit: string): PackageMessages {

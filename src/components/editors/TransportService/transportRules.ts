@@ -2,13 +2,12 @@
 // is sent as (every price a number, hidden groups included), and its checks.
 import { Strings } from '../../../res/Strings';
 import type { ImageList, SubtypeServiceRow } from '../../../types/service';
-import { isRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { groupShows } from '../kit/PreferenceRadio';
 import type { RowCheck } from '../kit/rowModel';
 import { discountStep, requiredStep, runChecks, type CheckStep } from '../kit/optionRecords';
 import { asNumber, emptyDiscount } from '../kit/rowValues';
-import { savedNumber, savedPictures, savedText, type SavedField } from '../kit/savedRows';
+import { savedNumber, savedPictures, savedText, tickedFromSaved, type SavedField } from '../kit/savedRows';
 import type { SubtypeTable } from '../kit/subtypeOptions';
 
 export interface CarEntry {
@@ -63,11 +62,8 @@ export const blankCar = (title: string, selected = false): CarEntry => ({
 });
 
 /** A saved row as a ticked car; fields of the wrong type read as empty. */
-export function carFromRow(row: unknown, isEdit: boolean): CarEntry {
-  const saved = isRecord(row) ? row : {};
-  return {
-    title: savedText(saved.title),
-    selected: true,
+export const carFromRow = (row: unknown, isEdit: boolean): CarEntry =>
+  tickedFromSaved(row, (saved) => ({
     preference: savedText(saved.purchase_type),
     jewelleryDetails: savedText(saved.package_details),
     minimumRentalDuration: savedNumber(saved.min_duration),
@@ -76,8 +72,7 @@ export function carFromRow(row: unknown, isEdit: boolean): CarEntry {
     actualPricePerEvent: savedNumber(saved.actual_price),
     discountGivenPerDay: savedNumber(saved.discounted_price),
     images: savedPictures(saved.images, isEdit),
-  };
-}
+  }));
 
 export const carRowOf = (entry: CarEntry, service: number | null): SubtypeServiceRow => ({
   title: entry.title,

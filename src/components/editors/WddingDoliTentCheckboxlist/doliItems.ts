@@ -2,13 +2,12 @@
 // it, the row it is sent as (numbers), and its checks in the order they run.
 import { Strings } from '../../../res/Strings';
 import type { ImageList, SubtypeServiceRow } from '../../../types/service';
-import { isRecord } from '../../../utils/guards';
 import { isEmptyOrNull } from '../../../utils/validators';
 import { actualPriceMessage, lowerCaseMessage } from '../kit/messages';
 import { discountAbovePrice } from '../kit/pricePair';
 import { rowFailures } from '../kit/rowFailures';
 import { asNumber, emptyDiscount } from '../kit/rowValues';
-import { savedPictures, savedPrice, savedText } from '../kit/savedRows';
+import { savedPictures, savedPrice, savedText, tickedFromSaved } from '../kit/savedRows';
 import type { RowCheck } from '../kit/rowModel';
 
 export interface DoliItem {
@@ -48,21 +47,19 @@ export const blankDoli = (title: string, selected = false): DoliItem => ({
 });
 
 /** A saved row as a ticked item; a missing count or price, or one that is no plain count, stays empty. */
-export function doliFromRow(row: unknown, isEdit: boolean): DoliItem {
-  const saved = isRecord(row) ? row : {};
-  const days = savedPrice(saved.min_order_qty);
-  return {
-    title: savedText(saved.title),
-    selected: true,
-    fireworksName: savedText(saved.card_type),
-    fireworksDetails: savedText(saved.package_details),
-    // The days as their number: a saved "03" shows 3.
-    quantity: days === '' ? '' : String(Number(days)),
-    actualPrice: savedPrice(saved.actual_price),
-    discountGiven: savedPrice(saved.discounted_price),
-    images: savedPictures(saved.images, isEdit),
-  };
-}
+export const doliFromRow = (row: unknown, isEdit: boolean): DoliItem =>
+  tickedFromSaved(row, (saved) => {
+    const days = savedPrice(saved.min_order_qty);
+    return {
+      fireworksName: savedText(saved.card_type),
+      fireworksDetails: savedText(saved.package_details),
+      // The days as their number: a saved "03" shows 3.
+      quantity: days === '' ? '' : String(Number(days)),
+      actualPrice: savedPrice(saved.actual_price),
+      discountGiven: savedPrice(saved.discounted_price),
+      images: savedPictures(saved.images, isEdit),
+    };
+  });
 
 export const doliRowOf = (item: DoliItem, service: number | null): SubtypeServiceRow => ({
   title: item.title,

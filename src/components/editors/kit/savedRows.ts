@@ -55,6 +55,18 @@ export function savedNumber(value: unknown): SavedField {
 export const shownText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? savedText(value) : '';
 
+/**
+ * A saved row as a ticked entry: its title, and the fields `read` takes from the
+ * row; anything that is no record reads as a row with no fields.
+ */
+export function tickedFromSaved<E extends { title: string; selected: boolean }>(
+  row: unknown,
+  read: (saved: FieldRecord) => Omit<E, 'title' | 'selected'>,
+): E {
+  const saved = isRecord(row) ? row : {};
+  return { title: savedText(saved.title), selected: true, ...read(saved) } as E;
+}
+
 /** A saved title, or null for a row that has none to show. */
 export const savedTitle = (row: FieldRecord): string | null =>
   typeof row.title === 'string' ? row.title : typeof row.title === 'number' ? String(row.title) : null;

@@ -1,3 +1,4 @@
+import { ZEROED_RATES } from '../../../../test/checkFailures';
 import { runChecks } from '../../kit/optionRecords';
 import {
   anchorChecks,
@@ -113,25 +114,7 @@ describe('anchor checks', () => {
         actualPricePerEvent: 'Please enter actual price per event.',
       },
     ],
-    [
-      'zeros',
-      {
-        preference: 'Both',
-        packageDetails: 'x',
-        actualPricePerHour: '0',
-        discountGivenPerHour: '0',
-        duration: '0',
-        actualPricePerEvent: '0',
-        discountGivenPerEvent: '0',
-      },
-      {
-        actualPricePerHour: 'Please enter a valid number.',
-        discountGivenPerHour: 'Please enter a valid number.',
-        duration: 'Please enter valid min duration in days.',
-        actualPricePerEvent: 'Please enter a valid number.',
-        discountGivenPerEvent: 'Please enter a valid number.',
-      },
-    ],
+    ['zeros', { preference: 'Both', packageDetails: 'x', ...ZEROED_RATES.typed }, ZEROED_RATES.failures],
     [
       'discounts above, equal passes',
       {

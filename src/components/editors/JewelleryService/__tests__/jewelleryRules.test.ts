@@ -1,4 +1,4 @@
-import { failuresOf } from '../../../../test/checkFailures';
+import { failuresOf, ZEROED_RATES } from '../../../../test/checkFailures';
 import {
   blankJewellery,
   checkJewellery,
@@ -89,23 +89,7 @@ it.each<[string, Partial<JewelleryEntry>, Record<string, string>]>([
       actualPricePerEvent: 'Please enter sell actual price.',
     },
   ],
-  [
-    'zeros',
-    {
-      actualPricePerHour: '0',
-      discountGivenPerHour: '0',
-      duration: '0',
-      actualPricePerEvent: '0',
-      discountGivenPerEvent: '0',
-    },
-    {
-      actualPricePerHour: 'Please enter a valid number.',
-      discountGivenPerHour: 'Please enter a valid number.',
-      duration: 'Please enter valid min duration in days.',
-      actualPricePerEvent: 'Please enter a valid number.',
-      discountGivenPerEvent: 'Please enter a valid number.',
-    },
-  ],
+  ['zeros', ZEROED_RATES.typed, ZEROED_RATES.failures],
   [
     'discounts above their prices',
     { discountGivenPerHour: '1600', discountGivenPerEvent: '46000' },

@@ -88,26 +88,27 @@ it('loads "doli" as an added item and a repeat of Doli as its own entry', async 
   expect(screen.getByTestId('doli.0.quantity').props.value).toBe('2');
 });
 
-it('adding a photo after a photo error leaves the message until the next check clears it', async () => {
-  const { last, check, tap } = await mount();
-  await tap('doli.option.0');
-  check();
-  const noPhoto = 'Number of images should be greater than 0.';
-  (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({
-    canceled: false,
-    assets: [{ uri: '/tmp/doli.jpg', fileName: 'doli.jpg', mimeType: 'image/jpeg' }],
-  });
-  await tap('doli.0.images.add');
-  await waitFor(() => expect(last().data[0].images).toHaveLength(1));
-  expect(screen.getByText(noPhoto)).toBeTruthy();
-  await act(async () => {
-    check();
-  });
-  expect(screen.queryByText(noPhoto)).toBeNull();
-});
+type Mounted = Awaited<ReturnType<typeof mount>>;
 
-it('removing a photo clears the photo message that adding one left', async () => {
-  const { last, check, tap } = await mount();
+it.each<[string, (mounted: Mounted) => Promise<void>]>([
+  [
+    'the next check clears it',
+    async ({ check }) => {
+      await act(async () => {
+        check();
+      });
+    },
+  ],
+  [
+    'removing the photo clears it',
+    async ({ last, tap }) => {
+      await tap('doli.0.images.remove.0');
+      expect(last().data[0].images).toEqual([]);
+    },
+  ],
+])('a photo added after a photo error leaves the message until %s', async (_case, then) => {
+  const mounted = await mount();
+  const { last, check, tap } = mounted;
   await tap('doli.option.0');
   check();
   const noPhoto = 'Number of images should be greater than 0.';
@@ -118,7 +119,6 @@ it('removing a photo clears the photo message that adding one left', async () =>
   await tap('doli.0.images.add');
   await waitFor(() => expect(last().data[0].images).toHaveLength(1));
   expect(screen.getByText(noPhoto)).toBeTruthy();
-  await tap('doli.0.images.remove.0');
-  expect(last().data[0].images).toEqual([]);
+  await then(mounted);
   expect(screen.queryByText(noPhoto)).toBeNull();
 });

@@ -4,9 +4,11 @@ import {
   savedPictures,
   savedPrice,
   savedRowsOf,
+  savedText,
   savedTexts,
   serviceIdOf,
   shownText,
+  tickedFromSaved,
 } from '../savedRows';
 
 it('reads rows, bare titles and broken lists', () => {
@@ -79,4 +81,26 @@ it('keeps only saved pictures it can show', () => {
   expect(
     savedPictures([5, {}, { source: 5 }, { source: '' }, '', item, 'https://cdn.example/b.jpg'], false),
   ).toEqual([item, 'https://cdn.example/b.jpg']);
+});
+
+describe('tickedFromSaved', () => {
+  const readDetails = (row: unknown) =>
+    tickedFromSaved<{ title: string; selected: boolean; details: string }>(row, (saved) => ({
+      details: savedText(saved.package_details),
+    }));
+
+  it.each([null, undefined, 'Doli', 7, ['Doli'], { title: { text: 'Doli' } }])(
+    'a saved %p without a readable title is a ticked entry with an empty title',
+    (row) => {
+      expect(readDetails(row)).toEqual({ title: '', selected: true, details: '' });
+    },
+  );
+
+  it('ticks the entry, reads its title as text and hands the reader the saved fields', () => {
+    expect(readDetails({ title: 12, package_details: 'Carved' })).toEqual({
+      title: '12',
+      selected: true,
+      details: 'Carved',
+    });
+  });
 });

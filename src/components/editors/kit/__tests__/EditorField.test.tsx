@@ -65,6 +65,7 @@ it.each<[string, Partial<EditorFieldProps>, string, string, boolean, 'moves' | '
   ['a details box at the end starts a new line', { kind: 'details' }, 'default', 'newline', false, 'nothing'],
 ])('return: %s', (_name, change, key, phones, browser, then) => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  dismiss.mockClear();
   draw(change);
   const input = screen.getByTestId('card.price');
   expect(input.props).toMatchObject({ returnKeyType: key, submitBehavior: phones, blurOnSubmit: browser });

@@ -5,10 +5,9 @@ import { View } from 'react-native';
 
 import { Strings } from '../../../res/Strings';
 import type { ImageList, OutfitItem } from '../../../types/service';
-import { FormField } from '../../form/FormField';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
+import { EditorField, type DetailsLook, type FieldKind } from '../kit/EditorField';
 import { editorStyles } from '../kit/editorStyles';
-import { returnKeyProps } from '../kit/returnKey';
 import { shownText } from '../kit/savedRows';
 import { useInputChain } from '../kit/useInputChain';
 import type { MarkField, OutfitField } from './outfitForm';
@@ -21,6 +20,8 @@ const NEXT: Partial<Record<OutfitField, OutfitField>> = {
   rentDiscountedPrice: 'maximumRentalDuration',
   mentionActualBuyPrice: 'buyDiscountedPrice',
 };
+
+const DETAILS: DetailsLook = { frame: editorStyles.tall, text: editorStyles.tallText };
 
 const perOutfit = (label: string, star: boolean) =>
   `${label} ${Strings.perOutfit}${star ? Strings.astrick : Strings.optional}`;
@@ -79,19 +80,14 @@ export function OutfitItemForm({
   onPhotos,
 }: OutfitItemFormProps): React.JSX.Element {
   const chain = useInputChain();
-  const field = (
-    name: OutfitField,
-    label: string,
-    placeholder: string,
-    kind: 'text' | 'details' | 'number',
-  ) => {
+  const field = (name: OutfitField, label: string, placeholder: string, kind: FieldKind) => {
     const next = NEXT[name];
     return (
-      <FormField
+      <EditorField
         key={name}
         testID={`${testID}.${name}`}
         inputRef={chain.inputRef('item', name)}
-        title={label}
+        label={label}
         placeholder={placeholder}
         value={shownText(item[name])}
         onChangeText={(typed) => onType(name, typed)}
@@ -99,17 +95,12 @@ export function OutfitItemForm({
         onBlur={() => onBlur(name)}
         focused={focused === name}
         isError={Boolean(marks[name])}
-        errorMessage={marks[name] ?? ''}
-        keyboardType={kind === 'number' ? 'number-pad' : 'default'}
-        multiline={kind === 'details'}
-        containerStyle={kind === 'details' ? editorStyles.tall : undefined}
-        inputStyle={kind === 'details' ? editorStyles.tallText : undefined}
-        // The detail takes the return key as a new line.
-        returnKeyType={kind === 'details' ? 'default' : 'next'}
-        {...returnKeyProps(kind === 'details' ? 'newline' : next ? 'next' : 'close', {
-          multiline: kind === 'details',
-          onNext: next ? () => chain.focusOn('item', next) : undefined,
-        })}
+        message={marks[name] ?? ''}
+        kind={kind}
+        next={next ? () => chain.focusOn('item', next) : undefined}
+        // Every one-line field's key reads "next", also where it closes the keyboard.
+        returnKeyType={kind === 'details' ? undefined : 'next'}
+        detailsLook={DETAILS}
       />
     );
   };

@@ -13,7 +13,15 @@ import { isEmptyOrNull } from '../../../utils/validators';
 import { digitsOnly } from '../kit/fieldText';
 import { actualPriceMessage } from '../kit/messages';
 import { replaced } from '../kit/rowModel';
-import { picturesMessage, savedText } from '../kit/savedRows';
+import {
+  pictureSteps,
+  priceSteps,
+  requiredStep,
+  runChecks,
+  zeroStep,
+  type CheckStep,
+} from '../kit/optionRecords';
+import { savedText } from '../kit/savedRows';
 
 export const TEXT_FIELDS = [
   'outfitName',
@@ -273,51 +281,41 @@ export function offeredSlots(category: OutfitCategory): Slot[] {
   );
 }
 
-const isZero = (text: string) => !isEmptyOrNull(text) && Number(text) === 0;
 const perOutfitMessage = actualPriceMessage(Strings.perOutfit);
 
-function pairMessages(actual: string, discounted: string): [string, string] {
-  let first = '';
-  let second = '';
-  if (isEmptyOrNull(actual)) first = perOutfitMessage;
-  else if (isZero(actual)) first = Strings.invalidNumberErrorMsg;
-  if (isZero(discounted)) second = Strings.invalidNumberErrorMsg;
-  else if (
-    !isEmptyOrNull(actual) &&
-    !isEmptyOrNull(discounted) &&
-    !isZero(actual) &&
-    Number(actual) <= Number(discounted)
-  )
-    second = Strings.invalidDiscountComparisonErrorMessage;
-  return [first, second];
-}
+/** An outfit's fields as the checks read them: texts, and its photos as they are. */
+type OutfitTexts = Record<OutfitField, string> & { images: unknown };
+type OutfitStep = CheckStep<OutfitTexts, MarkField>;
+const required = requiredStep<OutfitTexts, MarkField>;
+const priced = (price: OutfitField, discount: OutfitField) =>
+  priceSteps<OutfitTexts, MarkField, OutfitField>(price, discount, {
+    empty: perOutfitMessage,
+    discount: 'below',
+  });
+
+const NAMED: readonly OutfitStep[] = [
+  required('outfitName', Strings.emptyOutfitNameErrorMsg),
+  required('detail', Strings.emptyOutfitDetail),
+  ...pictureSteps<OutfitTexts, MarkField>('images'),
+];
+
+/** The checks of an outfit for rent and for sale, in order. */
+const OUTFIT_CHECKS: Record<'rent' | 'sell', readonly OutfitStep[]> = {
+  rent: [
+    ...NAMED,
+    ...priced('actualRentPrice', 'rentDiscountedPrice'),
+    required('maximumRentalDuration', Strings.maximumRentalDurationErrorMsg),
+    zeroStep<OutfitTexts, MarkField, OutfitField>('maximumRentalDuration'),
+  ],
+  sell: [...NAMED, ...priced('mentionActualBuyPrice', 'buyDiscountedPrice')],
+};
 
 /** The messages of one offered outfit, by field; empty texts where it passes. */
 export function checkOutfit(item: OutfitItem, rent: boolean): Partial<Record<MarkField, string>> {
-  const text = (field: OutfitField) => savedText(item[field]);
-  const found: Partial<Record<MarkField, string>> = {
-    outfitName: isEmptyOrNull(text('outfitName')) ? Strings.emptyOutfitNameErrorMsg : '',
-    detail: isEmptyOrNull(text('detail')) ? Strings.emptyOutfitDetail : '',
-    images: picturesMessage(item.images) ?? '',
-  };
-  if (rent) {
-    [found.actualRentPrice, found.rentDiscountedPrice] = pairMessages(
-      text('actualRentPrice'),
-      text('rentDiscountedPrice'),
-    );
-    const duration = text('maximumRentalDuration');
-    found.maximumRentalDuration = isEmptyOrNull(duration)
-      ? Strings.maximumRentalDurationErrorMsg
-      : isZero(duration)
-        ? Strings.invalidNumberErrorMsg
-        : '';
-  } else {
-    [found.mentionActualBuyPrice, found.buyDiscountedPrice] = pairMessages(
-      text('mentionActualBuyPrice'),
-      text('buyDiscountedPrice'),
-    );
-  }
-  return found;
+  const texts = Object.fromEntries(TEXT_FIELDS.map((field) => [field, savedText(item[field])]));
+  const steps = OUTFIT_CHECKS[rent ? 'rent' : 'sell'];
+  const fields = [...new Set(steps.map((step) => step.field))];
+  return runChecks({ ...texts, images: item.images } as OutfitTexts, steps, fields).messages;
 }
 
 const anyMessage = (record: Record<string, string | undefined>) => Object.values(record).some(Boolean);

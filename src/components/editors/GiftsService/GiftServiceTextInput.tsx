@@ -2,12 +2,11 @@ import React, { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Strings } from '../../../res/Strings';
-import { FormField } from '../../form/FormField';
 import { PhotoBoxComponent } from '../../media/PhotoBoxComponent';
 import { cardStyles } from '../kit/cardStyles';
+import { EditorField, type DetailsLook, type FieldKind } from '../kit/EditorField';
 import { useFieldChain } from '../kit/fieldChain';
 import type { PricedRowCallbacks } from '../kit/pricedRowParts';
-import { returnKeyProps } from '../kit/returnKey';
 import { shownText } from '../kit/savedRows';
 import type { GiftField, GiftRow, GiftTextField } from './giftRules';
 
@@ -43,6 +42,15 @@ export interface GiftServiceTextInputProps extends GiftCardCallbacks {
   label5: string;
   testID: string;
 }
+
+const KIND: Record<GiftTextField, FieldKind> = {
+  name: 'text',
+  detail: 'details',
+  actual: 'number',
+  discountGiven: 'number',
+  quantity: 'number',
+};
+const DETAILS: DetailsLook = { frame: cardStyles.details, text: cardStyles.detailsText };
 
 const perItem = (label: string) => `${label} ${Strings.perItem}`;
 
@@ -114,11 +122,11 @@ export const GiftServiceTextInput = memo(function GiftServiceTextInput(
   return (
     <View testID={testID} style={cardStyles.card}>
       {places.map(({ field, label, placeholder, next, change, focus, blur }) => (
-        <FormField
+        <EditorField
           key={field}
           testID={`${testID}.${field}`}
           inputRef={chain.refOf(field)}
-          title={label}
+          label={label}
           placeholder={placeholder}
           value={shownText(gift[field])}
           onChangeText={change}
@@ -132,19 +140,15 @@ export const GiftServiceTextInput = memo(function GiftServiceTextInput(
           }}
           focused={focused === field}
           isError={flags[field]}
-          errorMessage={messages[field]}
-          wrapperStyle={cardStyles.field}
-          returnKeyType={next ? 'next' : 'done'}
+          message={messages[field]}
+          kind={KIND[field]}
+          next={next ? () => chain.focus(next) : undefined}
           // The discounted price keeps the focus on "done".
-          {...(next
-            ? returnKeyProps('next', { multiline: field === 'detail', onNext: () => chain.focus(next) })
-            : returnKeyProps(field === 'discountGiven' ? 'stay' : 'close'))}
-          {...(field === 'detail'
-            ? { multiline: true, containerStyle: cardStyles.details, inputStyle: cardStyles.detailsText }
-            : null)}
-          {...(field === 'actual' || field === 'discountGiven' || field === 'quantity'
-            ? { keyboardType: 'number-pad', autoCapitalize: 'none' }
-            : null)}
+          atEnd={field === 'discountGiven' ? 'stay' : 'close'}
+          returnKeyType={next ? 'next' : 'done'}
+          autoCapitalize={KIND[field] === 'number' ? 'none' : undefined}
+          wrapperStyle={cardStyles.field}
+          detailsLook={DETAILS}
         />
       ))}
       <PhotoBoxComponent

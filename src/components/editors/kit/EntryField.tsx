@@ -1,11 +1,11 @@
 // One text input of an option entry: its value, message, focus look and the
 // return key that moves to the entry's next input, all through the option list.
 import React from 'react';
-import { StyleSheet, type TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
-import { FormField } from '../../form/FormField';
+import { EditorField, type FieldKind } from './EditorField';
+import type { ReturnAction } from './returnKey';
 import { shownText } from './savedRows';
-import { returnKeyProps, type ReturnAction } from './returnKey';
 import type { InputChain } from './useInputChain';
 import type { OptionEntry, OptionLevel } from './useOptionList';
 
@@ -18,7 +18,7 @@ export interface EntryFieldProps<E extends OptionEntry, F extends string> {
   label: string;
   placeholder: string;
   /** A number pad, a one-line text, or a tall box of several lines. */
-  kind: 'number' | 'text' | 'details';
+  kind: FieldKind;
   chain: InputChain;
   /**
    * The entry's input the return key moves to, from a details box too. Without one, a one-line
@@ -40,57 +40,25 @@ export function EntryField<E extends OptionEntry, F extends string>({
   index,
   name,
   testID,
-  label,
-  placeholder,
-  kind,
   chain,
   next,
-  atEnd = kind === 'details' ? 'newline' : 'close',
-  returnKeyType,
-  autoCapitalize,
-  maxLength,
   onType,
+  ...look
 }: EntryFieldProps<E, F>): React.JSX.Element {
   const key = options.keys[index];
-  const shown = options.rows[index]?.[name];
-  const action: ReturnAction = next ? 'next' : atEnd;
-  const onReturn = returnKeyProps(action, {
-    multiline: kind === 'details',
-    onNext: next ? () => chain.focusOn(key, next) : undefined,
-  });
   return (
-    <FormField
+    <EditorField
+      {...look}
       testID={`${testID}.${index}.${name}`}
       inputRef={chain.inputRef(key, name)}
-      title={label}
-      placeholder={placeholder}
-      value={shownText(shown)}
+      value={shownText(options.rows[index]?.[name])}
       onChangeText={(typed) => (onType ? onType(typed) : options.edit(index, name, typed as E[typeof name]))}
       onFocus={() => options.focus(index, name)}
       onBlur={() => options.blur(index, name)}
       focused={options.isFocused(index, name)}
       isError={options.flags[index]?.[name] ?? false}
-      errorMessage={options.messages[index]?.[name] ?? ''}
-      keyboardType={kind === 'number' ? 'number-pad' : 'default'}
-      autoCapitalize={autoCapitalize}
-      maxLength={maxLength}
-      multiline={kind === 'details'}
-      containerStyle={kind === 'details' ? styles.details : undefined}
-      inputStyle={kind === 'details' ? styles.detailsText : undefined}
-      returnKeyType={returnKeyType ?? DEFAULT_KEY[action]}
-      {...onReturn}
+      message={options.messages[index]?.[name] ?? ''}
+      next={next ? () => chain.focusOn(key, next) : undefined}
     />
   );
 }
-
-const DEFAULT_KEY: Record<ReturnAction, TextInputProps['returnKeyType']> = {
-  next: 'next',
-  close: 'done',
-  newline: 'default',
-  stay: 'next',
-};
-
-const styles = StyleSheet.create({
-  details: { height: 115, alignItems: 'flex-start' },
-  detailsText: { height: 100, textAlignVertical: 'top' },
-});

@@ -1,31 +1,27 @@
 // The return key's walk through one card's fields: "next" moves the focus to
-// the card's following field, never into another card.
-import { useCallback, useMemo, useRef, type RefObject } from 'react';
+// the card's following field, never into another card. A card is one row of
+// the input chain, so its fields are found by their names alone.
+import { useMemo } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
+import { useInputChain } from './useInputChain';
+
 export interface FieldChain<F extends string> {
-  /** The reference the field's input takes. */
-  refOf: (field: F) => RefObject<TextInput | null>;
+  /** The handle setter the field's input takes. */
+  refOf: (field: F) => (input: TextInput | null) => void;
   /** Focuses the field `to`; without one, closes the keyboard. */
   focus: (to?: F) => void;
 }
 
+const CARD = 'card';
+
 export function useFieldChain<F extends string>(): FieldChain<F> {
-  const refs = useRef(new Map<F, RefObject<TextInput | null>>());
-  const refOf = useCallback((field: F) => {
-    let ref = refs.current.get(field);
-    if (!ref) {
-      ref = { current: null };
-      refs.current.set(field, ref);
-    }
-    return ref;
-  }, []);
-  const focus = useCallback(
-    (to?: F) => {
-      if (to === undefined) Keyboard.dismiss();
-      else refOf(to).current?.focus();
-    },
-    [refOf],
+  const { inputRef, focusOn } = useInputChain();
+  return useMemo(
+    () => ({
+      refOf: (field: F) => inputRef(CARD, field),
+      focus: (to?: F) => (to === undefined ? Keyboard.dismiss() : focusOn(CARD, to)),
+    }),
+    [inputRef, focusOn],
   );
-  return useMemo(() => ({ refOf, focus }), [refOf, focus]);
 }

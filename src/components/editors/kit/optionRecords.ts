@@ -76,6 +76,23 @@ export const discountStep = <R extends Record<P, string | number>, F extends str
   ...onlyWhen(applies),
 });
 
+/**
+ * The check that a discounted price stays below its price: both filled and not 0 (a 0 has
+ * its own check), an equal discount fails as a larger one does.
+ */
+export const discountBelowStep = <R extends Record<P, string | number>, F extends string, P extends F>(
+  price: P,
+  discount: P,
+  applies?: (record: R) => boolean,
+): CheckStep<R, F> => ({
+  field: discount,
+  fails: (r) =>
+    [r[price], r[discount]].every((text) => !isEmptyOrNull(text) && !isZero(text)) &&
+    Number(r[price]) <= Number(r[discount]),
+  message: Strings.invalidDiscountComparisonErrorMessage,
+  ...onlyWhen(applies),
+});
+
 /** The checks of a row's pictures by the default rules: none at all, or more than they allow. */
 export const pictureSteps = <R, F extends string>(field: F & keyof R): CheckStep<R, F>[] =>
   [DEFAULT_PICTURE_RULES.none, DEFAULT_PICTURE_RULES.tooMany].map((message) => ({
@@ -86,19 +103,21 @@ export const pictureSteps = <R, F extends string>(field: F & keyof R): CheckStep
 
 /**
  * The checks of a price with its optional discounted price, in the order they
- * run: the price missing, the price 0, the discount 0, the discount above the price.
+ * run: the price missing, the price 0, the discount 0, the discount above the price
+ * (or, with `discount: 'below'`, a discount not below the price, as `discountBelowStep`).
  */
 export function priceSteps<R extends Record<P, string | number>, F extends string, P extends F>(
   price: P,
   discount: P,
-  messages: { empty: string; zeroDiscount?: string },
+  rules: { empty: string; zeroDiscount?: string; discount?: 'notAbove' | 'below' },
   applies?: (record: R) => boolean,
 ): CheckStep<R, F>[] {
+  const compare = rules.discount === 'below' ? discountBelowStep : discountStep;
   return [
-    { field: price, fails: (r) => isEmptyOrNull(r[price]), message: messages.empty, ...onlyWhen(applies) },
+    { field: price, fails: (r) => isEmptyOrNull(r[price]), message: rules.empty, ...onlyWhen(applies) },
     zeroStep<R, F, P>(price, Strings.invalidNumberErrorMsg, applies),
-    zeroStep<R, F, P>(discount, messages.zeroDiscount ?? Strings.invalidNumberErrorMsg, applies),
-    discountStep<R, F, P>(price, discount, applies),
+    zeroStep<R, F, P>(discount, rules.zeroDiscount ?? Strings.invalidNumberErrorMsg, applies),
+    compare<R, F, P>(price, discount, applies),
   ];
 }
 

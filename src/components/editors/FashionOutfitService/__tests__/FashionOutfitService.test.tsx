@@ -84,6 +84,13 @@ it.each<[string, Partial<OutfitItem>, boolean, Record<string, string>]>([
     true,
     { rentDiscountedPrice: 'Please enter a valid number.' },
   ],
+  // A price of 0 is asked for again; its discount is not compared with it.
+  [
+    'rent price 0 with a discount',
+    { actualRentPrice: '0', rentDiscountedPrice: '5' },
+    true,
+    { actualRentPrice: 'Please enter a valid number.' },
+  ],
   [
     'duration "0"',
     { maximumRentalDuration: '0' },

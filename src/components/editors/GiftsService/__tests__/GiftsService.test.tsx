@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { Keyboard, TextInput } from 'react-native';
 
 import { checkThrough } from '../../../../test/checkThrough';
 import type { FormSectionHandle } from '../../../../types/formSection';
@@ -88,4 +89,33 @@ it('loads saved gifts ticked and passes them when complete', async () => {
   expect(last()?.map((row) => row.title)).toEqual(['Pen']);
   expect(screen.queryByTestId('gifts.typed.0')).toBeNull();
   expect(checkThrough(ref)).toBe(false);
+});
+
+// The inputs share one mocked `focus`; each call's `this` is the input it focused.
+const lastFocused = () =>
+  (
+    (TextInput.prototype.focus as unknown as jest.Mock).mock.contexts.at(-1) as
+      { props: { testID: string } } | undefined
+  )?.props.testID;
+
+it.each<[string, string, 'moves on' | 'closes the keyboard' | 'stays', string | undefined]>([
+  ['name', 'next', 'moves on', 'detail'],
+  ['detail', 'next', 'moves on', 'actual'],
+  ['actual', 'next', 'moves on', 'discountGiven'],
+  ['discountGiven', 'done', 'stays', undefined],
+  ['quantity', 'done', 'closes the keyboard', undefined],
+])('return in the %s field ("%s") %s', async (from, key, action, to) => {
+  renderGifts();
+  await tap('gifts.predefined.0.tick');
+  // Cleared too, so a case that failed before its restore does not count here.
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  dismiss.mockClear();
+  (TextInput.prototype.focus as unknown as jest.Mock).mockClear();
+  const input = screen.getByTestId(`gifts.predefined.0.${from}`);
+  expect(input.props.returnKeyType).toBe(key);
+  fireEvent(input, 'submitEditing', { nativeEvent: { text: '' } });
+  expect(lastFocused()).toBe(to && `gifts.predefined.0.${to}`);
+  expect(dismiss).toHaveBeenCalledTimes(action === 'closes the keyboard' ? 1 : 0);
+  expect(input.props.submitBehavior).toBe(action === 'closes the keyboard' ? 'blurAndSubmit' : 'submit');
+  dismiss.mockRestore();
 });

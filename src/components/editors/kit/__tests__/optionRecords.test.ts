@@ -12,27 +12,35 @@ it('runs checks in order: a later failure on a field replaces the message, unmet
   });
 });
 
-it.each([
-  [{ price: '', discount: '' }, { price: 'empty' }],
-  [
-    { price: '0', discount: '0' },
-    { price: 'Please enter a valid number.', discount: 'zero' },
-  ],
-  [
-    { price: '10', discount: '11' },
-    { discount: 'Discounted price should not be greater than the actual price.' },
-  ],
-  [{ price: '10', discount: '10' }, {}],
+const ABOVE = 'Discounted price should not be greater than the actual price.';
+const NOT_BELOW = 'Discounted price cannot be equal to or exceed the actual price.';
+
+// `notAbove`: a discount may equal the price; `below`: it must stay under it.
+it.each<[string | number, string | number, 'notAbove' | 'below', Record<string, string>]>([
+  ['', '', 'notAbove', { price: 'empty' }],
+  ['0', '0', 'notAbove', { price: 'Please enter a valid number.', discount: 'zero' }],
+  ['10', '11', 'notAbove', { discount: ABOVE }],
+  ['10', '10', 'notAbove', {}],
+  // A 0 price is no price to compare with, but a discount above it is still refused.
+  ['0', '5', 'notAbove', { price: 'Please enter a valid number.', discount: ABOVE }],
   // Saved numbers are read as the typed texts are.
-  [{ price: 0, discount: '' }, { price: 'Please enter a valid number.' }],
-  [{ price: 10, discount: 12 }, { discount: 'Discounted price should not be greater than the actual price.' }],
-])('a price with its discount: %j', (record, expected) => {
+  [0, '', 'notAbove', { price: 'Please enter a valid number.' }],
+  [10, 12, 'notAbove', { discount: ABOVE }],
+  ['10', '10', 'below', { discount: NOT_BELOW }],
+  ['10', '11', 'below', { discount: NOT_BELOW }],
+  ['10', '9', 'below', {}],
+  ['', '5', 'below', { price: 'empty' }],
+  ['0', '5', 'below', { price: 'Please enter a valid number.' }],
+  ['10', '0', 'below', { discount: 'zero' }],
+  ['10', '00', 'below', { discount: 'zero' }],
+  [10, 10, 'below', { discount: NOT_BELOW }],
+])('price %j, discount %j, rule %s: %j', (price, discount, rule, expected) => {
   const steps = priceSteps<{ price: string | number; discount: string | number }, 'price' | 'discount', 'price' | 'discount'>(
     'price',
     'discount',
-    { empty: 'empty', zeroDiscount: 'zero' },
+    { empty: 'empty', zeroDiscount: 'zero', discount: rule },
   );
-  const { flags, messages } = runChecks(record, steps, ['price', 'discount'] as const);
+  const { flags, messages } = runChecks({ price, discount }, steps, ['price', 'discount'] as const);
   const failed = Object.fromEntries(
     (['price', 'discount'] as const).filter((f) => flags[f]).map((f) => [f, messages[f]]),
   );

@@ -6,29 +6,17 @@ import { Strings } from '../../../res/Strings';
 import type { FormSectionProps } from '../../../types/formSection';
 import { TickRow } from '../../form/TickRow';
 import { SubtypeItemList, type SubtypeItemTable } from '../kit/SubtypeItemList';
-import {
-  blankCake,
-  CAKE_FIELDS,
-  cakeFromRow,
-  cakeRowOf,
-  checkCake,
-  type CakeItem,
-  type CakeField,
-} from './cakeItems';
+import { CAKE_ROWS, type CakeField, type CakeItem } from './cakeItems';
 
 const CAKES: SubtypeItemTable<
   CakeItem,
   CakeField,
   'name' | 'cardDetails' | 'actualPrice' | 'discountedPrice'
 > = {
+  ...CAKE_ROWS,
   testID: 'cakes',
-  blank: (flavour) => blankCake(flavour),
-  fill: cakeFromRow,
-  fields: CAKE_FIELDS,
   numeric: { actualPrice: 9, discountedPrice: 9 },
   pictures: { field: 'images' },
-  checkEntry: checkCake,
-  rowOf: cakeRowOf,
   inputs: {
     kind: { name: 'text', cardDetails: 'details', actualPrice: 'number', discountedPrice: 'number' },
     next: {

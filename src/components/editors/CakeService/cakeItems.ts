@@ -9,6 +9,7 @@ import { pricedCardRow, savedPricedCard, type PricedCard } from '../kit/pricedCa
 import { rowFailures } from '../kit/rowFailures';
 import { savedText, tickedFromSaved, type SavedField } from '../kit/savedRows';
 import type { RowCheck } from '../kit/rowModel';
+import type { SubtypeItemRows } from '../kit/SubtypeItemList';
 
 export interface CakeItem extends PricedCard {
   name: string;
@@ -80,3 +81,11 @@ export function checkCake(item: CakeItem): RowCheck<CakeField> {
   if (isEmptyOrNull(item.title)) fail('title', Strings.emptyServiceTypeErrorMsg);
   return result();
 }
+
+export const CAKE_ROWS: SubtypeItemRows<CakeItem, CakeField> = {
+  blank: (flavour) => blankCake(flavour),
+  fill: cakeFromRow,
+  fields: CAKE_FIELDS,
+  checkEntry: checkCake,
+  rowOf: cakeRowOf,
+};

@@ -7,27 +7,15 @@ import { Strings } from '../../../res/Strings';
 import type { FormSectionProps } from '../../../types/formSection';
 import { RadioListComponent } from '../../form/RadioListComponent';
 import { SubtypeItemList, type SubtypeItemTable } from '../kit/SubtypeItemList';
-import {
-  blankCard,
-  CARD_FIELDS,
-  cardFromRow,
-  cardRowOf,
-  checkCard,
-  type CardEntry,
-  type CardField,
-} from './invitationCards';
+import { CARD_ROWS, type CardEntry, type CardField } from './invitationCards';
 
 type TextField = 'cardDetails' | 'actualPrice' | 'discountedPrice' | 'quantity' | 'maxQuantity';
 const CARDS: SubtypeItemTable<CardEntry, CardField, TextField> = {
+  ...CARD_ROWS,
   testID: 'invitationCards',
-  blank: (kind) => blankCard(kind),
-  fill: cardFromRow,
-  fields: CARD_FIELDS,
   numeric: { actualPrice: 9, discountedPrice: 9, quantity: 9, maxQuantity: 9 },
   // Adding photos clears the photo message; removing one leaves it to the next check.
   pictures: { field: 'images', clearOnRemove: false },
-  checkEntry: checkCard,
-  rowOf: cardRowOf,
   inputs: {
     kind: {
       cardDetails: 'details',

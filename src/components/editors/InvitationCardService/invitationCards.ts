@@ -6,6 +6,7 @@ import { isEmptyOrNull } from '../../../utils/validators';
 import { lowerCaseMessage, actualPriceMessage } from '../kit/messages';
 import { checkPair, discountAbovePrice, type PairRules } from '../kit/pricePair';
 import type { RowCheck } from '../kit/rowModel';
+import type { SubtypeItemRows } from '../kit/SubtypeItemList';
 import { rowFailures } from '../kit/rowFailures';
 import { pricedCardRow, savedPricedCard, type PricedCard } from '../kit/pricedCard';
 import { savedNumber, savedText, tickedFromSaved, type SavedField } from '../kit/savedRows';
@@ -88,3 +89,11 @@ export function checkCard(entry: CardEntry): RowCheck<CardField> {
   if (isEmptyOrNull(entry.title)) fail('title', Strings.emptyServiceTypeErrorMsg);
   return result();
 }
+
+export const CARD_ROWS: SubtypeItemRows<CardEntry, CardField> = {
+  blank: (kind) => blankCard(kind),
+  fill: cardFromRow,
+  fields: CARD_FIELDS,
+  checkEntry: checkCard,
+  rowOf: cardRowOf,
+};

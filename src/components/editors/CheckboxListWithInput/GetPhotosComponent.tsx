@@ -8,6 +8,7 @@ import { DashedBorderBoxComponent } from '../../media/DashedBorderBoxComponent';
 import { toMediaItem } from '../../media/mediaItems';
 import { PhotoVideoAlbumComponent } from '../../media/PhotoVideoAlbumComponent';
 import { digitsOnly } from '../kit/fieldText';
+import { shownText } from '../kit/savedRows';
 
 const PRICE_MAX = 9;
 
@@ -26,7 +27,7 @@ export interface GetPhotosComponentProps {
 }
 
 const startOf = (value: GetPhotosComponentProps['value']): DecorationValue => ({
-  price: value?.price === null || value?.price === undefined ? '' : String(value.price),
+  price: shownText(value?.price),
   albumList: Array.isArray(value?.albumList) ? value.albumList : [],
 });
 

@@ -46,3 +46,14 @@ it('keeps digits of the charge, adds picked photos to the saved album, and takes
   expect(onDataUpdate.mock.calls.at(-1)[0].albumList).toHaveLength(1);
   expect(left).toMatchObject({ source: '/tmp/stage.mp4' });
 });
+
+it.each([
+  [800, '800'],
+  ['1500', '1500'],
+  [{ amount: 800 }, ''],
+  [Number.NaN, ''],
+  [true, ''],
+])('a saved charge of %p shows as %p', (price, shown) => {
+  render(<GetPhotosComponent value={{ price, albumList: [] }} />);
+  expect(screen.getByTestId('decoration.price').props.value).toBe(shown);
+});

@@ -53,7 +53,9 @@ it.each([
   [{ amount: 800 }, ''],
   [Number.NaN, ''],
   [true, ''],
-])('a saved charge of %p shows as %p', (price, shown) => {
+])('a saved charge of %p shows as %p', async (price, shown) => {
   render(<GetPhotosComponent value={{ price, albumList: [] }} />);
   expect(screen.getByTestId('decoration.price').props.value).toBe(shown);
+  // The upload box asks for the library permission as it mounts.
+  await settle();
 });

@@ -18,11 +18,8 @@ function ChoreographerServiceView(props: PackageListProps): React.JSX.Element {
   return (
     <PackageRowsFrame
       testID={testID}
-      rows={list.rows}
-      keys={list.keys}
+      list={list}
       hasAddMoreFeature={hasAddMoreFeature}
-      onAdd={() => list.add()}
-      onRemove={(index) => list.remove(index)}
       renderRow={(_entry, index) => {
         const field = fieldDrawer(host, index, `${testID}.${index}`);
         return (

@@ -29,11 +29,8 @@ function HoneymoonPackageServiceView(props: PackageListProps): React.JSX.Element
   return (
     <PackageRowsFrame
       testID={testID}
-      rows={list.rows}
-      keys={list.keys}
+      list={list}
       hasAddMoreFeature={hasAddMoreFeature}
-      onAdd={() => list.add()}
-      onRemove={(index) => list.remove(index)}
       renderRow={(entry, index) => {
         const id = `${testID}.${index}`;
         const focusOn = (name: PackageField) => () => inputs.current.get(`${id}.${name}`)?.focus();

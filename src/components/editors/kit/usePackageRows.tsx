@@ -62,36 +62,36 @@ export function usePackageRows<R, F extends string>(props: PackageRowsProps, tab
 
 export interface PackageRowsFrameProps<R> {
   testID: string;
-  rows: readonly R[];
-  keys: readonly number[];
+  /** The package list as `usePackageRows` gives it. */
+  list: {
+    rows: readonly R[];
+    keys: readonly number[];
+    add: () => unknown;
+    remove: (index: number) => unknown;
+  };
   hasAddMoreFeature?: boolean;
-  onAdd: () => void;
-  onRemove: (index: number) => void;
   renderRow: (row: R, index: number) => ReactNode;
 }
 
 /** The packages, each but the first with its remove button, then "Add more" where the list has it. */
 export function PackageRowsFrame<R>({
   testID,
-  rows,
-  keys,
+  list,
   hasAddMoreFeature,
-  onAdd,
-  onRemove,
   renderRow,
 }: PackageRowsFrameProps<R>): React.JSX.Element {
   return (
     <View testID={testID}>
-      {rows.map((row, index) => (
-        <View key={keys[index]}>
+      {list.rows.map((row, index) => (
+        <View key={list.keys[index]}>
           {renderRow(row, index)}
           {index > 0 ? (
-            <RemoveRowButton testID={`${testID}.${index}.remove`} onPress={() => onRemove(index)} />
+            <RemoveRowButton testID={`${testID}.${index}.remove`} onPress={() => list.remove(index)} />
           ) : null}
         </View>
       ))}
       {hasAddMoreFeature ? (
-        <AddComponent testID={`${testID}.addMore`} {...LIST_ADD_MORE} onPress={onAdd} />
+        <AddComponent testID={`${testID}.addMore`} {...LIST_ADD_MORE} onPress={() => list.add()} />
       ) : null}
     </View>
   );

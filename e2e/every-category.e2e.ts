@@ -809,22 +809,27 @@ const emptyListsAsNull = (copy: Record<string, unknown>) =>
     ]),
   );
 
+// Catering and mehendi send a first save's new photos in the order their uploads
+// finished, which the second save, sending stored addresses, need not repeat.
+const UPLOAD_ORDERED = new Set([CATERING, MEHENDI]);
+
 /**
  * The parts of a save that the unchanged second save must repeat. The mehendi copy's
  * `allPhotoList` is left out: it reports that save's own uploads (upload answers the
  * first time, the stored addresses when they are sent again), so it differs by design.
  */
-const kept = ({
-  subtype_services,
-  caterer_services,
-  service_attachments,
-  servicePricingDetails,
-}: SavedRows) => {
+const kept = (
+  { subtype_services, caterer_services, service_attachments, servicePricingDetails }: SavedRows,
+  category: Walk['category'],
+) => {
   const { allPhotoList: _uploadsOfThisSave, ...copy } = servicePricingDetails;
   return {
     subtype_services,
     caterer_services,
-    service_attachments,
+    service_attachments:
+      UPLOAD_ORDERED.has(category) && Array.isArray(service_attachments)
+        ? [...(service_attachments as string[])].sort()
+        : service_attachments,
     servicePricingDetails: emptyListsAsNull(copy),
   };
 };
@@ -879,7 +884,7 @@ for (const walk of WALKS) {
 
     await resaveUnchanged(page, expectAccessible);
     const second = await readSavedService(page, who, category.id);
-    expect(kept(second)).toEqual(kept(first));
+    expect(kept(second, category)).toEqual(kept(first, category));
   });
 }
 
